@@ -1,0 +1,50 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Deployment settings that a build may override. A variable that is defined, even as the
+// empty text, replaces the app's default; one that is not defined leaves the default.
+const BUILD_VARIABLES = [
+  'API_URL',
+  'CLERK_PUBLISHABLE_KEY',
+  'REVERB_HOST',
+  'REVERB_PORT',
+  'REVERB_APP_KEY',
+  'REVERB_SCHEME',
+  'SUPPORT_WHATSAPP',
+  'SUPPORT_EMAIL',
+  'CREDIT_PURCHASE_URL',
+  'WEB_LOGIN_URL',
+  // Web builds for the demo and the browser tests swap device-only services for scriptable fakes.
+  'ZUNARO_WEB_FAKES',
+] as const;
+
+function definedBuildVariables(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const name of BUILD_VARIABLES) {
+    // eslint-disable-next-line expo/no-dynamic-env-var -- runs in Node at build time, not in the bundle
+    const value = process.env[name];
+    if (value !== undefined) out[name] = value;
+  }
+  return out;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zunaro',
+  slug: 'zunaro',
+  scheme: 'velko',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { supportsTablet: false, bundleIdentifier: 'dz.zunaro.app' },
+  android: { package: 'dz.zunaro.app' },
+  web: { output: 'single', bundler: 'metro' },
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    'expo-web-browser',
+  ],
+  experiments: { typedRoutes: false },
+  extra: { buildVariables: definedBuildVariables() },
+});

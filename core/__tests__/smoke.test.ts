@@ -1,0 +1,5 @@
+import { placeholder } from '@/core/config';
+
+it('loads', () => {
+  expect(placeholder).toBe(true);
+});
