@@ -1,0 +1,3 @@
+import { createMemoryStore } from './memory-store';
+
+export const keyValueStore = createMemoryStore('keyValueStore');
