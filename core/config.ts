@@ -1,1 +1,122 @@
-export const placeholder = true;
+import Constants from 'expo-constants';
+
+export type BuildVariables = Partial<Record<BuildVariableName, string>>;
+
+export type BuildVariableName =
+  | 'API_URL'
+  | 'CLERK_PUBLISHABLE_KEY'
+  | 'REVERB_HOST'
+  | 'REVERB_PORT'
+  | 'REVERB_APP_KEY'
+  | 'REVERB_SCHEME'
+  | 'SUPPORT_WHATSAPP'
+  | 'SUPPORT_EMAIL'
+  | 'CREDIT_PURCHASE_URL'
+  | 'WEB_LOGIN_URL';
+
+// Deployment defaults. These are placeholders of the deployment's form; real builds set the variables.
+const DEFAULT_ORIGIN = 'https://api.zunaro.dz';
+const DEFAULTS = {
+  baseUrl: DEFAULT_ORIGIN,
+  clerkPublishableKey: 'pk_live_Y2xlcmsuenVuYXJvLmR6JA00',
+  reverbHost: 'api.zunaro.dz',
+  reverbPort: 443,
+  reverbAppKey: 'zunaroreverbkey00001',
+  reverbScheme: 'wss',
+  supportWhatsappNumber: '213550000000',
+  supportEmail: 'support@zunaro.dz',
+  creditPurchaseUrl: `${DEFAULT_ORIGIN}/credits`,
+  webLoginUrl: `${DEFAULT_ORIGIN}/sign-in`,
+};
+
+/** Path segment from an id: ids come from routes, links and pushes, so they are always encoded. */
+function segment(id: string | number): string {
+  return encodeURIComponent(String(id));
+}
+
+const endpoints = {
+  csrfTokenUrl: '/sanctum/csrf-cookie',
+  loginUrl: '/api/auth/login',
+  logoutUrl: '/api/auth/logout',
+  googleAuthUrl: '/api/auth/google',
+  verifyOtpUrl: '/api/auth/verify-otp',
+  resendOtpUrl: '/api/auth/resend-otp',
+  forgotPasswordUrl: '/api/auth/forgot-password',
+  resetPasswordUrl: '/api/auth/reset-password',
+  userUrl: '/api/user',
+  usersUrl: '/api/users',
+  updateProfileUrl: '/api/user/profile',
+  deviceTokenUrl: '/api/v1/device-tokens',
+  notificationsUrl: '/api/notifications',
+  chatThreadsUrl: '/api/chat/threads',
+  chatMessagesUrl: '/api/chat/messages',
+  chatMarkReadUrl: '/api/chat/messages/read',
+  broadcastingAuthUrl: '/broadcasting/auth',
+  arrivalResponseUrl: (orderId: string | number) =>
+    `/api/orders/${segment(orderId)}/arrival-response`,
+  shopsUrl: '/api/shops',
+  myShopsUrl: '/api/shops/mine',
+  shopSearchUrl: '/api/shops/search',
+  productsUrl: '/api/products',
+  productSearchUrl: '/api/products/search',
+  shopProductsUrl: (shopId: string | number) => `/api/shops/${segment(shopId)}/products`,
+  shopCategoriesUrl: (shopId: string | number) => `/api/shops/${segment(shopId)}/categories`,
+  shopVisitUrl: (shopId: string | number) => `/api/shops/${segment(shopId)}/visit`,
+  deliveryEligibilityUrl: (shopId: string | number) =>
+    `/api/shops/${segment(shopId)}/delivery-eligibility`,
+  shopStatusUrl: (shopId: string | number) => `/api/shops/${segment(shopId)}/status`,
+  manualStatusUrl: (shopId: string | number) => `/api/shops/${segment(shopId)}/manual-status`,
+  shopActivationUrl: (shopId: string | number) => `/api/shops/${segment(shopId)}/activation`,
+  shopStatsUrl: (shopId: string | number) => `/api/dashboard/shop/${segment(shopId)}/stats`,
+  ordersUrl: '/api/orders',
+  orderItemsUrl: '/api/order/items',
+  deliveryOffersUrl: '/api/dashboard/delivery/offers',
+  deliveryWorkerProfileUrl: '/api/delivery-workers/profile',
+  creditPackagesUrl: '/api/billing/credits/packages',
+  creditCheckoutUrl: '/api/billing/credits/checkout',
+  creditVerifyUrl: '/api/billing/credits/verify',
+  featuredAdsUrl: '/api/featured-ads',
+  shopAdsUrl: '/api/shop/ads',
+  shopAdsPricingUrl: '/api/shop/ads/pricing',
+  shopAdsConfigUrl: '/api/shop/ads/config',
+  shopAdQueueUrl: '/api/shop/ad-queue',
+  shopAdQueueQuoteUrl: '/api/shop/ad-queue/quote',
+  shopAdQueuePreviewUrl: '/api/shop/ad-queue/preview',
+  shopAdQueueReserveUrl: '/api/shop/ad-queue/reserve',
+};
+
+export type AppConfig = typeof DEFAULTS & typeof endpoints & { facebookAppId: string };
+
+/** Builds the settings record: a defined variable (even empty) replaces the default. */
+export function buildConfig(vars: BuildVariables): Readonly<AppConfig> {
+  const pick = (name: BuildVariableName, fallback: string) =>
+    vars[name] !== undefined ? (vars[name] as string) : fallback;
+  return Object.freeze({
+    baseUrl: pick('API_URL', DEFAULTS.baseUrl),
+    clerkPublishableKey: pick('CLERK_PUBLISHABLE_KEY', DEFAULTS.clerkPublishableKey),
+    reverbHost: pick('REVERB_HOST', DEFAULTS.reverbHost),
+    reverbPort: vars.REVERB_PORT !== undefined ? Number(vars.REVERB_PORT) : DEFAULTS.reverbPort,
+    reverbAppKey: pick('REVERB_APP_KEY', DEFAULTS.reverbAppKey),
+    reverbScheme: pick('REVERB_SCHEME', DEFAULTS.reverbScheme),
+    supportWhatsappNumber: pick('SUPPORT_WHATSAPP', DEFAULTS.supportWhatsappNumber),
+    supportEmail: pick('SUPPORT_EMAIL', DEFAULTS.supportEmail),
+    creditPurchaseUrl: pick('CREDIT_PURCHASE_URL', DEFAULTS.creditPurchaseUrl),
+    webLoginUrl: pick('WEB_LOGIN_URL', DEFAULTS.webLoginUrl),
+    facebookAppId: '10000000000000000',
+    ...endpoints,
+  });
+}
+
+function readBuildVariables(): BuildVariables {
+  const extra = Constants.expoConfig?.extra as { buildVariables?: BuildVariables } | undefined;
+  return extra?.buildVariables ?? {};
+}
+
+/** Whether this web build swaps device-only services for the scriptable fakes (demo, browser tests). */
+export function webFakesEnabled(): boolean {
+  const extra = Constants.expoConfig?.extra as
+    { buildVariables?: Record<string, string> } | undefined;
+  return extra?.buildVariables?.ZUNARO_WEB_FAKES === '1';
+}
+
+export const config = buildConfig(readBuildVariables());

@@ -1,5 +1,0 @@
-import { placeholder } from '@/core/config';
-
-it('loads', () => {
-  expect(placeholder).toBe(true);
-});
