@@ -42,9 +42,13 @@ const EMPTY_BREAKDOWN: RatingBreakdown = {
 
 export async function getDeliveryWorkerProfile(
   userId: string | number,
-): Promise<DeliveryWorkerInfo> {
+): Promise<DeliveryWorkerInfo | null> {
   const reply = await api.get(`/api/delivery-workers/${pathSegment(userId)}`);
-  return unwrapData(reply) as DeliveryWorkerInfo;
+  // Anything but a record gives null: a reply that is not JSON reads as null.
+  const payload = unwrapData(reply);
+  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
+    ? (payload as DeliveryWorkerInfo)
+    : null;
 }
 
 /** One page of a worker's anonymous reviews. */
