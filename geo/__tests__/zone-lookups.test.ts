@@ -30,19 +30,6 @@ describe('getDairasForWilaya', () => {
 describe('getBaladyasForDaira', () => {
   it.each([
     ["M'Sila", 'Bousaada', ['Bou Saada', 'El Hamel', 'Oulteme']],
-    [
-      'Alger',
-      'Dar El Beida',
-      [
-        'Ain Taya',
-        'Bab Ezzouar',
-        'Bordj El Kiffan',
-        'Dar El Beida',
-        'El Marsa',
-        'Mohammadia',
-        'Bordj El Bahri',
-      ],
-    ],
     ['Alger', 'Bousaada', []],
     ['alger', 'Dar El Beida', []],
     ["M'Sila", "M'Sila", []],

@@ -101,9 +101,6 @@ export const deviceLocation = {
   set(changes: Partial<FakeLocationState>) {
     state = { ...state, ...changes };
   },
-  state(): FakeLocationState {
-    return { ...state };
-  },
   failNext(op: Operation, error = new Error(`location.${op} failed`)) {
     failures.set(op, error);
   },
