@@ -6,6 +6,10 @@ import { secureStore } from '@/testing/fakes/secure-store';
 jest.mock('@/platform/key-value-store', () => require('@/testing/fakes/key-value-store'));
 jest.mock('@/platform/secure-store', () => require('@/testing/fakes/secure-store'));
 
+// React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
+// the fake backend) calls performance.markResourceTiming after every response.
+(globalThis.performance as { markResourceTiming?: () => void }).markResourceTiming ??= () => {};
+
 beforeEach(() => {
   keyValueStore.reset();
   secureStore.reset();
