@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fetch } from 'undici';
+import { FormData, fetch } from 'undici';
 
 import { issueToken } from '@/testing/backend/issue-token';
 import { startBackend } from '@/testing/backend/server';
@@ -174,5 +174,19 @@ describe('request log', () => {
 
     backend.clearRequests();
     expect(backend.requests).toEqual([]);
+  });
+
+  it('records a multipart body as fields and file descriptions', async () => {
+    const form = new FormData();
+    form.append('_method', 'PUT');
+    form.append('tag_ids[0]', '3');
+    form.append('images[0]', new Blob(['png-bytes'], { type: 'image/png' }), 'baklawa.png');
+    await fetch(`${backend.url}/api/products/1`, { method: 'POST', body: form });
+
+    expect(backend.requests[0].body).toEqual({
+      _method: 'PUT',
+      'tag_ids[0]': '3',
+      'images[0]': { name: 'baklawa.png', type: 'image/png', size: 9 },
+    });
   });
 });
