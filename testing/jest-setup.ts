@@ -10,6 +10,10 @@ jest.mock('@/platform/secure-store', () => require('@/testing/fakes/secure-store
 jest.mock('@/platform/location', () => require('@/testing/fakes/location'));
 jest.mock('@/platform/app-state', () => require('@/testing/fakes/app-state'));
 
+// React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
+// the fake backend) calls performance.markResourceTiming after every response.
+(globalThis.performance as { markResourceTiming?: () => void }).markResourceTiming ??= () => {};
+
 beforeEach(() => {
   keyValueStore.reset();
   secureStore.reset();
