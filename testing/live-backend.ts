@@ -1,6 +1,3 @@
-// First: undici reads this hook when it loads.
-import '@/testing/resource-timing-shim';
-
 import { fetch as undiciFetch } from 'undici';
 
 import { resetAuthTokenCache, setAuthToken } from '@/core/auth-token';

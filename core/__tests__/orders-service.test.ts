@@ -10,6 +10,7 @@ import {
   updateOrderItem,
 } from '@/core/orders-service';
 import { ordersStateOf } from '@/testing/backend/orders-state';
+import type { FaultRule } from '@/testing/backend/types';
 import { startLiveBackend } from '@/testing/live-backend';
 
 jest.mock('@/core/config', () => {
@@ -231,13 +232,23 @@ describe('item edits', () => {
     expect(orderOf(102).status).toBe('cancelled');
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['the flag inside data', { data: { canceled: true } }, false],
-    ['a flag of 0', { canceled: 0 }, false],
-    ['a flag of 1', { canceled: 1 }, true],
-  ])('reads only the top-level flag: %s', async (_name, body, canceled) => {
-    live.backend.fault({ path: '/api/orders/101/items/1001', body });
+  it.each<[string, Omit<FaultRule, 'path'>, boolean]>([
+    ['the flag inside data', { body: { data: { canceled: true } } }, false],
+    ['a flag of 0', { body: { canceled: 0 } }, false],
+    ['a flag of 1', { body: { canceled: 1 } }, true],
+    ['a 2xx reply that is not JSON', { malformed: true }, false],
+  ])('reads only the top-level flag: %s', async (_name, rule, canceled) => {
+    live.backend.fault({ path: '/api/orders/101/items/1001', ...rule });
     expect(await removeOrderItem(101, 1001)).toEqual({ success: true, canceled });
+  });
+
+  it('reports a time-out of an edit', async () => {
+    mockTimeLimit.ms = 200;
+    live.backend.fault({ path: '/api/orders/101/items', delayMs: 5_000 });
+    expect(await addOrderItem(101, { product_id: 3, quantity: 1, options: [] })).toEqual({
+      success: false,
+      error: 'RequestTimeoutError: Request timed out',
+    });
   });
 
   it('encodes both ids', async () => {

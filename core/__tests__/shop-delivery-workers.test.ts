@@ -13,6 +13,13 @@ jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, config: { ...actual.config } };
 });
+// A short time limit for the time-out case; every other call keeps the real one.
+jest.mock('@/core/api-fetch', () => {
+  const mod = { ...jest.requireActual('@/core/api-fetch') };
+  Object.defineProperty(mod, 'DEFAULT_TIMEOUT_MS', { get: () => mockTimeLimit.ms });
+  return mod;
+});
+const mockTimeLimit = { ms: 10_000 };
 
 const live = startLiveBackend();
 const SHOP_OWNER = 'karim@zunaro.test';
@@ -22,6 +29,7 @@ const roster = () => ordersStateOf(live.backend.state).roster.filter((r) => r.sh
 const lastRequest = () => live.requests('/api/').at(-1)!;
 
 beforeEach(() => {
+  mockTimeLimit.ms = 10_000;
   live.signInAs(SHOP_OWNER);
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -49,6 +57,13 @@ describe('fetchShopDeliveryWorkers', () => {
       () => live.backend.fault({ path: /delivery-workers$/, malformed: true }),
     ],
     ['nobody signed in', () => setAuthToken(null)],
+    [
+      'a time-out',
+      () => {
+        mockTimeLimit.ms = 200;
+        live.backend.fault({ path: /delivery-workers$/, delayMs: 5_000 });
+      },
+    ],
   ])('gives an empty list for %s', async (_name, arrange) => {
     arrange();
     await expect(fetchShopDeliveryWorkers(1)).resolves.toEqual([]);
