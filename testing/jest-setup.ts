@@ -5,6 +5,7 @@ import { secureStore } from '@/testing/fakes/secure-store';
 
 jest.mock('@/platform/key-value-store', () => require('@/testing/fakes/key-value-store'));
 jest.mock('@/platform/secure-store', () => require('@/testing/fakes/secure-store'));
+jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-locale'));
 
 beforeEach(() => {
   keyValueStore.reset();
