@@ -2,19 +2,29 @@ import type { I18nFormatModule } from 'i18next';
 
 type LookupOptions = { count?: unknown };
 
-const rulesByLanguage = new Map<string, Intl.PluralRules>();
+const rulesByLanguage = new Map<string, Intl.PluralRules | null>();
 
-function isCategoryOne(language: string, count: number): boolean {
-  let rules = rulesByLanguage.get(language);
-  if (!rules) {
+function pluralRules(language: string): Intl.PluralRules | null {
+  if (!rulesByLanguage.has(language)) {
+    let rules: Intl.PluralRules | null = null;
     try {
       rules = new Intl.PluralRules(language);
     } catch {
-      rules = new Intl.PluralRules('en');
+      // Not a language tag, or an engine without plural rules.
+      try {
+        rules = new Intl.PluralRules('en');
+      } catch {
+        rules = null;
+      }
     }
     rulesByLanguage.set(language, rules);
   }
-  return rules.select(count) === 'one';
+  return rulesByLanguage.get(language) ?? null;
+}
+
+function isCategoryOne(language: string, count: number): boolean {
+  const rules = pluralRules(language);
+  return rules ? rules.select(count) === 'one' : count === 1;
 }
 
 /**
