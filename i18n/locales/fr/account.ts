@@ -111,7 +111,7 @@ export const accountTexts = {
       editProfile: 'Modifier le profil',
       favorites: 'Favoris',
       orderHistory: 'Historique des commandes',
-      scanQR: 'Scanner le QR d’une boutique',
+      scanQR: "Scanner le QR d'une boutique",
       scanQRHint: 'Ouvrir une boutique depuis son code QR',
       notifications: 'Notifications',
       notificationsHint: 'Alertes et nouveautés',
@@ -133,7 +133,7 @@ export const accountTexts = {
       openShop: 'Ouvrir une boutique',
       openShopHint: 'Créer un compte boutique avec vos informations',
       becomeDelivery: 'Devenir livreur',
-      becomeDeliveryHint: 'Livrez des commandes et gagnez de l’argent',
+      becomeDeliveryHint: "Livrez des commandes et gagnez de l'argent",
       linkedAccounts: 'Vos comptes',
       buyCredits: 'Recharger des commandes',
       buyCreditsHint: 'Ajoutez des crédits pour accepter des commandes',
@@ -181,8 +181,8 @@ export const accountTexts = {
       'Dernière étape : ajoutez des crédits pour que les clients vous trouvent. Rechargez en toute sécurité sur notre site — votre compte est en ligne dès que votre paiement est confirmé.',
   },
   scan: {
-    title: 'Scanner le QR d’une boutique',
-    instructions: 'Pointez votre caméra vers le code QR d’une boutique',
+    title: "Scanner le QR d'une boutique",
+    instructions: "Pointez votre caméra vers le code QR d'une boutique",
     permissionTitle: 'Accès à la caméra requis',
     permissionMessage: "Autorisez l'accès à la caméra pour scanner le code QR d'une boutique.",
     grantPermission: 'Autoriser la caméra',
@@ -282,7 +282,7 @@ export const accountTexts = {
     experimentalPoint2Key: 'Quelques imperfections',
     experimentalPoint2Desc:
       'Certains artisans manquent, certains parcours sont bancals. Nous peaufinons chaque jour.',
-    experimentalPoint3Key: 'Votre avis vaut de l’or',
+    experimentalPoint3Key: "Votre avis vaut de l'or",
     experimentalPoint3Desc:
       'Un bug ? Dites-le-nous — vos retours arrivent directement dans notre cuisine.',
     experimentalCTA: "J'en suis — c'est parti",
@@ -372,7 +372,7 @@ export const accountTexts = {
     markAllRead: 'Tout marquer comme lu',
     loadError: 'Échec du chargement des notifications.',
     empty: 'Aucune notification pour le moment',
-    emptyHint: 'Nous vous préviendrons dès qu’il se passe quelque chose',
+    emptyHint: "Nous vous préviendrons dès qu'il se passe quelque chose",
     deleteError: 'Impossible de supprimer la notification.',
     accept: 'Accepter',
     reject: 'Refuser',
@@ -426,11 +426,11 @@ export const accountTexts = {
       shopDetails: {
         s2: {
           title: 'Ajouter à la commande',
-          desc: 'Touchez + sur un produit pour l’ajouter. Vous pouvez ajouter plusieurs articles à la fois.',
+          desc: "Touchez + sur un produit pour l'ajouter. Vous pouvez ajouter plusieurs articles à la fois.",
         },
         s3: {
           title: 'Vérifiez votre commande',
-          desc: 'Votre total s’affiche ici. Touchez pour vérifier et commander.',
+          desc: "Votre total s'affiche ici. Touchez pour vérifier et commander.",
         },
         s4: {
           title: 'Vérifiez vos articles',
@@ -452,7 +452,7 @@ export const accountTexts = {
         },
         s4: {
           title: "Ajouter d'autres articles",
-          desc: 'Touchez + sur un produit pour ajouter d’autres articles à votre commande.',
+          desc: "Touchez + sur un produit pour ajouter d'autres articles à votre commande.",
         },
         s5: {
           title: 'Vérifier et commander',

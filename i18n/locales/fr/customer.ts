@@ -329,7 +329,7 @@ export const customerTexts = {
     anonymousHint: 'Votre avis est partagé anonymement — le livreur ne verra pas votre nom.',
     protectQuestion: 'Comment protégeons-nous votre identité ?',
     privacyTitle: 'Comment nous protégeons votre identité',
-    privacyPoint1: 'Votre nom n’est jamais affiché — chaque avis apparaît comme « Anonyme ».',
+    privacyPoint1: "Votre nom n'est jamais affiché — chaque avis apparaît comme « Anonyme ».",
     privacyPoint2:
       'Les notes sont révélées au livreur par groupes, mélangées et sans date, afin que la vôtre ne puisse pas être reliée à votre livraison.',
     privacyPoint3: 'Nous ne disons jamais au livreur de quelle commande provient une note.',
