@@ -2,8 +2,13 @@ import type { Haptics } from '@/platform/haptics.types';
 
 type HapticKind = keyof Haptics;
 
-/** Records every feedback played, in order, so tests can assert what a press felt like. */
-function createFakeHaptics() {
+export type FakeHaptics = Haptics & {
+  /** Every feedback played since the last reset, in order. */
+  played(): HapticKind[];
+  reset(): void;
+};
+
+function createFakeHaptics(): FakeHaptics {
   let played: HapticKind[] = [];
   const record = (kind: HapticKind) => () => {
     played.push(kind);
@@ -12,11 +17,11 @@ function createFakeHaptics() {
     lightImpact: record('lightImpact'),
     success: record('success'),
     error: record('error'),
-    played: (): HapticKind[] => [...played],
+    played: () => [...played],
     reset() {
       played = [];
     },
-  } satisfies Haptics;
+  };
 }
 
 export const haptics = createFakeHaptics();
