@@ -1,6 +1,7 @@
 // Jest-wide set-up. Platform modules are swapped for the in-memory fakes in testing/fakes;
 // keep each mock to one line so this file stays a plain index of what is faked.
 import { appState } from '@/testing/fakes/app-state';
+import { haptics } from '@/testing/fakes/haptics';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { deviceLocation } from '@/testing/fakes/location';
 import { secureStore } from '@/testing/fakes/secure-store';
@@ -9,10 +10,12 @@ jest.mock('@/platform/key-value-store', () => require('@/testing/fakes/key-value
 jest.mock('@/platform/secure-store', () => require('@/testing/fakes/secure-store'));
 jest.mock('@/platform/location', () => require('@/testing/fakes/location'));
 jest.mock('@/platform/app-state', () => require('@/testing/fakes/app-state'));
+jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 
 beforeEach(() => {
   keyValueStore.reset();
   secureStore.reset();
   deviceLocation.reset();
   appState.reset();
+  haptics.reset();
 });
