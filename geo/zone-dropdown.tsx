@@ -56,6 +56,8 @@ export function ZoneDropdown({
           onChange={(option: ZoneOption) => onChange(option.value)}
           disable={!enabled}
           search
+          // The search field heads the list also when the list opens upwards.
+          inverted={false}
           searchPlaceholder={searchPlaceholder}
           searchPlaceholderTextColor={theme.muted}
           placeholder={label}
