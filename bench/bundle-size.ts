@@ -36,4 +36,5 @@ const rows = jsFiles(join(outDir, '_expo')).map((file) => {
 rows.push(['total', kb(raw), kb(gzip)]);
 const width = Math.max(...rows.map((r) => r[0].length));
 console.log(`${'file'.padEnd(width)}  ${'raw'.padStart(10)}  ${'gzip'.padStart(10)}`);
-for (const [name, r, g] of rows) console.log(`${name.padEnd(width)}  ${r.padStart(10)}  ${g.padStart(10)}`);
+for (const [name, r, g] of rows)
+  console.log(`${name.padEnd(width)}  ${r.padStart(10)}  ${g.padStart(10)}`);
