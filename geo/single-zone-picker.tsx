@@ -34,7 +34,7 @@ export function SingleZonePicker(props: Props) {
       theme={THEMES[scheme]}
       mediumFont={getFontFamilyForLanguage(i18n.language, 'medium')}
       boldFont={getFontFamilyForLanguage(i18n.language, 'bold')}
-      t={(key) => t(key)}
+      t={t}
     />
   );
 }

@@ -5,6 +5,7 @@ import { ALGERIA_DIVISIONS } from '@/geo/algeria-divisions';
 import { findDaira, findWilaya } from '@/geo/find-wilaya';
 import { ZoneDropdown, type ZoneOption } from '@/geo/zone-dropdown';
 import type { ZonePickerTheme } from '@/geo/zone-picker-theme';
+import type { TextKey } from '@/i18n';
 
 export type WilayaDairaDropdownsProps = {
   wilaya: string;
@@ -16,7 +17,7 @@ export type WilayaDairaDropdownsProps = {
   theme: ZonePickerTheme;
   mediumFont: string;
   boldFont: string;
-  t(key: string): string;
+  t(key: TextKey): string;
   mode?: 'default' | 'modal';
 };
 
