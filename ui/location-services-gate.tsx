@@ -98,6 +98,8 @@ export function LocationServicesGate({ children }: { children: ReactNode }) {
     } catch {
       // The closing check shows where things stand either way.
     }
+    // A gate closed meanwhile has nothing left to show.
+    if (!mounted.current) return;
     await check(false);
     pressing.current = false;
     if (mounted.current) setBusy(false);

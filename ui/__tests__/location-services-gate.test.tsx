@@ -268,6 +268,17 @@ describe('LocationServicesGate: the button', () => {
     expect(button()).not.toBeBusy();
     expect(screen.getByText(SETTINGS)).toBeTruthy();
   });
+  it('does not check again when the gate was closed while its action ran', async () => {
+    deviceLocation.set({ permission: 'denied', canAskAgain: false });
+    const { unmount } = await renderGate();
+    const settings = deviceLocation.holdNext('openSettings');
+    await press();
+
+    unmount();
+    await act(async () => settings.release());
+
+    expect(called('getForegroundPermission')).toBe(1);
+  });
 });
 
 describe('LocationServicesGate: language', () => {
