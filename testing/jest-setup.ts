@@ -1,15 +1,28 @@
 // Jest-wide set-up. Platform modules are swapped for the in-memory fakes in testing/fakes;
 // keep each mock to one line so this file stays a plain index of what is faked.
+import { appState } from '@/testing/fakes/app-state';
+import { deviceLocale } from '@/testing/fakes/device-locale';
 import { haptics } from '@/testing/fakes/haptics';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
+import { deviceLocation } from '@/testing/fakes/location';
 import { secureStore } from '@/testing/fakes/secure-store';
 
 jest.mock('@/platform/key-value-store', () => require('@/testing/fakes/key-value-store'));
 jest.mock('@/platform/secure-store', () => require('@/testing/fakes/secure-store'));
+jest.mock('@/platform/location', () => require('@/testing/fakes/location'));
+jest.mock('@/platform/app-state', () => require('@/testing/fakes/app-state'));
+jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-locale'));
 jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
+
+// React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
+// the fake backend) calls performance.markResourceTiming after every response.
+(globalThis.performance as { markResourceTiming?: () => void }).markResourceTiming ??= () => {};
 
 beforeEach(() => {
   keyValueStore.reset();
   secureStore.reset();
+  deviceLocation.reset();
+  appState.reset();
+  deviceLocale.reset();
   haptics.reset();
 });
