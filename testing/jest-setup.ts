@@ -1,12 +1,21 @@
 // Jest-wide set-up. Platform modules are swapped for the in-memory fakes in testing/fakes;
 // keep each mock to one line so this file stays a plain index of what is faked.
+import { resetAuthTokenCache } from '@/core/auth-token';
+import { identityKit } from '@/testing/fakes/identity-kit';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
+import { localNotifications } from '@/testing/fakes/local-notifications';
 import { secureStore } from '@/testing/fakes/secure-store';
 
 jest.mock('@/platform/key-value-store', () => require('@/testing/fakes/key-value-store'));
 jest.mock('@/platform/secure-store', () => require('@/testing/fakes/secure-store'));
+jest.mock('@/platform/local-notifications', () => require('@/testing/fakes/local-notifications'));
+jest.mock('@/platform/identity-kit', () => require('@/testing/fakes/identity-kit'));
+jest.mock('@/platform/text-defaults', () => require('@/testing/fakes/text-defaults'));
 
 beforeEach(() => {
   keyValueStore.reset();
   secureStore.reset();
+  localNotifications.reset();
+  identityKit.reset();
+  resetAuthTokenCache();
 });
