@@ -1,0 +1,7 @@
+import { authRoutes } from '@/testing/backend/routes/auth';
+import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
+import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
+import type { RouteModule } from '@/testing/backend/types';
+
+// Every area's routes and channel rules; add a new area's file with one line here.
+export const routeModules: RouteModule[] = [authRoutes, deviceTokenRoutes, broadcastingRoutes];
