@@ -14,6 +14,7 @@ jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 jest.mock('@/platform/local-notifications', () => require('@/testing/fakes/local-notifications'));
 jest.mock('@/platform/identity-kit', () => require('@/testing/fakes/identity-kit'));
 jest.mock('@/platform/text-defaults', () => require('@/testing/fakes/text-defaults'));
+jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-locale'));
 
 beforeEach(() => {
   keyValueStore.reset();
