@@ -2,6 +2,7 @@
 // keep each mock to one line so this file stays a plain index of what is faked.
 import { resetAuthTokenCache } from '@/core/auth-token';
 import { appState } from '@/testing/fakes/app-state';
+import { clipboard } from '@/testing/fakes/clipboard';
 import { deviceLocale } from '@/testing/fakes/device-locale';
 import { haptics } from '@/testing/fakes/haptics';
 import { identityKit } from '@/testing/fakes/identity-kit';
@@ -10,6 +11,7 @@ import { localNotifications } from '@/testing/fakes/local-notifications';
 import { deviceLocation } from '@/testing/fakes/location';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { textDefaults } from '@/testing/fakes/text-defaults';
+import { urlOpener } from '@/testing/fakes/url-opener';
 
 // Animations run on the JS side in tests.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -23,6 +25,8 @@ jest.mock('@/platform/location', () => require('@/testing/fakes/location'));
 jest.mock('@/platform/app-state', () => require('@/testing/fakes/app-state'));
 jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-locale'));
 jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
+jest.mock('@/platform/clipboard', () => require('@/testing/fakes/clipboard'));
+jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
@@ -39,4 +43,6 @@ beforeEach(() => {
   deviceLocation.reset();
   appState.reset();
   deviceLocale.reset();
+  clipboard.reset();
+  urlOpener.reset();
 });
