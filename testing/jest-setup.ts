@@ -8,6 +8,10 @@ import { localNotifications } from '@/testing/fakes/local-notifications';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { textDefaults } from '@/testing/fakes/text-defaults';
 
+// undici (the fetch of tests against the fake backend) reads this hook once when it loads; the
+// React Native preset's performance object lacks it.
+(performance as { markResourceTiming?: () => void }).markResourceTiming ??= () => {};
+
 jest.mock('@/platform/key-value-store', () => require('@/testing/fakes/key-value-store'));
 jest.mock('@/platform/secure-store', () => require('@/testing/fakes/secure-store'));
 jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
