@@ -37,7 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   ios: { supportsTablet: false, bundleIdentifier: 'dz.zunaro.app' },
   android: { package: 'dz.zunaro.app' },
-  web: { output: 'single', bundler: 'metro' },
+  icon: './assets/images/icon.png',
+  web: { output: 'single', bundler: 'metro', favicon: './assets/images/favicon.png' },
   plugins: [
     ['expo-router', { root: './routes' }],
     'expo-secure-store',

@@ -1,0 +1,16 @@
+import { normalizeLanguage } from '@/i18n/normalize-language';
+
+/** A record named in the three languages, such as a category or a tag. */
+export type LocalizedRecord = {
+  name: string;
+  french_name?: string | null;
+  arabic_name?: string | null;
+};
+
+/** The record's name in the language, falling back to `name` when that name is missing or empty. */
+export function getLocalizedName(record: LocalizedRecord, language: unknown): string {
+  const lang = normalizeLanguage(language);
+  const localized =
+    lang === 'ar' ? record.arabic_name : lang === 'fr' ? record.french_name : undefined;
+  return typeof localized === 'string' && localized !== '' ? localized : record.name;
+}

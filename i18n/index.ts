@@ -1,0 +1,13 @@
+export { APP_LANGUAGE_KEY, type AppLanguage } from '@/i18n/app-language';
+export { getContentFont } from '@/i18n/get-content-font';
+export { getDateLocale } from '@/i18n/get-date-locale';
+export { getFontFamilyForLanguage } from '@/i18n/get-font-family-for-language';
+export { getInitialLanguage } from '@/i18n/get-initial-language';
+export { getLocalizedName, type LocalizedRecord } from '@/i18n/get-localized-name';
+export { getOrderDateLocale } from '@/i18n/get-order-date-locale';
+export { i18n } from '@/i18n/i18n';
+export { initializeI18n } from '@/i18n/initialize-i18n';
+export { isRTLLanguage } from '@/i18n/is-rtl-language';
+export { normalizeLanguage } from '@/i18n/normalize-language';
+export { setAppLanguage } from '@/i18n/set-app-language';
+export type { TextKey } from '@/i18n/text-key';

@@ -1,0 +1,35 @@
+import * as Linking from 'expo-linking';
+import * as Location from 'expo-location';
+import { Platform } from 'react-native';
+
+import type { DeviceLocation, LocationPermission } from './location.types';
+
+function toPermission(response: Location.LocationPermissionResponse): LocationPermission {
+  return { status: response.status, canAskAgain: response.canAskAgain };
+}
+
+function toCoordinates({ coords }: Location.LocationObject) {
+  return { latitude: coords.latitude, longitude: coords.longitude };
+}
+
+export const deviceLocation: DeviceLocation = {
+  getForegroundPermission: async () => toPermission(await Location.getForegroundPermissionsAsync()),
+  requestForegroundPermission: async () =>
+    toPermission(await Location.requestForegroundPermissionsAsync()),
+  servicesEnabled: () => Location.hasServicesEnabledAsync(),
+  async enableNetworkProvider() {
+    // expo-location quietly does nothing off Android; say so, so the caller opens the settings
+    // instead of leaving the user where they were.
+    if (Platform.OS !== 'android') {
+      throw new Error('The system has no prompt to turn location on');
+    }
+    await Location.enableNetworkProviderAsync();
+  },
+  async getLastKnownPosition() {
+    const last = await Location.getLastKnownPositionAsync();
+    return last ? toCoordinates(last) : null;
+  },
+  getCurrentPosition: async () =>
+    toCoordinates(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced })),
+  openSettings: () => Linking.openSettings(),
+};

@@ -1,0 +1,27 @@
+import type { Coordinates } from '@/core/coordinates';
+
+export type LocationPermission = {
+  status: 'granted' | 'denied' | 'undetermined';
+  /** False once the system will no longer show its prompt; only the settings can grant then. */
+  canAskAgain: boolean;
+};
+
+/** The device's position service, foreground use only. */
+export type DeviceLocation = {
+  getForegroundPermission(): Promise<LocationPermission>;
+  /** Shows the system prompt when it still may, and answers with the resulting state. */
+  requestForegroundPermission(): Promise<LocationPermission>;
+  /** Whether the device's location services are switched on. */
+  servicesEnabled(): Promise<boolean>;
+  /**
+   * The system's own prompt to turn location on. Resolves once the user accepts; rejects when
+   * they refuse or the platform has no such prompt, so the caller can fall back to the settings.
+   */
+  enableNetworkProvider(): Promise<void>;
+  /** The last position the device holds, without a new fix; null when it holds none. */
+  getLastKnownPosition(): Promise<Coordinates | null>;
+  /** A fresh fix at balanced accuracy. No time-out of its own. */
+  getCurrentPosition(): Promise<Coordinates>;
+  /** Opens this app's page in the system settings. */
+  openSettings(): Promise<void>;
+};

@@ -1,0 +1,72 @@
+/** @jest-environment node */
+import { fetch } from 'undici';
+
+import { issueToken } from '@/testing/backend/issue-token';
+import { startBackend } from '@/testing/backend/server';
+import type { FakeBackend } from '@/testing/backend/types';
+
+let backend: FakeBackend;
+let headers: Record<string, string>;
+
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.stop());
+beforeEach(() => {
+  backend.reset();
+  headers = { authorization: `Bearer ${issueToken(backend.state, 1)}` };
+});
+
+const readUser = () => fetch(`${backend.url}/api/user`, { headers });
+
+describe('fault rules', () => {
+  it('replaces the reply with the given status and body', async () => {
+    backend.fault({ method: 'GET', path: '/api/user', status: 503, body: { message: 'Down' } });
+    const res = await readUser();
+    expect(res.status).toBe(503);
+    expect(await res.json()).toEqual({ message: 'Down' });
+  });
+
+  it('sends a body that does not parse as JSON', async () => {
+    backend.fault({ path: '/api/user', malformed: true });
+    const res = await readUser();
+    expect(res.status).toBe(200);
+    await expect(res.json()).rejects.toThrow();
+  });
+
+  it('drops the connection without a reply', async () => {
+    backend.fault({ path: /^\/api\/us/, drop: true });
+    await expect(readUser()).rejects.toThrow();
+  });
+
+  it('lets a delay-only rule reach the route', async () => {
+    backend.fault({ path: '/api/user', delayMs: 20 });
+    const res = await readUser();
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ id: 1 });
+  });
+
+  it('applies `times` times, then the route answers again', async () => {
+    backend.fault({ path: '/api/user', status: 500, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await readUser()).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('matches by method and stops after clearFaults', async () => {
+    backend.fault({ method: 'POST', path: '/api/user', status: 500 });
+    expect((await readUser()).status).toBe(200);
+
+    backend.fault({ path: '/api/user', status: 500 });
+    backend.clearFaults();
+    expect((await readUser()).status).toBe(200);
+  });
+
+  it('still records the faulted request', async () => {
+    backend.fault({ path: '/api/user', drop: true });
+    await readUser().catch(() => undefined);
+    expect(backend.requests).toEqual([
+      expect.objectContaining({ method: 'GET', path: '/api/user' }),
+    ]);
+  });
+});

@@ -1,0 +1,35 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { DEFAULT_SETTINGS } from '@/testing/backend/settings';
+
+const REPO_ROOT = path.resolve(__dirname, '..', '..');
+
+// The build variables that point a web build at a backend origin (REST and websocket alike).
+export function webBuildVariables(url: string, appKey = DEFAULT_SETTINGS.appKey) {
+  const origin = new URL(url);
+  const secure = origin.protocol === 'https:';
+  return {
+    API_URL: origin.origin,
+    REVERB_HOST: origin.hostname,
+    REVERB_PORT: origin.port || (secure ? '443' : '80'),
+    REVERB_SCHEME: secure ? 'wss' : 'ws',
+    REVERB_APP_KEY: appKey,
+    ZUNARO_WEB_FAKES: '1',
+  };
+}
+
+// Exports the web app into outDir with its origin set to url. --clear, because the transform
+// cache would otherwise keep the variables of the previous export.
+export function exportWebBuild(url: string, outDir: string, appKey?: string): Promise<void> {
+  const env = { ...process.env, ...webBuildVariables(url, appKey), CI: '1' };
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', path.resolve(outDir)];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: REPO_ROOT, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}

@@ -1,0 +1,17 @@
+import { startApp, type AppSession } from './harness';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(async () => {
+  await app?.stop();
+});
+
+it('renders the app from the backend origin with no page or console error', async () => {
+  await app.page.goto(app.backend.url);
+  await app.page.getByText('Zunaro').first().waitFor();
+  expect(app.errors).toEqual([]);
+});
