@@ -3,6 +3,8 @@ import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
 import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers';
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { ordersRoutes } from '@/testing/backend/routes/orders';
+import { otpRoutes } from '@/testing/backend/routes/otp';
+import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { searchRoutes } from '@/testing/backend/routes/search';
 import type { RouteModule } from '@/testing/backend/types';
 
@@ -14,4 +16,6 @@ export const routeModules: RouteModule[] = [
   ordersRoutes,
   deliveryWorkerRoutes,
   searchRoutes,
+  passwordResetRoutes,
+  otpRoutes,
 ];
