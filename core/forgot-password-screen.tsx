@@ -1,5 +1,113 @@
-import { Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useColorScheme,
+  View,
+} from 'react-native';
 
+import { ArrowIcon } from '@/core/arrow-icon';
+import { AuthBanner } from '@/core/auth-banner';
+import { AuthMascot } from '@/core/auth-mascot';
+import { authPalette } from '@/core/auth-palette';
+import { BackIcon } from '@/core/back-icon';
+import { ResetCodeStep } from '@/core/reset-code-step';
+import { useForgotPassword } from '@/core/use-forgot-password';
+import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
+import { CustomInput } from '@/ui/custom-input';
+import { GradientButton } from '@/ui/gradient-button';
+import { makeRTL } from '@/ui/make-rtl';
+import { useInterfaceLanguage } from '@/ui/use-interface-language';
+
+/** Password reset: the e-mail address first, then the e-mailed code and the new password. */
 export function ForgotPasswordScreen() {
-  return <Text>ForgotPasswordScreen</Text>;
+  const { t } = useTranslation();
+  const language = useInterfaceLanguage();
+  const rtl = isRTLLanguage(language);
+  const mirror = makeRTL(rtl);
+  const palette = authPalette(useColorScheme());
+  const form = useForgotPassword();
+  const bold = getFontFamilyForLanguage(language, 'bold');
+  const medium = getFontFamilyForLanguage(language, 'medium');
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.bg }]}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.screen}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Pressable
+            accessibilityRole="button"
+            onPress={form.goBack}
+            style={[styles.back, mirror.row, { alignSelf: rtl ? 'flex-end' : 'flex-start' }]}
+          >
+            <BackIcon color={palette.mute} />
+            <Text style={[styles.backText, { color: palette.mute, fontFamily: medium }]}>
+              {t('common.back')}
+            </Text>
+          </Pressable>
+
+          <View style={styles.header}>
+            <Text style={[styles.wordmark, mirror.text, { color: palette.ink, fontFamily: bold }]}>
+              velko<Text style={{ color: palette.coral }}>.</Text>
+            </Text>
+            <Text style={[styles.title, mirror.text, { color: palette.ink, fontFamily: bold }]}>
+              {form.step === 1 ? t('auth.forgotPasswordTitle') : t('auth.resetPasswordTitle')}
+            </Text>
+            <Text
+              style={[styles.subtitle, mirror.text, { color: palette.inkSoft, fontFamily: medium }]}
+            >
+              {form.step === 1
+                ? t('auth.forgotPasswordSubtitle')
+                : t('auth.resetPasswordSubtitle', { email: form.email })}
+            </Text>
+          </View>
+
+          {form.errorText !== '' ? (
+            <AuthBanner tone="error" text={form.errorText} palette={palette} />
+          ) : form.successText !== '' ? (
+            <AuthBanner tone="success" text={form.successText} palette={palette} />
+          ) : null}
+
+          {form.step === 1 ? (
+            <>
+              <CustomInput
+                placeholder={t('auth.emailAddress')}
+                value={form.email}
+                onChangeText={form.setEmail}
+                keyboardType="email-address"
+              />
+              <GradientButton
+                title={t('auth.sendResetCode')}
+                icon={<ArrowIcon />}
+                loading={form.loading}
+                onPress={form.submitEmail}
+                style={styles.button}
+              />
+            </>
+          ) : (
+            <ResetCodeStep form={form} palette={palette} />
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <AuthMascot rtl={rtl} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 48 },
+  back: { alignItems: 'center', gap: 6, paddingVertical: 8, marginBottom: 16 },
+  backText: { fontSize: 15 },
+  header: { marginBottom: 24 },
+  wordmark: { fontSize: 42, fontWeight: 'bold', letterSpacing: -1 },
+  title: { fontSize: 26, fontWeight: 'bold', marginTop: 8 },
+  subtitle: { fontSize: 15, marginTop: 8, lineHeight: 22 },
+  button: { marginTop: 8 },
+});

@@ -1,0 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+/** A left-pointing arrow for back controls; it points left in every language. */
+export function BackIcon({ color, size = 20 }: { color: string; size?: number }) {
+  return <MaterialIcons name="arrow-back" size={size} color={color} />;
+}
