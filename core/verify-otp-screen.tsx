@@ -1,5 +1,141 @@
-import { Text } from 'react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useColorScheme,
+  View,
+} from 'react-native';
 
-export function VerifyOtpScreen() {
-  return <Text>VerifyOtpScreen</Text>;
+import { AuthBanner } from '@/core/auth-banner';
+import { authPalette } from '@/core/auth-palette';
+import { OtpCodeBoxes } from '@/core/otp-code-boxes';
+import { useVerifyOtp } from '@/core/use-verify-otp';
+import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
+import { CustomButton } from '@/ui/custom-button';
+import { makeRTL } from '@/ui/make-rtl';
+import { useInterfaceLanguage } from '@/ui/use-interface-language';
+
+/** The address of the route: the first when the router gives several, else the empty text. */
+function firstParam(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
 }
+
+/** Signs in with a six-digit code e-mailed to the address in the route. */
+export function VerifyOtpScreen() {
+  const { t } = useTranslation();
+  const language = useInterfaceLanguage();
+  const mirror = makeRTL(isRTLLanguage(language));
+  const palette = authPalette(useColorScheme());
+  const email = firstParam(useLocalSearchParams<{ email?: string | string[] }>().email);
+  const form = useVerifyOtp(email);
+  const bold = getFontFamilyForLanguage(language, 'bold');
+  const medium = getFontFamilyForLanguage(language, 'medium');
+  const semibold = getFontFamilyForLanguage(language, 'semibold');
+  const canResend = email !== '' && form.seconds === 0 && !form.resending;
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.screen, { backgroundColor: palette.bg }]}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={[styles.card, { backgroundColor: palette.dark ? '#161618' : '#FFFFFF' }]}>
+          <Text style={[styles.title, mirror.text, { color: palette.ink, fontFamily: bold }]}>
+            {t('auth.verifyOtpTitle')}
+          </Text>
+          <Text
+            style={[
+              styles.description,
+              mirror.text,
+              { color: palette.inkSoft, fontFamily: medium },
+            ]}
+          >
+            {t('auth.verifyOtpDescription', { email: email || t('auth.yourEmail') })}
+          </Text>
+
+          {form.errorText !== '' && (
+            <AuthBanner tone="error" text={form.errorText} palette={palette} />
+          )}
+          {form.successText !== '' && (
+            <AuthBanner tone="success" text={form.successText} palette={palette} />
+          )}
+
+          <OtpCodeBoxes code={form.otp} palette={palette} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={form.otp.paste}
+            hitSlop={8}
+            style={styles.paste}
+          >
+            <Text style={[styles.link, { color: palette.coral, fontFamily: semibold }]}>
+              {t('auth.pasteOtp')}
+            </Text>
+          </Pressable>
+
+          <CustomButton
+            title={t('auth.verifyOtpButton')}
+            isLoading={form.loading}
+            onPress={form.submit}
+          />
+
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canResend }}
+            disabled={!canResend}
+            onPress={form.resendOtp}
+            hitSlop={8}
+          >
+            <Text
+              style={[
+                styles.resend,
+                { color: canResend ? palette.coral : palette.mute, fontFamily: bold },
+              ]}
+            >
+              {form.seconds > 0
+                ? t('auth.resendOtpTimer', { seconds: form.seconds })
+                : t('auth.resendOtp')}
+            </Text>
+          </Pressable>
+
+          <Text style={[styles.footer, { color: palette.inkSoft, fontFamily: medium }]}>
+            {`${t('auth.backToSignIn')} `}
+            <Text
+              accessibilityRole="link"
+              onPress={() => router.push('/(auth)/sign-in')}
+              style={{ color: palette.coral, fontFamily: bold, fontWeight: 'bold' }}
+            >
+              {t('auth.signIn')}
+            </Text>
+          </Text>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => router.replace('/(auth)/sign-up')}
+            hitSlop={8}
+          >
+            <Text style={[styles.wrongEmail, { color: palette.mute, fontFamily: medium }]}>
+              {t('auth.wrongEmail')}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  card: { borderRadius: 30, paddingHorizontal: 22, paddingVertical: 28 },
+  title: { fontSize: 28, fontWeight: 'bold' },
+  description: { fontSize: 15, lineHeight: 22, marginTop: 8, marginBottom: 20 },
+  paste: { alignSelf: 'center', marginTop: 14, marginBottom: 20 },
+  link: { fontSize: 13, fontWeight: '600' },
+  resend: { fontSize: 14, fontWeight: 'bold', textAlign: 'center', paddingVertical: 4 },
+  footer: { fontSize: 14, textAlign: 'center', marginTop: 20 },
+  wrongEmail: { fontSize: 13, textAlign: 'center', marginTop: 12 },
+});
