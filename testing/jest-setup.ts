@@ -2,6 +2,7 @@
 // keep each mock to one line so this file stays a plain index of what is faked.
 import { appState } from '@/testing/fakes/app-state';
 import { deviceLocale } from '@/testing/fakes/device-locale';
+import { haptics } from '@/testing/fakes/haptics';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { deviceLocation } from '@/testing/fakes/location';
 import { secureStore } from '@/testing/fakes/secure-store';
@@ -11,6 +12,7 @@ jest.mock('@/platform/secure-store', () => require('@/testing/fakes/secure-store
 jest.mock('@/platform/location', () => require('@/testing/fakes/location'));
 jest.mock('@/platform/app-state', () => require('@/testing/fakes/app-state'));
 jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-locale'));
+jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
@@ -22,4 +24,5 @@ beforeEach(() => {
   deviceLocation.reset();
   appState.reset();
   deviceLocale.reset();
+  haptics.reset();
 });
