@@ -51,7 +51,13 @@ export function GuestAuthPrompt() {
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={hide}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={hide}
+    >
       <View style={styles.root}>
         <Pressable testID="guest-prompt-backdrop" style={styles.backdrop} onPress={hide} />
         <View
