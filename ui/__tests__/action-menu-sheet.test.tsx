@@ -7,9 +7,6 @@ import type { ActionMenuItem } from '@/ui/action-menu-item';
 import { ActionMenuSheet, type ActionMenuSheetProps } from '@/ui/action-menu-sheet';
 import { ChevronGlyph } from '@/ui/chevron-glyph';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },

@@ -6,9 +6,6 @@ import { AlertPopup } from '@/ui/alert-popup';
 import { appAlert } from '@/ui/app-alert';
 import { useAlertStore } from '@/ui/use-alert-store';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 afterEach(() => {
   act(() => useAlertStore.getState().dismissAlert());
 });

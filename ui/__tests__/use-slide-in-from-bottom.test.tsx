@@ -5,9 +5,6 @@ import Animated from 'react-native-reanimated';
 
 import { useSlideInFromBottom } from '@/ui/use-slide-in-from-bottom';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 const Reanimated = jest.requireMock('react-native-reanimated');
 
 function renderScreens(resetOnBlur: boolean) {
