@@ -1,7 +1,9 @@
 import { ClerkProvider, useClerk, useSSO } from '@clerk/clerk-expo';
+import * as WebBrowser from 'expo-web-browser';
 import { useMemo } from 'react';
 
 import type {
+  CompletePendingAuthSession,
   IdentityKit,
   IdentityKitProviderProps,
   IdentitySession,
@@ -33,7 +35,15 @@ function toSession(session: ClerkSession): IdentitySession {
   return { id: session.id, user: toUser(session.user), getToken: () => session.getToken() };
 }
 
-export function IdentityKitProvider({ publishableKey, tokenCache, children }: IdentityKitProviderProps) {
+export const completePendingAuthSession: CompletePendingAuthSession = () => {
+  WebBrowser.maybeCompleteAuthSession();
+};
+
+export function IdentityKitProvider({
+  publishableKey,
+  tokenCache,
+  children,
+}: IdentityKitProviderProps) {
   return (
     <ClerkProvider publishableKey={publishableKey} tokenCache={tokenCache}>
       {children}
