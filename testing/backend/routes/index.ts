@@ -1,7 +1,13 @@
 import { authRoutes } from '@/testing/backend/routes/auth';
 import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
+import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
 import type { RouteModule } from '@/testing/backend/types';
 
 // Every area's routes and channel rules; add a new area's file with one line here.
-export const routeModules: RouteModule[] = [authRoutes, deviceTokenRoutes, broadcastingRoutes];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  googleAuthRoutes,
+  deviceTokenRoutes,
+  broadcastingRoutes,
+];
