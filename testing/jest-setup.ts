@@ -11,6 +11,9 @@ import { deviceLocation } from '@/testing/fakes/location';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { textDefaults } from '@/testing/fakes/text-defaults';
 
+// Animations run on the JS side in tests.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@/platform/key-value-store', () => require('@/testing/fakes/key-value-store'));
 jest.mock('@/platform/secure-store', () => require('@/testing/fakes/secure-store'));
 jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
@@ -20,9 +23,6 @@ jest.mock('@/platform/text-defaults', () => require('@/testing/fakes/text-defaul
 jest.mock('@/platform/location', () => require('@/testing/fakes/location'));
 jest.mock('@/platform/app-state', () => require('@/testing/fakes/app-state'));
 jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-locale'));
-// Animations cannot run in Jest; every screen built from the kit (and the toast host) needs these.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.

@@ -1,12 +1,5 @@
-import type { ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  useAnimatedValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GradientButton } from './gradient-button';
 
@@ -29,7 +22,8 @@ export function CustomButton({
   isLoading = false,
   leftIcon,
 }: CustomButtonProps) {
-  const scale = useAnimatedValue(1);
+  // react-native-web has no useAnimatedValue; a lazily made state value works everywhere.
+  const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) => Animated.spring(scale, { toValue, ...SPRING }).start();
 
   return (

@@ -1,7 +1,10 @@
 import { authRoutes } from '@/testing/backend/routes/auth';
 import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
+import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers';
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
+import { ordersRoutes } from '@/testing/backend/routes/orders';
+import { searchRoutes } from '@/testing/backend/routes/search';
 import type { RouteModule } from '@/testing/backend/types';
 
 // Every area's routes and channel rules; add a new area's file with one line here.
@@ -10,4 +13,7 @@ export const routeModules: RouteModule[] = [
   googleAuthRoutes,
   deviceTokenRoutes,
   broadcastingRoutes,
+  ordersRoutes,
+  deliveryWorkerRoutes,
+  searchRoutes,
 ];
