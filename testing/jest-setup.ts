@@ -16,13 +16,13 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@/platform/key-value-store', () => require('@/testing/fakes/key-value-store'));
 jest.mock('@/platform/secure-store', () => require('@/testing/fakes/secure-store'));
+jest.mock('@/platform/location', () => require('@/testing/fakes/location'));
+jest.mock('@/platform/app-state', () => require('@/testing/fakes/app-state'));
+jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-locale'));
 jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 jest.mock('@/platform/local-notifications', () => require('@/testing/fakes/local-notifications'));
 jest.mock('@/platform/identity-kit', () => require('@/testing/fakes/identity-kit'));
 jest.mock('@/platform/text-defaults', () => require('@/testing/fakes/text-defaults'));
-jest.mock('@/platform/location', () => require('@/testing/fakes/location'));
-jest.mock('@/platform/app-state', () => require('@/testing/fakes/app-state'));
-jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-locale'));
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
@@ -31,12 +31,12 @@ jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-loca
 beforeEach(() => {
   keyValueStore.reset();
   secureStore.reset();
+  deviceLocation.reset();
+  appState.reset();
+  deviceLocale.reset();
   haptics.reset();
   localNotifications.reset();
   identityKit.reset();
   textDefaults.reset();
   resetAuthTokenCache();
-  deviceLocation.reset();
-  appState.reset();
-  deviceLocale.reset();
 });

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
 
 import { useActiveRoleStore } from '@/core/active-role-store';
@@ -84,4 +84,23 @@ export function renderRoutes(initialUrl: string, { guard = true }: { guard?: boo
     { appDir: 'routes', overrides: { _layout: guard ? GuardedRoot : UnguardedRoot } },
     { initialUrl },
   );
+}
+
+/** Waits until the router has settled on a route, showing the given text. */
+export async function expectSettledOn(
+  view: ReturnType<typeof renderRoutes>,
+  segments: string[],
+  text: string,
+) {
+  await waitFor(() => expect(view.getSegments()).toEqual(segments));
+  // findAll: a tab screen's name may also be its tab's label ("Cart"). A placeholder shows its
+  // component's name; a built screen carries it as the test id of its root view.
+  await waitFor(() =>
+    expect(
+      [...screen.queryAllByText(text), ...screen.queryAllByTestId(text)].length,
+    ).toBeGreaterThan(0),
+  );
+  // Let any pending redirect run: the route must still be the same afterwards.
+  await act(() => jest.runOnlyPendingTimersAsync());
+  expect(view.getSegments()).toEqual(segments);
 }
