@@ -4,6 +4,8 @@ import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers'
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
 import { ordersRoutes } from '@/testing/backend/routes/orders';
+import { otpRoutes } from '@/testing/backend/routes/otp';
+import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { searchRoutes } from '@/testing/backend/routes/search';
 import type { RouteModule } from '@/testing/backend/types';
 
@@ -16,4 +18,6 @@ export const routeModules: RouteModule[] = [
   ordersRoutes,
   deliveryWorkerRoutes,
   searchRoutes,
+  passwordResetRoutes,
+  otpRoutes,
 ];
