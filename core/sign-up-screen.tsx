@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LEGAL_PAGES } from '@/core/auth/legal-pages';
@@ -9,10 +9,11 @@ import { AuthMascot } from '@/core/auth/auth-mascot';
 import { AuthWordmark } from '@/core/auth/auth-wordmark';
 import { GoogleSignInButton } from '@/core/auth/google-sign-in-button';
 import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
+import { urlOpener } from '@/platform/url-opener';
 
 function openPage(url: string) {
   // Nothing on the device can open it: there is nothing better to offer here.
-  Linking.openURL(url).catch(() => {});
+  urlOpener.openURL(url).catch(() => {});
 }
 
 /** Accounts are made with Google only: the button, the legal links and the way back. */

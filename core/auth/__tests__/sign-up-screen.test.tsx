@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { renderRoutes, seedSession } from '@/testing/route-harness';
+import { urlOpener } from '@/testing/fakes/url-opener';
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -38,10 +38,12 @@ describe('the sign-up screen', () => {
     ['Terms of Service', 'https://zunaro.dz/terms'],
     ['Privacy Policy', 'https://zunaro.dz/privacy'],
   ])('opens the %s page in the browser, quietly when nothing can open it', async (link, url) => {
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     await openSignUp();
     fireEvent.press(screen.getByText(link));
-    expect(open).toHaveBeenCalledWith(url);
+    expect(urlOpener.opened()).toEqual([url]);
+
+    urlOpener.failNext();
+    fireEvent.press(screen.getByText(link));
     await act(() => Promise.resolve());
     expect(screen.getByTestId('SignUpScreen')).toBeOnTheScreen();
   });
