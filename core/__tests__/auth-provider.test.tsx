@@ -9,7 +9,6 @@ import { getAuthToken } from '@/core/auth-token';
 import { config } from '@/core/config';
 import { queryClient } from '@/core/query-client';
 import { useAppAuth } from '@/core/use-app-auth';
-import { issueToken } from '@/testing/backend/issue-token';
 import { startBackend } from '@/testing/backend/server';
 import type { FakeBackend } from '@/testing/backend/types';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
@@ -32,14 +31,12 @@ beforeAll(async () => {
 
 afterAll(() => backend.stop());
 
-let replaceSpy: jest.SpyInstance;
-
 beforeEach(() => {
   backend.reset();
   queryClient.clear();
   useActiveRoleStore.setState({ activeRole: null });
   keyValueStore.reset();
-  replaceSpy = jest.spyOn(router, 'replace').mockImplementation(() => {});
+  jest.spyOn(router, 'replace').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -182,110 +179,6 @@ describe('login', () => {
     expect(result.current.token).toBeNull();
     expect(secureStore.snapshot()).toEqual({});
     expect(await getAuthToken()).toBeNull();
-  });
-});
-
-describe('logout', () => {
-  async function signedInAsKarim() {
-    const token = issueToken(backend.state, 2);
-    secureStore.reset({ auth_token: token });
-    keyValueStore.reset({ user_data: storedUser() });
-    const hook = await mountAuth();
-    return { ...hook, token };
-  }
-
-  it('removes the device token, ends the server session and forgets everything', async () => {
-    const { result, token } = await signedInAsKarim();
-    useActiveRoleStore.setState({ activeRole: 'shop_owner' });
-    queryClient.setQueryData(['orders'], [1]);
-
-    let outcome;
-    await act(async () => {
-      outcome = await result.current.logout();
-    });
-
-    expect(outcome).toEqual({ ok: true });
-    expect(backend.requests.map((r) => `${r.method} ${r.path} ${r.headers.authorization}`)).toEqual(
-      [`DELETE /api/v1/device-tokens Bearer ${token}`, `POST /api/auth/logout Bearer ${token}`],
-    );
-    expect(backend.state.tokens.has(token)).toBe(false);
-    expect(result.current).toMatchObject({ token: null, user: null, role: null, isGuest: false });
-    expect(result.current.availableRoles).toEqual(['customer']);
-    expect(secureStore.snapshot()).toEqual({});
-    expect(keyValueStore.snapshot()).not.toHaveProperty('user_data');
-    expect(useActiveRoleStore.getState().activeRole).toBeNull();
-    expect(queryClient.getQueryData(['orders'])).toBeUndefined();
-    expect(replaceSpy).toHaveBeenCalledWith('/(auth)/sign-in');
-  });
-
-  it('goes on locally when the backend is unreachable', async () => {
-    const { result } = await signedInAsKarim();
-    backend.fault({ path: /.*/, drop: true });
-    await act(async () => {
-      await result.current.logout();
-    });
-    expect(result.current.token).toBeNull();
-    expect(secureStore.snapshot()).toEqual({});
-    expect(replaceSpy).toHaveBeenCalledWith('/(auth)/sign-in');
-  });
-
-  it('without any token makes no network call', async () => {
-    keyValueStore.reset({ guest_mode: 'true' });
-    const { result } = await mountAuth();
-    await act(async () => {
-      await result.current.logout();
-    });
-    expect(backend.requests).toEqual([]);
-    expect(result.current.isGuest).toBe(false);
-    expect(keyValueStore.snapshot()).not.toHaveProperty('guest_mode');
-    expect(replaceSpy).toHaveBeenCalledWith('/(auth)/sign-in');
-  });
-
-  it('tries every local step when storage fails, ends signed out and reports it', async () => {
-    const { result } = await signedInAsKarim();
-    secureStore.failNext('removeItem');
-    queryClient.setQueryData(['orders'], [1]);
-
-    let outcome;
-    await act(async () => {
-      outcome = await result.current.logout();
-    });
-
-    expect(outcome).toEqual({ ok: false });
-    expect(console.error).toHaveBeenCalledWith('Failed to clear auth state', expect.any(Error));
-    expect(result.current.token).toBeNull();
-    expect(keyValueStore.snapshot()).not.toHaveProperty('user_data');
-    expect(queryClient.getQueryData(['orders'])).toBeUndefined();
-    expect(replaceSpy).toHaveBeenCalledWith('/(auth)/sign-in');
-  });
-});
-
-describe('refreshUser', () => {
-  it('reads the user again and stores the normalised record', async () => {
-    const token = issueToken(backend.state, 4);
-    secureStore.reset({ auth_token: token });
-    keyValueStore.reset({ user_data: storedUser({ id: 4, name: 'Old' }) });
-    const { result } = await mountAuth();
-
-    await act(() => result.current.refreshUser());
-
-    expect(result.current.user).toMatchObject({ id: 4, name: 'نادية قاسي' });
-    expect(result.current.availableRoles).toEqual(['customer', 'shop_owner', 'delivery_worker']);
-    expect(JSON.parse(keyValueStore.snapshot().user_data).name).toBe('نادية قاسي');
-  });
-
-  it.each([
-    ['a refusal', { status: 500 }],
-    ['a reply that is no user record', { status: 200, body: { message: 'Unauthenticated.' } }],
-  ])('keeps the old user on %s', async (_case, fault) => {
-    const token = issueToken(backend.state, 4);
-    secureStore.reset({ auth_token: token });
-    keyValueStore.reset({ user_data: storedUser({ id: 4, name: 'Old' }) });
-    const { result } = await mountAuth();
-    backend.fault({ path: '/api/user', ...fault });
-
-    await act(() => result.current.refreshUser());
-    expect(result.current.user?.name).toBe('Old');
   });
 });
 

@@ -190,6 +190,24 @@ describe('held shop and product links', () => {
 });
 
 describe('start-up', () => {
+  it('shows only the spinner and moves no one while the session is restored', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = secureStore.getItem.bind(secureStore);
+    jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+      await held;
+      return read(key);
+    });
+
+    const view = renderRouter(routes, { initialUrl: '/nowhere' });
+    await act(async () => {});
+    expect(screen.getByTestId('full-screen-spinner')).toBeTruthy();
+    expect(view.getPathname()).toBe('/nowhere');
+
+    await act(async () => release());
+    await expectScreen('onboarding');
+  });
+
   it('waits for the stored role choice before choosing an area or a first role', async () => {
     seed('shop_owner');
     keyValueStore.reset({
