@@ -6,17 +6,16 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useColorScheme,
   View,
 } from 'react-native';
 
-import { ArrowIcon } from '@/core/arrow-icon';
-import { AuthBanner } from '@/core/auth-banner';
-import { AuthMascot } from '@/core/auth-mascot';
-import { authPalette } from '@/core/auth-palette';
-import { BackIcon } from '@/core/back-icon';
-import { ResetCodeStep } from '@/core/reset-code-step';
-import { useForgotPassword } from '@/core/use-forgot-password';
+import { ArrowIcon } from '@/core/auth/arrow-icon';
+import { AuthBanner } from '@/core/auth/auth-banner';
+import { AuthMascot } from '@/core/auth/auth-mascot';
+import { useAuthPalette } from '@/core/auth/auth-palette';
+import { BackIcon } from '@/core/auth/back-icon';
+import { ResetCodeStep } from '@/core/auth/reset-code-step';
+import { useForgotPassword } from '@/core/auth/use-forgot-password';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { CustomInput } from '@/ui/custom-input';
 import { GradientButton } from '@/ui/gradient-button';
@@ -29,7 +28,7 @@ export function ForgotPasswordScreen() {
   const language = useInterfaceLanguage();
   const rtl = isRTLLanguage(language);
   const mirror = makeRTL(rtl);
-  const palette = authPalette(useColorScheme());
+  const palette = useAuthPalette();
   const form = useForgotPassword();
   const bold = getFontFamilyForLanguage(language, 'bold');
   const medium = getFontFamilyForLanguage(language, 'medium');
@@ -69,9 +68,9 @@ export function ForgotPasswordScreen() {
           </View>
 
           {form.errorText !== '' ? (
-            <AuthBanner tone="error" text={form.errorText} palette={palette} />
+            <AuthBanner tone="error" text={form.errorText} />
           ) : form.successText !== '' ? (
-            <AuthBanner tone="success" text={form.successText} palette={palette} />
+            <AuthBanner tone="success" text={form.successText} />
           ) : null}
 
           {form.step === 1 ? (
@@ -91,7 +90,7 @@ export function ForgotPasswordScreen() {
               />
             </>
           ) : (
-            <ResetCodeStep form={form} palette={palette} />
+            <ResetCodeStep form={form} />
           )}
         </ScrollView>
       </KeyboardAvoidingView>

@@ -7,14 +7,13 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useColorScheme,
   View,
 } from 'react-native';
 
-import { AuthBanner } from '@/core/auth-banner';
-import { authPalette } from '@/core/auth-palette';
-import { OtpCodeBoxes } from '@/core/otp-code-boxes';
-import { useVerifyOtp } from '@/core/use-verify-otp';
+import { AuthBanner } from '@/core/auth/auth-banner';
+import { useAuthPalette } from '@/core/auth/auth-palette';
+import { OtpCodeBoxes } from '@/core/auth/otp-code-boxes';
+import { useVerifyOtp } from '@/core/auth/use-verify-otp';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { CustomButton } from '@/ui/custom-button';
 import { makeRTL } from '@/ui/make-rtl';
@@ -30,7 +29,7 @@ export function VerifyOtpScreen() {
   const { t } = useTranslation();
   const language = useInterfaceLanguage();
   const mirror = makeRTL(isRTLLanguage(language));
-  const palette = authPalette(useColorScheme());
+  const palette = useAuthPalette();
   const email = firstParam(useLocalSearchParams<{ email?: string | string[] }>().email);
   const form = useVerifyOtp(email);
   const bold = getFontFamilyForLanguage(language, 'bold');
@@ -58,14 +57,10 @@ export function VerifyOtpScreen() {
             {t('auth.verifyOtpDescription', { email: email || t('auth.yourEmail') })}
           </Text>
 
-          {form.errorText !== '' && (
-            <AuthBanner tone="error" text={form.errorText} palette={palette} />
-          )}
-          {form.successText !== '' && (
-            <AuthBanner tone="success" text={form.successText} palette={palette} />
-          )}
+          {form.errorText !== '' && <AuthBanner tone="error" text={form.errorText} />}
+          {form.successText !== '' && <AuthBanner tone="success" text={form.successText} />}
 
-          <OtpCodeBoxes code={form.otp} palette={palette} />
+          <OtpCodeBoxes code={form.otp} />
           <Pressable
             accessibilityRole="button"
             onPress={form.otp.paste}

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { config } from '@/core/config';
 import { extractApiMessage } from '@/core/extract-api-message';
-import { postAuthJson } from '@/core/post-auth-json';
-import { useBusyFlag } from '@/core/use-busy-flag';
-import { OTP_LENGTH, useOtpCode } from '@/core/use-otp-code';
-import { useResendCountdown } from '@/core/use-resend-countdown';
+import { postAuthJson } from '@/core/auth/post-auth-json';
+import { useBusyFlag } from '@/core/auth/use-busy-flag';
+import { OTP_LENGTH, useOtpCode } from '@/core/auth/use-otp-code';
+import { useResendCountdown } from '@/core/auth/use-resend-countdown';
 import { haptics } from '@/platform/haptics';
 
 const MIN_PASSWORD_LENGTH = 8;

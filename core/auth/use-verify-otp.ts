@@ -5,11 +5,11 @@ import { config } from '@/core/config';
 import { extractApiMessage } from '@/core/extract-api-message';
 import { extractAuthPayload } from '@/core/extract-auth-payload';
 import { extractUserPayload } from '@/core/extract-user-payload';
-import { postAuthJson } from '@/core/post-auth-json';
+import { postAuthJson } from '@/core/auth/post-auth-json';
 import { useAppAuth } from '@/core/use-app-auth';
-import { useBusyFlag } from '@/core/use-busy-flag';
-import { OTP_LENGTH, useOtpCode } from '@/core/use-otp-code';
-import { useResendCountdown } from '@/core/use-resend-countdown';
+import { useBusyFlag } from '@/core/auth/use-busy-flag';
+import { OTP_LENGTH, useOtpCode } from '@/core/auth/use-otp-code';
+import { useResendCountdown } from '@/core/auth/use-resend-countdown';
 import { haptics } from '@/platform/haptics';
 
 /** Signing in with a code e-mailed to `email`, and asking for another one. */

@@ -1,49 +1,19 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { AuthProvider } from '@/core/auth-provider';
 import { config } from '@/core/config';
-import { VerifyOtpScreen } from '@/core/verify-otp-screen';
 import { clipboard } from '@/testing/fakes/clipboard';
 import { haptics } from '@/testing/fakes/haptics';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
-import { scriptFetch, type ScriptedReply } from '@/testing/script-fetch';
+import { renderRoutes, seedSession } from '@/testing/route-harness';
+import { scriptFetch, type ScriptedReply } from '@/testing/scripted-fetch';
 
-import '@/i18n';
-
+const VERIFY = 'POST /api/auth/verify-otp';
+const RESEND = 'POST /api/auth/resend-otp';
 const EMAIL = 'Amina+1@zunaro.test';
-const VERIFY = config.verifyOtpUrl;
-const RESEND = config.resendOtpUrl;
 const AMINA = { id: 1, name: 'Amina', role: 'customer', available_roles: ['customer'] };
-
-const server = scriptFetch();
-
-function open(query = `?email=${encodeURIComponent(EMAIL)}`) {
-  // renderRouter fakes the timers, so the countdown moves only when a test says.
-  return renderRouter(
-    {
-      _layout: () => (
-        <AuthProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </AuthProvider>
-      ),
-      '(auth)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
-      '(auth)/verify-otp': VerifyOtpScreen,
-      '(auth)/sign-in': () => <Text>sign-in screen</Text>,
-      '(auth)/sign-up': () => <Text>sign-up screen</Text>,
-    },
-    { initialUrl: `/verify-otp${query}` },
-  );
-}
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-
-async function enterCode(code: string) {
-  clipboard.setString(code);
-  await act(async () => press('Paste code'));
-}
+const offline = () => new TypeError('Network request failed');
 
 let debug: jest.SpyInstance;
 
@@ -54,28 +24,49 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+async function open(
+  script: Record<string, ScriptedReply> = {},
+  query = `?email=${encodeURIComponent(EMAIL)}`,
+) {
+  const calls = scriptFetch(script);
+  seedSession('signed-out');
+  // The router's test renderer fakes the timers, so the countdown moves only when a test says.
+  const view = renderRoutes(`/(auth)/verify-otp${query}`);
+  await screen.findByText('Verify OTP');
+  return { view, calls };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function enterCode(code: string) {
+  clipboard.setString(code);
+  await act(async () => press('Paste code'));
+}
+
 describe('the address', () => {
   it('without one: "your email", no verify request and a resend that does nothing', async () => {
-    open('');
-    expect(await screen.findByText('Enter the 6-digit code sent to your email.')).toBeTruthy();
+    const { calls } = await open({}, '');
+    expect(screen.getByText('Enter the 6-digit code sent to your email.')).toBeTruthy();
     await enterCode('123456');
     press('Verify');
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Resend OTP'));
     await act(() => Promise.resolve());
-    expect(server.sent()).toEqual([]);
+    expect(calls).toEqual([]);
     expect(haptics.played()).toEqual(['lightImpact']); // the paste's alone
   });
 
   it('takes the first of a parameter given twice, unchanged', async () => {
-    open(`?email=${encodeURIComponent(EMAIL)}&email=other%40zunaro.test`);
-    expect(await screen.findByText(`Enter the 6-digit code sent to ${EMAIL}.`)).toBeTruthy();
+    const { calls } = await open(
+      { [VERIFY]: { status: 422, json: { message: 'Wrong code.' } } },
+      `?email=${encodeURIComponent(EMAIL)}&email=other%40zunaro.test`,
+    );
+    expect(screen.getByText(`Enter the 6-digit code sent to ${EMAIL}.`)).toBeTruthy();
     await enterCode('123456');
-    server.reply(VERIFY, { status: 422, body: { message: 'Wrong code.' } });
     press('Verify');
     await screen.findByText('Wrong code.');
-    expect(server.sent(VERIFY)[0].body).toEqual({ email: EMAIL, otp: '123456' });
+    expect(calls[0].body).toEqual({ email: EMAIL, otp: '123456' });
   });
 });
 
@@ -86,17 +77,17 @@ describe('verify', () => {
       'both inside data, the user wrapped again',
       { data: { token: 'tok-1', user: { data: AMINA } } },
     ],
-  ])('signs in with %s', async (_name, body) => {
-    server.reply(VERIFY, { status: 200, body });
-    open();
+  ])('signs in with %s; the guard then leaves for the landing', async (_name, json) => {
+    const { view, calls } = await open({ [VERIFY]: { json } });
     await enterCode('482913');
     press('Verify');
 
-    await waitFor(() => expect(secureStore.snapshot()).toEqual({ auth_token: 'tok-1' }));
+    await waitFor(() => expect(view.getSegments()).toEqual(['(app)', '(customer)', '(tabs)']));
+    expect(secureStore.snapshot()).toEqual({ auth_token: 'tok-1' });
     expect(JSON.parse(keyValueStore.snapshot().user_data)).toMatchObject({ id: 1, name: 'Amina' });
-    expect(server.sent(VERIFY)).toEqual([
+    expect(calls).toEqual([
       expect.objectContaining({
-        url: config.baseUrl + VERIFY,
+        url: config.baseUrl + config.verifyOtpUrl,
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
         body: { email: EMAIL, otp: '482913' },
@@ -106,48 +97,37 @@ describe('verify', () => {
   });
 
   it.each<[string, ScriptedReply, string, string]>([
-    ['a refusal', { status: 422, body: { errors: { otp: ['Expired.'] } } }, 'Expired.', 'error'],
-    [
-      'a 2xx without a token',
-      { status: 200, body: { user: AMINA } },
-      'OTP verification failed',
-      'error',
-    ],
+    ['a refusal', { status: 422, json: { errors: { otp: ['Expired.'] } } }, 'Expired.', 'error'],
+    ['a 2xx without a token', { json: { user: AMINA } }, 'OTP verification failed', 'error'],
     [
       'a 2xx whose empty access_token hides a token',
-      { status: 200, body: { access_token: '', token: 'tok-1', user: AMINA } },
+      { json: { access_token: '', token: 'tok-1', user: AMINA } },
       'OTP verification failed',
       'error',
     ],
-    [
-      'a token without a user',
-      { status: 200, body: { token: 'tok-1' } },
-      'Something went wrong',
-      'success',
-    ],
+    ['a token without a user', { json: { token: 'tok-1' } }, 'Something went wrong', 'success'],
     [
       'a user the sign-in state cannot keep',
-      { status: 200, body: { token: 'tok-1', user: { name: 'no id' } } },
+      { json: { token: 'tok-1', user: { name: 'no id' } } },
       'Something went wrong',
       'success',
     ],
-    ['a reply that is not JSON', 'not-json', 'Something went wrong', ''],
-    ['no connection', 'offline', 'Something went wrong', ''],
+    ['a reply that is not JSON', { text: '<html>' }, 'Something went wrong', ''],
+    ['no connection', offline(), 'Something went wrong', ''],
   ])('stays signed out after %s, keeping the code', async (_name, reply, shown, haptic) => {
-    server.reply(VERIFY, reply);
-    open();
+    const { view } = await open({ [VERIFY]: reply });
     await enterCode('482913');
     press('Verify');
 
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(secureStore.snapshot()).toEqual({});
+    expect(view.getSegments()).toEqual(['(auth)', 'verify-otp']);
     expect(screen.getByTestId('otp-box-5').props.value).toBe('3');
     expect(haptics.played()).toEqual(haptic ? ['lightImpact', haptic] : ['lightImpact']);
   });
 
   it('logs a failed request under its label', async () => {
-    server.reply(VERIFY, 'offline');
-    open();
+    await open({ [VERIFY]: offline() });
     await enterCode('482913');
     press('Verify');
     await screen.findByText('Something went wrong');
@@ -157,13 +137,12 @@ describe('verify', () => {
 
 describe('resend', () => {
   it("shows the server's message, counts down, and keeps that banner under a later error", async () => {
-    server.reply(RESEND, { status: 200, body: { message: 'A new code is on its way.' } });
-    open();
+    const { calls } = await open({ [RESEND]: { json: { message: 'A new code is on its way.' } } });
     press('Resend OTP');
 
     expect(await screen.findByText('A new code is on its way.')).toBeTruthy();
     expect(screen.getByText('Resend in 60s')).toBeTruthy();
-    expect(server.sent(RESEND)[0].body).toEqual({ email: EMAIL });
+    expect(calls[0].body).toEqual({ email: EMAIL });
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(screen.getByText('Resend OTP')).toBeTruthy();
 
@@ -173,22 +152,16 @@ describe('resend', () => {
   });
 
   it.each<[string, ScriptedReply, string, string]>([
-    [
-      'its own text for a success without one',
-      { status: 200, body: {} },
-      'OTP has been resent',
-      'success',
-    ],
+    ['its own text for a success without one', { json: {} }, 'OTP has been resent', 'success'],
     [
       'the fallback for a refusal without text',
-      { status: 500, body: {} },
+      { status: 500, json: {} },
       'Failed to resend OTP',
       'error',
     ],
-    ['"Something went wrong" without a connection', 'offline', 'Something went wrong', ''],
+    ['"Something went wrong" without a connection', offline(), 'Something went wrong', ''],
   ])('shows %s', async (_name, reply, shown, haptic) => {
-    server.reply(RESEND, reply);
-    open();
+    await open({ [RESEND]: reply });
     press('Resend OTP');
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(haptics.played()).toEqual(haptic ? ['lightImpact', haptic] : ['lightImpact']);
@@ -197,18 +170,18 @@ describe('resend', () => {
 
 describe('links', () => {
   it('opens sign-in on top', async () => {
-    const view = open();
+    const { view } = await open();
     fireEvent.press(screen.getByText('Sign In'));
-    expect(await screen.findByText('sign-in screen')).toBeTruthy();
-    expect(view.getPathname()).toBe('/sign-in');
+    expect(await screen.findByTestId('SignInScreen')).toBeTruthy();
+    expect(view.getSegments()).toEqual(['(auth)', 'sign-in']);
     expect(router.canGoBack()).toBe(true);
   });
 
   it('replaces the route with sign-up for a wrong address', async () => {
-    const view = open();
+    const { view } = await open();
     fireEvent.press(screen.getByText('Wrong email? Register again'));
-    expect(await screen.findByText('sign-up screen')).toBeTruthy();
-    expect(view.getPathname()).toBe('/sign-up');
+    expect(await screen.findByTestId('SignUpScreen')).toBeTruthy();
+    expect(view.getSegments()).toEqual(['(auth)', 'sign-up']);
     expect(router.canGoBack()).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { RESEND_COOLDOWN_SECONDS, useResendCountdown } from '@/core/use-resend-countdown';
+import { RESEND_COOLDOWN_SECONDS, useResendCountdown } from '@/core/auth/use-resend-countdown';
 
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 

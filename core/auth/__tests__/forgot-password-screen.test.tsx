@@ -1,36 +1,32 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { config } from '@/core/config';
-import { ForgotPasswordScreen } from '@/core/forgot-password-screen';
-import { scriptFetch, type ScriptedReply } from '@/testing/script-fetch';
 import { haptics } from '@/testing/fakes/haptics';
+import { renderRoutes, seedSession } from '@/testing/route-harness';
+import { scriptFetch, type RecordedCall, type ScriptedReply } from '@/testing/scripted-fetch';
 
-import '@/i18n';
-
+const FORGOT = 'POST /api/auth/forgot-password';
+const RESET = 'POST /api/auth/reset-password';
+const OK = { json: { message: 'OK' } };
 const EMAIL = 'amina@zunaro.test';
-const FORGOT = config.forgotPasswordUrl;
-const RESET = config.resetPasswordUrl;
 
-const server = scriptFetch();
+afterEach(() => jest.restoreAllMocks());
 
-function open() {
-  // renderRouter fakes the timers, so the countdown moves only when a test says.
-  return renderRouter(
-    {
-      '(auth)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
-      '(auth)/forgot-password': ForgotPasswordScreen,
-      '(auth)/sign-in': () => <Text>sign-in screen</Text>,
-    },
-    { initialUrl: '/forgot-password' },
-  );
+async function open(script: Record<string, ScriptedReply | ScriptedReply[]> = {}) {
+  const calls = scriptFetch({ [FORGOT]: OK, [RESET]: OK, ...script });
+  seedSession('signed-out');
+  // The router's test renderer fakes the timers, so the countdown moves only when a test says.
+  const view = renderRoutes('/(auth)/forgot-password');
+  await screen.findByText('Forgot Password');
+  return { view, calls };
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const seconds = (n: number) => act(() => jest.advanceTimersByTimeAsync(n * 1000));
+const sent = (calls: RecordedCall[], path: string) => calls.filter((c) => c.path === path);
 
 /** Sends the e-mail step and waits for step 2. */
 async function reachStepTwo(email = EMAIL) {
@@ -52,24 +48,24 @@ function fillPasswords(password: string, confirmation = password) {
 
 describe('step 1: asking for a code', () => {
   it.each(['', '   '])('refuses the e-mail %p without a request', async (email) => {
-    open();
+    const { calls } = await open();
     type('Email Address', email);
     press('Send Reset Code');
     expect(await screen.findByText('Please fill in all fields')).toBeTruthy();
-    expect(server.sent()).toEqual([]);
+    expect(calls).toEqual([]);
   });
 
   it('sends the address trimmed, then shows step 2 with the address as typed', async () => {
-    open();
+    const { calls } = await open();
     await reachStepTwo(`  ${EMAIL} `);
 
-    expect(server.sent()).toEqual([
-      {
-        url: config.baseUrl + FORGOT,
+    expect(calls).toEqual([
+      expect.objectContaining({
+        url: config.baseUrl + config.forgotPasswordUrl,
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
         body: { email: EMAIL },
-      },
+      }),
     ]);
     expect(screen.getByText(`Enter the 6-digit code sent to   ${EMAIL}  and your new password`));
     expect(screen.getByText('Reset code sent to your email')).toBeTruthy();
@@ -80,27 +76,36 @@ describe('step 1: asking for a code', () => {
   it.each<[string, ScriptedReply, string, string[]]>([
     [
       "the server's message",
-      { status: 429, body: { message: 'Slow down.' } },
+      { status: 429, json: { message: 'Slow down.' } },
       'Slow down.',
       ['error'],
     ],
     [
       'the first message of the first field when the message is empty',
-      { status: 422, body: { message: '', errors: { email: ['Unknown.', 'x'], other: ['y'] } } },
+      { status: 422, json: { message: '', errors: { email: ['Unknown.', 'x'], other: ['y'] } } },
       'Unknown.',
       ['error'],
     ],
     [
       'the fallback without any text',
-      { status: 500, body: {} },
+      { status: 500, json: {} },
       'Failed to send reset code',
       ['error'],
     ],
-    ['"Something went wrong" for a 2xx that is not JSON', 'not-json', 'Something went wrong', []],
-    ['"Something went wrong" without a connection', 'offline', 'Something went wrong', []],
+    [
+      '"Something went wrong" for a 2xx that is not JSON',
+      { text: '<html>' },
+      'Something went wrong',
+      [],
+    ],
+    [
+      '"Something went wrong" without a connection',
+      new TypeError('Network request failed'),
+      'Something went wrong',
+      [],
+    ],
   ])('shows %s and stays on step 1', async (_name, reply, shown, played) => {
-    server.reply(FORGOT, reply);
-    open();
+    await open({ [FORGOT]: reply });
     type('Email Address', EMAIL);
     press('Send Reset Code');
 
@@ -125,29 +130,33 @@ describe('step 2: the new password', () => {
     ],
     ['two different passwords', '123456', 'long-enough', 'long-enougH', 'Passwords must match'],
   ])('refuses %s before any request', async (_name, code, password, confirmation, shown) => {
-    open();
+    const { calls } = await open();
     await reachStepTwo();
     typeCode(code);
     fillPasswords(password, confirmation);
     press('Reset Password');
 
     expect(await screen.findByText(shown)).toBeTruthy();
-    expect(server.sent(RESET)).toEqual([]);
+    expect(sent(calls, config.resetPasswordUrl)).toEqual([]);
   });
 
   it('sends the reset and replaces the route with sign-in', async () => {
-    const view = open();
+    const { view, calls } = await open();
     await reachStepTwo(` ${EMAIL}`);
     typeCode('204816');
     fillPasswords(' spaced pass ');
     press('Reset Password');
 
-    expect(await screen.findByText('sign-in screen')).toBeTruthy();
-    expect(view.getPathname()).toBe('/sign-in');
+    expect(await screen.findByText('Welcome Back')).toBeTruthy();
+    expect(view.getSegments()).toEqual(['(auth)', 'sign-in']);
     expect(router.canGoBack()).toBe(false);
-    const [sent] = server.sent(RESET);
+    const [reset] = sent(calls, config.resetPasswordUrl);
+    expect(reset.headers).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    });
     // In the order the service documents them; the passwords exactly as typed.
-    expect(Object.entries(sent.body as object)).toEqual([
+    expect(Object.entries(reset.body as object)).toEqual([
       ['email', EMAIL],
       ['otp', '204816'],
       ['password', ' spaced pass '],
@@ -156,64 +165,65 @@ describe('step 2: the new password', () => {
     expect(haptics.played()).toEqual(['success', 'success']);
   });
 
-  it("shows the server's refusal and keeps everything typed", async () => {
-    server.reply(RESET, { status: 422, body: { errors: { otp: ['The code is invalid.'] } } });
-    open();
+  it.each<[string, ScriptedReply, string]>([
+    [
+      "the server's refusal",
+      { status: 422, json: { errors: { otp: ['Invalid code.'] } } },
+      'Invalid code.',
+    ],
+    [
+      'its own text for a refusal without one',
+      { status: 400, json: { errors: { otp: 'x' } } },
+      'Failed to reset password',
+    ],
+  ])('shows %s and keeps everything typed', async (_name, reply, shown) => {
+    await open({ [RESET]: reply });
     await reachStepTwo();
     typeCode('000000');
     fillPasswords('long-enough');
     press('Reset Password');
 
-    expect(await screen.findByText('The code is invalid.')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText('Reset code sent to your email')).toBeNull();
     expect(screen.getByTestId('otp-box-5').props.value).toBe('0');
     expect(screen.getByPlaceholderText('New Password').props.value).toBe('long-enough');
     expect(haptics.played()).toEqual(['success', 'error']);
   });
-
-  it('falls back to its own text when the refusal has none', async () => {
-    server.reply(RESET, { status: 400, body: { errors: { otp: 'not a list' } } });
-    open();
-    await reachStepTwo();
-    typeCode('123456');
-    fillPasswords('long-enough');
-    press('Reset Password');
-    expect(await screen.findByText('Failed to reset password')).toBeTruthy();
-  });
 });
 
 describe('resending the code', () => {
   it('counts down once a second, then allows a resend that restarts it', async () => {
-    open();
+    const { calls } = await open();
     await reachStepTwo();
     await seconds(1);
     expect(screen.getByText('Resend in 59s')).toBeTruthy();
     press('Resend in 59s');
     await seconds(58);
     expect(screen.getByText('Resend in 1s')).toBeTruthy();
-    expect(server.sent(FORGOT)).toHaveLength(1);
+    expect(sent(calls, config.forgotPasswordUrl)).toHaveLength(1);
 
     await seconds(1);
     press('Resend OTP');
     expect(await screen.findByText('Resend in 60s')).toBeTruthy();
-    expect(server.sent(FORGOT)).toHaveLength(2);
-    expect(server.sent(FORGOT)[1].body).toEqual({ email: EMAIL });
+    expect(sent(calls, config.forgotPasswordUrl).map((c) => c.body)).toEqual([
+      { email: EMAIL },
+      { email: EMAIL },
+    ]);
     expect(haptics.played()).toEqual(['success', 'lightImpact', 'success']);
   });
 
   it('shows a refusal and starts no countdown', async () => {
-    open();
+    await open({ [FORGOT]: [OK, { status: 503, json: {} }] });
     await reachStepTwo();
     await seconds(60);
-    server.reply(FORGOT, { status: 503, body: {} });
     press('Resend OTP');
 
     expect(await screen.findByText('Failed to send reset code')).toBeTruthy();
     expect(screen.getByText('Resend OTP')).toBeTruthy();
   });
 
-  it('keeps the countdown across a return to step 1; a new send restarts it', async () => {
-    open();
+  it('keeps what was typed across a return to step 1; a new send restarts the countdown', async () => {
+    await open();
     await reachStepTwo();
     typeCode('12');
     await seconds(5);
@@ -228,8 +238,8 @@ describe('resending the code', () => {
 });
 
 it('goes back to sign-in from step 1 when nothing is behind it', async () => {
-  const view = open();
+  const { view } = await open();
   press('Back');
-  expect(await screen.findByText('sign-in screen')).toBeTruthy();
-  expect(view.getPathname()).toBe('/sign-in');
+  expect(await screen.findByText('Welcome Back')).toBeTruthy();
+  expect(view.getSegments()).toEqual(['(auth)', 'sign-in']);
 });

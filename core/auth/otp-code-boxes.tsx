@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import type { AuthPalette } from '@/core/auth-palette';
-import type { OtpCode } from '@/core/use-otp-code';
+import { useAuthPalette } from '@/core/auth/auth-palette';
+import type { OtpCode } from '@/core/auth/use-otp-code';
 import { getFontFamilyForLanguage } from '@/i18n';
 import { useInterfaceLanguage } from '@/ui/use-interface-language';
 
@@ -11,7 +11,8 @@ const CORAL_TINT = '255,56,89';
  * The six one-digit boxes of a code. They read from left to right in every language, Arabic
  * included, as the code itself does.
  */
-export function OtpCodeBoxes({ code, palette }: { code: OtpCode; palette: AuthPalette }) {
+export function OtpCodeBoxes({ code }: { code: OtpCode }) {
+  const palette = useAuthPalette();
   const font = getFontFamilyForLanguage(useInterfaceLanguage(), 'bold');
   const empty = palette.dark
     ? { borderColor: 'rgba(255,255,255,0.15)', backgroundColor: '#1C1C1E' }

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { authPalette } from '@/core/auth-palette';
-import { OtpCodeBoxes } from '@/core/otp-code-boxes';
-import { useOtpCode } from '@/core/use-otp-code';
+import { OtpCodeBoxes } from '@/core/auth/otp-code-boxes';
+import { useOtpCode } from '@/core/auth/use-otp-code';
 import { clipboard } from '@/testing/fakes/clipboard';
 import { haptics } from '@/testing/fakes/haptics';
 
@@ -13,7 +12,7 @@ function Host() {
   const code = useOtpCode();
   return (
     <>
-      <OtpCodeBoxes code={code} palette={authPalette('light')} />
+      <OtpCodeBoxes code={code} />
       <Pressable onPress={code.paste}>
         <Text>paste</Text>
       </Pressable>

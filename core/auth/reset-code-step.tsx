@@ -1,20 +1,19 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ArrowIcon } from '@/core/arrow-icon';
-import type { AuthPalette } from '@/core/auth-palette';
-import { OtpCodeBoxes } from '@/core/otp-code-boxes';
-import type { ForgotPasswordForm } from '@/core/use-forgot-password';
+import { ArrowIcon } from '@/core/auth/arrow-icon';
+import { useAuthPalette } from '@/core/auth/auth-palette';
+import { OtpCodeBoxes } from '@/core/auth/otp-code-boxes';
+import type { ForgotPasswordForm } from '@/core/auth/use-forgot-password';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { CustomInput } from '@/ui/custom-input';
 import { GradientButton } from '@/ui/gradient-button';
 import { makeRTL } from '@/ui/make-rtl';
 import { useInterfaceLanguage } from '@/ui/use-interface-language';
 
-type ResetCodeStepProps = { form: ForgotPasswordForm; palette: AuthPalette };
-
 /** Step 2 of the reset: the code boxes with paste and resend, the new password twice. */
-export function ResetCodeStep({ form, palette }: ResetCodeStepProps) {
+export function ResetCodeStep({ form }: { form: ForgotPasswordForm }) {
+  const palette = useAuthPalette();
   const { t } = useTranslation();
   const language = useInterfaceLanguage();
   const semibold = getFontFamilyForLanguage(language, 'semibold');
@@ -22,7 +21,7 @@ export function ResetCodeStep({ form, palette }: ResetCodeStepProps) {
 
   return (
     <>
-      <OtpCodeBoxes code={form.otp} palette={palette} />
+      <OtpCodeBoxes code={form.otp} />
       <View style={[styles.links, makeRTL(isRTLLanguage(language)).row]}>
         <Pressable accessibilityRole="button" onPress={form.otp.paste} hitSlop={8}>
           <Text style={[styles.link, { color: palette.coral, fontFamily: semibold }]}>
