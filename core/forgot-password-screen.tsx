@@ -34,7 +34,7 @@ export function ForgotPasswordScreen() {
   const medium = getFontFamilyForLanguage(language, 'medium');
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.bg }]}>
+    <View style={[styles.screen, { backgroundColor: palette.bg }]} testID="ForgotPasswordScreen">
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.screen}

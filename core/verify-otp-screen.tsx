@@ -41,6 +41,7 @@ export function VerifyOtpScreen() {
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={[styles.screen, { backgroundColor: palette.bg }]}
+      testID="VerifyOtpScreen"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { backgroundColor: palette.dark ? '#161618' : '#FFFFFF' }]}>
