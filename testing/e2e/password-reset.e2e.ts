@@ -1,0 +1,127 @@
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppSession } from './harness';
+import { otpCodes } from '../backend/routes/otp';
+import { resetCodes } from '../backend/routes/password-reset';
+
+const EMAIL = 'amina@zunaro.test';
+const NEW_PASSWORD = 'fresh-pass-77';
+
+let app: AppSession;
+let page: Page;
+// Refusals the test provokes: the browser reports each failed response as a console error.
+let expectedFailures: string[] = [];
+
+beforeAll(async () => {
+  app = await startApp();
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: app.backend.url,
+  });
+});
+
+afterAll(async () => {
+  await app?.stop();
+});
+
+// Each test starts signed out in a fresh tab on the sign-in screen.
+beforeEach(async () => {
+  app.backend.reset();
+  page = await app.newPage();
+  await page.goto(`${app.backend.url}/sign-in`);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await page.getByText('Welcome Back').waitFor();
+});
+
+afterEach(async () => {
+  await page.close();
+  const unexpected = app.errors.filter(
+    (error) =>
+      !expectedFailures.some(
+        (path) =>
+          error.startsWith('console.error: Failed to load resource') && error.includes(path),
+      ),
+  );
+  app.errors.length = 0;
+  expectedFailures = [];
+  expect(unexpected).toEqual([]);
+});
+
+/** Puts text on the system clipboard and presses the paste link, as a user would. */
+async function pasteCode(text: string) {
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await page.getByRole('button', { name: 'Paste code' }).last().click();
+}
+
+async function boxes(): Promise<string> {
+  const values = [];
+  for (let index = 0; index < 6; index += 1) {
+    values.push(await page.getByTestId(`otp-box-${index}`).inputValue());
+  }
+  return values.join('');
+}
+
+// The sign-in screen stays mounted under the reset screen, so lookups stay inside the one shown.
+const resetScreen = () => page.getByTestId('ForgotPasswordScreen');
+
+async function askForCode() {
+  await page.getByText('Forgot Password?').click();
+  await resetScreen().getByPlaceholder('Email Address').fill(`  ${EMAIL} `);
+  await resetScreen().getByRole('button', { name: 'Send Reset Code' }).click();
+  await resetScreen().getByText('Reset code sent to your email').waitFor();
+}
+
+async function setPassword(password: string) {
+  await resetScreen().getByPlaceholder('New Password').fill(password);
+  await resetScreen().getByPlaceholder('Confirm Password').fill(password);
+  await resetScreen().getByRole('button', { name: 'Reset Password' }).click();
+}
+
+describe('password reset against the fake backend', () => {
+  it('sets a new password with the e-mailed code and signs in with it', async () => {
+    await askForCode();
+    await resetScreen().getByText('Resend in 60s').waitFor();
+    const code = resetCodes.sentTo(app.backend.state, EMAIL)!;
+
+    // Typed key by key: each digit moves the focus on to the next box.
+    await resetScreen().getByTestId('otp-box-0').click();
+    await page.keyboard.type(code);
+    expect(await boxes()).toBe(code);
+    await setPassword(NEW_PASSWORD);
+
+    await resetScreen().waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/sign-in');
+    // The reset replaced itself with a fresh sign-in screen: the one on top.
+    const signIn = page.getByTestId('SignInScreen').last();
+    await signIn.getByPlaceholder('Email Address').fill(EMAIL);
+    await signIn.getByPlaceholder('Password').fill(NEW_PASSWORD);
+    await signIn.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByTestId('HomeScreen').or(page.getByText('HomeScreen')).first().waitFor();
+  });
+
+  it("pastes a code from the clipboard and shows the service's refusal of a wrong one", async () => {
+    expectedFailures = ['/api/auth/reset-password'];
+    await askForCode();
+    const code = resetCodes.sentTo(app.backend.state, EMAIL)!;
+    const wrong = code === '000000' ? '111111' : '000000';
+
+    await pasteCode(`Your code: ${wrong.slice(0, 3)}-${wrong.slice(3)}`);
+    expect(await boxes()).toBe(wrong);
+    await setPassword(NEW_PASSWORD);
+
+    await resetScreen().getByText('This password reset code is invalid.').waitFor();
+    expect(app.backend.state.users.find((u) => u.email === EMAIL)?.password).toBe('amina-pass-1');
+  });
+});
+
+describe('one-time-code sign-in against the fake backend', () => {
+  it('sends a code on request and signs in with it', async () => {
+    await page.goto(`${app.backend.url}/verify-otp?email=${encodeURIComponent(EMAIL)}`);
+    await page.getByRole('button', { name: 'Resend OTP' }).click();
+    await page.getByText('A new code has been sent to your email.').waitFor();
+
+    await pasteCode(otpCodes.sentTo(app.backend.state, EMAIL)!);
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByTestId('HomeScreen').or(page.getByText('HomeScreen')).first().waitFor();
+  });
+});
