@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { fetch } from 'undici';
 
-import { issueToken } from '@/testing/backend/issue-token';
 import { otpCodes } from '@/testing/backend/routes/otp';
 import { resetCodes } from '@/testing/backend/routes/password-reset';
 import { startBackend } from '@/testing/backend/server';
@@ -49,15 +48,13 @@ describe('password reset', () => {
     expect(res.body.errors).toEqual({ email: [expect.any(String)] });
   });
 
-  it('sets the new password with the sent code, once, and signs other devices out', async () => {
-    const oldToken = issueToken(backend.state, 1);
+  it('sets the new password with the sent code, once', async () => {
     await post('/api/auth/forgot-password', { email: EMAIL });
     const code = resetCodes.sentTo(backend.state, EMAIL)!;
 
     expect((await reset(code)).status).toBe(200);
     await expect(signInOverHttp(backend.url, EMAIL, 'brand-new-pass')).resolves.toBeTruthy();
     await expect(signInOverHttp(backend.url, EMAIL, OLD_PASSWORD)).rejects.toThrow();
-    expect(backend.state.tokens.has(oldToken)).toBe(false);
     expect((await reset(code, 'another-pass-2')).status).toBe(422);
   });
 

@@ -46,10 +46,6 @@ export const passwordResetRoutes = defineRoutes({
           return replies.invalid({ otp: ['This password reset code is invalid.'] });
         }
         user.password = password;
-        // A new password signs every device out, as the service does.
-        for (const [token, userId] of state.tokens) {
-          if (userId === user.id) state.tokens.delete(token);
-        }
         return replies.message(200, 'Your password has been reset.');
       },
     },
