@@ -1,18 +1,25 @@
 // Jest-wide set-up. Platform modules are swapped for the in-memory fakes in testing/fakes;
 // keep each mock to one line so this file stays a plain index of what is faked.
+import { resetAuthTokenCache } from '@/core/auth-token';
 import { appState } from '@/testing/fakes/app-state';
 import { deviceLocale } from '@/testing/fakes/device-locale';
 import { haptics } from '@/testing/fakes/haptics';
+import { identityKit } from '@/testing/fakes/identity-kit';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
+import { localNotifications } from '@/testing/fakes/local-notifications';
 import { deviceLocation } from '@/testing/fakes/location';
 import { secureStore } from '@/testing/fakes/secure-store';
+import { textDefaults } from '@/testing/fakes/text-defaults';
 
 jest.mock('@/platform/key-value-store', () => require('@/testing/fakes/key-value-store'));
 jest.mock('@/platform/secure-store', () => require('@/testing/fakes/secure-store'));
+jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
+jest.mock('@/platform/local-notifications', () => require('@/testing/fakes/local-notifications'));
+jest.mock('@/platform/identity-kit', () => require('@/testing/fakes/identity-kit'));
+jest.mock('@/platform/text-defaults', () => require('@/testing/fakes/text-defaults'));
 jest.mock('@/platform/location', () => require('@/testing/fakes/location'));
 jest.mock('@/platform/app-state', () => require('@/testing/fakes/app-state'));
 jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-locale'));
-jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
@@ -21,8 +28,12 @@ jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 beforeEach(() => {
   keyValueStore.reset();
   secureStore.reset();
+  haptics.reset();
+  localNotifications.reset();
+  identityKit.reset();
+  textDefaults.reset();
+  resetAuthTokenCache();
   deviceLocation.reset();
   appState.reset();
   deviceLocale.reset();
-  haptics.reset();
 });

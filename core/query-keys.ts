@@ -1,0 +1,76 @@
+// Cache keys that several screens share. Ids go in exactly as the caller passes them:
+// 5 and "5" are two different keys, so screens sharing a key must pass ids in one form.
+// One-element keys double as prefixes for invalidation (["orders"] covers ["orders", 7]).
+
+type Id = string | number;
+type Coordinate = number | null | undefined;
+
+export const queryKeys = {
+  notifications: {
+    unified: ['notifications'],
+    customer: ['customer-notifications'],
+    shop: ['shop-notifications'],
+    delivery: ['delivery-notifications'],
+  },
+  orders: {
+    all: ['orders'],
+    byShop: (shopId: Id) => ['orders', shopId] as const,
+    detail: (orderId: Id) => ['order-detail', orderId] as const,
+    items: (orderId: Id) => ['items', orderId] as const,
+    customerHistory: ['customer-order-history'],
+    shopHistory: (shopId: Id) => ['shop-order-history', shopId] as const,
+  },
+  delivery: {
+    active: ['delivery-active'],
+    activeForUser: (userId: Id) => ['delivery-active', userId] as const,
+    dashboardStats: (userId: Id) => ['delivery-dashboard-stats', userId] as const,
+    completedList: (userId: Id) => ['delivery-completed-list', userId] as const,
+    waitingOffers: (userId: Id) => ['delivery-waiting-offers-tab', userId] as const,
+    orderDetail: (orderId: Id) => ['delivery-order-detail', orderId] as const,
+    // The offer travels to the assignment screen as text, so the key holds that text.
+    assignOrder: (orderId: Id, offerText: string) =>
+      ['delivery-assign-order', orderId, offerText] as const,
+    // An unknown position is null, never undefined, so the key stays four elements long.
+    quote: (shopId: Id, latitude?: Coordinate, longitude?: Coordinate) =>
+      ['delivery-quote', shopId, latitude ?? null, longitude ?? null] as const,
+  },
+  deliveryWorker: {
+    profile: (userId: Id) => ['delivery-worker-profile', userId] as const,
+    reviews: (userId: Id) => ['delivery-worker-reviews', userId] as const,
+    myRatings: (userId: Id) => ['delivery-worker-my-ratings', userId] as const,
+  },
+  shop: {
+    detail: (shopId: Id) => ['shop', shopId] as const,
+    idForOwner: (userId: Id) => ['my-shop-id', userId] as const,
+    status: (shopId: Id) => ['shop-status', shopId] as const,
+    stats: (shopId: Id) => ['dashboard-shop-stats', shopId] as const,
+    // Without a shop id the key is the prefix of every shop's entry.
+    deliveryOrders: (
+      shopId?: Id,
+    ): readonly ['shop-delivery-orders'] | readonly ['shop-delivery-orders', Id] =>
+      shopId === undefined ? ['shop-delivery-orders'] : ['shop-delivery-orders', shopId],
+    deliveryWorkers: (shopId: Id) => ['shop-delivery-workers', shopId] as const,
+    followers: (shopId: Id) => ['shop-followers', shopId] as const,
+    reviews: (shopId: Id) => ['reviews', 'shop', shopId] as const,
+  },
+  products: {
+    all: ['products'],
+    detail: (productId: Id) => ['products', productId] as const,
+    byShop: (shopId: Id, search: string, tab: string) => ['products', shopId, search, tab] as const,
+    reviews: (productId: Id) => ['reviews', productId] as const,
+    categories: (shopId: Id, niche: string | null | undefined) =>
+      ['categories', shopId, niche] as const,
+  },
+  cart: {
+    all: ['carts'],
+    bag: (bagId: Id, orderId: Id | null | undefined) => ['bag', bagId, orderId] as const,
+  },
+  chat: {
+    threads: ['chat-threads'],
+    thread: (threadId: Id) => ['chat-thread', threadId] as const,
+    messages: (threadId: Id) => ['chat-messages', threadId] as const,
+  },
+  user: {
+    data: ['userData'],
+  },
+} as const;

@@ -1,0 +1,12 @@
+import { DeliveryAssignmentAlert } from '@/messaging/delivery-assignment-alert';
+import { DriverArrivedAlarm } from '@/messaging/driver-arrived-alarm';
+
+/** The app-wide overlays, above every screen, in drawing order. */
+export function RootOverlays() {
+  return (
+    <>
+      <DeliveryAssignmentAlert />
+      <DriverArrivedAlarm />
+    </>
+  );
+}

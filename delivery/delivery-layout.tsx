@@ -1,0 +1,5 @@
+import { RoleAreaStack } from '@/core/role-area-stack';
+
+export function DeliveryLayout() {
+  return <RoleAreaStack area="/(app)/(delivery)" />;
+}

@@ -1,0 +1,1 @@
+export { CustomerTabsLayout as default } from '@/core/customer-tabs-layout';

@@ -1,0 +1,1 @@
+export { ShopDiscoveryScreen as default } from '@/discovery/shop-discovery-screen';

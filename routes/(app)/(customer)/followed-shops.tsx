@@ -1,0 +1,1 @@
+export { FollowedShopsScreen as default } from '@/discovery/followed-shops-screen';

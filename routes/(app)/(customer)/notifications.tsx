@@ -1,0 +1,1 @@
+export { CustomerNotificationsScreen as default } from '@/messaging/customer-notifications-screen';

@@ -1,0 +1,1 @@
+export { ScanQRScreen as default } from '@/messaging/scan-qr-screen';

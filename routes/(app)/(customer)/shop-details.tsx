@@ -1,0 +1,1 @@
+export { ProductShopScreen as default } from '@/catalog/product-shop-screen';

@@ -1,0 +1,1 @@
+export { DeliveryTabsLayout as default } from '@/delivery/delivery-tabs-layout';

@@ -1,0 +1,1 @@
+export { ActiveDeliveryScreen as default } from '@/delivery/active-delivery-screen';

@@ -1,0 +1,1 @@
+export { DeliveryHistory as default } from '@/delivery/delivery-history';

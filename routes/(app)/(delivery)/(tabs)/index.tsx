@@ -1,0 +1,1 @@
+export { DeliveryDashboard as default } from '@/delivery/delivery-dashboard';

@@ -1,0 +1,1 @@
+export { DeliveryOrdersScreen as default } from '@/delivery/delivery-orders-screen';

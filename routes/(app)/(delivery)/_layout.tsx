@@ -1,0 +1,1 @@
+export { DeliveryLayout as default } from '@/delivery/delivery-layout';

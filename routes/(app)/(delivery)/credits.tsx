@@ -1,0 +1,1 @@
+export { DeliveryCreditsRoute as default } from '@/account/delivery-credits-route';

@@ -1,0 +1,1 @@
+export { GatedDeliveryAssign as default } from '@/delivery/gated-delivery-assign';

@@ -1,0 +1,1 @@
+export { DeliveryOrderDetails as default } from '@/delivery/delivery-order-details';

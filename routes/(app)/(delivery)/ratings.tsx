@@ -1,0 +1,1 @@
+export { DeliveryRatings as default } from '@/delivery/delivery-ratings';

@@ -1,0 +1,1 @@
+export { ShopTabsLayout as default } from '@/shop/management/shop-tabs-layout';

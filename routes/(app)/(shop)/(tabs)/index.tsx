@@ -1,0 +1,1 @@
+export { ShopDashboard as default } from '@/shop/management/shop-dashboard';

@@ -1,0 +1,1 @@
+export { InventoryScreen as default } from '@/shop/management/inventory-screen';

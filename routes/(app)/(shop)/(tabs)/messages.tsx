@@ -1,0 +1,1 @@
+export { ShopMessagesScreen as default } from '@/messaging/shop-messages-screen';

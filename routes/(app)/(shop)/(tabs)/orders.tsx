@@ -1,0 +1,1 @@
+export { ShopOrdersManagement as default } from '@/shop/orders/shop-orders-management';

@@ -1,0 +1,1 @@
+export { AdRequestsScreen as default } from '@/shop/management/ad-requests-screen';

@@ -1,0 +1,1 @@
+export { AddProductScreen as default } from '@/shop/management/add-product-screen';

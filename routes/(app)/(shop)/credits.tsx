@@ -1,0 +1,1 @@
+export { ShopCreditsRoute as default } from '@/account/shop-credits-route';

@@ -1,0 +1,1 @@
+export { DeliveryWorkerProfile as default } from '@/shop/orders/delivery-worker-profile';

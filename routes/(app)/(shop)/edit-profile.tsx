@@ -1,0 +1,1 @@
+export { EditProfileScreen as default } from '@/account/edit-profile-screen';

@@ -1,0 +1,1 @@
+export { ManageDeliveryWorkers as default } from '@/shop/orders/manage-delivery-workers';

@@ -1,0 +1,1 @@
+export { ShopProductScreen as default } from '@/shop/management/shop-product-screen';

@@ -1,0 +1,1 @@
+export { GatedShopActiveDelivery as default } from '@/shop/orders/gated-shop-active-delivery';

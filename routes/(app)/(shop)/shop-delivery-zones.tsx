@@ -1,0 +1,1 @@
+export { ShopDeliveryZonesScreen as default } from '@/shop/management/shop-delivery-zones-screen';

@@ -1,0 +1,1 @@
+export { ShopFollowersScreen as default } from '@/shop/management/shop-followers-screen';

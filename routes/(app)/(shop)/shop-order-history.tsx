@@ -1,0 +1,1 @@
+export { ShopOrderHistoryScreen as default } from '@/shop/orders/shop-order-history-screen';

@@ -1,0 +1,1 @@
+export { ShopCreationForm as default } from '@/shop/management/shop-creation-form';

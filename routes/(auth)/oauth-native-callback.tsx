@@ -1,0 +1,1 @@
+export { OAuthNativeCallback as default } from '@/core/oauth-native-callback';

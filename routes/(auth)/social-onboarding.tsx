@@ -1,0 +1,1 @@
+export { SocialOnboardingScreen as default } from '@/account/social-onboarding-screen';

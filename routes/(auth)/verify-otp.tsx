@@ -1,0 +1,1 @@
+export { VerifyOtpScreen as default } from '@/core/verify-otp-screen';

@@ -1,0 +1,1 @@
+export { LegacyShopInventoryRoute as default } from '@/core/legacy-shop-inventory-route';

@@ -1,0 +1,1 @@
+export { AddRoleSignupScreen as default } from '@/account/add-role-signup-screen';

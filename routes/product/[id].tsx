@@ -1,0 +1,1 @@
+export { ProductDeepLink as default } from '@/core/product-deep-link';

@@ -1,0 +1,1 @@
+export { ShopDeepLink as default } from '@/core/shop-deep-link';

@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export function ProductsTab() {
+  return <Text>ProductsTab</Text>;
+}

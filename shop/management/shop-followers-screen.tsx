@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export function ShopFollowersScreen() {
+  return <Text>ShopFollowersScreen</Text>;
+}

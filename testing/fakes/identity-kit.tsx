@@ -1,0 +1,2 @@
+// Jest uses the same scriptable stand-in as the browser build.
+export { identityKit, IdentityKitProvider, useIdentityKit } from '@/platform/identity-kit.web';

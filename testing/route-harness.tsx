@@ -1,0 +1,101 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useState, type ReactNode } from 'react';
+
+import { useActiveRoleStore } from '@/core/active-role-store';
+import { AuthProvider } from '@/core/auth-provider';
+import type { UserRole } from '@/core/normalize-user-role';
+import { RootLayoutNav } from '@/core/root-layout-nav';
+import { keyValueStore } from '@/testing/fakes/key-value-store';
+import { secureStore } from '@/testing/fakes/secure-store';
+
+// The root layout normally brings the translation instance in; screens need it for their texts.
+import '@/i18n';
+
+/** Who is using the app when a route test starts. */
+export type Session =
+  | 'signed-out'
+  | 'guest'
+  | 'customer'
+  | 'shop_owner'
+  | 'delivery_worker'
+  | { role: UserRole; activeRole: UserRole };
+
+const USERS: Record<UserRole, { id: number; role: UserRole; available_roles: UserRole[] }> = {
+  customer: { id: 1, role: 'customer', available_roles: ['customer'] },
+  shop_owner: { id: 2, role: 'shop_owner', available_roles: ['customer', 'shop_owner'] },
+  delivery_worker: {
+    id: 3,
+    role: 'delivery_worker',
+    available_roles: ['customer', 'delivery_worker'],
+  },
+};
+
+/** Puts the session on the device the way a previous run of the app would have left it. */
+export function seedSession(session: Session): void {
+  useActiveRoleStore.setState({ activeRole: null });
+  if (session === 'signed-out') return;
+  if (session === 'guest') {
+    keyValueStore.reset({ guest_mode: 'true' });
+    return;
+  }
+  const role = typeof session === 'string' ? session : session.role;
+  secureStore.reset({ auth_token: `token-${role}` });
+  keyValueStore.reset({ user_data: JSON.stringify({ name: role, ...USERS[role] }) });
+  if (typeof session !== 'string') useActiveRoleStore.setState({ activeRole: session.activeRole });
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  const [client] = useState(
+    () => new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+  );
+  return (
+    <QueryClientProvider client={client}>
+      <AuthProvider>{children}</AuthProvider>
+    </QueryClientProvider>
+  );
+}
+
+// The root layout's own start-up (fonts, languages, identity kit) is not what these tests are
+// about: the roots below keep only the sign-in state and, for the guarded one, the navigator.
+function GuardedRoot() {
+  return (
+    <Providers>
+      <RootLayoutNav />
+    </Providers>
+  );
+}
+
+function UnguardedRoot() {
+  return (
+    <Providers>
+      <Stack screenOptions={{ headerShown: false }} />
+    </Providers>
+  );
+}
+
+/**
+ * Renders the real route tree at a path. `guard: false` leaves the root guard out, so that a
+ * route's own component (and its area layout's checks) can be seen on their own.
+ */
+export function renderRoutes(initialUrl: string, { guard = true }: { guard?: boolean } = {}) {
+  return renderRouter(
+    { appDir: 'routes', overrides: { _layout: guard ? GuardedRoot : UnguardedRoot } },
+    { initialUrl },
+  );
+}
+
+/** Waits until the router has settled on a route, showing the given text. */
+export async function expectSettledOn(
+  view: ReturnType<typeof renderRoutes>,
+  segments: string[],
+  text: string,
+) {
+  await waitFor(() => expect(view.getSegments()).toEqual(segments));
+  // findAll: a tab screen's name may also be its tab's label ("Cart").
+  expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+  // Let any pending redirect run: the route must still be the same afterwards.
+  await act(() => jest.runOnlyPendingTimersAsync());
+  expect(view.getSegments()).toEqual(segments);
+}
