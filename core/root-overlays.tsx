@@ -1,5 +1,6 @@
 import { DeliveryAssignmentAlert } from '@/messaging/delivery-assignment-alert';
 import { DriverArrivedAlarm } from '@/messaging/driver-arrived-alarm';
+import { SpotlightOverlay } from '@/ui/spotlight-overlay';
 
 /** The app-wide overlays, above every screen, in drawing order. */
 export function RootOverlays() {
@@ -7,6 +8,7 @@ export function RootOverlays() {
     <>
       <DeliveryAssignmentAlert />
       <DriverArrivedAlarm />
+      <SpotlightOverlay />
     </>
   );
 }

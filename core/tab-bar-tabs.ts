@@ -1,11 +1,10 @@
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 type Route = BottomTabBarProps['state']['routes'][number];
-type Descriptor = BottomTabBarProps['descriptors'][string];
+export type TabOptions = BottomTabBarProps['descriptors'][string]['options'];
 
 /** A route the bar draws: it has a tab icon. */
-export type BarTab = { route: Route; options: Descriptor['options']; title: string };
+export type BarTab = { route: Route; options: TabOptions; title: string };
 
 export type BarTabs = {
   /** The first three visible tabs, drawn in the pill. */
@@ -28,23 +27,4 @@ export function tabBarTabs(
     visible.push({ route, options, title: options.title ?? route.name });
   }
   return { pill: visible.slice(0, PILL_TAB_COUNT), panel: visible.slice(PILL_TAB_COUNT) };
-}
-
-/**
- * Where the focus is among the drawn tabs: the focused pill tab's place, whether a panel tab is
- * focused, and the slot the indicator rests on (under "More" while a panel tab is focused, the
- * first slot while the focused route is not drawn at all).
- */
-export function tabBarFocus(tabs: BarTabs, focusedKey: string | undefined) {
-  const pillIndex = tabs.pill.findIndex((tab) => tab.route.key === focusedKey);
-  const inPanel = tabs.panel.some((tab) => tab.route.key === focusedKey);
-  const slots = tabs.pill.length + (tabs.panel.length > 0 ? 1 : 0);
-  const indicatorSlot = inPanel ? tabs.pill.length : Math.max(0, pillIndex);
-  return { pillIndex, inPanel, slots, indicatorSlot };
-}
-
-/** Screens hide the bar the usual way, with `tabBarStyle: { display: 'none' }`. */
-export function isTabBarHidden(options: Descriptor['options'] | undefined): boolean {
-  const style = StyleSheet.flatten(options?.tabBarStyle as StyleProp<ViewStyle>);
-  return style?.display === 'none';
 }

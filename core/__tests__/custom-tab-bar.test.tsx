@@ -4,12 +4,10 @@ import { Text } from 'react-native';
 
 import { CustomTabBar } from '@/core/custom-tab-bar';
 import { tabBarMetrics } from '@/core/tab-bar-metrics';
-import { tabBarFocus, tabBarTabs } from '@/core/tab-bar-tabs';
+import { tabBarFocus } from '@/core/tab-bar-focus';
+import { tabBarTabs } from '@/core/tab-bar-tabs';
 import { useFabVisibilityStore } from '@/core/use-fab-visibility-store';
 import { ACCENT } from '@/ui/colors';
-
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 const SIX = ['index', 'shop-list', 'profile', 'cart', 'search', 'messages'];
 

@@ -7,9 +7,6 @@ import { useFabVisibilityStore } from '@/core/use-fab-visibility-store';
 
 import '@/i18n';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 const screenOf = (name: string) =>
   function TabScreen() {
     return <Text>{`${name} screen`}</Text>;
