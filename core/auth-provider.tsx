@@ -42,7 +42,10 @@ function signedIn(token: string, user: User): Session {
 }
 
 function isUserId(value: unknown): boolean {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '')
+  );
 }
 
 async function postBackendLogout(token: string): Promise<void> {
@@ -71,7 +74,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [isLoading, setIsLoading] = useState(true);
   // The token of the latest state, so that a refresh finishing after a logout is dropped.
   const tokenRef = useRef<string | null>(null);
-  tokenRef.current = session.token;
+  useEffect(() => {
+    tokenRef.current = session.token;
+  }, [session.token]);
 
   useEffect(() => {
     let mounted = true;
@@ -138,6 +143,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     await attempt(() => keyValueStore.removeItem(USER_DATA_KEY), failures);
     await attempt(() => keyValueStore.removeItem(GUEST_MODE_KEY), failures);
     clearAuthToken();
+    tokenRef.current = null;
     setSession(SIGNED_OUT);
     useActiveRoleStore.getState().setActiveRole(null);
     queryClient.clear();
@@ -163,7 +169,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       });
       if (!response.ok) return;
       const user = normalizeUser(extractUserPayload(await response.json()));
-      if (!user) return;
+      if (!user || !isUserId(user.id)) return;
       // A logout or another login happened meanwhile: this record is no longer theirs.
       if (tokenRef.current !== token) return;
       await keyValueStore.setItem(USER_DATA_KEY, JSON.stringify(user));

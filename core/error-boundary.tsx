@@ -41,6 +41,11 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   message: { fontSize: 14, color: '#6b7280', textAlign: 'center' },
-  button: { backgroundColor: '#F7DD0C', borderRadius: 12, paddingHorizontal: 24, paddingVertical: 12 },
+  button: {
+    backgroundColor: '#F7DD0C',
+    borderRadius: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   buttonLabel: { fontSize: 16, fontWeight: '600', color: '#0a0a0a' },
 });

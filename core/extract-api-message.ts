@@ -12,7 +12,8 @@ export function extractApiMessage(body: unknown, fallback: string = DEFAULT_FALL
   if (nonEmptyText(error)) return error;
   if (typeof errors === 'object' && errors !== null) {
     const firstKey = Object.keys(errors)[0];
-    const first = firstKey === undefined ? undefined : (errors as Record<string, unknown>)[firstKey];
+    const first =
+      firstKey === undefined ? undefined : (errors as Record<string, unknown>)[firstKey];
     if (Array.isArray(first) && first.length > 0) return String(first[0]);
   }
   return fallback;

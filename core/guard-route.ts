@@ -30,7 +30,8 @@ export function guardRoute(input: GuardInput): GuardOutcome {
   let pending = input.pending;
 
   if (id) {
-    if (first === 'shop') pending = { pathname: '/(app)/(customer)/shop-details', params: { shop_id: id } };
+    if (first === 'shop')
+      pending = { pathname: '/(app)/(customer)/shop-details', params: { shop_id: id } };
     else if (first === 'product') {
       pending = { pathname: '/(app)/(customer)/product', params: { id, product_id: id } };
     }
@@ -60,7 +61,8 @@ export function guardRoute(input: GuardInput): GuardOutcome {
     if (!ownsArea) return go(landing);
   }
   if (token && !inAuth && !inOpenPlace && !inApp) return go(landing);
-  if ((token || isGuest) && inApp && pending) {
+  // Wait for a screen of the app area: right after sign-in the route passes through "(app)" alone.
+  if ((token || isGuest) && inApp && second && pending) {
     return { pending: null, redirect: pending };
   }
   return { pending, redirect: null };

@@ -1,17 +1,11 @@
-import {
-  GUEST_MODE_KEY,
-  LEGACY_AUTH_TOKEN_KEY,
-  USER_DATA_KEY,
-} from '@/core/auth-storage-keys';
+import { GUEST_MODE_KEY, LEGACY_AUTH_TOKEN_KEY, USER_DATA_KEY } from '@/core/auth-storage-keys';
 import { clearAuthToken, deleteAuthToken, getAuthToken, persistAuthToken } from '@/core/auth-token';
 import { normalizeUser } from '@/core/normalize-user';
 import type { User } from '@/core/user';
 import { keyValueStore } from '@/platform/key-value-store';
 
 export type RestoredAuth =
-  | { kind: 'signed-in'; token: string; user: User }
-  | { kind: 'guest' }
-  | { kind: 'signed-out' };
+  { kind: 'signed-in'; token: string; user: User } | { kind: 'guest' } | { kind: 'signed-out' };
 
 /**
  * Reads the last session back from the device, without any network call. A token that does

@@ -1,5 +1,7 @@
 import { DeliveryAssignmentAlert } from '@/messaging/delivery-assignment-alert';
 import { DriverArrivedAlarm } from '@/messaging/driver-arrived-alarm';
+import { AlertPopup } from '@/ui/alert-popup';
+import { GuestAuthPrompt } from '@/ui/guest-auth-prompt';
 import { SpotlightOverlay } from '@/ui/spotlight-overlay';
 
 /** The app-wide overlays, above every screen, in drawing order. */
@@ -8,6 +10,8 @@ export function RootOverlays() {
     <>
       <DeliveryAssignmentAlert />
       <DriverArrivedAlarm />
+      <AlertPopup />
+      <GuestAuthPrompt />
       <SpotlightOverlay />
     </>
   );

@@ -4,4 +4,7 @@ import type { UserRole } from '@/core/normalize-user-role';
  * Push registration and routing for the signed-in user. Called by the root navigator on every
  * render; registers nothing yet: device push arrives with the messaging work.
  */
-export function usePushNotifications(_token: string | null, _effectiveRole: UserRole | null): void {}
+export function usePushNotifications(
+  _token: string | null,
+  _effectiveRole: UserRole | null,
+): void {}

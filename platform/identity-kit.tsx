@@ -33,7 +33,11 @@ function toSession(session: ClerkSession): IdentitySession {
   return { id: session.id, user: toUser(session.user), getToken: () => session.getToken() };
 }
 
-export function IdentityKitProvider({ publishableKey, tokenCache, children }: IdentityKitProviderProps) {
+export function IdentityKitProvider({
+  publishableKey,
+  tokenCache,
+  children,
+}: IdentityKitProviderProps) {
   return (
     <ClerkProvider publishableKey={publishableKey} tokenCache={tokenCache}>
       {children}

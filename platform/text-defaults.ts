@@ -14,7 +14,10 @@ let installed = false;
 function putDefaultInFront(module: ComponentModule) {
   const Original = module.default;
   function WithDefaultTextStyle(props: { style?: unknown }) {
-    return createElement(Original, props.style === undefined && current ? { ...props, style: current } : props);
+    return createElement(
+      Original,
+      props.style === undefined && current ? { ...props, style: current } : props,
+    );
   }
   Object.assign(WithDefaultTextStyle, Original);
   WithDefaultTextStyle.displayName = Original.displayName ?? Original.name;

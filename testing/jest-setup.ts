@@ -11,18 +11,18 @@ import { deviceLocation } from '@/testing/fakes/location';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { textDefaults } from '@/testing/fakes/text-defaults';
 
+// Animations run on the JS side in tests.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@/platform/key-value-store', () => require('@/testing/fakes/key-value-store'));
 jest.mock('@/platform/secure-store', () => require('@/testing/fakes/secure-store'));
+jest.mock('@/platform/location', () => require('@/testing/fakes/location'));
+jest.mock('@/platform/app-state', () => require('@/testing/fakes/app-state'));
+jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-locale'));
 jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 jest.mock('@/platform/local-notifications', () => require('@/testing/fakes/local-notifications'));
 jest.mock('@/platform/identity-kit', () => require('@/testing/fakes/identity-kit'));
 jest.mock('@/platform/text-defaults', () => require('@/testing/fakes/text-defaults'));
-jest.mock('@/platform/location', () => require('@/testing/fakes/location'));
-jest.mock('@/platform/app-state', () => require('@/testing/fakes/app-state'));
-jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-locale'));
-// The animation library needs its native half; its own mocks run animations to their end at once.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
@@ -31,12 +31,12 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 beforeEach(() => {
   keyValueStore.reset();
   secureStore.reset();
+  deviceLocation.reset();
+  appState.reset();
+  deviceLocale.reset();
   haptics.reset();
   localNotifications.reset();
   identityKit.reset();
   textDefaults.reset();
   resetAuthTokenCache();
-  deviceLocation.reset();
-  appState.reset();
-  deviceLocale.reset();
 });

@@ -2,12 +2,18 @@ import type { RouteDef, RouteModule } from '@/testing/backend/types';
 
 export type RouteMatch = { route: RouteDef; params: Record<string, string> };
 
-// Method + path matching with ":name" segments; the first route added wins.
+// Method + path matching with ":name" segments. A literal segment beats a parameter at the same
+// place, as in the service's own router, so "/workers/profile" is not taken by "/workers/:id";
+// otherwise the first route added wins.
 export class Router {
-  private readonly routes: RouteDef[] = [];
+  private readonly routes: RouteDef[];
 
   constructor(modules: RouteModule[]) {
-    for (const module of modules) this.routes.push(...module.routes);
+    const all = modules.flatMap((module) => module.routes);
+    this.routes = all
+      .map((route, index) => ({ route, index, rank: rankOf(route.path) }))
+      .sort((a, b) => compareRanks(a.rank, b.rank) || a.index - b.index)
+      .map(({ route }) => route);
   }
 
   match(method: string, path: string): RouteMatch | null {
@@ -19,6 +25,18 @@ export class Router {
     }
     return null;
   }
+}
+
+// One digit per segment: 0 for a literal, 1 for a parameter; smaller sorts first.
+function rankOf(path: string): number[] {
+  return splitPath(path).map((segment) => (segment.startsWith(':') ? 1 : 0));
+}
+
+function compareRanks(a: number[], b: number[]): number {
+  for (let i = 0; i < Math.min(a.length, b.length); i++) {
+    if (a[i] !== b[i]) return a[i] - b[i];
+  }
+  return 0;
 }
 
 function splitPath(path: string): string[] {

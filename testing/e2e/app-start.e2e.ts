@@ -12,6 +12,7 @@ afterAll(async () => {
 
 it('renders the app from the backend origin with no page or console error', async () => {
   await app.page.goto(app.backend.url);
-  await app.page.getByText('Zunaro').first().waitFor();
+  // A first visit is signed out, so the guard opens the first-run screen.
+  await app.page.getByText('OnboardingScreen').first().waitFor();
   expect(app.errors).toEqual([]);
 });

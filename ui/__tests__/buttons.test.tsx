@@ -8,9 +8,6 @@ import { buttonContentColor } from '@/ui/button-content-color';
 import { CustomButton } from '@/ui/custom-button';
 import { GradientButton } from '@/ui/gradient-button';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });

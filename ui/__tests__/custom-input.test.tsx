@@ -3,9 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '@/i18n';
 import { CustomInput } from '@/ui/custom-input';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });

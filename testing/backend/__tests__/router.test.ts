@@ -1,0 +1,32 @@
+/** @jest-environment node */
+import { Router } from '@/testing/backend/router';
+import type { RouteDef } from '@/testing/backend/types';
+
+const route = (path: string): RouteDef => ({
+  method: 'GET',
+  path,
+  handler: () => ({ status: 200, json: path }),
+});
+
+describe('Router', () => {
+  it.each<[string, string, string | null]>([
+    ['/api/delivery-workers/profile', '/api/delivery-workers/profile', null],
+    ['/api/delivery-workers/7', '/api/delivery-workers/:userId', '7'],
+    ['/api/delivery-workers/a%2Fb', '/api/delivery-workers/:userId', 'a/b'],
+  ])('matches %s to %s whatever the listing order', (path, expected, param) => {
+    const router = new Router([
+      { routes: [route('/api/delivery-workers/:userId')] },
+      { routes: [route('/api/delivery-workers/profile')] },
+    ]);
+    const match = router.match('GET', path);
+    expect(match?.route.path).toBe(expected);
+    if (param !== null) expect(match?.params).toEqual({ userId: param });
+  });
+
+  it('keeps the first listed of two equal patterns and refuses other methods', () => {
+    const first = route('/api/x/:id');
+    const router = new Router([{ routes: [first, route('/api/x/:other')] }]);
+    expect(router.match('GET', '/api/x/1')?.route).toBe(first);
+    expect(router.match('POST', '/api/x/1')).toBeNull();
+  });
+});

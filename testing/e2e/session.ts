@@ -1,0 +1,37 @@
+import type { Page } from 'playwright-core';
+
+import { issueToken } from '../backend/issue-token';
+import { publicUser } from '../backend/public-user';
+import type { FakeBackend } from '../backend/types';
+
+/** The seeded account with this e-mail, as the service sends it. */
+export function seededUser(backend: FakeBackend, email: string) {
+  const user = backend.state.users.find((u) => u.email === email);
+  if (!user) throw new Error(`no seeded user ${email}`);
+  return user;
+}
+
+/**
+ * Stores a signed-in session the way the app keeps one in a browser (token in sessionStorage,
+ * the user and the active role in localStorage). Call on a page of the app's origin, then reload.
+ */
+export async function storeSession(
+  page: Page,
+  backend: FakeBackend,
+  email: string,
+  activeRole?: string,
+): Promise<string> {
+  const user = seededUser(backend, email);
+  const token = issueToken(backend.state, user.id);
+  await page.evaluate(
+    ({ token, user, activeRole }) => {
+      sessionStorage.setItem('auth_token', token);
+      localStorage.setItem('user_data', JSON.stringify(user));
+      if (activeRole) {
+        localStorage.setItem('active_role', JSON.stringify({ state: { activeRole }, version: 0 }));
+      }
+    },
+    { token, user: publicUser(user), activeRole },
+  );
+  return token;
+}

@@ -1,0 +1,70 @@
+import { startApp, type AppSession } from './harness';
+import { storeSession } from './session';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(async () => {
+  await app?.stop();
+});
+
+beforeEach(async () => {
+  await app.context.clearCookies();
+  await app.page.goto(app.backend.url);
+  await app.page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  app.errors.length = 0;
+});
+
+afterEach(() => {
+  expect(app.errors).toEqual([]);
+});
+
+const apiRequests = () =>
+  app.backend.requests.filter((r) => !/\.\w+$/.test(r.path) && r.path !== '/');
+
+it('lands a fresh start on onboarding', async () => {
+  await app.page.reload();
+  await app.page.getByText('OnboardingScreen').waitFor();
+  expect(app.page.url()).toContain('/onboarding');
+});
+
+it.each([
+  ['a customer', 'amina@zunaro.test', 'HomeScreen'],
+  ['a shop owner', 'karim@zunaro.test', 'ShopDashboard'],
+  ['a delivery worker', 'yacine@zunaro.test', 'DeliveryDashboard'],
+])('restores %s from storage onto their area without a request', async (_who, email, screen) => {
+  await storeSession(app.page, app.backend, email);
+  app.backend.clearRequests();
+  await app.page.reload();
+  await app.page.getByText(screen).waitFor();
+  expect(apiRequests()).toEqual([]);
+});
+
+it('keeps the chosen role across reloads', async () => {
+  await storeSession(app.page, app.backend, 'nadia@zunaro.test', 'delivery_worker');
+  await app.page.reload();
+  await app.page.getByText('DeliveryDashboard').waitFor();
+
+  await app.page.evaluate(() =>
+    localStorage.setItem(
+      'active_role',
+      JSON.stringify({ state: { activeRole: 'shop_owner' }, version: 0 }),
+    ),
+  );
+  await app.page.reload();
+  await app.page.getByText('ShopDashboard').waitFor();
+  await app.page.reload();
+  await app.page.getByText('ShopDashboard').waitFor();
+});
+
+it('sends a role the user no longer holds to their own area', async () => {
+  await storeSession(app.page, app.backend, 'amina@zunaro.test', 'shop_owner');
+  await app.page.reload();
+  await app.page.getByText('HomeScreen').waitFor();
+});
