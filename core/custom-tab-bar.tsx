@@ -97,13 +97,13 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
       ) : null}
       {hasPanel ? (
         <Animated.View
-          pointerEvents={panel.open ? 'auto' : 'none'}
-          // A closed panel is only see-through, so screen readers must skip it too.
-          aria-hidden={!panel.open}
           style={[
             styles.panel,
             { backgroundColor: colors.panel, boxShadow: colors.shadow },
             panelStyle,
+            // Closed, it is fully faded out anyway; taking it out keeps it from touches, screen
+            // readers and keyboard focus.
+            !panel.open && styles.hidden,
           ]}
           testID="tab-bar-panel"
         >
