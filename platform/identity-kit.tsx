@@ -1,7 +1,9 @@
 import { ClerkProvider, useClerk, useSSO } from '@clerk/clerk-expo';
+import * as WebBrowser from 'expo-web-browser';
 import { useMemo } from 'react';
 
 import type {
+  CompletePendingAuthSession,
   IdentityKit,
   IdentityKitProviderProps,
   IdentitySession,
@@ -32,6 +34,10 @@ function toUser(user: ClerkUser | null | undefined): IdentityUser | null {
 function toSession(session: ClerkSession): IdentitySession {
   return { id: session.id, user: toUser(session.user), getToken: () => session.getToken() };
 }
+
+export const completePendingAuthSession: CompletePendingAuthSession = () => {
+  WebBrowser.maybeCompleteAuthSession();
+};
 
 export function IdentityKitProvider({
   publishableKey,

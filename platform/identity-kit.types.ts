@@ -34,6 +34,12 @@ export type IdentityTokenCache = {
   saveToken(key: string, value: string): Promise<void>;
 };
 
+/**
+ * Closes an authentication that returned to the app in the in-app browser; harmless when none is
+ * pending. Run once before the first Google button shows, and by the OAuth return route.
+ */
+export type CompletePendingAuthSession = () => void;
+
 export type IdentityKitProviderProps = {
   publishableKey: string;
   tokenCache: IdentityTokenCache;

@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { webFakesEnabled } from '@/core/config';
 
 import type {
+  CompletePendingAuthSession,
   IdentityKit,
   IdentityKitProviderProps,
   IdentitySession,
@@ -14,15 +15,24 @@ import type {
 // account. Browser tests reach the controls through window.__identityKit (fake builds only).
 
 export type ScriptedAccount = {
+  /** The session token the kit hands out; an empty text makes getToken give none. */
   token: string;
   email?: string;
   fullName?: string;
   imageUrl?: string;
 };
 
-let nextAccount: ScriptedAccount | null = null;
+/**
+ * How the next OAuth flow ends: signed in with an account, cancelled (null), a flow that
+ * returns an id but no way to activate it ('no-session'), or a kit failure ({ fail }).
+ */
+export type ScriptedOAuth = ScriptedAccount | null | 'no-session' | { fail: string };
+
+let next: ScriptedOAuth = null;
 let session: IdentitySession | null = null;
 let flowsStarted = 0;
+let redirectUrls: string[] = [];
+let completions = 0;
 
 function sessionFor(account: ScriptedAccount, id: string): IdentitySession {
   const user: IdentityUser = {
@@ -35,16 +45,22 @@ function sessionFor(account: ScriptedAccount, id: string): IdentitySession {
 
 /** Controls of the stand-in. */
 export const identityKit = {
-  /** The next OAuth flow signs in with this account; null makes it end as cancelled. */
-  scriptNextOAuth(account: ScriptedAccount | null) {
-    nextAccount = account;
+  /** How the next OAuth flow ends; each flow uses the script once, then ends as cancelled. */
+  scriptNextOAuth(outcome: ScriptedOAuth) {
+    next = outcome;
   },
   flowsStarted: () => flowsStarted,
+  /** The return addresses the flows were started with, oldest first. */
+  redirectUrls: () => [...redirectUrls],
+  /** How often a pending browser authentication was asked to complete. */
+  pendingCompletions: () => completions,
   isSignedIn: () => session !== null,
   reset() {
-    nextAccount = null;
+    next = null;
     session = null;
     flowsStarted = 0;
+    redirectUrls = [];
+    completions = 0;
   },
 };
 
@@ -53,13 +69,16 @@ const kit: IdentityKit = {
   async signOut() {
     session = null;
   },
-  async startGoogleOAuth() {
+  async startGoogleOAuth(redirectUrl) {
     flowsStarted += 1;
-    const account = nextAccount;
-    nextAccount = null;
-    if (!account) return { createdSessionId: null };
+    redirectUrls.push(redirectUrl);
+    const outcome = next;
+    next = null;
+    if (outcome === null) return { createdSessionId: null };
     const id = `sess_${flowsStarted}`;
-    const created = sessionFor(account, id);
+    if (outcome === 'no-session') return { createdSessionId: id };
+    if ('fail' in outcome) throw new Error(outcome.fail);
+    const created = sessionFor(outcome, id);
     return {
       createdSessionId: id,
       setActive: async (sessionId) => {
@@ -74,6 +93,10 @@ const kit: IdentityKit = {
 if (typeof window !== 'undefined' && webFakesEnabled()) {
   (window as unknown as { __identityKit?: typeof identityKit }).__identityKit = identityKit;
 }
+
+export const completePendingAuthSession: CompletePendingAuthSession = () => {
+  completions += 1;
+};
 
 export function IdentityKitProvider({ children }: IdentityKitProviderProps): ReactNode {
   return children;

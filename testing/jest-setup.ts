@@ -2,6 +2,7 @@
 // keep each mock to one line so this file stays a plain index of what is faked.
 import { resetAuthTokenCache } from '@/core/auth-token';
 import { appState } from '@/testing/fakes/app-state';
+import { clipboard } from '@/testing/fakes/clipboard';
 import { deviceLocale } from '@/testing/fakes/device-locale';
 import { haptics } from '@/testing/fakes/haptics';
 import { identityKit } from '@/testing/fakes/identity-kit';
@@ -10,19 +11,22 @@ import { localNotifications } from '@/testing/fakes/local-notifications';
 import { deviceLocation } from '@/testing/fakes/location';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { textDefaults } from '@/testing/fakes/text-defaults';
+import { urlOpener } from '@/testing/fakes/url-opener';
 
 // Animations run on the JS side in tests.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@/platform/key-value-store', () => require('@/testing/fakes/key-value-store'));
 jest.mock('@/platform/secure-store', () => require('@/testing/fakes/secure-store'));
+jest.mock('@/platform/local-notifications', () => require('@/testing/fakes/local-notifications'));
+jest.mock('@/platform/identity-kit', () => require('@/testing/fakes/identity-kit'));
+jest.mock('@/platform/text-defaults', () => require('@/testing/fakes/text-defaults'));
 jest.mock('@/platform/location', () => require('@/testing/fakes/location'));
 jest.mock('@/platform/app-state', () => require('@/testing/fakes/app-state'));
 jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-locale'));
 jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
-jest.mock('@/platform/local-notifications', () => require('@/testing/fakes/local-notifications'));
-jest.mock('@/platform/identity-kit', () => require('@/testing/fakes/identity-kit'));
-jest.mock('@/platform/text-defaults', () => require('@/testing/fakes/text-defaults'));
+jest.mock('@/platform/clipboard', () => require('@/testing/fakes/clipboard'));
+jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
@@ -31,12 +35,14 @@ jest.mock('@/platform/text-defaults', () => require('@/testing/fakes/text-defaul
 beforeEach(() => {
   keyValueStore.reset();
   secureStore.reset();
-  deviceLocation.reset();
-  appState.reset();
-  deviceLocale.reset();
   haptics.reset();
   localNotifications.reset();
   identityKit.reset();
   textDefaults.reset();
   resetAuthTokenCache();
+  deviceLocation.reset();
+  appState.reset();
+  deviceLocale.reset();
+  clipboard.reset();
+  urlOpener.reset();
 });

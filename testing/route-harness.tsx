@@ -93,8 +93,13 @@ export async function expectSettledOn(
   text: string,
 ) {
   await waitFor(() => expect(view.getSegments()).toEqual(segments));
-  // findAll: a tab screen's name may also be its tab's label ("Cart").
-  expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+  // findAll: a tab screen's name may also be its tab's label ("Cart"). A placeholder shows its
+  // component's name; a built screen carries it as the test id of its root view.
+  await waitFor(() =>
+    expect(
+      [...screen.queryAllByText(text), ...screen.queryAllByTestId(text)].length,
+    ).toBeGreaterThan(0),
+  );
   // Let any pending redirect run: the route must still be the same afterwards.
   await act(() => jest.runOnlyPendingTimersAsync());
   expect(view.getSegments()).toEqual(segments);

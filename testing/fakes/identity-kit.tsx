@@ -1,2 +1,7 @@
 // Jest uses the same scriptable stand-in as the browser build.
-export { identityKit, IdentityKitProvider, useIdentityKit } from '@/platform/identity-kit.web';
+export {
+  completePendingAuthSession,
+  identityKit,
+  IdentityKitProvider,
+  useIdentityKit,
+} from '@/platform/identity-kit.web';

@@ -2,16 +2,22 @@ import { authRoutes } from '@/testing/backend/routes/auth';
 import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
 import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers';
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
+import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
 import { ordersRoutes } from '@/testing/backend/routes/orders';
+import { otpRoutes } from '@/testing/backend/routes/otp';
+import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { searchRoutes } from '@/testing/backend/routes/search';
 import type { RouteModule } from '@/testing/backend/types';
 
 // Every area's routes and channel rules; add a new area's file with one line here.
 export const routeModules: RouteModule[] = [
   authRoutes,
+  googleAuthRoutes,
   deviceTokenRoutes,
   broadcastingRoutes,
   ordersRoutes,
   deliveryWorkerRoutes,
   searchRoutes,
+  passwordResetRoutes,
+  otpRoutes,
 ];

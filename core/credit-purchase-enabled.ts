@@ -1,0 +1,2 @@
+/** Whether the app offers ways to buy credits (recharge buttons, credit chips, the purchase page). */
+export const creditPurchaseEnabled = true;

@@ -1,0 +1,5 @@
+/** The system clipboard, read as text. */
+export type Clipboard = {
+  /** The clipboard's text; the empty text when it holds none. Rejects when it cannot be read. */
+  getString(): Promise<string>;
+};
