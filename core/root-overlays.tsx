@@ -2,11 +2,9 @@ import { DeliveryAssignmentAlert } from '@/messaging/delivery-assignment-alert';
 import { DriverArrivedAlarm } from '@/messaging/driver-arrived-alarm';
 import { AlertPopup } from '@/ui/alert-popup';
 import { GuestAuthPrompt } from '@/ui/guest-auth-prompt';
+import { SpotlightOverlay } from '@/ui/spotlight-overlay';
 
-/**
- * The app-wide overlays, above every screen, in drawing order. The spotlight tour follows the
- * guest prompt once it exists.
- */
+/** The app-wide overlays, above every screen, in drawing order. */
 export function RootOverlays() {
   return (
     <>
@@ -14,6 +12,7 @@ export function RootOverlays() {
       <DriverArrivedAlarm />
       <AlertPopup />
       <GuestAuthPrompt />
+      <SpotlightOverlay />
     </>
   );
 }

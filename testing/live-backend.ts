@@ -5,15 +5,13 @@ import { buildConfig, config } from '@/core/config';
 import { issueToken } from '@/testing/backend/issue-token';
 import { startBackend } from '@/testing/backend/server';
 import type { FakeBackend, RequestRecord } from '@/testing/backend/types';
+import { liveBackendMocks } from '@/testing/live-backend-mocks';
 
 /**
  * Runs the fake backend for one test file and points the app's calls at it over real HTTP.
  * The file must run in the node environment and replace the frozen settings record with a
- * writable copy:
- *   jest.mock('@/core/config', () => {
- *     const actual = jest.requireActual('@/core/config');
- *     return { ...actual, config: { ...actual.config } };
- *   });
+ * writable copy (and may mock `@/core/api-fetch` the same way, to use `setTimeLimit`):
+ *   jest.mock('@/core/config', () => require('@/testing/live-backend-mocks').liveBackendMocks.config());
  */
 export function startLiveBackend() {
   let backend: FakeBackend | undefined;
@@ -32,6 +30,7 @@ export function startLiveBackend() {
   beforeEach(() => {
     running().reset();
     resetAuthTokenCache();
+    liveBackendMocks.timeLimit.ms = undefined;
   });
 
   return {
@@ -45,6 +44,10 @@ export function startLiveBackend() {
       const token = issueToken(running().state, user.id);
       setAuthToken(token);
       return token;
+    },
+    /** Shortens the requests' default time limit for this test (for the time-out cases). */
+    setTimeLimit(ms: number) {
+      liveBackendMocks.timeLimit.ms = ms;
     },
     /** The requests the backend received, optionally only those whose path starts so. */
     requests(pathPrefix = '/'): RequestRecord[] {

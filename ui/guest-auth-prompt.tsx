@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter, type Href } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 
 import { ACCENT } from './colors';
 import { DEFAULT_GRADIENT } from './gradient-button';
+import { SheetModal } from './sheet-modal';
 import { useGuestAuthPromptStore } from './use-guest-auth-prompt-store';
 import { useInterfaceLanguage } from './use-interface-language';
 
@@ -39,7 +39,6 @@ export function GuestAuthPrompt() {
   const language = useInterfaceLanguage();
   const rtl = isRTLLanguage(language);
   const colors = useColorScheme() === 'dark' ? DARK : LIGHT;
-  const { bottom } = useSafeAreaInsets();
   const face = (weight: 'regular' | 'semibold' | 'bold') =>
     getFontFamilyForLanguage(language, weight);
   const direction = rtl ? 'rtl' : 'ltr';
@@ -51,103 +50,86 @@ export function GuestAuthPrompt() {
   };
 
   return (
-    <Modal
-      transparent
+    <SheetModal
       visible={visible}
+      onClose={hide}
       animationType="slide"
-      statusBarTranslucent
-      onRequestClose={hide}
+      backdropProps={{ testID: 'guest-prompt-backdrop' }}
+      sheetTestID="guest-prompt-sheet"
+      sheetStyle={[styles.sheet, { backgroundColor: colors.sheet, direction }]}
+      handleStyle={[styles.handle, { backgroundColor: colors.line }]}
+      minBottomInset={16}
     >
-      <View style={styles.root}>
-        <Pressable testID="guest-prompt-backdrop" style={styles.backdrop} onPress={hide} />
-        <View
-          testID="guest-prompt-sheet"
-          style={[
-            styles.sheet,
-            { backgroundColor: colors.sheet, paddingBottom: Math.max(bottom, 16) + 8, direction },
-          ]}
-        >
-          <View style={[styles.handle, { backgroundColor: colors.line }]} />
-          <View style={styles.badge}>
-            <MaterialIcons name="person-add" size={34} color={ACCENT} />
-          </View>
-          <Text
-            style={[
-              styles.title,
-              { color: colors.title, fontFamily: face('bold'), writingDirection: direction },
-            ]}
-          >
-            {t('guest.promptTitle')}
-          </Text>
-          <Text
-            style={[
-              styles.subtitle,
-              { color: colors.subtitle, fontFamily: face('regular'), writingDirection: direction },
-            ]}
-          >
-            {t('guest.promptSubtitle')}
-          </Text>
-
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('guest.signUp')}
-            onPress={() => open(SIGN_UP)}
-            style={({ pressed }) => [styles.pill, { opacity: pressed ? 0.85 : 1 }]}
-          >
-            <LinearGradient
-              colors={DEFAULT_GRADIENT}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={[StyleSheet.absoluteFill, styles.pillFill]}
-            />
-            <Text style={[styles.label, styles.signUpLabel, { fontFamily: face('bold') }]}>
-              {t('guest.signUp')}
-            </Text>
-          </Pressable>
-
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('guest.signIn')}
-            onPress={() => open(SIGN_IN)}
-            style={({ pressed }) => [
-              styles.pill,
-              styles.outlined,
-              { borderColor: colors.line, opacity: pressed ? 0.85 : 1 },
-            ]}
-          >
-            <Text style={[styles.label, { color: colors.signIn, fontFamily: face('semibold') }]}>
-              {t('guest.signIn')}
-            </Text>
-          </Pressable>
-
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('guest.maybeLater')}
-            onPress={hide}
-            hitSlop={8}
-            style={({ pressed }) => [styles.later, { opacity: pressed ? 0.7 : 1 }]}
-          >
-            <Text style={[styles.laterLabel, { fontFamily: face('regular') }]}>
-              {t('guest.maybeLater')}
-            </Text>
-          </Pressable>
-        </View>
+      <View style={styles.badge}>
+        <MaterialIcons name="person-add" size={34} color={ACCENT} />
       </View>
-    </Modal>
+      <Text
+        style={[
+          styles.title,
+          { color: colors.title, fontFamily: face('bold'), writingDirection: direction },
+        ]}
+      >
+        {t('guest.promptTitle')}
+      </Text>
+      <Text
+        style={[
+          styles.subtitle,
+          { color: colors.subtitle, fontFamily: face('regular'), writingDirection: direction },
+        ]}
+      >
+        {t('guest.promptSubtitle')}
+      </Text>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('guest.signUp')}
+        onPress={() => open(SIGN_UP)}
+        style={({ pressed }) => [styles.pill, { opacity: pressed ? 0.85 : 1 }]}
+      >
+        <LinearGradient
+          colors={DEFAULT_GRADIENT}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={[StyleSheet.absoluteFill, styles.pillFill]}
+        />
+        <Text style={[styles.label, styles.signUpLabel, { fontFamily: face('bold') }]}>
+          {t('guest.signUp')}
+        </Text>
+      </Pressable>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('guest.signIn')}
+        onPress={() => open(SIGN_IN)}
+        style={({ pressed }) => [
+          styles.pill,
+          styles.outlined,
+          { borderColor: colors.line, opacity: pressed ? 0.85 : 1 },
+        ]}
+      >
+        <Text style={[styles.label, { color: colors.signIn, fontFamily: face('semibold') }]}>
+          {t('guest.signIn')}
+        </Text>
+      </Pressable>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('guest.maybeLater')}
+        onPress={hide}
+        hitSlop={8}
+        style={({ pressed }) => [styles.later, { opacity: pressed ? 0.7 : 1 }]}
+      >
+        <Text style={[styles.laterLabel, { fontFamily: face('regular') }]}>
+          {t('guest.maybeLater')}
+        </Text>
+      </Pressable>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    paddingHorizontal: 24,
-    paddingTop: 10,
-    alignItems: 'center',
-  },
-  handle: { width: 40, height: 5, borderRadius: 3, marginBottom: 20 },
+  sheet: { paddingHorizontal: 24, alignItems: 'center' },
+  handle: { marginBottom: 20 },
   badge: {
     width: 72,
     height: 72,

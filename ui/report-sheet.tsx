@@ -1,18 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useColorScheme,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, TextInput, useColorScheme, View } from 'react-native';
 
 import { Button } from './button';
 import { ACCENT, Colors } from './colors';
@@ -20,6 +9,7 @@ import { makeRTL } from './make-rtl';
 import type { ReportReason } from './report-reason';
 import { ReportReasonRow } from './report-reason-row';
 import { reportReasonText } from './report-reason-text';
+import { SheetModal } from './sheet-modal';
 import { useTypography } from './use-typography';
 
 /** Longest details text, in UTF-16 units (what the text field counts). */
@@ -62,7 +52,6 @@ function ReportSheetContent({ visible, onClose, title, reasons, onSubmit }: Repo
   const look = SHEET_LOOK[scheme];
   const type = useTypography();
   const rtl = makeRTL(type.isRTL);
-  const insets = useSafeAreaInsets();
 
   const [selectedKey, setSelectedKey] = useState<string | null>(null);
   const [details, setDetails] = useState('');
@@ -107,132 +96,106 @@ function ReportSheetContent({ visible, onClose, title, reasons, onSubmit }: Repo
   const textDirection = { writingDirection: type.isRTL ? 'rtl' : 'ltr' } as const;
 
   return (
-    <Modal
+    <SheetModal
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={requestClose}
+      onClose={requestClose}
+      avoidKeyboard
+      backdropProps={{
+        testID: 'report-sheet-backdrop',
+        accessibilityRole: 'button',
+        accessibilityLabel: t('common.cancel'),
+      }}
+      sheetTestID="report-sheet"
+      sheetStyle={styles.sheet}
+      handleStyle={[styles.handle, { backgroundColor: look.handle }]}
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={styles.fill}
-      >
+      <View testID="report-sheet-header" style={[styles.header, rtl.row]}>
+        <View style={[styles.titleGroup, rtl.row]}>
+          <MaterialIcons name="flag" size={20} color={ACCENT} />
+          <Text
+            numberOfLines={2}
+            style={[
+              styles.title,
+              rtl.text,
+              textDirection,
+              { color: palette.text, fontFamily: type.font('bold') },
+            ]}
+          >
+            {title}
+          </Text>
+        </View>
         <Pressable
-          testID="report-sheet-backdrop"
+          testID="report-sheet-close"
           accessibilityRole="button"
           accessibilityLabel={t('common.cancel')}
           onPress={requestClose}
-          style={styles.backdrop}
-        />
-        <View
-          testID="report-sheet"
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: palette.card,
-              paddingBottom: Math.max(insets.bottom, 12) + 8,
-            },
-          ]}
+          hitSlop={8}
+          style={[styles.close, { backgroundColor: look.closeFill }]}
         >
-          <View style={[styles.handle, { backgroundColor: look.handle }]} />
+          <MaterialIcons name="close" size={18} color={palette.text} />
+        </Pressable>
+      </View>
 
-          <View testID="report-sheet-header" style={[styles.header, rtl.row]}>
-            <View style={[styles.titleGroup, rtl.row]}>
-              <MaterialIcons name="flag" size={20} color={ACCENT} />
-              <Text
-                numberOfLines={2}
-                style={[
-                  styles.title,
-                  rtl.text,
-                  textDirection,
-                  { color: palette.text, fontFamily: type.font('bold') },
-                ]}
-              >
-                {title}
-              </Text>
-            </View>
-            <Pressable
-              testID="report-sheet-close"
-              accessibilityRole="button"
-              accessibilityLabel={t('common.cancel')}
-              onPress={requestClose}
-              hitSlop={8}
-              style={[styles.close, { backgroundColor: look.closeFill }]}
-            >
-              <MaterialIcons name="close" size={18} color={palette.text} />
-            </Pressable>
-          </View>
+      <Text style={[type.bodySm, rtl.text, styles.hint, { color: palette.subtext }]}>
+        {t('chat.selectReason')}
+      </Text>
 
-          <Text style={[type.bodySm, rtl.text, styles.hint, { color: palette.subtext }]}>
-            {t('chat.selectReason')}
-          </Text>
-
-          <View accessibilityRole="radiogroup" style={styles.reasons}>
-            {reasons.map((reason) => (
-              <ReportReasonRow
-                key={reason.key}
-                label={reason.label}
-                selected={reason.key === selectedKey}
-                onPress={() => setSelectedKey(reason.key)}
-              />
-            ))}
-          </View>
-
-          <TextInput
-            value={details}
-            onChangeText={changeDetails}
-            placeholder={t('report.detailsPlaceholder')}
-            placeholderTextColor="#9CA3AF"
-            multiline
-            maxLength={REPORT_DETAILS_MAX_LENGTH}
-            textAlignVertical="top"
-            style={[
-              styles.details,
-              rtl.text,
-              textDirection,
-              {
-                color: palette.text,
-                fontFamily: type.font('regular'),
-                borderColor: look.fieldBorder,
-                backgroundColor: look.fieldFill,
-              },
-            ]}
+      <View accessibilityRole="radiogroup" style={styles.reasons}>
+        {reasons.map((reason) => (
+          <ReportReasonRow
+            key={reason.key}
+            label={reason.label}
+            selected={reason.key === selectedKey}
+            onPress={() => setSelectedKey(reason.key)}
           />
+        ))}
+      </View>
 
-          <View style={styles.actions}>
-            <Button
-              title={t('report.submit')}
-              size="md"
-              disabled={!selected}
-              loading={submitting}
-              onPress={() => void submit()}
-            />
-            <Button
-              title={t('common.cancel')}
-              size="md"
-              variant="ghost"
-              haptic={false}
-              disabled={submitting}
-              onPress={requestClose}
-            />
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      <TextInput
+        value={details}
+        onChangeText={changeDetails}
+        placeholder={t('report.detailsPlaceholder')}
+        placeholderTextColor="#9CA3AF"
+        multiline
+        maxLength={REPORT_DETAILS_MAX_LENGTH}
+        textAlignVertical="top"
+        style={[
+          styles.details,
+          rtl.text,
+          textDirection,
+          {
+            color: palette.text,
+            fontFamily: type.font('regular'),
+            borderColor: look.fieldBorder,
+            backgroundColor: look.fieldFill,
+          },
+        ]}
+      />
+
+      <View style={styles.actions}>
+        <Button
+          title={t('report.submit')}
+          size="md"
+          disabled={!selected}
+          loading={submitting}
+          onPress={() => void submit()}
+        />
+        <Button
+          title={t('common.cancel')}
+          size="md"
+          variant="ghost"
+          haptic={false}
+          disabled={submitting}
+          onPress={requestClose}
+        />
+      </View>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-  },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 14 },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 20 },
+  handle: { height: 4, borderRadius: 2 },
   header: { alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   titleGroup: { flex: 1, alignItems: 'center', gap: 8 },
   title: { flexShrink: 1, fontSize: 18, lineHeight: 24 },

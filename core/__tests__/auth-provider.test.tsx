@@ -1,64 +1,17 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
-import type { ReactNode } from 'react';
-import { fetch as nodeFetch } from 'undici';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { useActiveRoleStore } from '@/core/active-role-store';
-import { AuthProvider } from '@/core/auth-provider';
 import { getAuthToken } from '@/core/auth-token';
-import { config } from '@/core/config';
-import { queryClient } from '@/core/query-client';
 import { useAppAuth } from '@/core/use-app-auth';
-import { startBackend } from '@/testing/backend/server';
-import type { FakeBackend } from '@/testing/backend/types';
+import { startAuthProviderHarness } from '@/testing/auth-provider-harness';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 
 // A writable copy of the settings, so the service origin can point at the fake backend.
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
-  return { ...actual, config: { ...actual.config } };
-});
+jest.mock('@/core/config', () => require('@/testing/live-backend-mocks').liveBackendMocks.config());
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  // The preset's fetch is a stub; these tests talk to a real (fake) server.
-  global.fetch = nodeFetch as unknown as typeof fetch;
-  backend = await startBackend();
-  (config as { baseUrl: string }).baseUrl = backend.url;
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(() => {
-  backend.reset();
-  queryClient.clear();
-  useActiveRoleStore.setState({ activeRole: null });
-  keyValueStore.reset();
-  jest.spyOn(router, 'replace').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const storedUser = (overrides: Record<string, unknown> = {}) =>
-  JSON.stringify({
-    id: 2,
-    name: 'Karim Haddad',
-    role: 'Shop Owner',
-    available_roles: ['shop_owner'],
-    ...overrides,
-  });
-
-const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
-
-async function mountAuth() {
-  const hook = renderHook(() => useAppAuth(), { wrapper });
-  await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
-  return hook;
-}
+const auth = startAuthProviderHarness();
+const { mountAuth, storedUser } = auth;
 
 describe('restore at start', () => {
   it('restores the signed-in state from storage alone, without a network call', async () => {
@@ -73,7 +26,7 @@ describe('restore at start', () => {
       availableRoles: ['customer', 'shop_owner'],
       user: { id: 2, name: 'Karim Haddad' },
     });
-    expect(backend.requests).toEqual([]);
+    expect(auth.backend.requests).toEqual([]);
   });
 
   it('moves a token left in plain storage into secure storage first', async () => {

@@ -1,70 +1,21 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
-import type { ReactNode } from 'react';
-import { fetch as nodeFetch } from 'undici';
+import { act } from '@testing-library/react-native';
 
 import { useActiveRoleStore } from '@/core/active-role-store';
-import { AuthProvider } from '@/core/auth-provider';
-import { config } from '@/core/config';
 import { queryClient } from '@/core/query-client';
-import { useAppAuth } from '@/core/use-app-auth';
 import { issueToken } from '@/testing/backend/issue-token';
-import { startBackend } from '@/testing/backend/server';
-import type { FakeBackend } from '@/testing/backend/types';
+import { startAuthProviderHarness } from '@/testing/auth-provider-harness';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 
 // A writable copy of the settings, so the service origin can point at the fake backend.
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
-  return { ...actual, config: { ...actual.config } };
-});
+jest.mock('@/core/config', () => require('@/testing/live-backend-mocks').liveBackendMocks.config());
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  // The preset's fetch is a stub; these tests talk to a real (fake) server.
-  global.fetch = nodeFetch as unknown as typeof fetch;
-  backend = await startBackend();
-  (config as { baseUrl: string }).baseUrl = backend.url;
-});
-
-afterAll(() => backend.stop());
-
-let replaceSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  backend.reset();
-  queryClient.clear();
-  useActiveRoleStore.setState({ activeRole: null });
-  keyValueStore.reset();
-  replaceSpy = jest.spyOn(router, 'replace').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const storedUser = (overrides: Record<string, unknown> = {}) =>
-  JSON.stringify({
-    id: 2,
-    name: 'Karim Haddad',
-    role: 'Shop Owner',
-    available_roles: ['shop_owner'],
-    ...overrides,
-  });
-
-const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
-
-async function mountAuth() {
-  const hook = renderHook(() => useAppAuth(), { wrapper });
-  await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
-  return hook;
-}
+const auth = startAuthProviderHarness();
+const { mountAuth, storedUser } = auth;
 
 describe('logout', () => {
   async function signedInAsKarim() {
-    const token = issueToken(backend.state, 2);
+    const token = issueToken(auth.backend.state, 2);
     secureStore.reset({ auth_token: token });
     keyValueStore.reset({ user_data: storedUser() });
     const hook = await mountAuth();
@@ -82,28 +33,31 @@ describe('logout', () => {
     });
 
     expect(outcome).toEqual({ ok: true });
-    expect(backend.requests.map((r) => `${r.method} ${r.path} ${r.headers.authorization}`)).toEqual(
-      [`DELETE /api/v1/device-tokens Bearer ${token}`, `POST /api/auth/logout Bearer ${token}`],
-    );
-    expect(backend.state.tokens.has(token)).toBe(false);
+    expect(
+      auth.backend.requests.map((r) => `${r.method} ${r.path} ${r.headers.authorization}`),
+    ).toEqual([
+      `DELETE /api/v1/device-tokens Bearer ${token}`,
+      `POST /api/auth/logout Bearer ${token}`,
+    ]);
+    expect(auth.backend.state.tokens.has(token)).toBe(false);
     expect(result.current).toMatchObject({ token: null, user: null, role: null, isGuest: false });
     expect(result.current.availableRoles).toEqual(['customer']);
     expect(secureStore.snapshot()).toEqual({});
     expect(keyValueStore.snapshot()).not.toHaveProperty('user_data');
     expect(useActiveRoleStore.getState().activeRole).toBeNull();
     expect(queryClient.getQueryData(['orders'])).toBeUndefined();
-    expect(replaceSpy).toHaveBeenCalledWith('/(auth)/sign-in');
+    expect(auth.routerReplace).toHaveBeenCalledWith('/(auth)/sign-in');
   });
 
   it('goes on locally when the backend is unreachable', async () => {
     const { result } = await signedInAsKarim();
-    backend.fault({ path: /.*/, drop: true });
+    auth.backend.fault({ path: /.*/, drop: true });
     await act(async () => {
       await result.current.logout();
     });
     expect(result.current.token).toBeNull();
     expect(secureStore.snapshot()).toEqual({});
-    expect(replaceSpy).toHaveBeenCalledWith('/(auth)/sign-in');
+    expect(auth.routerReplace).toHaveBeenCalledWith('/(auth)/sign-in');
   });
 
   it('without any token makes no network call', async () => {
@@ -112,10 +66,10 @@ describe('logout', () => {
     await act(async () => {
       await result.current.logout();
     });
-    expect(backend.requests).toEqual([]);
+    expect(auth.backend.requests).toEqual([]);
     expect(result.current.isGuest).toBe(false);
     expect(keyValueStore.snapshot()).not.toHaveProperty('guest_mode');
-    expect(replaceSpy).toHaveBeenCalledWith('/(auth)/sign-in');
+    expect(auth.routerReplace).toHaveBeenCalledWith('/(auth)/sign-in');
   });
 
   it('tries every local step when storage fails, ends signed out and reports it', async () => {
@@ -133,17 +87,17 @@ describe('logout', () => {
     expect(result.current.token).toBeNull();
     expect(keyValueStore.snapshot()).not.toHaveProperty('user_data');
     expect(queryClient.getQueryData(['orders'])).toBeUndefined();
-    expect(replaceSpy).toHaveBeenCalledWith('/(auth)/sign-in');
+    expect(auth.routerReplace).toHaveBeenCalledWith('/(auth)/sign-in');
   });
 });
 
 describe('refreshUser', () => {
   it('drops a reply that arrives after a logout', async () => {
-    const token = issueToken(backend.state, 4);
+    const token = issueToken(auth.backend.state, 4);
     secureStore.reset({ auth_token: token });
     keyValueStore.reset({ user_data: storedUser({ id: 4 }) });
     const { result } = await mountAuth();
-    backend.fault({ path: '/api/user', delayMs: 200, times: 1 });
+    auth.backend.fault({ path: '/api/user', delayMs: 200, times: 1 });
 
     await act(async () => {
       const refreshing = result.current.refreshUser();
@@ -156,7 +110,7 @@ describe('refreshUser', () => {
   });
 
   it('reads the user again and stores the normalised record', async () => {
-    const token = issueToken(backend.state, 4);
+    const token = issueToken(auth.backend.state, 4);
     secureStore.reset({ auth_token: token });
     keyValueStore.reset({ user_data: storedUser({ id: 4, name: 'Old' }) });
     const { result } = await mountAuth();
@@ -172,11 +126,11 @@ describe('refreshUser', () => {
     ['a refusal', { status: 500 }],
     ['a reply that is no user record', { status: 200, body: { message: 'Unauthenticated.' } }],
   ])('keeps the old user on %s', async (_case, fault) => {
-    const token = issueToken(backend.state, 4);
+    const token = issueToken(auth.backend.state, 4);
     secureStore.reset({ auth_token: token });
     keyValueStore.reset({ user_data: storedUser({ id: 4, name: 'Old' }) });
     const { result } = await mountAuth();
-    backend.fault({ path: '/api/user', ...fault });
+    auth.backend.fault({ path: '/api/user', ...fault });
 
     await act(() => result.current.refreshUser());
     expect(result.current.user?.name).toBe('Old');

@@ -8,17 +8,11 @@ import {
 } from '@/core/delivery-worker-service';
 import { startLiveBackend } from '@/testing/live-backend';
 
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
-  return { ...actual, config: { ...actual.config } };
-});
+jest.mock('@/core/config', () => require('@/testing/live-backend-mocks').liveBackendMocks.config());
 // A short time limit for the time-out case; every other call keeps the real one.
-jest.mock('@/core/api-fetch', () => {
-  const mod = { ...jest.requireActual('@/core/api-fetch') };
-  Object.defineProperty(mod, 'DEFAULT_TIMEOUT_MS', { get: () => mockTimeLimit.ms });
-  return mod;
-});
-const mockTimeLimit = { ms: 10_000 };
+jest.mock('@/core/api-fetch', () =>
+  require('@/testing/live-backend-mocks').liveBackendMocks.apiFetch(),
+);
 
 const live = startLiveBackend();
 const SHOP_OWNER = 'karim@zunaro.test';
@@ -26,7 +20,6 @@ const WORKER = 'yacine@zunaro.test';
 const lastRequest = () => live.requests('/api/').at(-1)!;
 
 beforeEach(() => {
-  mockTimeLimit.ms = 10_000;
   live.signInAs(SHOP_OWNER);
 });
 
@@ -60,7 +53,7 @@ describe('getDeliveryWorkerProfile', () => {
     [
       'a time-out as RequestTimeoutError',
       () => {
-        mockTimeLimit.ms = 200;
+        live.setTimeLimit(200);
         live.backend.fault({ path: /^\/api\/delivery-workers\//, delayMs: 5_000 });
       },
       RequestTimeoutError,

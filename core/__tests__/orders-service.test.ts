@@ -13,17 +13,11 @@ import { ordersStateOf } from '@/testing/backend/orders-state';
 import type { FaultRule } from '@/testing/backend/types';
 import { startLiveBackend } from '@/testing/live-backend';
 
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
-  return { ...actual, config: { ...actual.config } };
-});
+jest.mock('@/core/config', () => require('@/testing/live-backend-mocks').liveBackendMocks.config());
 // A short time limit for the time-out cases; every other call keeps the real one.
-jest.mock('@/core/api-fetch', () => {
-  const mod = { ...jest.requireActual('@/core/api-fetch') };
-  Object.defineProperty(mod, 'DEFAULT_TIMEOUT_MS', { get: () => mockTimeLimit.ms });
-  return mod;
-});
-const mockTimeLimit = { ms: 10_000 };
+jest.mock('@/core/api-fetch', () =>
+  require('@/testing/live-backend-mocks').liveBackendMocks.apiFetch(),
+);
 
 const live = startLiveBackend();
 const CUSTOMER = 'amina@zunaro.test';
@@ -34,7 +28,6 @@ const orderOf = (id: number) => ordersStateOf(live.backend.state).orders.find((o
 const lastRequest = () => live.requests('/api/').at(-1)!;
 
 beforeEach(() => {
-  mockTimeLimit.ms = 10_000;
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -105,7 +98,7 @@ describe('fetchOrder', () => {
     [
       'the backend is too slow',
       () => {
-        mockTimeLimit.ms = 200;
+        live.setTimeLimit(200);
         live.backend.fault({ path: '/api/orders/101', delayMs: 5_000 });
       },
     ],
@@ -179,7 +172,7 @@ describe('order actions', () => {
     [
       'a time-out',
       () => {
-        mockTimeLimit.ms = 200;
+        live.setTimeLimit(200);
         live.backend.fault({ path: '/api/orders/103/rate-delivery', delayMs: 5_000 });
       },
       'RequestTimeoutError: Request timed out',
@@ -243,7 +236,7 @@ describe('item edits', () => {
   });
 
   it('reports a time-out of an edit', async () => {
-    mockTimeLimit.ms = 200;
+    live.setTimeLimit(200);
     live.backend.fault({ path: '/api/orders/101/items', delayMs: 5_000 });
     expect(await addOrderItem(101, { product_id: 3, quantity: 1, options: [] })).toEqual({
       success: false,

@@ -9,17 +9,11 @@ import {
 import { ordersStateOf } from '@/testing/backend/orders-state';
 import { startLiveBackend } from '@/testing/live-backend';
 
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
-  return { ...actual, config: { ...actual.config } };
-});
+jest.mock('@/core/config', () => require('@/testing/live-backend-mocks').liveBackendMocks.config());
 // A short time limit for the time-out case; every other call keeps the real one.
-jest.mock('@/core/api-fetch', () => {
-  const mod = { ...jest.requireActual('@/core/api-fetch') };
-  Object.defineProperty(mod, 'DEFAULT_TIMEOUT_MS', { get: () => mockTimeLimit.ms });
-  return mod;
-});
-const mockTimeLimit = { ms: 10_000 };
+jest.mock('@/core/api-fetch', () =>
+  require('@/testing/live-backend-mocks').liveBackendMocks.apiFetch(),
+);
 
 const live = startLiveBackend();
 const SHOP_OWNER = 'karim@zunaro.test';
@@ -29,7 +23,6 @@ const roster = () => ordersStateOf(live.backend.state).roster.filter((r) => r.sh
 const lastRequest = () => live.requests('/api/').at(-1)!;
 
 beforeEach(() => {
-  mockTimeLimit.ms = 10_000;
   live.signInAs(SHOP_OWNER);
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -60,7 +53,7 @@ describe('fetchShopDeliveryWorkers', () => {
     [
       'a time-out',
       () => {
-        mockTimeLimit.ms = 200;
+        live.setTimeLimit(200);
         live.backend.fault({ path: /delivery-workers$/, delayMs: 5_000 });
       },
     ],

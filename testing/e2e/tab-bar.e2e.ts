@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppSession } from './harness';
+import { storeSession } from './session';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(async () => {
+  await app?.stop();
+});
+
+beforeEach(async () => {
+  await app.page.goto(app.backend.url);
+  await app.page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  app.errors.length = 0;
+});
+
+afterEach(() => {
+  expect(app.errors).toEqual([]);
+});
+
+// A guest is remembered in key-value storage, which is localStorage on the web.
+async function enterAsGuest(page: Page) {
+  await page.evaluate(() => localStorage.setItem('guest_mode', 'true'));
+}
+
+async function enterAsCustomer(page: Page) {
+  await storeSession(page, app.backend, 'amina@zunaro.test');
+}
+
+const tab = (name: string) => app.page.getByRole('button', { name, exact: true });
+
+async function chooseFromMore(row: string, path: string, screenText?: string) {
+  await tab('More').click();
+  for (const name of ['Cart', 'Search', 'Messages']) await tab(name).waitFor();
+  await tab(row).click();
+
+  await app.page.waitForURL((url) => url.pathname.endsWith(path));
+  if (screenText) await app.page.getByText(screenText, { exact: true }).waitFor();
+  // The panel has closed: its rows are gone again, the pill stays.
+  await tab('Cart').waitFor({ state: 'hidden' });
+  expect(await tab('Home').isVisible()).toBe(true);
+}
+
+it.each([
+  ['a guest', enterAsGuest, 'Search', '/search', 'SearchScreen'],
+  ['a signed-in customer', enterAsCustomer, 'Messages', '/messages', 'MessagesScreen'],
+])('lets %s reach the panel tabs through "More"', async (_who, enter, row, path, screenText) => {
+  await enter(app.page);
+  await app.page.reload();
+  await app.page.getByText('HomeScreen', { exact: true }).waitFor();
+  expect(await tab('Cart').count()).toBe(0);
+
+  await chooseFromMore(row, path, screenText);
+  await chooseFromMore('Cart', '/cart');
+});
