@@ -53,12 +53,15 @@ async function pasteCode(text: string) {
   await page.getByRole('button', { name: 'Paste code' }).last().click();
 }
 
-async function boxes(): Promise<string> {
-  const values = [];
-  for (let index = 0; index < 6; index += 1) {
-    values.push(await page.getByTestId(`otp-box-${index}`).inputValue());
-  }
-  return values.join('');
+/** Waits until the six code boxes hold the code: a paste lands once the clipboard is read. */
+async function waitForBoxes(code: string) {
+  await page.waitForFunction((expected) => {
+    const values = [0, 1, 2, 3, 4, 5].map(
+      (index) =>
+        document.querySelector<HTMLInputElement>(`[data-testid="otp-box-${index}"]`)?.value ?? '',
+    );
+    return values.join('') === expected;
+  }, code);
 }
 
 // The sign-in screen stays mounted under the reset screen, so lookups stay inside the one shown.
@@ -86,7 +89,7 @@ describe('password reset against the fake backend', () => {
     // Typed key by key: each digit moves the focus on to the next box.
     await resetScreen().getByTestId('otp-box-0').click();
     await page.keyboard.type(code);
-    expect(await boxes()).toBe(code);
+    await waitForBoxes(code);
     await setPassword(NEW_PASSWORD);
 
     await resetScreen().waitFor({ state: 'detached' });
@@ -106,7 +109,7 @@ describe('password reset against the fake backend', () => {
     const wrong = code === '000000' ? '111111' : '000000';
 
     await pasteCode(`Your code: ${wrong.slice(0, 3)}-${wrong.slice(3)}`);
-    expect(await boxes()).toBe(wrong);
+    await waitForBoxes(wrong);
     await setPassword(NEW_PASSWORD);
 
     await resetScreen().getByText('This password reset code is invalid.').waitFor();
