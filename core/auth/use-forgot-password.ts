@@ -3,28 +3,21 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { config } from '@/core/config';
-import { extractApiMessage } from '@/core/extract-api-message';
 import { postAuthJson } from '@/core/auth/post-auth-json';
-import { useBusyFlag } from '@/core/auth/use-busy-flag';
-import { OTP_LENGTH, useOtpCode } from '@/core/auth/use-otp-code';
-import { useResendCountdown } from '@/core/auth/use-resend-countdown';
-import { haptics } from '@/platform/haptics';
+import { useCodeForm } from '@/core/auth/use-code-form';
+import { OTP_LENGTH } from '@/core/auth/use-otp-code';
 
 const MIN_PASSWORD_LENGTH = 8;
 
 /** The two steps of a password reset: ask for a code by e-mail, then set a new password with it. */
 export function useForgotPassword() {
   const { t } = useTranslation();
-  const otp = useOtpCode();
-  const countdown = useResendCountdown();
+  const form = useCodeForm();
+  const { otp, countdown, loading, setErrorText, setSuccessText, send } = form;
   const [step, setStep] = useState<1 | 2>(1);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
-  const [errorText, setErrorText] = useState('');
-  const [successText, setSuccessText] = useState('');
-  const loading = useBusyFlag();
-  const resending = useBusyFlag();
 
   const requestCode = () => postAuthJson(config.forgotPasswordUrl, { email: email.trim() });
 
@@ -34,48 +27,22 @@ export function useForgotPassword() {
       setErrorText(t('auth.fillAllFields'));
       return;
     }
-    loading.set(true);
     setErrorText('');
-    try {
-      const reply = await requestCode();
-      if (reply.ok) {
-        haptics.success();
+    await send(loading, requestCode, {
+      refusedKey: 'auth.resetCodeFailed',
+      onAccepted: () => {
         setSuccessText(t('auth.resetCodeSent'));
         setStep(2);
         countdown.start();
-      } else {
-        haptics.error();
-        setErrorText(extractApiMessage(reply.body, t('auth.resetCodeFailed')));
-      }
-    } catch {
-      setErrorText(t('auth.somethingWentWrong'));
-    } finally {
-      loading.set(false);
-    }
+      },
+    });
   }
 
-  async function resendCode() {
-    if (countdown.seconds > 0 || resending.isBusy()) return;
-    haptics.lightImpact();
-    resending.set(true);
-    setErrorText('');
-    setSuccessText('');
-    try {
-      const reply = await requestCode();
-      if (reply.ok) {
-        haptics.success();
-        setSuccessText(t('auth.resetCodeSent'));
-        countdown.start();
-      } else {
-        haptics.error();
-        setErrorText(extractApiMessage(reply.body, t('auth.resetCodeFailed')));
-      }
-    } catch {
-      setErrorText(t('auth.somethingWentWrong'));
-    } finally {
-      resending.set(false);
-    }
-  }
+  const resendCode = () =>
+    form.resend(requestCode, {
+      refusedKey: 'auth.resetCodeFailed',
+      successText: () => t('auth.resetCodeSent'),
+    });
 
   async function submitReset() {
     if (loading.isBusy()) return;
@@ -93,28 +60,22 @@ export function useForgotPassword() {
       setErrorText(t(problem));
       return;
     }
-    loading.set(true);
     setErrorText('');
     setSuccessText('');
-    try {
-      const reply = await postAuthJson(config.resetPasswordUrl, {
-        email: email.trim(),
-        otp: otp.code,
-        password,
-        password_confirmation: passwordConfirmation,
-      });
-      if (reply.ok) {
-        haptics.success();
-        router.replace('/(auth)/sign-in');
-      } else {
-        haptics.error();
-        setErrorText(extractApiMessage(reply.body, t('auth.passwordResetFailed')));
-      }
-    } catch {
-      setErrorText(t('auth.somethingWentWrong'));
-    } finally {
-      loading.set(false);
-    }
+    await send(
+      loading,
+      () =>
+        postAuthJson(config.resetPasswordUrl, {
+          email: email.trim(),
+          otp: otp.code,
+          password,
+          password_confirmation: passwordConfirmation,
+        }),
+      {
+        refusedKey: 'auth.passwordResetFailed',
+        onAccepted: () => router.replace('/(auth)/sign-in'),
+      },
+    );
   }
 
   function goBack() {
@@ -137,12 +98,7 @@ export function useForgotPassword() {
     setPassword,
     passwordConfirmation,
     setPasswordConfirmation,
-    otp,
-    seconds: countdown.seconds,
-    errorText,
-    successText,
-    loading: loading.busy,
-    resending: resending.busy,
+    ...form.shown,
     submitEmail,
     resendCode,
     submitReset,
