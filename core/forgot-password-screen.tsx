@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { ArrowIcon } from '@/core/auth/arrow-icon';
+import { ArrowButton } from '@/core/auth/arrow-button';
 import { AuthBanner } from '@/core/auth/auth-banner';
 import { AuthMascot } from '@/core/auth/auth-mascot';
 import { useAuthPalette } from '@/core/auth/auth-palette';
@@ -18,7 +18,6 @@ import { ResetCodeStep } from '@/core/auth/reset-code-step';
 import { useForgotPassword } from '@/core/auth/use-forgot-password';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { CustomInput } from '@/ui/custom-input';
-import { GradientButton } from '@/ui/gradient-button';
 import { makeRTL } from '@/ui/make-rtl';
 import { useInterfaceLanguage } from '@/ui/use-interface-language';
 
@@ -81,12 +80,10 @@ export function ForgotPasswordScreen() {
                 onChangeText={form.setEmail}
                 keyboardType="email-address"
               />
-              <GradientButton
+              <ArrowButton
                 title={t('auth.sendResetCode')}
-                icon={<ArrowIcon />}
                 loading={form.loading}
                 onPress={form.submitEmail}
-                style={styles.button}
               />
             </>
           ) : (
@@ -108,5 +105,4 @@ const styles = StyleSheet.create({
   wordmark: { fontSize: 42, fontWeight: 'bold', letterSpacing: -1 },
   title: { fontSize: 26, fontWeight: 'bold', marginTop: 8 },
   subtitle: { fontSize: 15, marginTop: 8, lineHeight: 22 },
-  button: { marginTop: 8 },
 });

@@ -13,6 +13,8 @@ import {
 import { AuthBanner } from '@/core/auth/auth-banner';
 import { useAuthPalette } from '@/core/auth/auth-palette';
 import { OtpCodeBoxes } from '@/core/auth/otp-code-boxes';
+import { PasteCodeLink } from '@/core/auth/paste-code-link';
+import { ResendLink } from '@/core/auth/resend-link';
 import { useVerifyOtp } from '@/core/auth/use-verify-otp';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { CustomButton } from '@/ui/custom-button';
@@ -34,8 +36,6 @@ export function VerifyOtpScreen() {
   const form = useVerifyOtp(email);
   const bold = getFontFamilyForLanguage(language, 'bold');
   const medium = getFontFamilyForLanguage(language, 'medium');
-  const semibold = getFontFamilyForLanguage(language, 'semibold');
-  const canResend = email !== '' && form.seconds === 0 && !form.resending;
 
   return (
     <KeyboardAvoidingView
@@ -62,16 +62,7 @@ export function VerifyOtpScreen() {
           {form.successText !== '' && <AuthBanner tone="success" text={form.successText} />}
 
           <OtpCodeBoxes code={form.otp} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={form.otp.paste}
-            hitSlop={8}
-            style={styles.paste}
-          >
-            <Text style={[styles.link, { color: palette.coral, fontFamily: semibold }]}>
-              {t('auth.pasteOtp')}
-            </Text>
-          </Pressable>
+          <PasteCodeLink code={form.otp} style={styles.paste} />
 
           <CustomButton
             title={t('auth.verifyOtpButton')}
@@ -79,24 +70,12 @@ export function VerifyOtpScreen() {
             onPress={form.submit}
           />
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canResend }}
-            disabled={!canResend}
+          <ResendLink
+            seconds={form.seconds}
+            enabled={email !== '' && form.seconds === 0 && !form.resending}
             onPress={form.resendOtp}
-            hitSlop={8}
-          >
-            <Text
-              style={[
-                styles.resend,
-                { color: canResend ? palette.coral : palette.mute, fontFamily: bold },
-              ]}
-            >
-              {form.seconds > 0
-                ? t('auth.resendOtpTimer', { seconds: form.seconds })
-                : t('auth.resendOtp')}
-            </Text>
-          </Pressable>
+            textStyle={[styles.resend, { fontFamily: bold }]}
+          />
 
           <Text style={[styles.footer, { color: palette.inkSoft, fontFamily: medium }]}>
             {`${t('auth.backToSignIn')} `}
@@ -130,7 +109,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, fontWeight: 'bold' },
   description: { fontSize: 15, lineHeight: 22, marginTop: 8, marginBottom: 20 },
   paste: { alignSelf: 'center', marginTop: 14, marginBottom: 20 },
-  link: { fontSize: 13, fontWeight: '600' },
   resend: { fontSize: 14, fontWeight: 'bold', textAlign: 'center', paddingVertical: 4 },
   footer: { fontSize: 14, textAlign: 'center', marginTop: 20 },
   wrongEmail: { fontSize: 13, textAlign: 'center', marginTop: 12 },

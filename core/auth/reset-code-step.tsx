@@ -1,51 +1,33 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ArrowIcon } from '@/core/auth/arrow-icon';
-import { useAuthPalette } from '@/core/auth/auth-palette';
+import { ArrowButton } from '@/core/auth/arrow-button';
 import { OtpCodeBoxes } from '@/core/auth/otp-code-boxes';
+import { PasteCodeLink } from '@/core/auth/paste-code-link';
+import { ResendLink } from '@/core/auth/resend-link';
 import type { ForgotPasswordForm } from '@/core/auth/use-forgot-password';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { CustomInput } from '@/ui/custom-input';
-import { GradientButton } from '@/ui/gradient-button';
 import { makeRTL } from '@/ui/make-rtl';
 import { useInterfaceLanguage } from '@/ui/use-interface-language';
 
 /** Step 2 of the reset: the code boxes with paste and resend, the new password twice. */
 export function ResetCodeStep({ form }: { form: ForgotPasswordForm }) {
-  const palette = useAuthPalette();
   const { t } = useTranslation();
   const language = useInterfaceLanguage();
   const semibold = getFontFamilyForLanguage(language, 'semibold');
-  const canResend = form.seconds === 0 && !form.resending;
 
   return (
     <>
       <OtpCodeBoxes code={form.otp} />
       <View style={[styles.links, makeRTL(isRTLLanguage(language)).row]}>
-        <Pressable accessibilityRole="button" onPress={form.otp.paste} hitSlop={8}>
-          <Text style={[styles.link, { color: palette.coral, fontFamily: semibold }]}>
-            {t('auth.pasteOtp')}
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canResend }}
-          disabled={!canResend}
+        <PasteCodeLink code={form.otp} />
+        <ResendLink
+          seconds={form.seconds}
+          enabled={form.seconds === 0 && !form.resending}
           onPress={form.resendCode}
-          hitSlop={8}
-        >
-          <Text
-            style={[
-              styles.link,
-              { color: canResend ? palette.coral : palette.mute, fontFamily: semibold },
-            ]}
-          >
-            {form.seconds > 0
-              ? t('auth.resendOtpTimer', { seconds: form.seconds })
-              : t('auth.resendOtp')}
-          </Text>
-        </Pressable>
+          textStyle={[styles.resend, { fontFamily: semibold }]}
+        />
       </View>
       <CustomInput
         placeholder={t('auth.newPassword')}
@@ -59,12 +41,10 @@ export function ResetCodeStep({ form }: { form: ForgotPasswordForm }) {
         onChangeText={form.setPasswordConfirmation}
         secureTextEntry
       />
-      <GradientButton
+      <ArrowButton
         title={t('auth.resetPassword')}
-        icon={<ArrowIcon />}
         loading={form.loading}
         onPress={form.submitReset}
-        style={styles.button}
       />
     </>
   );
@@ -72,6 +52,5 @@ export function ResetCodeStep({ form }: { form: ForgotPasswordForm }) {
 
 const styles = StyleSheet.create({
   links: { justifyContent: 'space-between', alignItems: 'center', marginTop: 14, marginBottom: 20 },
-  link: { fontSize: 13, fontWeight: '600' },
-  button: { marginTop: 8 },
+  resend: { fontSize: 13, fontWeight: '600' },
 });
