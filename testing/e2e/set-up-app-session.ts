@@ -9,7 +9,7 @@ export type TestStart =
   | { clearStorage: true; clearCookies?: boolean }
   /**
    * A tab of its own (so its own session storage, closed after the test) against a freshly
-   * seeded backend, opened signed out on `path` and waited on until it shows `shows`.
+   * seeded backend, opened signed out on `freshTabOn` and waited on until it shows `shows`.
    */
   | { freshTabOn: string; shows: string };
 
