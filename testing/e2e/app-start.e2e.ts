@@ -1,18 +1,10 @@
-import { startApp, type AppSession } from './harness';
+import { setUpAppSession } from './set-up-app-session';
 
-let app: AppSession;
+const app = setUpAppSession();
 
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.stop();
-});
-
+// Any page or console error fails the test as it ends.
 it('renders the app from the backend origin with no page or console error', async () => {
   await app.page.goto(app.backend.url);
   // A first visit is signed out, so the guard opens the first-run screen.
   await app.page.getByText('OnboardingScreen').first().waitFor();
-  expect(app.errors).toEqual([]);
 });

@@ -1,61 +1,28 @@
-import type { Page } from 'playwright-core';
-
-import { startApp, type AppSession } from './harness';
+import { setUpAppSession } from './set-up-app-session';
 import { otpCodes } from '../backend/routes/otp';
 import { resetCodes } from '../backend/routes/password-reset';
 
 const EMAIL = 'amina@zunaro.test';
 const NEW_PASSWORD = 'fresh-pass-77';
 
-let app: AppSession;
-let page: Page;
-// Refusals the test provokes: the browser reports each failed response as a console error.
-let expectedFailures: string[] = [];
-
-beforeAll(async () => {
-  app = await startApp();
-  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: app.backend.url,
-  });
-});
-
-afterAll(async () => {
-  await app?.stop();
-});
-
 // Each test starts signed out in a fresh tab on the sign-in screen.
-beforeEach(async () => {
-  app.backend.reset();
-  page = await app.newPage();
-  await page.goto(`${app.backend.url}/sign-in`);
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await page.getByText('Welcome Back').waitFor();
-});
-
-afterEach(async () => {
-  await page.close();
-  const unexpected = app.errors.filter(
-    (error) =>
-      !expectedFailures.some(
-        (path) =>
-          error.startsWith('console.error: Failed to load resource') && error.includes(path),
-      ),
-  );
-  app.errors.length = 0;
-  expectedFailures = [];
-  expect(unexpected).toEqual([]);
+const app = setUpAppSession({
+  setUp: (started) =>
+    started.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: started.backend.url,
+    }),
+  eachTest: { freshTabOn: '/sign-in', shows: 'Welcome Back' },
 });
 
 /** Puts text on the system clipboard and presses the paste link, as a user would. */
 async function pasteCode(text: string) {
-  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
-  await page.getByRole('button', { name: 'Paste code' }).last().click();
+  await app.page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await app.page.getByRole('button', { name: 'Paste code' }).last().click();
 }
 
 /** Waits until the six code boxes hold the code: a paste lands once the clipboard is read. */
 async function waitForBoxes(code: string) {
-  await page.waitForFunction((expected) => {
+  await app.page.waitForFunction((expected) => {
     const values = [0, 1, 2, 3, 4, 5].map(
       (index) =>
         document.querySelector<HTMLInputElement>(`[data-testid="otp-box-${index}"]`)?.value ?? '',
@@ -65,10 +32,10 @@ async function waitForBoxes(code: string) {
 }
 
 // The sign-in screen stays mounted under the reset screen, so lookups stay inside the one shown.
-const resetScreen = () => page.getByTestId('ForgotPasswordScreen');
+const resetScreen = () => app.page.getByTestId('ForgotPasswordScreen');
 
 async function askForCode() {
-  await page.getByText('Forgot Password?').click();
+  await app.page.getByText('Forgot Password?').click();
   await resetScreen().getByPlaceholder('Email Address').fill(`  ${EMAIL} `);
   await resetScreen().getByRole('button', { name: 'Send Reset Code' }).click();
   await resetScreen().getByText('Reset code sent to your email').waitFor();
@@ -88,22 +55,22 @@ describe('password reset against the fake backend', () => {
 
     // Typed key by key: each digit moves the focus on to the next box.
     await resetScreen().getByTestId('otp-box-0').click();
-    await page.keyboard.type(code);
+    await app.page.keyboard.type(code);
     await waitForBoxes(code);
     await setPassword(NEW_PASSWORD);
 
     await resetScreen().waitFor({ state: 'detached' });
-    expect(new URL(page.url()).pathname).toBe('/sign-in');
+    expect(new URL(app.page.url()).pathname).toBe('/sign-in');
     // The reset replaced itself with a fresh sign-in screen: the one on top.
-    const signIn = page.getByTestId('SignInScreen').last();
+    const signIn = app.page.getByTestId('SignInScreen').last();
     await signIn.getByPlaceholder('Email Address').fill(EMAIL);
     await signIn.getByPlaceholder('Password').fill(NEW_PASSWORD);
     await signIn.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByTestId('HomeScreen').or(page.getByText('HomeScreen')).first().waitFor();
+    await app.page.getByTestId('HomeScreen').or(app.page.getByText('HomeScreen')).first().waitFor();
   });
 
   it("pastes a code from the clipboard and shows the service's refusal of a wrong one", async () => {
-    expectedFailures = ['/api/auth/reset-password'];
+    app.expectFailedResponse('/api/auth/reset-password');
     await askForCode();
     const code = resetCodes.sentTo(app.backend.state, EMAIL)!;
     const wrong = code === '000000' ? '111111' : '000000';
@@ -119,12 +86,12 @@ describe('password reset against the fake backend', () => {
 
 describe('one-time-code sign-in against the fake backend', () => {
   it('sends a code on request and signs in with it', async () => {
-    await page.goto(`${app.backend.url}/verify-otp?email=${encodeURIComponent(EMAIL)}`);
-    await page.getByRole('button', { name: 'Resend OTP' }).click();
-    await page.getByText('A new code has been sent to your email.').waitFor();
+    await app.page.goto(`${app.backend.url}/verify-otp?email=${encodeURIComponent(EMAIL)}`);
+    await app.page.getByRole('button', { name: 'Resend OTP' }).click();
+    await app.page.getByText('A new code has been sent to your email.').waitFor();
 
     await pasteCode(otpCodes.sentTo(app.backend.state, EMAIL)!);
-    await page.getByRole('button', { name: 'Verify' }).click();
-    await page.getByTestId('HomeScreen').or(page.getByText('HomeScreen')).first().waitFor();
+    await app.page.getByRole('button', { name: 'Verify' }).click();
+    await app.page.getByTestId('HomeScreen').or(app.page.getByText('HomeScreen')).first().waitFor();
   });
 });

@@ -1,47 +1,10 @@
-import type { Page } from 'playwright-core';
-
-import { startApp, type AppSession } from './harness';
+import { setUpAppSession } from './set-up-app-session';
 import { issueToken } from '../backend/issue-token';
 import { fakeIdentityToken } from '../backend/routes/google-auth';
 import type { RequestRecord } from '../backend/types';
 
-let app: AppSession;
-let page: Page;
-// Refusals the test provokes: the browser reports each failed response as a console error.
-let expectedFailures: string[] = [];
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.stop();
-});
-
-// Each test starts signed out in a fresh tab: secure storage lives in the tab's session storage,
-// the rest in local storage, which the tabs share.
-beforeEach(async () => {
-  app.backend.reset();
-  page = await app.newPage();
-  await page.goto(`${app.backend.url}/sign-in`);
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await page.getByText('Welcome Back').waitFor();
-});
-
-afterEach(async () => {
-  await page.close();
-  const unexpected = app.errors.filter(
-    (error) =>
-      !expectedFailures.some(
-        (path) =>
-          error.startsWith('console.error: Failed to load resource') && error.includes(path),
-      ),
-  );
-  app.errors.length = 0;
-  expectedFailures = [];
-  expect(unexpected).toEqual([]);
-});
+// Each test starts signed out in a fresh tab on the sign-in screen.
+const app = setUpAppSession({ eachTest: { freshTabOn: '/sign-in', shows: 'Welcome Back' } });
 
 /** The app's own calls to the service, in order (the page and its files left out). */
 function serviceCalls(): RequestRecord[] {
@@ -51,16 +14,16 @@ function serviceCalls(): RequestRecord[] {
 }
 
 async function signIn(email: string, password: string) {
-  await page.getByPlaceholder('Email Address').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await app.page.getByPlaceholder('Email Address').fill(email);
+  await app.page.getByPlaceholder('Password').fill(password);
+  await app.page.getByRole('button', { name: 'Sign In' }).click();
 }
 
 /** Waits for a screen: a placeholder shows its name, a built screen carries it as its test id. */
 async function showsScreen(component: string) {
-  await page
+  await app.page
     .getByTestId(component)
-    .or(page.getByText(component, { exact: true }))
+    .or(app.page.getByText(component, { exact: true }))
     .first()
     .waitFor();
 }
@@ -103,21 +66,21 @@ describe('e-mail sign-in against the fake backend', () => {
   });
 
   it('shows the refusal of a wrong password and stays signed out', async () => {
-    expectedFailures = ['/api/auth/login'];
+    app.expectFailedResponse('/api/auth/login');
     await signIn('amina@zunaro.test', 'wrong-pass');
-    await page.getByText('Invalid email or password').waitFor();
+    await app.page.getByText('Invalid email or password').waitFor();
     expect(app.backend.state.tokens.size).toBe(0);
   });
 });
 
 describe('Google sign-in with the scripted identity kit', () => {
   async function scriptGoogle(account: { token: string; email?: string; fullName?: string }) {
-    await page.evaluate((next) => {
+    await app.page.evaluate((next) => {
       const kit = (window as unknown as { __identityKit: { scriptNextOAuth(a: unknown): void } })
         .__identityKit;
       kit.scriptNextOAuth(next);
     }, account);
-    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    await app.page.getByRole('button', { name: 'Continue with Google' }).click();
   }
 
   it('signs a known account in and lands on its area', async () => {
@@ -137,18 +100,18 @@ describe('Google sign-in with the scripted identity kit', () => {
       fullName: 'Salim Ait',
     });
     await showsScreen('SocialOnboardingScreen');
-    const url = new URL(page.url());
+    const url = new URL(app.page.url());
     expect(url.searchParams.get('fb_name')).toBe('Salim Ait');
     expect(url.searchParams.has('token')).toBe(false);
     const [issued] = app.backend.state.tokens.keys();
-    expect(page.url()).not.toContain(encodeURIComponent(issued));
-    expect(page.url()).not.toContain(issued);
+    expect(app.page.url()).not.toContain(encodeURIComponent(issued));
+    expect(app.page.url()).not.toContain(issued);
   });
 
   it('shows the service refusal and stays on the sign-in screen', async () => {
-    expectedFailures = ['/api/auth/google'];
+    app.expectFailedResponse('/api/auth/google');
     await scriptGoogle({ token: 'not-an-identity-token' });
-    await page.getByText('Invalid identity token').first().waitFor();
-    expect(new URL(page.url()).pathname).toBe('/sign-in');
+    await app.page.getByText('Invalid identity token').first().waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/sign-in');
   });
 });

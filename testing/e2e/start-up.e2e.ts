@@ -1,29 +1,7 @@
-import { startApp, type AppSession } from './harness';
+import { setUpAppSession } from './set-up-app-session';
 import { storeSession } from './session';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.stop();
-});
-
-beforeEach(async () => {
-  await app.context.clearCookies();
-  await app.page.goto(app.backend.url);
-  await app.page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
-  app.errors.length = 0;
-});
-
-afterEach(() => {
-  expect(app.errors).toEqual([]);
-});
+const app = setUpAppSession({ eachTest: { clearStorage: true, clearCookies: true } });
 
 const apiRequests = () =>
   app.backend.requests.filter((r) => !/\.\w+$/.test(r.path) && r.path !== '/');

@@ -1,30 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './harness';
+import { setUpAppSession } from './set-up-app-session';
 import { storeSession } from './session';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.stop();
-});
-
-beforeEach(async () => {
-  await app.page.goto(app.backend.url);
-  await app.page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
-  app.errors.length = 0;
-});
-
-afterEach(() => {
-  expect(app.errors).toEqual([]);
-});
+const app = setUpAppSession({ eachTest: { clearStorage: true } });
 
 // A guest is remembered in key-value storage, which is localStorage on the web.
 async function enterAsGuest(page: Page) {

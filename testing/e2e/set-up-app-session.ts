@@ -1,0 +1,120 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { startApp, type AppSession } from './harness';
+import type { FakeBackend } from '../backend/types';
+
+/** How each test of a file starts. */
+export type TestStart =
+  /** The shared first tab, emptied of local and session storage on the home path. */
+  | { clearStorage: true; clearCookies?: boolean }
+  /**
+   * A tab of its own (so its own session storage, closed after the test) against a freshly
+   * seeded backend, opened signed out on `freshTabOn` and waited on until it shows `shows`.
+   */
+  | { freshTabOn: string; shows: string };
+
+export type AppSessionOptions = {
+  /** Runs once after the app has started, before the first test. */
+  setUp?: (app: AppSession) => Promise<void>;
+  /** Without it, tests share the first tab as the previous test left it. */
+  eachTest?: TestStart;
+};
+
+export type AppUnderTest = {
+  readonly backend: FakeBackend;
+  readonly context: BrowserContext;
+  /** The running test's page: its own tab, or the shared first one. */
+  readonly page: Page;
+  /**
+   * Lets a failed response from this path pass in the running test: the browser reports each
+   * one as a console error. Every other page or console error still fails the test.
+   */
+  expectFailedResponse(path: string): void;
+};
+
+const FAILED_RESPONSE = 'console.error: Failed to load resource';
+
+/** The page a test runs on: a fresh tab for `freshTabOn`, else the shared first one. */
+async function openPage(app: AppSession, start: TestStart | undefined): Promise<Page> {
+  if (!start || !('freshTabOn' in start)) return app.page;
+  app.backend.reset();
+  return app.newPage();
+}
+
+async function prepare(app: AppSession, page: Page, start: TestStart | undefined) {
+  if (!start) return;
+  if ('clearStorage' in start) {
+    if (start.clearCookies) await app.context.clearCookies();
+    await page.goto(app.backend.url);
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+    return;
+  }
+  // Secure storage lives in the tab's session storage, the rest in local storage, which the
+  // tabs share: a fresh tab with local storage cleared is signed out.
+  await page.goto(`${app.backend.url}${start.freshTabOn}`);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await page.getByText(start.shows).waitFor();
+}
+
+/**
+ * Starts the app for the test file and fails each test on any page or console error it did not
+ * expect. Call at the top of the file; read the session through the returned object in tests.
+ */
+export function setUpAppSession(options: AppSessionOptions = {}): AppUnderTest {
+  let app: AppSession | undefined;
+  let page: Page | undefined;
+  let expectedFailures: string[] = [];
+  const started = () => {
+    if (!app) throw new Error('the app is not running: read the session inside a test');
+    return app;
+  };
+
+  beforeAll(async () => {
+    app = await startApp();
+    await options.setUp?.(app);
+  });
+
+  afterAll(async () => {
+    await app?.stop();
+  });
+
+  beforeEach(async () => {
+    const current = started();
+    current.errors.length = 0;
+    expectedFailures = [];
+    page = await openPage(current, options.eachTest);
+    await prepare(current, page, options.eachTest);
+  });
+
+  afterEach(async () => {
+    const current = started();
+    if (page && page !== current.page) await page.close();
+    page = undefined;
+    const unexpected = current.errors.filter(
+      (error) =>
+        !expectedFailures.some((path) => error.startsWith(FAILED_RESPONSE) && error.includes(path)),
+    );
+    current.errors.length = 0;
+    expect(unexpected).toEqual([]);
+  });
+
+  return {
+    get backend() {
+      return started().backend;
+    },
+    get context() {
+      return started().context;
+    },
+    get page() {
+      if (!page) throw new Error('no page outside a test');
+      return page;
+    },
+    expectFailedResponse(path) {
+      expectedFailures.push(path);
+    },
+  };
+}
