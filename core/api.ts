@@ -17,6 +17,7 @@ export type ApiOptions = {
 };
 
 const UNRESERVED = /[A-Za-z0-9*\-._]/;
+const utf8 = new TextEncoder();
 
 /** application/x-www-form-urlencoded encoding of one name or value. */
 function formEncode(text: string): string {
@@ -25,7 +26,7 @@ function formEncode(text: string): string {
     if (char === ' ') out += '+';
     else if (UNRESERVED.test(char)) out += char;
     else {
-      for (const byte of new TextEncoder().encode(char)) {
+      for (const byte of utf8.encode(char)) {
         out += '%' + byte.toString(16).toUpperCase().padStart(2, '0');
       }
     }

@@ -107,16 +107,14 @@ export function buildConfig(vars: BuildVariables): Readonly<AppConfig> {
   });
 }
 
-function readBuildVariables(): BuildVariables {
+function readBuildVariables(): BuildVariables & { ZUNARO_WEB_FAKES?: string } {
   const extra = Constants.expoConfig?.extra as { buildVariables?: BuildVariables } | undefined;
   return extra?.buildVariables ?? {};
 }
 
 /** Whether this web build swaps device-only services for the scriptable fakes (demo, browser tests). */
 export function webFakesEnabled(): boolean {
-  const extra = Constants.expoConfig?.extra as
-    { buildVariables?: Record<string, string> } | undefined;
-  return extra?.buildVariables?.ZUNARO_WEB_FAKES === '1';
+  return readBuildVariables().ZUNARO_WEB_FAKES === '1';
 }
 
 export const config = buildConfig(readBuildVariables());

@@ -1,3 +1,4 @@
+import { GUEST_MODE_KEY } from '@/core/auth-storage-keys';
 import { getAuthToken } from '@/core/auth-token';
 import { config } from '@/core/config';
 import { buildSearchQuery } from '@/core/search-query';
@@ -9,12 +10,10 @@ import type {
 } from '@/core/search.types';
 import { keyValueStore } from '@/platform/key-value-store';
 
-// Written by the sign-in state when the user chooses to browse without an account.
-const GUEST_MODE_KEY = 'guest_mode';
-
 /**
- * Search is open to guests. Guest mode leaves an old token in the cache, so a guest is asked
- * for by the stored flag and searches without one; if the flag cannot be read, no token goes.
+ * Search is open to guests. A guest is told apart by the stored flag, not by the token cache, so
+ * a token left from an earlier account never goes with a guest's search; if the flag cannot be
+ * read, no token goes.
  */
 async function searchHeaders(): Promise<Record<string, string>> {
   const headers: Record<string, string> = { Accept: 'application/json' };
