@@ -1,4 +1,4 @@
-import { AreaTabs, type AreaTab } from '@/core/area-tabs';
+import { AreaTabs, type AreaTab } from '@/core/tab-bar/area-tabs';
 
 const DELIVERY_TABS: readonly AreaTab[] = [
   { name: 'index', titleKey: 'tabs.home', icon: 'chart.bar.fill' },

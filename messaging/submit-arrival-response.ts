@@ -1,6 +1,6 @@
-import { apiFetch } from '@/core/api-fetch';
-import { getAuthToken } from '@/core/auth-token';
-import { config } from '@/core/config';
+import { apiFetch } from '@/core/api/api-fetch';
+import { getAuthToken } from '@/core/auth/auth-token';
+import { config } from '@/core/api/config';
 
 export type ArrivalResponse = 'coming' | 'leave_at_door';
 

@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/core/api/config';
 
 /** Tells the service to stop pushing to this device for the given session. Never rejects. */
 export async function unregisterDeviceToken(token: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { useAppAuth } from '@/core/use-app-auth';
+import { useAppAuth } from '@/core/auth/use-app-auth';
 
 /**
  * Keeps the one realtime client in step with the token: created while there is one, destroyed

@@ -1,4 +1,4 @@
-import type { UserRole } from '@/core/normalize-user-role';
+import type { UserRole } from '@/core/auth/normalize-user-role';
 
 /**
  * Push registration and routing for the signed-in user. Called by the root navigator on every

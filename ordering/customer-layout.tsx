@@ -1,4 +1,4 @@
-import { RoleAreaStack } from '@/core/role-area-stack';
+import { RoleAreaStack } from '@/core/navigation/role-area-stack';
 
 export function CustomerLayout() {
   return <RoleAreaStack area="/(app)/(customer)" />;

@@ -3,11 +3,11 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { fetch as nodeFetch } from 'undici';
 
-import { useActiveRoleStore } from '@/core/active-role-store';
-import { AuthProvider } from '@/core/auth-provider';
-import { config } from '@/core/config';
-import { queryClient } from '@/core/query-client';
-import { useAppAuth } from '@/core/use-app-auth';
+import { useActiveRoleStore } from '@/core/auth/active-role-store';
+import { AuthProvider } from '@/core/auth/auth-provider';
+import { config } from '@/core/api/config';
+import { queryClient } from '@/core/api/query-client';
+import { useAppAuth } from '@/core/auth/use-app-auth';
 import { startBackend } from '@/testing/backend/server';
 import type { FakeBackend } from '@/testing/backend/types';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
@@ -35,7 +35,7 @@ async function mountAuth() {
  * Sets up a test file of the sign-in state: the fake backend as the service origin, and before
  * each test a reset backend, empty caches and plain storage, a stubbed `router.replace` and a
  * silenced console. The file must give the settings a writable `config`:
- *   jest.mock('@/core/config', () => require('@/testing/live-backend-mocks').liveBackendMocks.config());
+ *   jest.mock('@/core/api/config', () => require('@/testing/live-backend-mocks').liveBackendMocks.config());
  */
 export function startAuthProviderHarness() {
   let backend: FakeBackend | undefined;

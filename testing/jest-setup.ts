@@ -1,6 +1,6 @@
 // Jest-wide set-up. Platform modules are swapped for the in-memory fakes in testing/fakes;
 // keep each mock to one line so this file stays a plain index of what is faked.
-import { resetAuthTokenCache } from '@/core/auth-token';
+import { resetAuthTokenCache } from '@/core/auth/auth-token';
 import { appState } from '@/testing/fakes/app-state';
 import { clipboard } from '@/testing/fakes/clipboard';
 import { deviceLocale } from '@/testing/fakes/device-locale';

@@ -1,7 +1,7 @@
 import { fetch as undiciFetch } from 'undici';
 
-import { resetAuthTokenCache, setAuthToken } from '@/core/auth-token';
-import { buildConfig, config } from '@/core/config';
+import { resetAuthTokenCache, setAuthToken } from '@/core/auth/auth-token';
+import { buildConfig, config } from '@/core/api/config';
 import { issueToken } from '@/testing/backend/issue-token';
 import { startBackend } from '@/testing/backend/server';
 import type { FakeBackend, RequestRecord } from '@/testing/backend/types';
@@ -10,8 +10,8 @@ import { liveBackendMocks } from '@/testing/live-backend-mocks';
 /**
  * Runs the fake backend for one test file and points the app's calls at it over real HTTP.
  * The file must run in the node environment and replace the frozen settings record with a
- * writable copy (and may mock `@/core/api-fetch` the same way, to use `setTimeLimit`):
- *   jest.mock('@/core/config', () => require('@/testing/live-backend-mocks').liveBackendMocks.config());
+ * writable copy (and may mock `@/core/api/api-fetch` the same way, to use `setTimeLimit`):
+ *   jest.mock('@/core/api/config', () => require('@/testing/live-backend-mocks').liveBackendMocks.config());
  */
 export function startLiveBackend() {
   let backend: FakeBackend | undefined;

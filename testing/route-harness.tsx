@@ -3,10 +3,10 @@ import { Stack } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
 
-import { useActiveRoleStore } from '@/core/active-role-store';
-import { AuthProvider } from '@/core/auth-provider';
-import type { UserRole } from '@/core/normalize-user-role';
-import { RootLayoutNav } from '@/core/root-layout-nav';
+import { useActiveRoleStore } from '@/core/auth/active-role-store';
+import { AuthProvider } from '@/core/auth/auth-provider';
+import type { UserRole } from '@/core/auth/normalize-user-role';
+import { RootLayoutNav } from '@/core/navigation/root-layout-nav';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 

@@ -1,1 +1,1 @@
-export { ForgotPasswordScreen as default } from '@/core/forgot-password-screen';
+export { ForgotPasswordScreen as default } from '@/core/sign-in/forgot-password-screen';

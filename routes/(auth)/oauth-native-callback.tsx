@@ -1,1 +1,1 @@
-export { OAuthNativeCallback as default } from '@/core/oauth-native-callback';
+export { OAuthNativeCallback as default } from '@/core/sign-in/oauth-native-callback';

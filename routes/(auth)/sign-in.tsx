@@ -1,1 +1,1 @@
-export { SignInScreen as default } from '@/core/sign-in-screen';
+export { SignInScreen as default } from '@/core/sign-in/sign-in-screen';

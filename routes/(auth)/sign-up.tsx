@@ -1,1 +1,1 @@
-export { SignUpScreen as default } from '@/core/sign-up-screen';
+export { SignUpScreen as default } from '@/core/sign-in/sign-up-screen';

@@ -1,1 +1,1 @@
-export { VerifyOtpScreen as default } from '@/core/verify-otp-screen';
+export { VerifyOtpScreen as default } from '@/core/sign-in/verify-otp-screen';

@@ -1,1 +1,1 @@
-export { ShopDeepLink as default } from '@/core/shop-deep-link';
+export { ShopDeepLink as default } from '@/core/navigation/shop-deep-link';

@@ -1,4 +1,4 @@
-import { AreaTabs, type AreaTab } from '@/core/area-tabs';
+import { AreaTabs, type AreaTab } from '@/core/tab-bar/area-tabs';
 
 const SHOP_TABS: readonly AreaTab[] = [
   { name: 'index', titleKey: 'tabs.dashboard', icon: 'chart.bar.fill' },

@@ -1,4 +1,4 @@
-import type { Coordinates } from '@/core/coordinates';
+import type { Coordinates } from '@/core/location/coordinates';
 import type { DeviceLocation, LocationPermission } from '@/platform/location.types';
 
 /**

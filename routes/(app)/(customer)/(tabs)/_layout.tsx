@@ -1,1 +1,1 @@
-export { CustomerTabsLayout as default } from '@/core/customer-tabs-layout';
+export { CustomerTabsLayout as default } from '@/core/tab-bar/customer-tabs-layout';

@@ -1,0 +1,140 @@
+import { act } from '@testing-library/react-native';
+
+import { useActiveRoleStore } from '@/core/auth/active-role-store';
+import { queryClient } from '@/core/api/query-client';
+import { issueToken } from '@/testing/backend/issue-token';
+import { startAuthProviderHarness } from '@/testing/auth-provider-harness';
+import { keyValueStore } from '@/testing/fakes/key-value-store';
+import { secureStore } from '@/testing/fakes/secure-store';
+
+// A writable copy of the settings, so the service origin can point at the fake backend.
+jest.mock('@/core/api/config', () =>
+  require('@/testing/live-backend-mocks').liveBackendMocks.config(),
+);
+
+const auth = startAuthProviderHarness();
+const { mountAuth, storedUser } = auth;
+
+describe('logout', () => {
+  async function signedInAsKarim() {
+    const token = issueToken(auth.backend.state, 2);
+    secureStore.reset({ auth_token: token });
+    keyValueStore.reset({ user_data: storedUser() });
+    const hook = await mountAuth();
+    return { ...hook, token };
+  }
+
+  it('removes the device token, ends the server session and forgets everything', async () => {
+    const { result, token } = await signedInAsKarim();
+    useActiveRoleStore.setState({ activeRole: 'shop_owner' });
+    queryClient.setQueryData(['orders'], [1]);
+
+    let outcome;
+    await act(async () => {
+      outcome = await result.current.logout();
+    });
+
+    expect(outcome).toEqual({ ok: true });
+    expect(
+      auth.backend.requests.map((r) => `${r.method} ${r.path} ${r.headers.authorization}`),
+    ).toEqual([
+      `DELETE /api/v1/device-tokens Bearer ${token}`,
+      `POST /api/auth/logout Bearer ${token}`,
+    ]);
+    expect(auth.backend.state.tokens.has(token)).toBe(false);
+    expect(result.current).toMatchObject({ token: null, user: null, role: null, isGuest: false });
+    expect(result.current.availableRoles).toEqual(['customer']);
+    expect(secureStore.snapshot()).toEqual({});
+    expect(keyValueStore.snapshot()).not.toHaveProperty('user_data');
+    expect(useActiveRoleStore.getState().activeRole).toBeNull();
+    expect(queryClient.getQueryData(['orders'])).toBeUndefined();
+    expect(auth.routerReplace).toHaveBeenCalledWith('/(auth)/sign-in');
+  });
+
+  it('goes on locally when the backend is unreachable', async () => {
+    const { result } = await signedInAsKarim();
+    auth.backend.fault({ path: /.*/, drop: true });
+    await act(async () => {
+      await result.current.logout();
+    });
+    expect(result.current.token).toBeNull();
+    expect(secureStore.snapshot()).toEqual({});
+    expect(auth.routerReplace).toHaveBeenCalledWith('/(auth)/sign-in');
+  });
+
+  it('without any token makes no network call', async () => {
+    keyValueStore.reset({ guest_mode: 'true' });
+    const { result } = await mountAuth();
+    await act(async () => {
+      await result.current.logout();
+    });
+    expect(auth.backend.requests).toEqual([]);
+    expect(result.current.isGuest).toBe(false);
+    expect(keyValueStore.snapshot()).not.toHaveProperty('guest_mode');
+    expect(auth.routerReplace).toHaveBeenCalledWith('/(auth)/sign-in');
+  });
+
+  it('tries every local step when storage fails, ends signed out and reports it', async () => {
+    const { result } = await signedInAsKarim();
+    secureStore.failNext('removeItem');
+    queryClient.setQueryData(['orders'], [1]);
+
+    let outcome;
+    await act(async () => {
+      outcome = await result.current.logout();
+    });
+
+    expect(outcome).toEqual({ ok: false });
+    expect(console.error).toHaveBeenCalledWith('Failed to clear auth state', expect.any(Error));
+    expect(result.current.token).toBeNull();
+    expect(keyValueStore.snapshot()).not.toHaveProperty('user_data');
+    expect(queryClient.getQueryData(['orders'])).toBeUndefined();
+    expect(auth.routerReplace).toHaveBeenCalledWith('/(auth)/sign-in');
+  });
+});
+
+describe('refreshUser', () => {
+  it('drops a reply that arrives after a logout', async () => {
+    const token = issueToken(auth.backend.state, 4);
+    secureStore.reset({ auth_token: token });
+    keyValueStore.reset({ user_data: storedUser({ id: 4 }) });
+    const { result } = await mountAuth();
+    auth.backend.fault({ path: '/api/user', delayMs: 200, times: 1 });
+
+    await act(async () => {
+      const refreshing = result.current.refreshUser();
+      await result.current.logout();
+      await refreshing;
+    });
+
+    expect(result.current.user).toBeNull();
+    expect(keyValueStore.snapshot()).not.toHaveProperty('user_data');
+  });
+
+  it('reads the user again and stores the normalised record', async () => {
+    const token = issueToken(auth.backend.state, 4);
+    secureStore.reset({ auth_token: token });
+    keyValueStore.reset({ user_data: storedUser({ id: 4, name: 'Old' }) });
+    const { result } = await mountAuth();
+
+    await act(() => result.current.refreshUser());
+
+    expect(result.current.user).toMatchObject({ id: 4, name: 'نادية قاسي' });
+    expect(result.current.availableRoles).toEqual(['customer', 'shop_owner', 'delivery_worker']);
+    expect(JSON.parse(keyValueStore.snapshot().user_data).name).toBe('نادية قاسي');
+  });
+
+  it.each([
+    ['a refusal', { status: 500 }],
+    ['a reply that is no user record', { status: 200, body: { message: 'Unauthenticated.' } }],
+  ])('keeps the old user on %s', async (_case, fault) => {
+    const token = issueToken(auth.backend.state, 4);
+    secureStore.reset({ auth_token: token });
+    keyValueStore.reset({ user_data: storedUser({ id: 4, name: 'Old' }) });
+    const { result } = await mountAuth();
+    auth.backend.fault({ path: '/api/user', ...fault });
+
+    await act(() => result.current.refreshUser());
+    expect(result.current.user?.name).toBe('Old');
+  });
+});

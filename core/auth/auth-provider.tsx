@@ -1,0 +1,203 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useActiveRoleStore } from '@/core/auth/active-role-store';
+import { AuthContext, type AppAuth, type LoginResult } from '@/core/auth/auth-context';
+import { GUEST_MODE_KEY, USER_DATA_KEY } from '@/core/auth/auth-storage-keys';
+import {
+  clearAuthToken,
+  deleteAuthToken,
+  getAuthToken,
+  persistAuthToken,
+  setAuthToken,
+} from '@/core/auth/auth-token';
+import { config } from '@/core/api/config';
+import { extractUserPayload } from '@/core/api/extract-user-payload';
+import type { UserRole } from '@/core/auth/normalize-user-role';
+import { normalizeUser } from '@/core/auth/normalize-user';
+import { queryClient } from '@/core/api/query-client';
+import { restoreAuthState } from '@/core/auth/restore-auth-state';
+import type { User } from '@/core/auth/user';
+import { unregisterDeviceToken } from '@/messaging/unregister-device-token';
+import { keyValueStore } from '@/platform/key-value-store';
+
+type Session = {
+  user: User | null;
+  token: string | null;
+  role: UserRole | null;
+  availableRoles: UserRole[];
+  isGuest: boolean;
+};
+
+const SIGNED_OUT: Session = {
+  user: null,
+  token: null,
+  role: null,
+  availableRoles: ['customer'],
+  isGuest: false,
+};
+
+function signedIn(token: string, user: User): Session {
+  return { user, token, role: user.role, availableRoles: user.available_roles, isGuest: false };
+}
+
+function isUserId(value: unknown): boolean {
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '')
+  );
+}
+
+async function postBackendLogout(token: string): Promise<void> {
+  try {
+    await fetch(config.baseUrl + config.logoutUrl, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    });
+  } catch (error) {
+    console.warn('Backend logout failed', error);
+  }
+}
+
+/** Runs one local sign-out step; its failure is collected and does not stop the others. */
+async function attempt(step: () => Promise<void>, failures: unknown[]): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    failures.push(error);
+  }
+}
+
+/** Holds who is using the app; restores the last session from the device when it mounts. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [session, setSession] = useState<Session>(SIGNED_OUT);
+  const [isLoading, setIsLoading] = useState(true);
+  // The token of the latest state, so that a refresh finishing after a logout is dropped.
+  const tokenRef = useRef<string | null>(null);
+  useEffect(() => {
+    tokenRef.current = session.token;
+  }, [session.token]);
+
+  useEffect(() => {
+    let mounted = true;
+    restoreAuthState().then((restored) => {
+      if (!mounted) return;
+      if (restored.kind === 'signed-in') {
+        setAuthToken(restored.token);
+        setSession(signedIn(restored.token, restored.user));
+      } else if (restored.kind === 'guest') {
+        setSession({ ...SIGNED_OUT, isGuest: true });
+      }
+      setIsLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const login = useCallback(async (token: string, rawUser: unknown): Promise<LoginResult> => {
+    if (typeof token !== 'string' || token.trim() === '') {
+      console.error('Failed to save login state', new Error('The sign-in reply has no token'));
+      return { ok: false, reason: 'invalid_token' };
+    }
+    const user = normalizeUser(rawUser);
+    if (!user || !isUserId(user.id)) {
+      console.error('Failed to save login state', new Error('The sign-in reply has no user'));
+      return { ok: false, reason: 'invalid_user' };
+    }
+
+    // Both entries or neither: a token without its user would restore as a broken session.
+    try {
+      await persistAuthToken(token);
+      try {
+        await keyValueStore.setItem(USER_DATA_KEY, JSON.stringify(user));
+      } catch (error) {
+        await deleteAuthToken().catch(() => clearAuthToken());
+        throw error;
+      }
+    } catch (error) {
+      console.error('Failed to save login state', error);
+      return { ok: false, reason: 'storage_failed' };
+    }
+
+    await keyValueStore
+      .removeItem(GUEST_MODE_KEY)
+      .catch((error) => console.warn('Failed to save login state', error));
+    useActiveRoleStore.getState().setActiveRole(null);
+    setAuthToken(token);
+    setSession(signedIn(token, user));
+    return { ok: true };
+  }, []);
+
+  const logout = useCallback(async () => {
+    let token = session.token;
+    if (!token) token = await getAuthToken().catch(() => null);
+    if (token) {
+      await unregisterDeviceToken(token).catch(() => undefined);
+      await postBackendLogout(token);
+    }
+
+    // Every local step is tried; the screen always ends signed out.
+    const failures: unknown[] = [];
+    await attempt(deleteAuthToken, failures);
+    await attempt(() => keyValueStore.removeItem(USER_DATA_KEY), failures);
+    await attempt(() => keyValueStore.removeItem(GUEST_MODE_KEY), failures);
+    clearAuthToken();
+    tokenRef.current = null;
+    setSession(SIGNED_OUT);
+    useActiveRoleStore.getState().setActiveRole(null);
+    queryClient.clear();
+    try {
+      router.replace('/(auth)/sign-in');
+    } catch (error) {
+      failures.push(error);
+    }
+
+    if (failures.length > 0) {
+      console.error('Failed to clear auth state', ...failures);
+      return { ok: false };
+    }
+    return { ok: true };
+  }, [session.token]);
+
+  const refreshUser = useCallback(async () => {
+    try {
+      const token = session.token ?? (await getAuthToken());
+      if (!token) return;
+      const response = await fetch(config.baseUrl + config.userUrl, {
+        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+      });
+      if (!response.ok) return;
+      const user = normalizeUser(extractUserPayload(await response.json()));
+      if (!user || !isUserId(user.id)) return;
+      // A logout or another login happened meanwhile: this record is no longer theirs.
+      if (tokenRef.current !== token) return;
+      await keyValueStore.setItem(USER_DATA_KEY, JSON.stringify(user));
+      setSession((current) =>
+        current.token === token
+          ? { ...current, user, role: user.role, availableRoles: user.available_roles }
+          : current,
+      );
+    } catch (error) {
+      console.error('Failed to refresh user', error);
+    }
+  }, [session.token]);
+
+  const enterGuestMode = useCallback(async () => {
+    // A guest must never send a token left over from an earlier account.
+    await deleteAuthToken().catch((error) => console.error('Failed to enter guest mode', error));
+    try {
+      await keyValueStore.setItem(GUEST_MODE_KEY, 'true');
+      setSession((current) => ({ ...current, isGuest: true }));
+    } catch (error) {
+      console.error('Failed to enter guest mode', error);
+    }
+  }, []);
+
+  const value = useMemo<AppAuth>(
+    () => ({ ...session, isLoading, login, logout, refreshUser, enterGuestMode }),
+    [session, isLoading, login, logout, refreshUser, enterGuestMode],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

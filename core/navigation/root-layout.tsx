@@ -1,0 +1,88 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { I18nManager, StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Toaster } from 'sonner-native';
+
+import { AuthProvider } from '@/core/auth/auth-provider';
+import { config } from '@/core/api/config';
+import { defaultTextStyle } from '@/core/navigation/default-text-style';
+import { ErrorBoundary } from '@/core/navigation/error-boundary';
+import { identityTokenCache } from '@/core/auth/identity-token-cache';
+import { queryClient } from '@/core/api/query-client';
+import { RootLayoutNav } from '@/core/navigation/root-layout-nav';
+import { useFontsSettled } from '@/core/navigation/use-fonts-settled';
+import { i18n, initializeI18n } from '@/i18n';
+import { IdentityKitProvider } from '@/platform/identity-kit';
+import { textDefaults } from '@/platform/text-defaults';
+
+// Screens mirror themselves for Arabic; the platform's own mirroring would flip them twice.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+const publishableKey = config.clerkPublishableKey;
+
+const currentLanguage = () => i18n.language || 'en';
+
+/** The root route layout: waits for fonts and language, then mounts the providers. */
+export function RootLayout() {
+  const fontsSettled = useFontsSettled();
+  const [ready, setReady] = useState(false);
+  const dark = useColorScheme() === 'dark';
+
+  useEffect(() => {
+    let mounted = true;
+    initializeI18n()
+      .catch((error) => console.error('Failed to initialize i18n', error))
+      .finally(() => {
+        if (!mounted) return;
+        // Before the first text is drawn, so no text starts in the wrong face or direction.
+        textDefaults.apply(defaultTextStyle(currentLanguage()));
+        setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const onLanguageChanged = (language: string) => {
+      textDefaults.apply(defaultTextStyle(language || 'en'));
+    };
+    i18n.on('languageChanged', onLanguageChanged);
+    return () => i18n.off('languageChanged', onLanguageChanged);
+  }, []);
+
+  if (!fontsSettled || !ready) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaView style={[styles.root, dark ? styles.rootDark : styles.rootLight]}>
+        <ErrorBoundary>
+          <IdentityKitProvider publishableKey={publishableKey} tokenCache={identityTokenCache}>
+            <QueryClientProvider client={queryClient}>
+              <AuthProvider>
+                <ThemeProvider value={dark ? DarkTheme : DefaultTheme}>
+                  <RootLayoutNav />
+                  <StatusBar style="auto" />
+                  <Toaster position="top-center" richColors />
+                </ThemeProvider>
+              </AuthProvider>
+            </QueryClientProvider>
+          </IdentityKitProvider>
+        </ErrorBoundary>
+      </SafeAreaView>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: { flex: 1, direction: 'ltr' },
+  rootLight: { backgroundColor: '#ffffff' },
+  rootDark: { backgroundColor: '#0a0a0a' },
+});
