@@ -1,6 +1,7 @@
 // Jest-wide set-up. Platform modules are swapped for the in-memory fakes in testing/fakes;
 // keep each mock to one line so this file stays a plain index of what is faked.
 import { resetAuthTokenCache } from '@/core/auth/auth-token';
+import { loadLanguage } from '@/i18n/load-language';
 import { appState } from '@/testing/fakes/app-state';
 import { clipboard } from '@/testing/fakes/clipboard';
 import { deviceLocale } from '@/testing/fakes/device-locale';
@@ -31,6 +32,9 @@ jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
 (globalThis.performance as { markResourceTiming?: () => void }).markResourceTiming ??= () => {};
+
+// The app fetches French and Arabic on demand; tests switch languages directly, so both are there.
+beforeAll(() => Promise.all([loadLanguage('fr'), loadLanguage('ar')]));
 
 beforeEach(() => {
   keyValueStore.reset();

@@ -1,10 +1,16 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isChunkLoadError } from '@/core/navigation/is-chunk-load-error';
 
 type Props = { children: ReactNode };
 type State = { hasError: boolean; error: Error | null };
 
-/** Catches a rendering failure below it and offers to build the app again. */
+/**
+ * Catches a rendering failure below it and offers to build the app again. A screen whose code
+ * could not be downloaded is retried by reloading the page: the router keeps the failed download
+ * for the route, so drawing again alone would fail again.
+ */
 export class ErrorBoundary extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
@@ -19,17 +25,25 @@ export class ErrorBoundary extends Component<Props, State> {
     console.error('[ErrorBoundary]', error);
   }
 
-  private reset = () => this.setState({ hasError: false, error: null });
+  private retry = () => {
+    if (Platform.OS === 'web' && isChunkLoadError(this.state.error)) {
+      window.location.reload();
+      return;
+    }
+    this.setState({ hasError: false, error: null });
+  };
 
   render() {
     if (!this.state.hasError) return this.props.children;
     // Fixed English: the text tables may be what failed.
-    const message = this.state.error?.message ?? 'An unexpected error occurred';
+    const message = isChunkLoadError(this.state.error)
+      ? 'This screen could not be loaded. Check your connection and try again.'
+      : (this.state.error?.message ?? 'An unexpected error occurred');
     return (
       <View style={styles.column}>
         <Text style={styles.title}>Something went wrong</Text>
         <Text style={styles.message}>{message}</Text>
-        <Pressable accessibilityRole="button" onPress={this.reset} style={styles.button}>
+        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
           <Text style={styles.buttonLabel}>Try Again</Text>
         </Pressable>
       </View>

@@ -1,10 +1,10 @@
 import * as Linking from 'expo-linking';
 import { router, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toast } from 'sonner-native';
 
 import { isOAuthInProgress, setOAuthInProgress } from '@/core/auth/oauth-in-progress';
 import { useAppAuth } from '@/core/auth/use-app-auth';
+import { toast } from '@/core/navigation/toast';
 import { haptics } from '@/platform/haptics';
 import type { IdentityKit } from '@/platform/identity-kit.types';
 import { useIdentityKit } from '@/platform/identity-kit';
