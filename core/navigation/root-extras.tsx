@@ -1,11 +1,9 @@
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { Toaster, toast } from 'sonner-native';
 
 import { RootOverlays } from '@/core/navigation/root-overlays';
 
 // Everything here loads after the first screen (see deferred-root-extras.tsx): the overlays and
 // the toaster bring the animation and gesture libraries, the heaviest part of the app's code.
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 export { toast };
 
