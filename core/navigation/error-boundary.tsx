@@ -4,12 +4,16 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isChunkLoadError } from '@/core/navigation/is-chunk-load-error';
 
 type Props = { children: ReactNode };
-type State = { hasError: boolean; error: Error | null };
+type State = { hasError: boolean; error: Error | null; failedAt?: string };
+
+// The address when the failure happened: once the error screen replaces the navigator, the
+// browser's address falls back to the start.
+const currentAddress = () => (Platform.OS === 'web' ? window.location.href : undefined);
 
 /**
  * Catches a rendering failure below it and offers to build the app again. A screen whose code
- * could not be downloaded is retried by reloading the page: the router keeps the failed download
- * for the route, so drawing again alone would fail again.
+ * could not be downloaded is retried by loading its address afresh: the router keeps the failed
+ * download for the route, so drawing again alone would fail again.
  */
 export class ErrorBoundary extends Component<Props, State> {
   constructor(props: Props) {
@@ -18,16 +22,19 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   static getDerivedStateFromError(error: Error): State {
-    return { hasError: true, error };
+    return { hasError: true, error, failedAt: currentAddress() };
   }
 
   componentDidCatch(error: Error, _info: ErrorInfo) {
-    console.error('[ErrorBoundary]', error);
+    // A download that failed is the network's doing, not a fault of the app's code.
+    if (isChunkLoadError(error)) console.warn('[ErrorBoundary]', error.message);
+    else console.error('[ErrorBoundary]', error);
   }
 
   private retry = () => {
-    if (Platform.OS === 'web' && isChunkLoadError(this.state.error)) {
-      window.location.reload();
+    const { error, failedAt } = this.state;
+    if (failedAt && isChunkLoadError(error)) {
+      window.location.assign(failedAt);
       return;
     }
     this.setState({ hasError: false, error: null });

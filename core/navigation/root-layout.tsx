@@ -10,6 +10,7 @@ import { config } from '@/core/api/config';
 import { AppRootView } from '@/core/navigation/app-root-view';
 import { defaultTextStyle } from '@/core/navigation/default-text-style';
 import { ErrorBoundary } from '@/core/navigation/error-boundary';
+import { exposeLanguageControls } from '@/core/navigation/language-test-hook';
 import { identityTokenCache } from '@/core/auth/identity-token-cache';
 import { queryClient } from '@/core/api/query-client';
 import { RootLayoutNav } from '@/core/navigation/root-layout-nav';
@@ -21,6 +22,7 @@ import { textDefaults } from '@/platform/text-defaults';
 // Screens mirror themselves for Arabic; the platform's own mirroring would flip them twice.
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
+exposeLanguageControls();
 const publishableKey = config.clerkPublishableKey;
 
 const currentLanguage = () => i18n.language || 'en';
