@@ -1,5 +1,6 @@
 import { authRoutes } from '@/testing/backend/routes/auth';
 import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
+import { deliveryDashboardRoutes } from '@/testing/backend/routes/delivery-dashboard';
 import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers';
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
@@ -17,6 +18,7 @@ export const routeModules: RouteModule[] = [
   broadcastingRoutes,
   ordersRoutes,
   deliveryWorkerRoutes,
+  deliveryDashboardRoutes,
   searchRoutes,
   passwordResetRoutes,
   otpRoutes,
