@@ -1,3 +1,4 @@
+import { arrivalResponseRoutes } from '@/testing/backend/routes/arrival-response';
 import { authRoutes } from '@/testing/backend/routes/auth';
 import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
 import { deliveryDashboardRoutes } from '@/testing/backend/routes/delivery-dashboard';
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   searchRoutes,
   passwordResetRoutes,
   otpRoutes,
+  arrivalResponseRoutes,
 ];
