@@ -28,6 +28,7 @@ export const queryKeys = {
     dashboardStats: (userId: Id) => ['delivery-dashboard-stats', userId] as const,
     dashboardStatsAll: ['delivery-dashboard-stats'],
     completedList: (userId: Id) => ['delivery-completed-list', userId] as const,
+    waitingOffersAll: ['delivery-waiting-offers-tab'],
     waitingOffers: (userId: Id) => ['delivery-waiting-offers-tab', userId] as const,
     orderDetail: (orderId: Id) => ['delivery-order-detail', orderId] as const,
     // The offer travels to the assignment screen as text, so the key holds that text.
