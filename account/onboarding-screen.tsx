@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
@@ -35,6 +35,8 @@ export function OnboardingScreen() {
   const { enterGuestMode } = useAppAuth();
   const { listRef, width, activePage, next, onScrollEnd } = useOnboardingPager(rtl);
   const { googleBusy, startGoogleSignIn } = useStartGoogleSignIn();
+  // A horizontal list does not stretch its pages: each is as tall as the screen's own area.
+  const [height, setHeight] = useState(() => Dimensions.get('window').height);
 
   const skip = useCallback(async () => {
     await enterGuestMode();
@@ -53,7 +55,7 @@ export function OnboardingScreen() {
     };
     return (
       // Pages off screen stay drawn but hidden from screen readers.
-      <View testID={`onboarding-page-${item}`} aria-hidden={!active} style={{ width }}>
+      <View testID={`onboarding-page-${item}`} aria-hidden={!active} style={{ width, height }}>
         {item === 'welcome' ? <WelcomePage {...shared} onContinue={next} onSkip={skip} /> : null}
         {item === 'masonry' ? <MasonryPage {...shared} onContinue={next} /> : null}
         {item === 'delivery' ? <DeliveryPage {...shared} onContinue={next} /> : null}
@@ -70,14 +72,18 @@ export function OnboardingScreen() {
   };
 
   return (
-    <View testID="OnboardingScreen" style={[styles.screen, { backgroundColor: c.bg }]}>
+    <View
+      testID="OnboardingScreen"
+      style={[styles.screen, { backgroundColor: c.bg }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       <FlatList
         key={rtl ? 'rtl' : 'ltr'}
         ref={listRef}
         data={rtl ? REVERSED : ONBOARDING_PAGES}
         keyExtractor={(item) => item}
         renderItem={renderPage}
-        extraData={[activePage, googleBusy, width, c, language]}
+        extraData={[activePage, googleBusy, width, height, c, language]}
         horizontal
         pagingEnabled
         scrollEnabled={false}

@@ -29,13 +29,10 @@ export function useOnboardingPager(rtl: boolean) {
   const width = usePageWidth();
   const listRef = useRef<FlatList<OnboardingPageId>>(null);
   const [activePage, setActivePage] = useState(0);
-  const activeRef = useRef(0);
+  // The page the pager shows or is scrolling to.
+  const targetRef = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const show = useCallback((index: number) => {
-    activeRef.current = index;
-    setActivePage(index);
-  }, []);
 
   const cancelTimer = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -43,10 +40,10 @@ export function useOnboardingPager(rtl: boolean) {
   }, []);
   useEffect(() => cancelTimer, [cancelTimer]);
 
-  // Keep the active page in view when the width or the reading direction changes.
+  // Keep the page in view when the width or the reading direction changes.
   useEffect(() => {
     listRef.current?.scrollToOffset({
-      offset: pagerPosition(activeRef.current, rtl) * width,
+      offset: pagerPosition(targetRef.current, rtl) * width,
       animated: false,
     });
   }, [width, rtl]);
@@ -54,22 +51,24 @@ export function useOnboardingPager(rtl: boolean) {
   const next = useCallback(() => {
     // Read from state: a second press before the switch aims at the same page.
     const target = Math.min(activePage + 1, PAGE_COUNT - 1);
+    targetRef.current = target;
     listRef.current?.scrollToOffset({ offset: pagerPosition(target, rtl) * width, animated: true });
     cancelTimer();
     timer.current = setTimeout(() => {
       timer.current = null;
-      show(target);
+      setActivePage(target);
     }, PAGE_SWITCH_MS);
-  }, [activePage, rtl, width, cancelTimer, show]);
+  }, [activePage, rtl, width, cancelTimer]);
 
   const onScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       cancelTimer();
       const position = Math.round(event.nativeEvent.contentOffset.x / width);
       const index = pagerPosition(Math.min(Math.max(position, 0), PAGE_COUNT - 1), rtl);
-      show(index);
+      targetRef.current = index;
+      setActivePage(index);
     },
-    [width, rtl, cancelTimer, show],
+    [width, rtl, cancelTimer],
   );
 
   return { listRef, width, activePage, next, onScrollEnd };
