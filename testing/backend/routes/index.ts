@@ -1,6 +1,7 @@
 import { arrivalResponseRoutes } from '@/testing/backend/routes/arrival-response';
 import { authRoutes } from '@/testing/backend/routes/auth';
 import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
+import { deliveryDashboardRoutes } from '@/testing/backend/routes/delivery-dashboard';
 import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers';
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
@@ -18,6 +19,7 @@ export const routeModules: RouteModule[] = [
   broadcastingRoutes,
   ordersRoutes,
   deliveryWorkerRoutes,
+  deliveryDashboardRoutes,
   searchRoutes,
   passwordResetRoutes,
   otpRoutes,
