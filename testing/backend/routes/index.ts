@@ -1,4 +1,6 @@
 import { authRoutes } from '@/testing/backend/routes/auth';
+import { cartsRoutes } from '@/testing/backend/routes/carts';
+import { catalogRoutes } from '@/testing/backend/routes/catalog';
 import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
 import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers';
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
@@ -6,6 +8,7 @@ import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
 import { ordersRoutes } from '@/testing/backend/routes/orders';
 import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
+import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { searchRoutes } from '@/testing/backend/routes/search';
 import type { RouteModule } from '@/testing/backend/types';
 
@@ -20,4 +23,7 @@ export const routeModules: RouteModule[] = [
   searchRoutes,
   passwordResetRoutes,
   otpRoutes,
+  catalogRoutes,
+  cartsRoutes,
+  pictureRoutes,
 ];
