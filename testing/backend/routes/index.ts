@@ -1,7 +1,8 @@
+import { arrivalResponseRoutes } from '@/testing/backend/routes/arrival-response';
 import { authRoutes } from '@/testing/backend/routes/auth';
+import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
 import { cartsRoutes } from '@/testing/backend/routes/carts';
 import { catalogRoutes } from '@/testing/backend/routes/catalog';
-import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
 import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers';
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   searchRoutes,
   passwordResetRoutes,
   otpRoutes,
+  arrivalResponseRoutes,
   catalogRoutes,
   cartsRoutes,
   pictureRoutes,
