@@ -25,6 +25,7 @@ export const queryKeys = {
     activeForUser: (userId: Id) => ['delivery-active', userId] as const,
     dashboardStats: (userId: Id) => ['delivery-dashboard-stats', userId] as const,
     completedList: (userId: Id) => ['delivery-completed-list', userId] as const,
+    waitingOffersAll: ['delivery-waiting-offers-tab'],
     waitingOffers: (userId: Id) => ['delivery-waiting-offers-tab', userId] as const,
     orderDetail: (orderId: Id) => ['delivery-order-detail', orderId] as const,
     // The offer travels to the assignment screen as text, so the key holds that text.

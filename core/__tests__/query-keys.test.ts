@@ -18,6 +18,7 @@ describe('queryKeys', () => {
     ['delivery.activeForUser', k.delivery.activeForUser(9), ['delivery-active', 9]],
     ['delivery.dashboardStats', k.delivery.dashboardStats(9), ['delivery-dashboard-stats', 9]],
     ['delivery.completedList', k.delivery.completedList(9), ['delivery-completed-list', 9]],
+    ['delivery.waitingOffersAll', k.delivery.waitingOffersAll, ['delivery-waiting-offers-tab']],
     ['delivery.waitingOffers', k.delivery.waitingOffers(9), ['delivery-waiting-offers-tab', 9]],
     ['delivery.orderDetail', k.delivery.orderDetail(41), ['delivery-order-detail', 41]],
     [

@@ -3,6 +3,7 @@ import { authRoutes } from '@/testing/backend/routes/auth';
 import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
 import { cartsRoutes } from '@/testing/backend/routes/carts';
 import { catalogRoutes } from '@/testing/backend/routes/catalog';
+import { deliveryDashboardRoutes } from '@/testing/backend/routes/delivery-dashboard';
 import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers';
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
@@ -21,6 +22,7 @@ export const routeModules: RouteModule[] = [
   broadcastingRoutes,
   ordersRoutes,
   deliveryWorkerRoutes,
+  deliveryDashboardRoutes,
   searchRoutes,
   passwordResetRoutes,
   otpRoutes,
