@@ -3,7 +3,14 @@ import { images } from '@/core/links/images';
 import type { DeliveryOffer, OfferDropoff, OfferPickup, OfferStatus } from './delivery-offer';
 import { extractOfferCoordinate } from './extract-offer-coordinate';
 import { formatCurrency, toDeliveryTime } from './offer-format';
-import { asFields, type Fields, firstNonEmpty, firstPresent, textOr } from './offer-readers';
+import {
+  addressText,
+  asFields,
+  type Fields,
+  firstNonEmpty,
+  firstPresent,
+  textOr,
+} from './offer-readers';
 
 function offerStatus(value: unknown): OfferStatus {
   const status = textOr(value, '').toLowerCase();
@@ -27,17 +34,6 @@ function firstPoint(...candidates: unknown[]) {
     if (point) return point;
   }
   return null;
-}
-
-// An address sent as a record (street, city, …) reads as its filled parts.
-function addressText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'object') return String(value);
-  return Object.values(value)
-    .filter((part) => typeof part === 'string' || typeof part === 'number')
-    .map(String)
-    .filter((part) => part.trim() !== '')
-    .join(', ');
 }
 
 function pickup(order: Fields, shop: Fields): OfferPickup {

@@ -44,3 +44,14 @@ export function numericValue(value: unknown, loose: boolean): number | null {
   }
   return result !== null && Number.isFinite(result) ? result : null;
 }
+
+/** A value as display text; an address sent as a record (street, city, …) reads as its filled parts. */
+export function addressText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'object') return String(value);
+  return Object.values(value)
+    .filter((part) => typeof part === 'string' || typeof part === 'number')
+    .map(String)
+    .filter((part) => part.trim() !== '')
+    .join(', ');
+}

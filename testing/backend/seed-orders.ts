@@ -32,6 +32,7 @@ export type FakeOrder = {
   proposed_driver_id?: number | null;
   delivery_address?: string;
   delivery_note?: string;
+  delivery_location?: { latitude: number; longitude: number };
 };
 
 export type FakeDeliveryRating = {
@@ -132,6 +133,7 @@ export const ordersSeed: OrdersSeed = {
       proposed_driver_id: 3,
       items: [line(3001, 3, 12)],
       delivery_address: 'Rue Hassiba Ben Bouali, Alger Centre',
+      delivery_location: { latitude: 36.7606, longitude: 3.0553 },
       delivery_note: 'Sonnez deux fois, 3e étage',
       created_at: at('10:20:00'),
     }),

@@ -76,6 +76,52 @@ export function offerRecord(state: BackendState, order: FakeOrder): Record<strin
   };
 }
 
+// Statuses in which an assigned worker is on the way with the order.
+const IN_PROGRESS = ['driver_assigned', 'picked_up', 'out_for_delivery'];
+
+function shopRecord(state: BackendState, order: FakeOrder) {
+  const shop = state.shops.find((s) => s.id === order.shop_id);
+  const owner = shop && state.users.find((u) => u.id === shop.owner_id);
+  return shop
+    ? {
+        id: shop.id,
+        name: shop.name,
+        phone: owner?.phone_number ?? null,
+        address: `${shop.baladya}, ${shop.wilaya}`,
+        location: shop.location,
+      }
+    : null;
+}
+
+function customerRecord(state: BackendState, order: FakeOrder) {
+  const customer = state.users.find((u) => u.id === order.customer_id);
+  if (!customer) return null;
+  const point = order.delivery_location;
+  return {
+    id: customer.id,
+    name: customer.name,
+    phone: customer.phone_number,
+    address: order.delivery_address ?? `${customer.baladya}, ${customer.wilaya}`,
+    // The service sends this point as a [latitude, longitude] list.
+    ...(point ? { coordinates: [point.latitude, point.longitude] } : {}),
+  };
+}
+
+/** One in-progress order as the worker's active-delivery list carries it. */
+function activeRecord(state: BackendState, order: FakeOrder) {
+  return {
+    // The delivery record has an id of its own, unlike the order's.
+    id: 7000 + order.id,
+    order_id: order.id,
+    order_number: order.order_number,
+    status: order.status,
+    assigned_at: order.timestamps.driver_assigned_at ?? order.created_at,
+    shop: shopRecord(state, order),
+    customer: customerRecord(state, order),
+    order,
+  };
+}
+
 export const deliveryDashboardRoutes = defineRoutes({
   routes: [
     {
@@ -88,6 +134,36 @@ export const deliveryDashboardRoutes = defineRoutes({
             .map((o) => offerRecord(state, o)),
         }),
       ),
+    },
+    {
+      method: 'GET',
+      path: '/api/orders/:id/credentials',
+      // Contacts and points go only to a worker the order is offered or assigned to.
+      handler: forWorker(({ state, params }, worker) => {
+        const order = ordersStateOf(state).orders.find((o) => String(o.id) === params.id);
+        if (!order) return replies.notFound();
+        if (order.delivery_worker_id !== worker.id && !isOfferedTo(order, worker.id)) {
+          return replies.forbidden();
+        }
+        return replies.json(200, {
+          data: {
+            order,
+            shop_credentials: shopRecord(state, order),
+            customer_credentials: customerRecord(state, order),
+          },
+        });
+      }),
+    },
+    {
+      method: 'GET',
+      path: '/api/delivery-workers/:userId/active-delivery',
+      handler: forWorker(({ state, params }, worker) => {
+        if (params.userId !== String(worker.id)) return replies.forbidden();
+        const active = ordersStateOf(state).orders.filter(
+          (o) => o.delivery_worker_id === worker.id && IN_PROGRESS.includes(o.status),
+        );
+        return replies.json(200, { data: active.map((o) => activeRecord(state, o)) });
+      }),
     },
   ],
 });
