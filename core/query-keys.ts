@@ -67,6 +67,10 @@ export const queryKeys = {
   },
   cart: {
     all: ['carts'],
+    // One shop's cart state; the id is always text so a shop has one entry. `shops` is the
+    // prefix of every shop's entry: checkout marks it stale once an order is placed.
+    shops: ['cart'],
+    byShop: (shopId: string) => ['cart', shopId] as const,
     bag: (bagId: Id, orderId: Id | null | undefined) => ['bag', bagId, orderId] as const,
   },
   chat: {
