@@ -8,7 +8,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startBackend } from '@/testing/backend/server';
 import type { FakeBackend } from '@/testing/backend/types';
@@ -37,7 +37,9 @@ function exportBareApp(): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: BARE_DIR, env: { ...process.env, CI: '1' } });
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`bare export: ${code}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`bare export: ${code}`)),
+    );
   });
 }
 
@@ -50,7 +52,7 @@ const isApi = (path: string) => path !== '/' && !/\.\w+$/.test(path);
 async function load(
   browser: Browser,
   backend: FakeBackend,
-  screen: string,
+  screen: (page: Page) => Locator,
   prepare?: (page: Page) => Promise<void>,
 ): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -73,7 +75,7 @@ async function load(
   backend.clearRequests();
   const started = Date.now();
   await page.reload();
-  await page.getByText(screen).first().waitFor();
+  await screen(page).first().waitFor();
   const ms = Date.now() - started;
   counting = false;
   const apiRequests = backend.requests.filter((r) => isApi(r.path)).length;
@@ -105,10 +107,13 @@ async function main() {
   // One warm-up round, then the measured rounds, each kind in turn.
   for (let round = 0; round <= runs; round++) {
     const loads = {
-      bare: await load(browser, bare, 'BareScreen'),
-      signedOut: await load(browser, app, 'OnboardingScreen'),
-      restored: await load(browser, app, 'ShopDashboard', (page) =>
-        storeSession(page, app, 'karim@zunaro.test').then(() => undefined),
+      bare: await load(browser, bare, (page) => page.getByText('BareScreen')),
+      signedOut: await load(browser, app, (page) => page.getByTestId('OnboardingScreen')),
+      restored: await load(
+        browser,
+        app,
+        (page) => page.getByText('ShopDashboard'),
+        (page) => storeSession(page, app, 'karim@zunaro.test').then(() => undefined),
       ),
     };
     if (round === 0) continue;

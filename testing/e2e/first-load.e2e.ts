@@ -27,11 +27,15 @@ async function openShopArea() {
 const SHOP_PRODUCTS_CHUNK = /\/_expo\/static\/js\/web\/products-[0-9a-f]+\.js$/;
 
 it.each([
-  ['the first screen', '/', 'OnboardingScreen'],
-  ['a deep link into the sign-up screen', '/sign-up', 'Create account'],
-])('opens %s straight from the address', async (_case, path, text) => {
+  ['the first screen', '/', (page: Page) => page.getByTestId('OnboardingScreen')],
+  [
+    'a deep link into the sign-up screen',
+    '/sign-up',
+    (page: Page) => page.getByText('Create account'),
+  ],
+])('opens %s straight from the address', async (_case, path, screen) => {
   await app.page.goto(`${app.backend.url}${path}`);
-  await app.page.getByText(text).first().waitFor();
+  await screen(app.page).first().waitFor();
 });
 
 it('opens a deep link into a screen of a restored session', async () => {
