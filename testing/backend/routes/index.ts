@@ -9,6 +9,7 @@ import { ordersRoutes } from '@/testing/backend/routes/orders';
 import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import type { RouteModule } from '@/testing/backend/types';
 
 // Every area's routes and channel rules; add a new area's file with one line here.
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   passwordResetRoutes,
   otpRoutes,
   arrivalResponseRoutes,
+  uploadRoutes,
 ];
