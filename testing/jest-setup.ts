@@ -10,6 +10,7 @@ import { identityKit } from '@/testing/fakes/identity-kit';
 import { imagePicker } from '@/testing/fakes/image-picker';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { localNotifications } from '@/testing/fakes/local-notifications';
+import { pushNotifications } from '@/testing/fakes/push-notifications';
 import { deviceLocation } from '@/testing/fakes/location';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { textDefaults } from '@/testing/fakes/text-defaults';
@@ -30,6 +31,7 @@ jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 jest.mock('@/platform/clipboard', () => require('@/testing/fakes/clipboard'));
 jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
 jest.mock('@/platform/background-tasks', () => require('@/testing/fakes/background-tasks'));
+jest.mock('@/platform/push-notifications', () => require('@/testing/fakes/push-notifications'));
 jest.mock('@/platform/image-picker', () => require('@/testing/fakes/image-picker'));
 jest.mock('@/platform/form-file', () => require('@/testing/fakes/form-file'));
 
@@ -51,5 +53,6 @@ beforeEach(() => {
   clipboard.reset();
   urlOpener.reset();
   backgroundTasks.reset();
+  pushNotifications.reset();
   imagePicker.reset();
 });
