@@ -100,6 +100,16 @@ function web() {
   ]);
   console.log(`first load: ${kb(first)} gzip, ${((100 * first) / total).toFixed(0)} % of all`);
 
+  // Native-only libraries must stay out of the web bundle (their web twins load none of them);
+  // each is found by a text its code carries.
+  const NATIVE_ONLY: Record<string, string> = { 'expo-image-picker': 'videoMaxDuration' };
+  const bundleText = rows.map((r) => readFileSync(r.file, 'utf8')).join('\n');
+  for (const [library, marker] of Object.entries(NATIVE_ONLY)) {
+    const present = bundleText.includes(marker);
+    console.log(`${library}: ${present ? 'IN THE WEB BUNDLE' : 'kept out of the web bundle'}`);
+    if (present) process.exitCode = 1;
+  }
+
   const parts = new Map<string, string[]>();
   for (const row of rows) if (row.eager) owners(row.file, parts);
   const libraries = [...parts.entries()]
