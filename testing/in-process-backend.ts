@@ -67,6 +67,8 @@ export function inProcessBackend(...origins: string[]) {
     const result = await match.route.handler({
       req: { headers } as unknown as IncomingMessage,
       body,
+      // Screens under test send JSON only.
+      parts: [],
       query,
       params: match.params,
       state,
