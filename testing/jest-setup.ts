@@ -4,6 +4,7 @@ import { resetAuthTokenCache } from '@/core/auth/auth-token';
 import { appState } from '@/testing/fakes/app-state';
 import { clipboard } from '@/testing/fakes/clipboard';
 import { deviceLocale } from '@/testing/fakes/device-locale';
+import { fakeEcho } from '@/testing/fakes/echo-client';
 import { haptics } from '@/testing/fakes/haptics';
 import { identityKit } from '@/testing/fakes/identity-kit';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
@@ -27,6 +28,8 @@ jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-loca
 jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 jest.mock('@/platform/clipboard', () => require('@/testing/fakes/clipboard'));
 jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
+// The realtime client's own tests unmock it and talk to the fake backend's websocket.
+jest.mock('@/messaging/realtime/echo-client', () => require('@/testing/fakes/echo-client'));
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
@@ -45,4 +48,5 @@ beforeEach(() => {
   deviceLocale.reset();
   clipboard.reset();
   urlOpener.reset();
+  fakeEcho.reset();
 });

@@ -1,5 +1,6 @@
 import { authRoutes } from '@/testing/backend/routes/auth';
 import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
+import { chatRoutes } from '@/testing/backend/routes/chat';
 import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers';
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
@@ -7,6 +8,7 @@ import { ordersRoutes } from '@/testing/backend/routes/orders';
 import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { storageRoutes } from '@/testing/backend/routes/storage';
 import type { RouteModule } from '@/testing/backend/types';
 
 // Every area's routes and channel rules; add a new area's file with one line here.
@@ -20,4 +22,6 @@ export const routeModules: RouteModule[] = [
   searchRoutes,
   passwordResetRoutes,
   otpRoutes,
+  chatRoutes,
+  storageRoutes,
 ];
