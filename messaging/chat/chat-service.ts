@@ -51,7 +51,7 @@ export function fetchThreads(token: string): Promise<ChatThreadList> {
   return read(token, config.chatThreadsUrl, 'Failed to fetch threads');
 }
 
-export function fetchThread(token: string, threadId: Id): Promise<ChatThread> {
+export async function fetchThread(token: string, threadId: Id): Promise<ChatThread> {
   return read(token, threadPath(threadId), 'Failed to fetch thread');
 }
 
@@ -59,7 +59,7 @@ export function createThread(token: string, body: { order_id: number }): Promise
   return write(token, config.chatThreadsUrl, body, 'Failed to create thread');
 }
 
-export function fetchMessages(
+export async function fetchMessages(
   token: string,
   threadId: Id,
   cursor?: string | null,

@@ -22,7 +22,11 @@ export function holdChannel(
   }
   counts.set(name, (counts.get(name) ?? 0) + 1);
   const channel = client.private(name);
-  const entries = Object.entries(listeners) as [string, (data: unknown) => void][];
+  // The protocol client passes more than the data; listeners get the data alone.
+  const entries = Object.entries(listeners).map(
+    ([event, handler]) =>
+      [event, (data: unknown) => (handler as (d: unknown) => void)(data)] as const,
+  );
   for (const [event, handler] of entries) channel.listen(event, handler);
 
   let released = false;

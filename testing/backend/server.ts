@@ -95,6 +95,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<FakeBa
     fault: (rule) => faults.add(rule),
     clearFaults: () => faults.clear(),
     emit,
+    dropSockets: () => hub.dropAll(),
     reset: () => {
       state = createState(seed);
       requests.length = 0;

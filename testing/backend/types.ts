@@ -175,6 +175,8 @@ export type FakeBackend = {
   // Sends a Pusher event to every socket subscribed to the channel (its wire name, e.g.
   // "private-chat.thread.4"); returns how many sockets it reached.
   emit(channel: string, event: string, data: unknown): number;
+  // Cuts every websocket connection as a network drop would; returns how many there were.
+  dropSockets(): number;
   reset(): void;
   stop(): Promise<void>;
 };
