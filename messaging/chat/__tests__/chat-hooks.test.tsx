@@ -19,7 +19,6 @@ const pages = (...ids: number[][]): MessagePages => ({
   pages: ids.map((page) => ({ data: page.map((id) => chatMessage({ id })), next_cursor: null })),
   pageParams: ids.map(() => null),
 });
-const idsOf = (data: MessagePages | undefined) => data?.pages.map((p) => p.data.map((m) => m.id));
 const list = (...threads: ReturnType<typeof chatThread>[]): ChatThreadList => ({
   data: threads,
   total: threads.length,
