@@ -1,11 +1,15 @@
-// Opens long lists in the exported app and prints how many rows are mounted: a virtualised list
-// keeps that bounded however long the list grows. Usage: npx tsx bench/long-lists.ts [--no-build]
+// Opens long lists in the exported app in Chromium and prints how many rows are mounted against
+// the list's length: a virtualised list keeps that share small. The worker's offers list (500
+// offers: time to the first card, cards at the top and at the end) and the messages inbox
+// (1 000 threads). Usage: npx tsx bench/long-lists.ts [--no-build]
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { chatStateOf } from '@/testing/backend/chat-state';
+import { ordersStateOf } from '@/testing/backend/orders-state';
 import { startBackend } from '@/testing/backend/server';
+import type { FakeBackend } from '@/testing/backend/types';
 import { exportWebBuild } from '@/testing/backend/web-build';
 import { launchBrowser } from '@/testing/e2e/browser';
 import { storeSession } from '@/testing/e2e/session';
@@ -13,13 +17,55 @@ import { storeSession } from '@/testing/e2e/session';
 const PORT = Number(process.env.BENCH_PORT ?? 8096);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const OUT = join(__dirname, 'out', 'long-lists-web');
+const OFFERS = 500;
 const THREADS = 1000;
 
-const mounted = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).count();
+async function openPage(browser: Browser, backend: FakeBackend, email: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(ORIGIN);
+  await storeSession(page, backend, email);
+  return { context, page };
+}
 
-async function main() {
-  if (!process.argv.includes('--no-build')) await exportWebBuild(ORIGIN, OUT);
-  const backend = await startBackend({ port: PORT, staticDir: OUT });
+async function offers(browser: Browser, backend: FakeBackend) {
+  const orders = ordersStateOf(backend.state).orders;
+  const posted = orders.find((o) => o.status === 'waiting_for_driver')!;
+  const first = Math.max(...orders.map((o) => o.id)) + 1;
+  for (let i = 0; i < OFFERS; i++) {
+    orders.push({ ...structuredClone(posted), id: first + i, order_number: `B-${i}` });
+  }
+
+  const { context, page } = await openPage(browser, backend, 'yacine@zunaro.test');
+  const started = Date.now();
+  await page.goto(`${ORIGIN}/offers`);
+  await page.getByText('#B-0', { exact: true }).waitFor();
+  const firstCard = Date.now() - started;
+  const mounted = () => page.locator('[data-testid^="offer-card-"]').count();
+  const atTop = await mounted();
+
+  await page.mouse.move(195, 600);
+  let lastSeen = '';
+  for (let step = 0; step < 400 && lastSeen !== `B-${OFFERS - 1}`; step++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(30);
+    if (step % 20 === 0 || step > 100) {
+      lastSeen = (await page.getByText(`#B-${OFFERS - 1}`, { exact: true }).count())
+        ? `B-${OFFERS - 1}`
+        : '';
+    }
+  }
+  const atEnd = await mounted();
+
+  console.log(`offers: ${OFFERS}, first card after ${firstCard} ms`);
+  console.log(
+    `mounted cards: ${atTop} at the top, ${atEnd} at the end (reached: ${lastSeen !== ''})`,
+  );
+  console.log(`share mounted: ${(Math.max(atTop, atEnd) / OFFERS).toFixed(3)}`);
+  await context.close();
+}
+
+async function inbox(browser: Browser, backend: FakeBackend) {
   const chat = chatStateOf(backend.state);
   for (let i = 0; i < THREADS; i++) {
     const id = 1000 + i;
@@ -36,25 +82,32 @@ async function main() {
       created_at: new Date(Date.UTC(2024, 4, 1, 0, i)).toISOString(),
     });
   }
-  const browser = await launchBrowser();
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(ORIGIN);
-  await storeSession(page, backend, 'amina@zunaro.test');
+  const total = chat.threads.length;
+  const { context, page } = await openPage(browser, backend, 'amina@zunaro.test');
   await page.reload();
   await page.getByRole('button', { name: 'More', exact: true }).click();
   await page.getByRole('button', { name: 'Messages', exact: true }).click();
-  await page.locator('[data-testid^="thread-row-"]').first().waitFor();
+  const rows = page.locator('[data-testid^="thread-row-"]');
+  await rows.first().waitFor();
 
-  const list = page.getByTestId('inbox-list');
-  const counts = [await mounted(page, 'thread-row-')];
+  const counts = [await rows.count()];
+  await page.getByTestId('inbox-list').hover();
   for (let i = 0; i < 10; i++) {
-    await list.hover();
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(150);
-    counts.push(await mounted(page, 'thread-row-'));
+    counts.push(await rows.count());
   }
-  console.log(`inbox: ${THREADS + 3} threads, rows mounted while scrolling: ${counts.join(', ')}`);
-  console.log(`inbox: at most ${Math.max(...counts)} of ${THREADS + 3} rows mounted`);
+  console.log(`inbox: ${total} threads, rows mounted while scrolling: ${counts.join(', ')}`);
+  console.log(`share mounted: ${(Math.max(...counts) / total).toFixed(3)}`);
+  await context.close();
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) await exportWebBuild(ORIGIN, OUT);
+  const backend = await startBackend({ port: PORT, staticDir: OUT });
+  const browser = await launchBrowser();
+  await offers(browser, backend);
+  await inbox(browser, backend);
   await browser.close();
   await backend.stop();
 }

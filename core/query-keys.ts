@@ -25,6 +25,7 @@ export const queryKeys = {
     activeForUser: (userId: Id) => ['delivery-active', userId] as const,
     dashboardStats: (userId: Id) => ['delivery-dashboard-stats', userId] as const,
     completedList: (userId: Id) => ['delivery-completed-list', userId] as const,
+    waitingOffersAll: ['delivery-waiting-offers-tab'],
     waitingOffers: (userId: Id) => ['delivery-waiting-offers-tab', userId] as const,
     orderDetail: (orderId: Id) => ['delivery-order-detail', orderId] as const,
     // The offer travels to the assignment screen as text, so the key holds that text.
@@ -63,6 +64,10 @@ export const queryKeys = {
   },
   cart: {
     all: ['carts'],
+    // One shop's cart state; the id is always text so a shop has one entry. `shops` is the
+    // prefix of every shop's entry: checkout marks it stale once an order is placed.
+    shops: ['cart'],
+    byShop: (shopId: string) => ['cart', shopId] as const,
     bag: (bagId: Id, orderId: Id | null | undefined) => ['bag', bagId, orderId] as const,
   },
   // Chat ids are numbers: the thread screen turns its route text into one.

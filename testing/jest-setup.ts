@@ -2,6 +2,7 @@
 // keep each mock to one line so this file stays a plain index of what is faked.
 import { resetAuthTokenCache } from '@/core/auth/auth-token';
 import { appState } from '@/testing/fakes/app-state';
+import { backgroundTasks } from '@/testing/fakes/background-tasks';
 import { clipboard } from '@/testing/fakes/clipboard';
 import { deviceLocale } from '@/testing/fakes/device-locale';
 import { fakeEcho } from '@/testing/fakes/echo-client';
@@ -28,6 +29,7 @@ jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-loca
 jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 jest.mock('@/platform/clipboard', () => require('@/testing/fakes/clipboard'));
 jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
+jest.mock('@/platform/background-tasks', () => require('@/testing/fakes/background-tasks'));
 // The realtime client's own tests unmock it and talk to the fake backend's websocket.
 jest.mock('@/messaging/realtime/echo-client', () => require('@/testing/fakes/echo-client'));
 
@@ -48,5 +50,6 @@ beforeEach(() => {
   deviceLocale.reset();
   clipboard.reset();
   urlOpener.reset();
+  backgroundTasks.reset();
   fakeEcho.reset();
 });

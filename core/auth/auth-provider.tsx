@@ -18,7 +18,7 @@ import { normalizeUser } from '@/core/auth/normalize-user';
 import { queryClient } from '@/core/api/query-client';
 import { restoreAuthState } from '@/core/auth/restore-auth-state';
 import type { User } from '@/core/auth/user';
-import { unregisterDeviceToken } from '@/messaging/unregister-device-token';
+import { unregisterDeviceToken } from '@/messaging/push/unregister-device-token';
 import { keyValueStore } from '@/platform/key-value-store';
 
 type Session = {

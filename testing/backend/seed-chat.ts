@@ -61,9 +61,17 @@ export const chatSeed: ChatSeed = {
     message(3, 1, 2, '10:05:00', { message: 'Yes, made this morning!', ...read('10:06:00') }),
     message(4, 1, 2, '10:07:00', {
       type: 'product',
-      metadata: { product: { id: 2, shop_id: 1, name: 'Makrout', price: 1800, image: null } },
+      metadata: {
+        product: {
+          id: 2,
+          shop_id: 1,
+          name: 'Makrout',
+          price: 1800,
+          image: '/storage/products/makrout-1.svg',
+        },
+      },
     }),
-    message(5, 1, 2, '10:08:00', { type: 'image', image: '/storage/chat/baklawa-tray.jpg' }),
+    message(5, 1, 2, '10:08:00', { type: 'image', image: '/storage/products/baklawa-2.svg' }),
     message(6, 2, 1, '08:30:00', { message: 'Can you deliver at 19:00?', ...read('08:40:00') }),
     message(7, 2, 4, '08:45:00', { message: "D'accord, à 19h." }),
     message(8, 3, 1, '09:20:00', { message: 'Where is my order?' }),
