@@ -1,6 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { queryClient } from '@/core/api/query-client';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { queryKeys } from '@/core/query-keys';
 import {
@@ -12,11 +12,10 @@ import {
 /**
  * Keeps the one realtime client in step with the signed-in token: made for a token, replaced
  * when it changes, closed when it goes. After a dropped connection comes back, chat data is
- * marked stale, since the events sent meanwhile never arrived.
+ * marked stale in the app's one cache, since the events sent meanwhile never arrived.
  */
 export function useChatEchoLifecycle(): void {
   const { token } = useAppAuth();
-  const queryClient = useQueryClient();
 
   useEffect(() => {
     if (!token) {
@@ -28,5 +27,5 @@ export function useChatEchoLifecycle(): void {
       void queryClient.invalidateQueries({ queryKey: queryKeys.chat.threads });
       void queryClient.invalidateQueries({ queryKey: queryKeys.chat.allMessages });
     });
-  }, [token, queryClient]);
+  }, [token]);
 }

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { queryClient as appQueryClient } from '@/core/api/query-client';
 import { queryKeys } from '@/core/query-keys';
 import { applyThreadUpdate, type MessagePages } from '@/messaging/chat/chat-cache';
 import type { ChatThreadList } from '@/messaging/chat/chat.types';
@@ -285,11 +286,12 @@ describe('useChatEchoLifecycle', () => {
     const hook = renderHook(() => useChatEchoLifecycle(), { wrapper: signedIn.wrapper });
     expect(fakeEcho.current?.token).toBe('first');
 
-    signedIn.queryClient.setQueryData(threadsKey, list());
-    signedIn.queryClient.setQueryData(messagesKey, pages([1]));
+    appQueryClient.setQueryData(threadsKey, list());
+    appQueryClient.setQueryData(messagesKey, pages([1]));
     act(() => fakeEcho.reconnect());
-    expect(signedIn.queryClient.getQueryState(threadsKey)?.isInvalidated).toBe(true);
-    expect(signedIn.queryClient.getQueryState(messagesKey)?.isInvalidated).toBe(true);
+    expect(appQueryClient.getQueryState(threadsKey)?.isInvalidated).toBe(true);
+    expect(appQueryClient.getQueryState(messagesKey)?.isInvalidated).toBe(true);
+    appQueryClient.clear();
     hook.unmount();
 
     const signedOut = chatSession({ token: null });
