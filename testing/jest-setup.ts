@@ -10,6 +10,7 @@ import { haptics } from '@/testing/fakes/haptics';
 import { identityKit } from '@/testing/fakes/identity-kit';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { localNotifications } from '@/testing/fakes/local-notifications';
+import { pushNotifications } from '@/testing/fakes/push-notifications';
 import { deviceLocation } from '@/testing/fakes/location';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { textDefaults } from '@/testing/fakes/text-defaults';
@@ -32,6 +33,7 @@ jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
 jest.mock('@/platform/background-tasks', () => require('@/testing/fakes/background-tasks'));
 // The realtime client's own tests unmock it and talk to the fake backend's websocket.
 jest.mock('@/messaging/realtime/echo-client', () => require('@/testing/fakes/echo-client'));
+jest.mock('@/platform/push-notifications', () => require('@/testing/fakes/push-notifications'));
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
@@ -52,4 +54,5 @@ beforeEach(() => {
   urlOpener.reset();
   backgroundTasks.reset();
   fakeEcho.reset();
+  pushNotifications.reset();
 });
