@@ -8,6 +8,7 @@ import { deviceLocale } from '@/testing/fakes/device-locale';
 import { fakeEcho } from '@/testing/fakes/echo-client';
 import { haptics } from '@/testing/fakes/haptics';
 import { identityKit } from '@/testing/fakes/identity-kit';
+import { imagePicker } from '@/testing/fakes/image-picker';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { localNotifications } from '@/testing/fakes/local-notifications';
 import { pushNotifications } from '@/testing/fakes/push-notifications';
@@ -34,6 +35,8 @@ jest.mock('@/platform/background-tasks', () => require('@/testing/fakes/backgrou
 // The realtime client's own tests unmock it and talk to the fake backend's websocket.
 jest.mock('@/messaging/realtime/echo-client', () => require('@/testing/fakes/echo-client'));
 jest.mock('@/platform/push-notifications', () => require('@/testing/fakes/push-notifications'));
+jest.mock('@/platform/image-picker', () => require('@/testing/fakes/image-picker'));
+jest.mock('@/platform/form-file', () => require('@/testing/fakes/form-file'));
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
@@ -55,4 +58,5 @@ beforeEach(() => {
   backgroundTasks.reset();
   fakeEcho.reset();
   pushNotifications.reset();
+  imagePicker.reset();
 });
