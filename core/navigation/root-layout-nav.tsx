@@ -8,7 +8,7 @@ import { FullScreenSpinner } from '@/core/navigation/full-screen-spinner';
 import { resolveEffectiveRole } from '@/core/auth/resolve-effective-role';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { useRouteGuard } from '@/core/navigation/use-route-guard';
-import { useChatEchoLifecycle } from '@/messaging/use-chat-echo-lifecycle';
+import { useChatEchoLifecycle } from '@/messaging/realtime/use-chat-echo-lifecycle';
 import { usePushNotifications } from '@/messaging/push/use-push-notifications';
 
 /** The root navigator: spinner while the session loads, then the guarded stack and overlays. */
