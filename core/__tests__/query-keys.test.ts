@@ -59,6 +59,8 @@ describe('queryKeys', () => {
     ['products.reviews', k.products.reviews(12), ['reviews', 12]],
     ['products.categories', k.products.categories(5, 'sweets'), ['categories', 5, 'sweets']],
     ['cart.all', k.cart.all, ['carts']],
+    ['cart.shops', k.cart.shops, ['cart']],
+    ['cart.byShop', k.cart.byShop('12'), ['cart', '12']],
     ['cart.bag', k.cart.bag(2, 41), ['bag', 2, 41]],
     ['chat.threads', k.chat.threads, ['chat-threads']],
     ['chat.thread', k.chat.thread(8), ['chat-thread', 8]],
