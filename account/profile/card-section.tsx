@@ -1,9 +1,10 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProfileColors } from './profile-colors';
 import type { ProfileMenuItem } from './profile-menu-item';
 import { Row } from './row';
+import { SectionLabel, sectionFrame } from './section-label';
 
 export type CardSectionProps = {
   title?: string;
@@ -24,18 +25,8 @@ export const CardSection = memo(function CardSection({
   mediumFont,
 }: CardSectionProps) {
   return (
-    <View style={styles.section}>
-      {title ? (
-        <Text
-          style={[
-            styles.title,
-            { color: colors.textSecondary, fontFamily: boldFont },
-            { textAlign: isRTL ? 'right' : 'left' },
-          ]}
-        >
-          {title.toUpperCase()}
-        </Text>
-      ) : null}
+    <View style={sectionFrame.section}>
+      {title ? <SectionLabel title={title} colors={colors} isRTL={isRTL} font={boldFont} /> : null}
       <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
         {items.map((item, index) => (
           <Fragment key={item.title}>
@@ -57,8 +48,6 @@ export const CardSection = memo(function CardSection({
 });
 
 const styles = StyleSheet.create({
-  section: { marginTop: 20, marginHorizontal: 16 },
-  title: { fontSize: 12, letterSpacing: 0.6, marginBottom: 8, marginHorizontal: 4 },
   card: { borderRadius: 18, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 14 },
 });

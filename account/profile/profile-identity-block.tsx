@@ -123,30 +123,46 @@ export function ProfileIdentityBlock(props: IdentityBlockProps) {
           { flexDirection: isRTL ? 'row-reverse' : 'row' },
         ]}
       >
-        <View style={styles.cell}>
-          <Text
-            testID="profile-order-count"
-            style={[styles.figure, { color: colors.text, fontFamily: boldFont }]}
-          >
-            {props.orderCount}
-          </Text>
-          <Text style={[styles.cellLabel, { color: colors.textSecondary, fontFamily: mediumFont }]}>
-            {props.ordersLabel}
-          </Text>
-        </View>
+        <StatCell
+          testID="profile-order-count"
+          figure={props.orderCount}
+          label={props.ordersLabel}
+          colors={colors}
+          boldFont={boldFont}
+          mediumFont={mediumFont}
+        />
         <View style={[styles.divider, { backgroundColor: colors.border }]} />
-        <View style={styles.cell}>
-          <Text
-            testID="profile-member-since"
-            style={[styles.figure, { color: colors.text, fontFamily: boldFont }]}
-          >
-            {props.memberSince}
-          </Text>
-          <Text style={[styles.cellLabel, { color: colors.textSecondary, fontFamily: mediumFont }]}>
-            {props.memberLabel}
-          </Text>
-        </View>
+        <StatCell
+          testID="profile-member-since"
+          figure={props.memberSince}
+          label={props.memberLabel}
+          colors={colors}
+          boldFont={boldFont}
+          mediumFont={mediumFont}
+        />
       </View>
+    </View>
+  );
+}
+
+type StatCellProps = {
+  testID: string;
+  figure: string;
+  label: string;
+  colors: ProfileColors;
+  boldFont: string;
+  mediumFont: string;
+};
+
+function StatCell({ testID, figure, label, colors, boldFont, mediumFont }: StatCellProps) {
+  return (
+    <View style={styles.cell}>
+      <Text testID={testID} style={[styles.figure, { color: colors.text, fontFamily: boldFont }]}>
+        {figure}
+      </Text>
+      <Text style={[styles.cellLabel, { color: colors.textSecondary, fontFamily: mediumFont }]}>
+        {label}
+      </Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserRole } from '@/core/auth/normalize-user-role';
 
 import type { ProfileColors } from './profile-colors';
+import { SectionLabel, sectionFrame } from './section-label';
 
 type RoleSwitcherProps = {
   title: string;
@@ -19,16 +20,8 @@ type RoleSwitcherProps = {
 export function RoleSwitcher(props: RoleSwitcherProps) {
   const { title, roles, current, labelOf, onSwitch, colors, isRTL, boldFont } = props;
   return (
-    <View style={styles.section}>
-      <Text
-        style={[
-          styles.title,
-          { color: colors.textSecondary, fontFamily: boldFont },
-          { textAlign: isRTL ? 'right' : 'left' },
-        ]}
-      >
-        {title.toUpperCase()}
-      </Text>
+    <View style={sectionFrame.section}>
+      <SectionLabel title={title} colors={colors} isRTL={isRTL} font={boldFont} />
       <View style={[styles.row, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
         {roles.map((role) => {
           const chosen = role === current;
@@ -64,8 +57,6 @@ export function RoleSwitcher(props: RoleSwitcherProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 20, marginHorizontal: 16 },
-  title: { fontSize: 12, letterSpacing: 0.6, marginBottom: 8, marginHorizontal: 4 },
   row: { gap: 8 },
   button: {
     flex: 1,

@@ -1,21 +1,13 @@
 import type { Locator } from 'playwright-core';
 
 import { setUpAppSession } from './set-up-app-session';
+import { showsScreen } from './shows-screen';
 import { storeSession } from './session';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true } });
 
 const button = (name: string) => app.page.getByRole('button', { name, exact: true });
 const profile = () => app.page.getByTestId('ProfileScreen');
-
-/** Waits for a screen: a placeholder shows its name, a built screen carries it as its test id. */
-async function showsScreen(component: string) {
-  await app.page
-    .getByTestId(component)
-    .or(app.page.getByText(component, { exact: true }))
-    .first()
-    .waitFor();
-}
 
 async function centreX(locator: Locator) {
   const box = await locator.boundingBox();
@@ -61,13 +53,13 @@ it('mirrors the profile and the tabs at once when Arabic is chosen, and after a 
 it('switches a holder of all three roles to the shop, then from its profile to delivery', async () => {
   await openProfileAs('nadia@zunaro.test');
   await profile().getByRole('button', { name: 'Shop Owner', exact: true }).click();
-  await showsScreen('ShopDashboard');
+  await showsScreen(app.page, 'ShopDashboard');
 
   await button('More').click();
   await button('Profile').click();
   await profile().getByText('SHOP OWNER', { exact: true }).waitFor();
   await profile().getByRole('button', { name: 'Delivery', exact: true }).click();
-  await showsScreen('DeliveryDashboard');
+  await showsScreen(app.page, 'DeliveryDashboard');
   expect(
     await app.page.evaluate(() => JSON.parse(localStorage.getItem('active_role') ?? '{}').state),
   ).toEqual({ activeRole: 'delivery_worker' });
