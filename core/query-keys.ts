@@ -73,8 +73,10 @@ export const queryKeys = {
     byShop: (shopId: string) => ['cart', shopId] as const,
     bag: (bagId: Id, orderId: Id | null | undefined) => ['bag', bagId, orderId] as const,
   },
+  // Chat ids are numbers: the thread screen turns its route text into one.
   chat: {
     threads: ['chat-threads'],
+    allMessages: ['chat-messages'],
     thread: (threadId: Id) => ['chat-thread', threadId] as const,
     messages: (threadId: Id) => ['chat-messages', threadId] as const,
   },

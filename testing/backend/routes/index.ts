@@ -4,6 +4,7 @@ import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
 import { cartsRoutes } from '@/testing/backend/routes/carts';
 import { catalogRoutes } from '@/testing/backend/routes/catalog';
 import { deliveryDashboardRoutes } from '@/testing/backend/routes/delivery-dashboard';
+import { chatRoutes } from '@/testing/backend/routes/chat';
 import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers';
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
@@ -33,5 +34,6 @@ export const routeModules: RouteModule[] = [
   cartsRoutes,
   pictureRoutes,
   profileRoutes,
+  chatRoutes,
   uploadRoutes,
 ];
