@@ -1,6 +1,7 @@
 import { arrivalResponseRoutes } from '@/testing/backend/routes/arrival-response';
 import { authRoutes } from '@/testing/backend/routes/auth';
 import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
+import { checkoutRoutes } from '@/testing/backend/routes/checkout';
 import { cartsRoutes } from '@/testing/backend/routes/carts';
 import { catalogRoutes } from '@/testing/backend/routes/catalog';
 import { deliveryDashboardRoutes } from '@/testing/backend/routes/delivery-dashboard';
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   profileRoutes,
   chatRoutes,
   uploadRoutes,
+  checkoutRoutes,
 ];
