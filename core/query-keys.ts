@@ -18,12 +18,15 @@ export const queryKeys = {
     detail: (orderId: Id) => ['order-detail', orderId] as const,
     items: (orderId: Id) => ['items', orderId] as const,
     customerHistory: ['customer-order-history'],
+    // The customer's orders still under way (prefix of every such list).
+    active: ['active-orders'],
     shopHistory: (shopId: Id) => ['shop-order-history', shopId] as const,
   },
   delivery: {
     active: ['delivery-active'],
     activeForUser: (userId: Id) => ['delivery-active', userId] as const,
     dashboardStats: (userId: Id) => ['delivery-dashboard-stats', userId] as const,
+    dashboardStatsAll: ['delivery-dashboard-stats'],
     completedList: (userId: Id) => ['delivery-completed-list', userId] as const,
     waitingOffersAll: ['delivery-waiting-offers-tab'],
     waitingOffers: (userId: Id) => ['delivery-waiting-offers-tab', userId] as const,
