@@ -7,6 +7,7 @@ import { clipboard } from '@/testing/fakes/clipboard';
 import { deviceLocale } from '@/testing/fakes/device-locale';
 import { haptics } from '@/testing/fakes/haptics';
 import { identityKit } from '@/testing/fakes/identity-kit';
+import { imagePicker } from '@/testing/fakes/image-picker';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { localNotifications } from '@/testing/fakes/local-notifications';
 import { pushNotifications } from '@/testing/fakes/push-notifications';
@@ -31,6 +32,8 @@ jest.mock('@/platform/clipboard', () => require('@/testing/fakes/clipboard'));
 jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
 jest.mock('@/platform/background-tasks', () => require('@/testing/fakes/background-tasks'));
 jest.mock('@/platform/push-notifications', () => require('@/testing/fakes/push-notifications'));
+jest.mock('@/platform/image-picker', () => require('@/testing/fakes/image-picker'));
+jest.mock('@/platform/form-file', () => require('@/testing/fakes/form-file'));
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
@@ -51,4 +54,5 @@ beforeEach(() => {
   urlOpener.reset();
   backgroundTasks.reset();
   pushNotifications.reset();
+  imagePicker.reset();
 });

@@ -12,6 +12,7 @@ import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import type { RouteModule } from '@/testing/backend/types';
 
 // Every area's routes and channel rules; add a new area's file with one line here.
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   catalogRoutes,
   cartsRoutes,
   pictureRoutes,
+  uploadRoutes,
 ];
