@@ -7,12 +7,12 @@ import { RootOverlays } from '@/core/navigation/root-overlays';
 
 export { toast };
 
-/** The app-wide overlays and the toaster, drawn above every screen. */
-export default function RootExtras() {
-  return (
-    <>
-      <RootOverlays />
-      <Toaster position="top-center" richColors />
-    </>
-  );
+/** The app-wide overlays, drawn above every screen. */
+export function Overlays() {
+  return <RootOverlays />;
+}
+
+/** Where toasts appear, above the overlays. */
+export function Toasts() {
+  return <Toaster position="top-center" richColors />;
 }

@@ -3,7 +3,7 @@ import { memo, useEffect } from 'react';
 
 import { useActiveRoleHydration } from '@/core/auth/active-role-hydration';
 import { useActiveRoleStore } from '@/core/auth/active-role-store';
-import { DeferredRootExtras } from '@/core/navigation/deferred-root-extras';
+import { DeferredOverlays } from '@/core/navigation/deferred-root-extras';
 import { FullScreenSpinner } from '@/core/navigation/full-screen-spinner';
 import { resolveEffectiveRole } from '@/core/auth/resolve-effective-role';
 import { useAppAuth } from '@/core/auth/use-app-auth';
@@ -46,7 +46,7 @@ export const RootLayoutNav = memo(function RootLayoutNav() {
         <Stack.Screen name="add-role-signup" />
         <Stack.Screen name="+not-found" />
       </Stack>
-      <DeferredRootExtras />
+      <DeferredOverlays />
     </>
   );
 });

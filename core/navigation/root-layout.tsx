@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AuthProvider } from '@/core/auth/auth-provider';
 import { config } from '@/core/api/config';
 import { AppRootView } from '@/core/navigation/app-root-view';
+import { DeferredToasts } from '@/core/navigation/deferred-root-extras';
 import { defaultTextStyle } from '@/core/navigation/default-text-style';
 import { ErrorBoundary } from '@/core/navigation/error-boundary';
 import { exposeLanguageControls } from '@/core/navigation/language-test-hook';
@@ -68,6 +69,7 @@ export function RootLayout() {
                 <ThemeProvider value={dark ? DarkTheme : DefaultTheme}>
                   <RootLayoutNav />
                   <StatusBar style="auto" />
+                  <DeferredToasts />
                 </ThemeProvider>
               </AuthProvider>
             </QueryClientProvider>
