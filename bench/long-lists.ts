@@ -1,10 +1,12 @@
-// Opens the worker's offers list with 500 offers in Chromium and prints the time to the first
-// card and how many cards are mounted at the top and after scrolling to the end, against the
-// list's length: a virtualised list keeps that share small. Usage:
+// Opens the worker's offers list with 500 offers, then the customer's inbox with 1 000 entries,
+// in Chromium and prints the time to the first row and how many rows are mounted at the top and
+// after scrolling to the end, against the list's length: a virtualised list keeps that share
+// small. Usage:
 //   npx tsx bench/long-lists.ts [--no-build]
 import { join } from 'node:path';
 
 import { ordersStateOf } from '@/testing/backend/orders-state';
+import { notificationsStateOf } from '@/testing/backend/routes/notifications';
 import { startBackend } from '@/testing/backend/server';
 import { exportWebBuild } from '@/testing/backend/web-build';
 import { launchBrowser } from '@/testing/e2e/browser';
@@ -14,6 +16,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 8096);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const OUT = join(__dirname, 'out', 'long-lists-web');
 const OFFERS = 500;
+const INBOX = 1000;
 
 async function main() {
   if (!process.argv.includes('--no-build')) await exportWebBuild(ORIGIN, OUT);
@@ -55,6 +58,39 @@ async function main() {
     `mounted cards: ${atTop} at the top, ${atEnd} at the end (reached: ${lastSeen !== ''})`,
   );
   console.log(`share mounted: ${(Math.max(atTop, atEnd) / OFFERS).toFixed(3)}`);
+
+  const inbox = notificationsStateOf(backend.state);
+  const customer = backend.state.users.find((u) => u.email === 'amina@zunaro.test')!;
+  inbox.entries = Array.from({ length: INBOX }, (_, i) => ({
+    id: 90_000 + i,
+    user_id: customer.id,
+    type: 'weekend_offer',
+    title: `Entry ${i}`,
+    body: 'A long inbox',
+    read_at: null,
+    created_at: new Date(Date.now() - i * 60_000).toISOString(),
+  }));
+  await storeSession(page, backend, customer.email);
+  const inboxStarted = Date.now();
+  await page.goto(`${ORIGIN}/notifications`);
+  await page.getByText('Entry 0', { exact: true }).waitFor();
+  const firstRow = Date.now() - inboxStarted;
+  const rows = () => page.locator('[data-testid^="notification-"]').count();
+  const rowsAtTop = await rows();
+  let reachedEnd = false;
+  for (let step = 0; step < 600 && !reachedEnd; step++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(30);
+    if (step % 20 === 0 || step > 200) {
+      reachedEnd = (await page.getByText(`Entry ${INBOX - 1}`, { exact: true }).count()) > 0;
+    }
+  }
+  const rowsAtEnd = await rows();
+  console.log(`inbox: ${INBOX}, first row after ${firstRow} ms`);
+  console.log(
+    `mounted rows: ${rowsAtTop} at the top, ${rowsAtEnd} at the end (reached: ${reachedEnd})`,
+  );
+  console.log(`share mounted: ${(Math.max(rowsAtTop, rowsAtEnd) / INBOX).toFixed(3)}`);
   await browser.close();
   await backend.stop();
 }

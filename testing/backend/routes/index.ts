@@ -8,6 +8,7 @@ import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers'
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
 import { ordersRoutes } from '@/testing/backend/routes/orders';
+import { notificationsRoutes } from '@/testing/backend/routes/notifications';
 import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
@@ -27,6 +28,7 @@ export const routeModules: RouteModule[] = [
   passwordResetRoutes,
   otpRoutes,
   arrivalResponseRoutes,
+  notificationsRoutes,
   catalogRoutes,
   cartsRoutes,
   pictureRoutes,
