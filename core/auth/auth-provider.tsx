@@ -19,6 +19,7 @@ import { queryClient } from '@/core/api/query-client';
 import { restoreAuthState } from '@/core/auth/restore-auth-state';
 import type { User } from '@/core/auth/user';
 import { unregisterDeviceToken } from '@/messaging/push/unregister-device-token';
+import { clearFormStores } from '@/shop/management/form-stores/clear-form-stores';
 import { keyValueStore } from '@/platform/key-value-store';
 
 type Session = {
@@ -147,6 +148,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setSession(SIGNED_OUT);
     useActiveRoleStore.getState().setActiveRole(null);
     queryClient.clear();
+    // A picked point or a half-filled shop form must not reach the next account.
+    clearFormStores();
     try {
       router.replace('/(auth)/sign-in');
     } catch (error) {
