@@ -12,7 +12,10 @@ export type BuildVariableName =
   | 'SUPPORT_WHATSAPP'
   | 'SUPPORT_EMAIL'
   | 'CREDIT_PURCHASE_URL'
-  | 'WEB_LOGIN_URL';
+  | 'WEB_LOGIN_URL'
+  | 'MAP_STYLE_URL'
+  | 'OSRM_URL'
+  | 'MAPS_WEB_URL';
 
 // Deployment defaults. These are placeholders of the deployment's form; real builds set the variables.
 const DEFAULT_ORIGIN = 'https://api.zunaro.dz';
@@ -27,6 +30,10 @@ const DEFAULTS = {
   supportEmail: 'support@zunaro.dz',
   creditPurchaseUrl: `${DEFAULT_ORIGIN}/credits`,
   webLoginUrl: `${DEFAULT_ORIGIN}/sign-in`,
+  // A public vector style, the public OSRM demo router and the web maps site.
+  mapStyleUrl: 'https://tiles.openfreemap.org/styles/liberty',
+  osrmUrl: 'https://router.project-osrm.org',
+  mapsWebUrl: 'https://www.google.com',
 };
 
 /** Path segment from an id: ids come from routes, links and pushes, so they are always encoded. */
@@ -102,6 +109,9 @@ export function buildConfig(vars: BuildVariables): Readonly<AppConfig> {
     supportEmail: pick('SUPPORT_EMAIL', DEFAULTS.supportEmail),
     creditPurchaseUrl: pick('CREDIT_PURCHASE_URL', DEFAULTS.creditPurchaseUrl),
     webLoginUrl: pick('WEB_LOGIN_URL', DEFAULTS.webLoginUrl),
+    mapStyleUrl: pick('MAP_STYLE_URL', DEFAULTS.mapStyleUrl),
+    osrmUrl: pick('OSRM_URL', DEFAULTS.osrmUrl),
+    mapsWebUrl: pick('MAPS_WEB_URL', DEFAULTS.mapsWebUrl),
     facebookAppId: '10000000000000000',
     ...endpoints,
   });

@@ -10,6 +10,7 @@ import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers'
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
 import { ordersRoutes } from '@/testing/backend/routes/orders';
+import { osrmRoutes } from '@/testing/backend/routes/osrm';
 import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   uploadRoutes,
   checkoutRoutes,
+  osrmRoutes,
 ];
