@@ -16,6 +16,7 @@ const BUILD_VARIABLES = [
   'MAP_STYLE_URL',
   'OSRM_URL',
   'MAPS_WEB_URL',
+  'STOCK_PHOTO_HOST',
   // Web builds for the demo and the browser tests swap device-only services for scriptable fakes.
   'ZUNARO_WEB_FAKES',
 ] as const;

@@ -15,7 +15,8 @@ export type BuildVariableName =
   | 'WEB_LOGIN_URL'
   | 'MAP_STYLE_URL'
   | 'OSRM_URL'
-  | 'MAPS_WEB_URL';
+  | 'MAPS_WEB_URL'
+  | 'STOCK_PHOTO_HOST';
 
 // Deployment defaults. These are placeholders of the deployment's form; real builds set the variables.
 const DEFAULT_ORIGIN = 'https://api.zunaro.dz';
@@ -34,6 +35,8 @@ const DEFAULTS = {
   mapStyleUrl: 'https://tiles.openfreemap.org/styles/liberty',
   osrmUrl: 'https://router.project-osrm.org',
   mapsWebUrl: 'https://www.google.com',
+  // Where the stand-in pictures of products and shops without one come from.
+  stockPhotoHost: 'https://images.unsplash.com',
 };
 
 /** Path segment from an id: ids come from routes, links and pushes, so they are always encoded. */
@@ -112,6 +115,7 @@ export function buildConfig(vars: BuildVariables): Readonly<AppConfig> {
     mapStyleUrl: pick('MAP_STYLE_URL', DEFAULTS.mapStyleUrl),
     osrmUrl: pick('OSRM_URL', DEFAULTS.osrmUrl),
     mapsWebUrl: pick('MAPS_WEB_URL', DEFAULTS.mapsWebUrl),
+    stockPhotoHost: pick('STOCK_PHOTO_HOST', DEFAULTS.stockPhotoHost),
     facebookAppId: '10000000000000000',
     ...endpoints,
   });

@@ -19,6 +19,8 @@ export function webBuildVariables(url: string, appKey = DEFAULT_SETTINGS.appKey)
     OSRM_URL: origin.origin,
     MAPS_WEB_URL: origin.origin,
     ZUNARO_WEB_FAKES: '1',
+    // Stand-in pictures from the fake backend, so nothing leaves the machine.
+    STOCK_PHOTO_HOST: `${origin.origin}/storage/stock`,
   };
 }
 
