@@ -91,4 +91,8 @@ export const queryKeys = {
   user: {
     data: ['userData'],
   },
+  profile: {
+    orderCount: (userId: Id, role: string) => ['profile-order-count', userId, role] as const,
+    ownedShop: (userId: Id) => ['profile-owned-shop', userId] as const,
+  },
 } as const;

@@ -69,6 +69,12 @@ describe('queryKeys', () => {
     ['chat.thread', k.chat.thread(8), ['chat-thread', 8]],
     ['chat.messages', k.chat.messages(8), ['chat-messages', 8]],
     ['user.data', k.user.data, ['userData']],
+    [
+      'profile.orderCount',
+      k.profile.orderCount(4, 'shop_owner'),
+      ['profile-order-count', 4, 'shop_owner'],
+    ],
+    ['profile.ownedShop', k.profile.ownedShop(4), ['profile-owned-shop', 4]],
   ])('%s', (_name, key, expected) => {
     expect(key).toStrictEqual(expected);
   });
