@@ -11,6 +11,7 @@ import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
 import { ordersRoutes } from '@/testing/backend/routes/orders';
 import { notificationsRoutes } from '@/testing/backend/routes/notifications';
+import { osrmRoutes } from '@/testing/backend/routes/osrm';
 import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { profileRoutes } from '@/testing/backend/routes/profile';
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   uploadRoutes,
   checkoutRoutes,
+  osrmRoutes,
 ];
