@@ -91,4 +91,14 @@ export const queryKeys = {
   user: {
     data: ['userData'],
   },
+  favorites: {
+    all: ['favorites'],
+  },
+  followedShops: {
+    all: ['followed-shops'],
+  },
+  reviewEligibility: {
+    all: ['review-eligibility'],
+    of: (kind: 'product' | 'shop', id: string) => ['review-eligibility', kind, id] as const,
+  },
 } as const;

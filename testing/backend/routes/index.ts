@@ -8,11 +8,13 @@ import { deliveryDashboardRoutes } from '@/testing/backend/routes/delivery-dashb
 import { chatRoutes } from '@/testing/backend/routes/chat';
 import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers';
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
+import { favoritesRoutes } from '@/testing/backend/routes/favorites';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
 import { ordersRoutes } from '@/testing/backend/routes/orders';
 import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
+import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import type { RouteModule } from '@/testing/backend/types';
@@ -33,6 +35,8 @@ export const routeModules: RouteModule[] = [
   catalogRoutes,
   cartsRoutes,
   pictureRoutes,
+  favoritesRoutes,
+  reviewsRoutes,
   chatRoutes,
   uploadRoutes,
   checkoutRoutes,
