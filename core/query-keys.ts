@@ -101,4 +101,8 @@ export const queryKeys = {
     all: ['review-eligibility'],
     of: (kind: 'product' | 'shop', id: string) => ['review-eligibility', kind, id] as const,
   },
+  profile: {
+    orderCount: (userId: Id, role: string) => ['profile-order-count', userId, role] as const,
+    ownedShop: (userId: Id) => ['profile-owned-shop', userId] as const,
+  },
 } as const;

@@ -16,6 +16,7 @@ import { deviceLocation } from '@/testing/fakes/location';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { systemAlert } from '@/testing/fakes/system-alert';
 import { textDefaults } from '@/testing/fakes/text-defaults';
+import { mapViewFake } from '@/testing/fakes/map-view';
 import { urlOpener } from '@/testing/fakes/url-opener';
 
 // Animations run on the JS side in tests.
@@ -33,6 +34,7 @@ jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 jest.mock('@/platform/clipboard', () => require('@/testing/fakes/clipboard'));
 jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
 jest.mock('@/platform/system-alert', () => require('@/testing/fakes/system-alert'));
+jest.mock('@/platform/map-view', () => require('@/testing/fakes/map-view'));
 // The sheet's mock is CommonJS; mark it so its default export is the sheet.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -63,6 +65,7 @@ beforeEach(() => {
   clipboard.reset();
   urlOpener.reset();
   systemAlert.reset();
+  mapViewFake.reset();
   backgroundTasks.reset();
   fakeEcho.reset();
   pushNotifications.reset();

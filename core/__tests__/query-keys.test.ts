@@ -76,6 +76,12 @@ describe('queryKeys', () => {
       k.reviewEligibility.of('shop', '5'),
       ['review-eligibility', 'shop', '5'],
     ],
+    [
+      'profile.orderCount',
+      k.profile.orderCount(4, 'shop_owner'),
+      ['profile-order-count', 4, 'shop_owner'],
+    ],
+    ['profile.ownedShop', k.profile.ownedShop(4), ['profile-owned-shop', 4]],
   ])('%s', (_name, key, expected) => {
     expect(key).toStrictEqual(expected);
   });

@@ -119,6 +119,8 @@ export const accountTexts = {
       'هذا الإجراء نهائي ولا يمكن التراجع عنه. سيتم حذف كل بياناتك وطلباتك ومعلومات حسابك إلى الأبد. هل أنت متأكد؟',
     deleteAccountSuccess: 'تم حذف الحساب بنجاح',
     deleteAccountFailed: 'تعذّر حذف الحساب. يرجى المحاولة مرة أخرى.',
+    logoutFailed:
+      'تم تسجيل خروجك هنا، لكن هذا الجهاز لم يتمكن من مسح بيانات تسجيل دخولك. قد يعيد التشغيل القادم تسجيل دخولك.',
     menu: {
       editProfile: 'تعديل الملف الشخصي',
       favorites: 'المفضلة',
@@ -385,6 +387,8 @@ export const accountTexts = {
     deleteAllConfirmTitle: 'حذف كل الإشعارات',
     deleteAllConfirmMessage: 'سيتم حذف كل إشعاراتك نهائيًا. هل تريد المتابعة؟',
     deleteAllError: 'تعذّر حذف الإشعارات.',
+    markRead: 'تعليم كمقروء',
+    delete: 'حذف',
   },
   notificationsContent: {
     orderStatusChanged: 'الطلب #{{number}}',

@@ -118,6 +118,9 @@ export const accountTexts = {
       'This action is permanent and cannot be undone. All your data, orders, and account information will be deleted forever. Are you sure?',
     deleteAccountSuccess: 'Account deleted successfully',
     deleteAccountFailed: 'Failed to delete account. Please try again.',
+    // Shown when signing out could not erase the sign-in kept on this device.
+    logoutFailed:
+      'You are signed out here, but this device could not forget your sign-in. The next start may sign you back in.',
     menu: {
       editProfile: 'Edit Profile',
       favorites: 'Favorites',
@@ -389,6 +392,8 @@ export const accountTexts = {
     deleteAllConfirmTitle: 'Delete All Notifications',
     deleteAllConfirmMessage: 'This will permanently remove all your notifications. Continue?',
     deleteAllError: 'Could not delete notifications.',
+    markRead: 'Mark as read',
+    delete: 'Delete',
   },
   notificationsContent: {
     orderStatusChanged: 'Order #{{number}}',

@@ -11,8 +11,11 @@ import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { favoritesRoutes } from '@/testing/backend/routes/favorites';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
 import { ordersRoutes } from '@/testing/backend/routes/orders';
+import { notificationsRoutes } from '@/testing/backend/routes/notifications';
+import { osrmRoutes } from '@/testing/backend/routes/osrm';
 import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
+import { profileRoutes } from '@/testing/backend/routes/profile';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
@@ -32,12 +35,15 @@ export const routeModules: RouteModule[] = [
   passwordResetRoutes,
   otpRoutes,
   arrivalResponseRoutes,
+  notificationsRoutes,
   catalogRoutes,
   cartsRoutes,
   pictureRoutes,
   favoritesRoutes,
   reviewsRoutes,
+  profileRoutes,
   chatRoutes,
   uploadRoutes,
   checkoutRoutes,
+  osrmRoutes,
 ];
