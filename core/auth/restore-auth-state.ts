@@ -3,18 +3,18 @@ import {
   LEGACY_AUTH_TOKEN_KEY,
   USER_DATA_KEY,
 } from '@/core/auth/auth-storage-keys';
-import {
-  clearAuthToken,
-  deleteAuthToken,
-  getAuthToken,
-  persistAuthToken,
-} from '@/core/auth/auth-token';
+import { clearAuthToken, getAuthToken, persistAuthToken } from '@/core/auth/auth-token';
 import { normalizeUser } from '@/core/auth/normalize-user';
 import type { User } from '@/core/auth/user';
 import { keyValueStore } from '@/platform/key-value-store';
+import { sessionStore } from '@/platform/session-store';
 
 export type RestoredAuth =
-  { kind: 'signed-in'; token: string; user: User } | { kind: 'guest' } | { kind: 'signed-out' };
+  | { kind: 'signed-in'; token: string; user: User }
+  | { kind: 'guest' }
+  | { kind: 'signed-out' }
+  /** A token whose user record is missing or cannot be read: that session has to end. */
+  | { kind: 'unreadable' };
 
 /**
  * Reads the last session back from the device, without any network call. A token that does
@@ -32,7 +32,7 @@ export async function restoreAuthState(): Promise<RestoredAuth> {
     }
 
     token = await getAuthToken();
-    const userData = await keyValueStore.getItem(USER_DATA_KEY);
+    const userData = await sessionStore.getItem(USER_DATA_KEY);
     if (token && userData) {
       userDataUnusable = true;
       const user = normalizeUser(JSON.parse(userData));
@@ -41,7 +41,7 @@ export async function restoreAuthState(): Promise<RestoredAuth> {
       userDataUnusable = true;
     }
 
-    if (!token && (await keyValueStore.getItem(GUEST_MODE_KEY)) === 'true') {
+    if (!token && (await sessionStore.getItem(GUEST_MODE_KEY)) === 'true') {
       return { kind: 'guest' };
     }
   } catch (error) {
@@ -49,8 +49,6 @@ export async function restoreAuthState(): Promise<RestoredAuth> {
   }
 
   clearAuthToken();
-  if (token && userDataUnusable) {
-    await deleteAuthToken().catch((error) => console.error('Failed to load auth state', error));
-  }
+  if (token && userDataUnusable) return { kind: 'unreadable' };
   return { kind: 'signed-out' };
 }

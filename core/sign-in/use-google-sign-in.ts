@@ -3,8 +3,10 @@ import { router, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toast } from 'sonner-native';
 
+import { RequestTimeoutError } from '@/core/api/api-fetch';
 import { isOAuthInProgress, setOAuthInProgress } from '@/core/auth/oauth-in-progress';
 import { useAppAuth } from '@/core/auth/use-app-auth';
+import { i18n } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import type { IdentityKit } from '@/platform/identity-kit.types';
 import { useIdentityKit } from '@/platform/identity-kit';
@@ -119,7 +121,8 @@ export function useGoogleSignIn(): GoogleSignIn {
     } catch (failure) {
       console.debug('[GoogleSignIn]', failure);
       toast.error(`Exception: ${failure instanceof Error ? failure.message : String(failure)}`);
-      fail();
+      // A service that never answered is not a refused Google account.
+      fail(failure instanceof RequestTimeoutError ? i18n.t('auth.somethingWentWrong') : null);
     } finally {
       setOAuthInProgress(false);
       setBusy(false);
