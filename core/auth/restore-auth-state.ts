@@ -20,6 +20,17 @@ export type RestoredAuth =
  * Reads the last session back from the device, without any network call. A token that does
  * not lead to the signed-in state is forgotten, so later calls cannot act for that account.
  */
+// A record that is not JSON is unusable: the session ends with its notice, and the cause is only
+// a warning.
+function parseRecord(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    console.warn('Failed to load auth state', error);
+    return null;
+  }
+}
+
 export async function restoreAuthState(): Promise<RestoredAuth> {
   let token: string | null = null;
   // Whether "user_data" was read and found unusable (absent or corrupt), as opposed to unreadable.
@@ -35,7 +46,7 @@ export async function restoreAuthState(): Promise<RestoredAuth> {
     const userData = await sessionStore.getItem(USER_DATA_KEY);
     if (token && userData) {
       userDataUnusable = true;
-      const user = normalizeUser(JSON.parse(userData));
+      const user = normalizeUser(parseRecord(userData));
       if (user) return { kind: 'signed-in', token, user };
     } else if (token) {
       userDataUnusable = true;

@@ -12,9 +12,9 @@ type SessionEndState = { ended: SessionEnd | null };
 
 export const useSessionEndStore = create<SessionEndState>(() => ({ ended: null }));
 
-/** Takes the notice of a revoked session once, leaving the landing on sign-in in place. */
-export function takeRevokedNotice(): boolean {
-  if (useSessionEndStore.getState().ended !== 'revoked') return false;
-  useSessionEndStore.setState({ ended: 'signed-out' });
-  return true;
+/** Marks the notice of a revoked session as shown, leaving the landing on sign-in in place. */
+export function forgetRevokedNotice(): void {
+  if (useSessionEndStore.getState().ended === 'revoked') {
+    useSessionEndStore.setState({ ended: 'signed-out' });
+  }
 }

@@ -52,8 +52,8 @@ async function prepare(app: AppSession, page: Page, start: TestStart | undefined
     });
     return;
   }
-  // Secure storage lives in the tab's session storage, the rest in local storage, which the
-  // tabs share: a fresh tab with local storage cleared is signed out.
+  // A session lives in its tab's session storage, so a fresh tab is signed out; local storage,
+  // which the tabs share, holds the language and the tour flags, cleared here too.
   await page.goto(`${app.backend.url}${start.freshTabOn}`);
   await page.evaluate(() => localStorage.clear());
   await page.reload();
