@@ -68,25 +68,24 @@ describe('refused sign-ins', () => {
       [CSRF, LOGIN],
       ['error'],
     ],
-    ...[500, 503, 419, 429, 403].map((status): [
-      string,
-      Record<string, ScriptedReply>,
-      string,
-      string[],
-      string[],
-    ] => [
-      `a ${status}, which says nothing of the credentials`,
-      {
-        [CSRF]: { status: 204 },
-        [LOGIN]: { status, json: { message: 'Invalid credentials' } },
-      },
-      'Something went wrong',
-      [CSRF, LOGIN],
-      [],
-    ]),
+    ...[500, 503, 419, 429, 403].map(
+      (status): [string, Record<string, ScriptedReply>, string, string[], string[]] => [
+        `a ${status}, which says nothing of the credentials`,
+        {
+          [CSRF]: { status: 204 },
+          [LOGIN]: { status, json: { message: 'Invalid credentials' } },
+        },
+        'Something went wrong',
+        [CSRF, LOGIN],
+        [],
+      ],
+    ),
     [
       'a 422 without field errors',
-      { [CSRF]: { status: 204 }, [LOGIN]: { status: 422, json: { message: 'Invalid credentials' } } },
+      {
+        [CSRF]: { status: 204 },
+        [LOGIN]: { status: 422, json: { message: 'Invalid credentials' } },
+      },
       'Something went wrong',
       [CSRF, LOGIN],
       [],
