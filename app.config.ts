@@ -45,6 +45,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-font',
     'expo-web-browser',
+    [
+      'expo-notifications',
+      {
+        // Packaged as the small icon "notification_icon" and the raw sounds named by channels.
+        icon: './assets/images/notification_icon.png',
+        color: '#F7DD0C',
+        sounds: [
+          './assets/sounds/alarm.wav',
+          './assets/sounds/push_notification.wav',
+          './assets/sounds/order_placed.wav',
+        ],
+      },
+    ],
   ],
   experiments: { typedRoutes: false },
   extra: { buildVariables: definedBuildVariables() },

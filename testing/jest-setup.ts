@@ -3,6 +3,7 @@
 import { resetAuthTokenCache } from '@/core/auth/auth-token';
 import { useSessionEndStore } from '@/core/auth/session-end-store';
 import { appState } from '@/testing/fakes/app-state';
+import { backgroundTasks } from '@/testing/fakes/background-tasks';
 import { clipboard } from '@/testing/fakes/clipboard';
 import { deviceLocale } from '@/testing/fakes/device-locale';
 import { haptics } from '@/testing/fakes/haptics';
@@ -28,6 +29,7 @@ jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-loca
 jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 jest.mock('@/platform/clipboard', () => require('@/testing/fakes/clipboard'));
 jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
+jest.mock('@/platform/background-tasks', () => require('@/testing/fakes/background-tasks'));
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
@@ -47,4 +49,5 @@ beforeEach(() => {
   deviceLocale.reset();
   clipboard.reset();
   urlOpener.reset();
+  backgroundTasks.reset();
 });

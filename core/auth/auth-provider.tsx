@@ -20,7 +20,7 @@ import { restoreAuthState } from '@/core/auth/restore-auth-state';
 import { useSessionEndStore, type SessionEnd } from '@/core/auth/session-end-store';
 import { onTokenRejected } from '@/core/auth/token-rejections';
 import type { User } from '@/core/auth/user';
-import { unregisterDeviceToken } from '@/messaging/unregister-device-token';
+import { unregisterDeviceToken } from '@/messaging/push/unregister-device-token';
 import { sessionStore } from '@/platform/session-store';
 
 type Session = {

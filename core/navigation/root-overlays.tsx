@@ -1,5 +1,5 @@
-import { DeliveryAssignmentAlert } from '@/messaging/delivery-assignment-alert';
-import { DriverArrivedAlarm } from '@/messaging/driver-arrived-alarm';
+import { DeliveryAssignmentAlert } from '@/messaging/overlays/assignment-banner/delivery-assignment-alert';
+import { DriverArrivedAlarm } from '@/messaging/overlays/arrival-popup/driver-arrived-alarm';
 import { AlertPopup } from '@/ui/alert/alert-popup';
 import { GuestAuthPrompt } from '@/ui/guest-prompt/guest-auth-prompt';
 import { SpotlightOverlay } from '@/ui/tours/spotlight-overlay';

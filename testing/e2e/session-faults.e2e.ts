@@ -18,7 +18,11 @@ async function signIn(page: Page, email: string, password: string) {
 
 /** Waits for a screen: a placeholder shows its name, a built screen carries it as its test id. */
 async function showsScreen(page: Page, component: string) {
-  await page.getByTestId(component).or(page.getByText(component, { exact: true })).first().waitFor();
+  await page
+    .getByTestId(component)
+    .or(page.getByText(component, { exact: true }))
+    .first()
+    .waitFor();
 }
 
 /** The user id behind the token this tab's calls would carry. */

@@ -28,7 +28,10 @@ export async function storeSession(
       sessionStorage.setItem('auth_token', token);
       sessionStorage.setItem('user_data', JSON.stringify(user));
       if (activeRole) {
-        sessionStorage.setItem('active_role', JSON.stringify({ state: { activeRole }, version: 0 }));
+        sessionStorage.setItem(
+          'active_role',
+          JSON.stringify({ state: { activeRole }, version: 0 }),
+        );
       }
     },
     { token, user: publicUser(user), activeRole },

@@ -15,8 +15,11 @@ function createFakeHaptics(): FakeHaptics {
   };
   return {
     lightImpact: record('lightImpact'),
+    mediumImpact: record('mediumImpact'),
+    heavyImpact: record('heavyImpact'),
     success: record('success'),
     error: record('error'),
+    warning: record('warning'),
     played: () => [...played],
     reset() {
       played = [];

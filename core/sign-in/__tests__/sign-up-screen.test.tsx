@@ -30,13 +30,16 @@ describe('the sign-up screen', () => {
       'اختر طريقة التسجيل',
       'بالمتابعة، فإنك توافق على شروط الخدمة وسياسة الخصوصية',
     ],
-  ])('speaks %s in its title, subtitle and legal line', async (language, title, subtitle, legal) => {
-    await act(() => i18n.changeLanguage(language));
-    await openSignUp();
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByText(subtitle)).toBeOnTheScreen();
-    expect(screen.getByText(legal)).toBeOnTheScreen();
-  });
+  ])(
+    'speaks %s in its title, subtitle and legal line',
+    async (language, title, subtitle, legal) => {
+      await act(() => i18n.changeLanguage(language));
+      await openSignUp();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(subtitle)).toBeOnTheScreen();
+      expect(screen.getByText(legal)).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['Terms of Service', 'https://zunaro.dz/terms'],

@@ -1,3 +1,4 @@
+import { arrivalResponseRoutes } from '@/testing/backend/routes/arrival-response';
 import { authRoutes } from '@/testing/backend/routes/auth';
 import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
 import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   searchRoutes,
   passwordResetRoutes,
   otpRoutes,
+  arrivalResponseRoutes,
 ];

@@ -6,7 +6,10 @@ export async function unregisterDeviceToken(token: string): Promise<void> {
   try {
     await apiFetch(
       config.baseUrl + config.deviceTokenUrl,
-      { method: 'DELETE', headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } },
+      {
+        method: 'DELETE',
+        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+      },
       DEFAULT_TIMEOUT_MS,
     );
   } catch (error) {

@@ -1,0 +1,8 @@
+module.exports = function (api) {
+  api.cache.using(() => process.env.NODE_ENV);
+  return {
+    presets: ['babel-preset-expo'],
+    // Metro splits `import()` into chunks itself; Jest runs CommonJS and needs it turned into require.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+  };
+};
