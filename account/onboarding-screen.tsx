@@ -1,5 +1,104 @@
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { useAppAuth } from '@/core/auth/use-app-auth';
+import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
+import { completePendingAuthSession } from '@/platform/identity-kit';
+
+import {
+  ONBOARDING_PAGES,
+  pagerPosition,
+  type OnboardingPageId,
+} from './onboarding/onboarding-pages';
+import { useOnboardingColors } from './onboarding/onboarding-palette';
+import { DeliveryPage } from './onboarding/pages/delivery-page';
+import { ExperimentalPage } from './onboarding/pages/experimental-page';
+import { MasonryPage } from './onboarding/pages/masonry-page';
+import type { FontWeight, PageProps } from './onboarding/pages/page-props';
+import { WelcomePage } from './onboarding/pages/welcome-page';
+import { useOnboardingPager } from './onboarding/use-onboarding-pager';
+import { useStartGoogleSignIn } from './onboarding/use-start-google-sign-in';
+
+// A Google sign-in that came back to the app before this screen showed is closed first.
+completePendingAuthSession();
+
+const REVERSED = [...ONBOARDING_PAGES].reverse();
+
+/** The signed-out landing: four pages that end on Google sign-in or the sign-in screen. */
 export function OnboardingScreen() {
-  return <Text>OnboardingScreen</Text>;
+  const { t, i18n: instance } = useTranslation(undefined, { i18n });
+  const language = instance.language;
+  const rtl = isRTLLanguage(language);
+  const c = useOnboardingColors();
+  const { enterGuestMode } = useAppAuth();
+  const { listRef, width, activePage, next, onScrollEnd } = useOnboardingPager(rtl);
+  const { googleBusy, startGoogleSignIn } = useStartGoogleSignIn();
+  // A horizontal list does not stretch its pages: each is as tall as the screen's own area.
+  const [height, setHeight] = useState(() => Dimensions.get('window').height);
+
+  const skip = useCallback(async () => {
+    await enterGuestMode();
+    router.replace('/(app)/(customer)');
+  }, [enterGuestMode]);
+
+  const renderPage = ({ item }: ListRenderItemInfo<OnboardingPageId>) => {
+    const index = ONBOARDING_PAGES.indexOf(item);
+    const active = index === activePage;
+    const shared: PageProps = {
+      active,
+      c,
+      rtl,
+      t,
+      font: (weight: FontWeight) => getFontFamilyForLanguage(language, weight),
+    };
+    return (
+      // Pages off screen stay drawn but hidden from screen readers.
+      <View testID={`onboarding-page-${item}`} aria-hidden={!active} style={{ width, height }}>
+        {item === 'welcome' ? <WelcomePage {...shared} onContinue={next} onSkip={skip} /> : null}
+        {item === 'masonry' ? <MasonryPage {...shared} onContinue={next} /> : null}
+        {item === 'delivery' ? <DeliveryPage {...shared} onContinue={next} /> : null}
+        {item === 'experimental' ? (
+          <ExperimentalPage
+            {...shared}
+            googleBusy={googleBusy}
+            onGoogle={() => void startGoogleSignIn()}
+            onSignIn={() => router.push('/(auth)/sign-in')}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <View
+      testID="OnboardingScreen"
+      style={[styles.screen, { backgroundColor: c.bg }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
+      <FlatList
+        key={rtl ? 'rtl' : 'ltr'}
+        ref={listRef}
+        data={rtl ? REVERSED : ONBOARDING_PAGES}
+        keyExtractor={(item) => item}
+        renderItem={renderPage}
+        extraData={[activePage, googleBusy, width, height, c, language]}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={4}
+        windowSize={5}
+        removeClippedSubviews={false}
+        initialScrollIndex={pagerPosition(0, rtl)}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onMomentumScrollEnd={onScrollEnd}
+        style={styles.screen}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -36,7 +36,9 @@ async function main() {
       backend.clearRequests();
       const started = Date.now();
       await page.reload();
-      await page.getByText(restored ? 'ShopDashboard' : 'OnboardingScreen').waitFor();
+      await (
+        restored ? page.getByText('ShopDashboard') : page.getByTestId('OnboardingScreen')
+      ).waitFor();
       times.push(Date.now() - started);
       requests.push(backend.requests.filter((r) => isApi(r.path)).length);
       await context.close();

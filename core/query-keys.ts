@@ -18,13 +18,17 @@ export const queryKeys = {
     detail: (orderId: Id) => ['order-detail', orderId] as const,
     items: (orderId: Id) => ['items', orderId] as const,
     customerHistory: ['customer-order-history'],
+    // The customer's orders still under way (prefix of every such list).
+    active: ['active-orders'],
     shopHistory: (shopId: Id) => ['shop-order-history', shopId] as const,
   },
   delivery: {
     active: ['delivery-active'],
     activeForUser: (userId: Id) => ['delivery-active', userId] as const,
     dashboardStats: (userId: Id) => ['delivery-dashboard-stats', userId] as const,
+    dashboardStatsAll: ['delivery-dashboard-stats'],
     completedList: (userId: Id) => ['delivery-completed-list', userId] as const,
+    waitingOffersAll: ['delivery-waiting-offers-tab'],
     waitingOffers: (userId: Id) => ['delivery-waiting-offers-tab', userId] as const,
     orderDetail: (orderId: Id) => ['delivery-order-detail', orderId] as const,
     // The offer travels to the assignment screen as text, so the key holds that text.
@@ -63,6 +67,10 @@ export const queryKeys = {
   },
   cart: {
     all: ['carts'],
+    // One shop's cart state; the id is always text so a shop has one entry. `shops` is the
+    // prefix of every shop's entry: checkout marks it stale once an order is placed.
+    shops: ['cart'],
+    byShop: (shopId: string) => ['cart', shopId] as const,
     bag: (bagId: Id, orderId: Id | null | undefined) => ['bag', bagId, orderId] as const,
   },
   chat: {

@@ -31,5 +31,24 @@ export const deviceLocation: DeviceLocation = {
   },
   getCurrentPosition: async () =>
     toCoordinates(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced })),
+  watchPosition(distanceIntervalM, onPosition) {
+    let removed = false;
+    const started = Location.watchPositionAsync(
+      { accuracy: Location.Accuracy.Balanced, distanceInterval: distanceIntervalM },
+      (location) => {
+        if (!removed) onPosition(toCoordinates(location));
+      },
+    );
+    // A watch that fails to start reports nothing; the caller keeps its last position.
+    started.catch(() => undefined);
+    return {
+      remove() {
+        if (removed) return;
+        removed = true;
+        // Ends the watch once its start completes, however late that is.
+        void started.then((subscription) => subscription.remove()).catch(() => undefined);
+      },
+    };
+  },
   openSettings: () => Linking.openSettings(),
 };

@@ -6,6 +6,8 @@ export type LocationPermission = {
   canAskAgain: boolean;
 };
 
+export type PositionWatch = { remove(): void };
+
 /** The device's position service, foreground use only. */
 export type DeviceLocation = {
   getForegroundPermission(): Promise<LocationPermission>;
@@ -22,6 +24,15 @@ export type DeviceLocation = {
   getLastKnownPosition(): Promise<Coordinates | null>;
   /** A fresh fix at balanced accuracy. No time-out of its own. */
   getCurrentPosition(): Promise<Coordinates>;
+  /**
+   * Reports the position at balanced accuracy whenever it has moved at least
+   * `distanceIntervalM` metres. The watch lives until `remove()`, which may come before the
+   * watch has even started.
+   */
+  watchPosition(
+    distanceIntervalM: number,
+    onPosition: (position: Coordinates) => void,
+  ): PositionWatch;
   /** Opens this app's page in the system settings. */
   openSettings(): Promise<void>;
 };

@@ -42,6 +42,19 @@ async function queryPermission(): Promise<LocationPermission> {
   return { status: 'undetermined', canAskAgain: true };
 }
 
+const EARTH_RADIUS_M = 6_371_000;
+
+// Great-circle metres; kept here because a platform module imports nothing of the app.
+function metresBetween(a: Coordinates, b: Coordinates): number {
+  const rad = Math.PI / 180;
+  const h =
+    Math.sin(((b.latitude - a.latitude) * rad) / 2) ** 2 +
+    Math.cos(a.latitude * rad) *
+      Math.cos(b.latitude * rad) *
+      Math.sin(((b.longitude - a.longitude) * rad) / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(Math.min(1, h)));
+}
+
 export const deviceLocation: DeviceLocation = {
   getForegroundPermission: queryPermission,
   async requestForegroundPermission() {
@@ -71,6 +84,23 @@ export const deviceLocation: DeviceLocation = {
     }
   },
   getCurrentPosition: () => locate({ enableHighAccuracy: false, maximumAge: 0 }),
+  watchPosition(distanceIntervalM, onPosition) {
+    const service = geolocation();
+    if (!service) return { remove() {} };
+    let last: Coordinates | null = null;
+    // The browser has no distance interval: reports nearer than it to the last one are dropped.
+    const id = service.watchPosition(
+      ({ coords }) => {
+        const next = { latitude: coords.latitude, longitude: coords.longitude };
+        if (last && metresBetween(last, next) < distanceIntervalM) return;
+        last = next;
+        onPosition(next);
+      },
+      () => undefined,
+      { enableHighAccuracy: false },
+    );
+    return { remove: () => service.clearWatch(id) };
+  },
   async openSettings() {
     throw new Error('The browser has no settings page to open');
   },

@@ -10,6 +10,7 @@ import { haptics } from '@/testing/fakes/haptics';
 import { identityKit } from '@/testing/fakes/identity-kit';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { localNotifications } from '@/testing/fakes/local-notifications';
+import { pushNotifications } from '@/testing/fakes/push-notifications';
 import { deviceLocation } from '@/testing/fakes/location';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { textDefaults } from '@/testing/fakes/text-defaults';
@@ -30,6 +31,7 @@ jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 jest.mock('@/platform/clipboard', () => require('@/testing/fakes/clipboard'));
 jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
 jest.mock('@/platform/background-tasks', () => require('@/testing/fakes/background-tasks'));
+jest.mock('@/platform/push-notifications', () => require('@/testing/fakes/push-notifications'));
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
@@ -50,4 +52,5 @@ beforeEach(() => {
   clipboard.reset();
   urlOpener.reset();
   backgroundTasks.reset();
+  pushNotifications.reset();
 });

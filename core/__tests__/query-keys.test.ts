@@ -18,6 +18,7 @@ describe('queryKeys', () => {
     ['delivery.activeForUser', k.delivery.activeForUser(9), ['delivery-active', 9]],
     ['delivery.dashboardStats', k.delivery.dashboardStats(9), ['delivery-dashboard-stats', 9]],
     ['delivery.completedList', k.delivery.completedList(9), ['delivery-completed-list', 9]],
+    ['delivery.waitingOffersAll', k.delivery.waitingOffersAll, ['delivery-waiting-offers-tab']],
     ['delivery.waitingOffers', k.delivery.waitingOffers(9), ['delivery-waiting-offers-tab', 9]],
     ['delivery.orderDetail', k.delivery.orderDetail(41), ['delivery-order-detail', 41]],
     [
@@ -58,6 +59,8 @@ describe('queryKeys', () => {
     ['products.reviews', k.products.reviews(12), ['reviews', 12]],
     ['products.categories', k.products.categories(5, 'sweets'), ['categories', 5, 'sweets']],
     ['cart.all', k.cart.all, ['carts']],
+    ['cart.shops', k.cart.shops, ['cart']],
+    ['cart.byShop', k.cart.byShop('12'), ['cart', '12']],
     ['cart.bag', k.cart.bag(2, 41), ['bag', 2, 41]],
     ['chat.threads', k.chat.threads, ['chat-threads']],
     ['chat.thread', k.chat.thread(8), ['chat-thread', 8]],

@@ -1,21 +1,14 @@
-import * as Linking from 'expo-linking';
 import { router, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toast } from 'sonner-native';
 
 import { RequestTimeoutError } from '@/core/api/api-fetch';
-import { isOAuthInProgress, setOAuthInProgress } from '@/core/auth/oauth-in-progress';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { i18n } from '@/i18n';
-import { haptics } from '@/platform/haptics';
-import type { IdentityKit } from '@/platform/identity-kit.types';
 import { useIdentityKit } from '@/platform/identity-kit';
 
-import { exchangeGoogleToken } from './exchange-google-token';
-import { socialOnboardingHandoff } from './social-onboarding-handoff';
+import { runGoogleSignIn } from './run-google-sign-in';
 
-export const OAUTH_RETURN_PATH = 'oauth-native-callback';
-const APP_SCHEME = 'velko';
 const SIGN_IN_PATH = '/sign-in';
 
 /** What the button shows above itself; a message is the service's own, else the general text. */
@@ -28,21 +21,9 @@ export type GoogleSignIn = {
   start: () => Promise<void>;
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** The session the flow created, its token and its user. */
-async function createdSession(kit: IdentityKit, sessionId: string) {
-  const session = kit.activeSessions().find((s) => s.id === sessionId) ?? kit.currentSession();
-  const token = session ? await session.getToken() : null;
-  return { token, user: session?.user ?? kit.currentUser() };
-}
-
 /**
- * The Google sign-in through the hosted identity service, then the exchange for the service's
- * bearer token. A known account is signed in (the guard then leaves the sign-in group); a new one
- * goes on to the profile wizard with its token handed over in memory. Only one runs app-wide.
+ * The sign-in and sign-up screens' Google button: the shared sign-in run, with its failures told
+ * as a toast and a line above the button, and an attempt that led nowhere ending on sign-in.
  */
 export function useGoogleSignIn(): GoogleSignIn {
   const kit = useIdentityKit();
@@ -57,78 +38,45 @@ export function useGoogleSignIn(): GoogleSignIn {
   }, [pathname]);
 
   const start = useCallback(async () => {
-    if (isOAuthInProgress()) return;
-    setError(null);
-    setBusy(true);
-    setOAuthInProgress(true);
-    socialOnboardingHandoff.clear();
-    let ledSomewhere = false;
-    const fail = (message: string | null = null) => {
-      setError({ message });
-      haptics.error();
-    };
+    const outcome = await runGoogleSignIn({
+      kit,
+      login,
+      onStart: () => {
+        setError(null);
+        setBusy(true);
+      },
+    });
+    if (outcome.kind === 'busy') return;
+    setBusy(false);
 
-    try {
-      if (kit.currentSession()) await kit.signOut();
-      const redirectUrl = Linking.createURL(OAUTH_RETURN_PATH, { scheme: APP_SCHEME });
-      const { createdSessionId, setActive } = await kit.startGoogleOAuth(redirectUrl);
-      if (!createdSessionId || !setActive) {
+    switch (outcome.kind) {
+      case 'cancelled':
         toast.error('OAuth: no session created (cancelled or Clerk config issue)');
-        return;
-      }
-      await setActive(createdSessionId);
-
-      const { token: identityToken, user: identityUser } = await createdSession(
-        kit,
-        createdSessionId,
-      );
-      if (!identityToken) {
+        break;
+      case 'no-token':
         toast.error('OAuth: got session but token is null');
-        fail();
-        return;
-      }
-
-      const result = await exchangeGoogleToken({
-        clerk_token: identityToken,
-        email: identityUser?.emailAddresses[0]?.emailAddress ?? '',
-        name: identityUser?.fullName ?? '',
-        avatar: identityUser?.imageUrl ?? '',
-      });
-      if (!result.ok) {
-        toast.error(result.toast);
-        fail(result.message);
-        return;
-      }
-
-      haptics.success();
-      if (result.needsOnboarding) {
-        ledSomewhere = true;
-        socialOnboardingHandoff.give(result.token);
-        router.replace({
-          pathname: '/(auth)/social-onboarding',
-          params: {
-            fb_name: text(result.user.name),
-            fb_email: text(result.user.email),
-            fb_avatar: text(result.user.avatar_url),
-            provider: 'google',
-          },
+        setError({ message: null });
+        break;
+      case 'refused':
+        toast.error(outcome.toast);
+        setError({ message: outcome.message });
+        break;
+      case 'failed': {
+        const failure = outcome.error;
+        console.debug('[GoogleSignIn]', failure);
+        toast.error(`Exception: ${failure instanceof Error ? failure.message : String(failure)}`);
+        // A service that never answered is not a refused Google account.
+        setError({
+          message: failure instanceof RequestTimeoutError ? i18n.t('auth.somethingWentWrong') : null,
         });
-        return;
+        break;
       }
-      const signedIn = await login(result.token, result.user);
-      if (!signedIn.ok) throw new Error(`Could not keep the session (${signedIn.reason})`);
-      ledSomewhere = true;
-    } catch (failure) {
-      console.debug('[GoogleSignIn]', failure);
-      toast.error(`Exception: ${failure instanceof Error ? failure.message : String(failure)}`);
-      // A service that never answered is not a refused Google account.
-      fail(failure instanceof RequestTimeoutError ? i18n.t('auth.somethingWentWrong') : null);
-    } finally {
-      setOAuthInProgress(false);
-      setBusy(false);
-      // Replacing the sign-in screen with itself would wipe the error just shown on it.
-      if (!ledSomewhere && here.current !== SIGN_IN_PATH) router.replace('/(auth)/sign-in');
+      case 'wizard':
+      case 'signed-in':
+        return;
     }
+    // Replacing the sign-in screen with itself would wipe the error just shown on it.
+    if (here.current !== SIGN_IN_PATH) router.replace('/(auth)/sign-in');
   }, [kit, login]);
 
   return { busy, error, start };

@@ -8,6 +8,7 @@ jest.mock('expo-location', () => ({
   enableNetworkProviderAsync: jest.fn(),
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
+  watchPositionAsync: jest.fn(),
 }));
 
 describe('native location', () => {
@@ -39,6 +40,32 @@ describe('native location', () => {
     });
     expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 3 });
     await expect(deviceLocation.getLastKnownPosition()).resolves.toBeNull();
+  });
+
+  it('ends a watch removed before its start completed, and reports nothing after removal', async () => {
+    const subscription = { remove: jest.fn() };
+    let startWatch!: (value: typeof subscription) => void;
+    let report!: (location: unknown) => void;
+    Location.watchPositionAsync.mockImplementation((_options: unknown, callback: typeof report) => {
+      report = callback;
+      return new Promise((resolve) => {
+        startWatch = resolve;
+      });
+    });
+    const onPosition = jest.fn();
+    const watch = deviceLocation.watchPosition(150, onPosition);
+    expect(Location.watchPositionAsync).toHaveBeenCalledWith(
+      { accuracy: 3, distanceInterval: 150 },
+      expect.any(Function),
+    );
+    report({ coords: { latitude: 36.7, longitude: 3.1 } });
+    watch.remove();
+    report({ coords: { latitude: 36.8, longitude: 3.2 } });
+    startWatch(subscription);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(subscription.remove).toHaveBeenCalledTimes(1);
+    expect(onPosition.mock.calls).toEqual([[{ latitude: 36.7, longitude: 3.1 }]]);
   });
 
   it('reports that iOS has no prompt to turn location on, so callers open the settings', async () => {
@@ -101,6 +128,32 @@ describe('browser location', () => {
   it('gives no last known position when the browser holds none', async () => {
     browser('granted', 'no fix');
     await expect(deviceLocation.getLastKnownPosition()).resolves.toBeNull();
+  });
+
+  it('drops watched reports nearer than the interval to the last one passed on', () => {
+    let report!: PositionCallback;
+    const clearWatch = jest.fn();
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: {
+        geolocation: {
+          watchPosition: jest.fn((success: PositionCallback) => {
+            report = success;
+            return 7;
+          }),
+          clearWatch,
+        },
+      },
+    });
+    const onPosition = jest.fn();
+    const watch = deviceLocation.watchPosition(150, onPosition);
+    // 0.001 degrees of latitude is about 111 m.
+    for (const latitude of [36.75, 36.751, 36.752, 36.7525]) {
+      report({ coords: { latitude, longitude: 3.06 } } as GeolocationPosition);
+    }
+    expect(onPosition.mock.calls.map(([p]) => p.latitude)).toEqual([36.75, 36.752]);
+    watch.remove();
+    expect(clearWatch).toHaveBeenCalledWith(7);
   });
 
   it('has no prompt to turn location on and no settings page to open', async () => {

@@ -28,6 +28,11 @@ export type FakeOrder = {
   cancel_reason: string | null;
   timestamps: Record<string, string>;
   created_at: string;
+  /** The worker a shop proposed the delivery to, before anyone accepts it. */
+  proposed_driver_id?: number | null;
+  delivery_address?: string;
+  delivery_note?: string;
+  delivery_location?: { latitude: number; longitude: number };
 };
 
 export type FakeDeliveryRating = {
@@ -121,6 +126,30 @@ export const ordersSeed: OrdersSeed = {
       items: [line(1006, 4, 3)],
     }),
     order(106, { status: 'waiting_for_driver', items: [line(1007, 1, 1)] }),
+    // Offers: posted for any driver, or proposed to one worker by the shop.
+    order(301, {
+      status: 'ready',
+      shop_id: 3,
+      proposed_driver_id: 3,
+      items: [line(3001, 3, 12)],
+      delivery_address: 'Rue Hassiba Ben Bouali, Alger Centre',
+      delivery_location: { latitude: 36.7606, longitude: 3.0553 },
+      delivery_note: 'Sonnez deux fois, 3e étage',
+      created_at: at('10:20:00'),
+    }),
+    order(302, {
+      status: 'waiting_for_driver',
+      shop_id: 2,
+      items: [line(3002, 4, 2)],
+      delivery_address: 'حي السلام، وهران',
+      created_at: at('10:30:00'),
+    }),
+    order(303, {
+      status: 'driver_assigned',
+      proposed_driver_id: 4,
+      items: [line(3003, 2, 1)],
+      created_at: at('10:40:00'),
+    }),
     ...RATED.map((id, i) =>
       order(id, {
         status: 'delivered',

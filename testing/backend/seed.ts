@@ -1,3 +1,12 @@
+import {
+  baklawaExtras,
+  bourekExtras,
+  cherbetExtras,
+  couscousExtras,
+  makroutExtras,
+  qalbExtras,
+  shopPictures,
+} from '@/testing/backend/seed-catalog';
 import type { Seed } from '@/testing/backend/types';
 
 const CREATED = '2024-03-02T09:15:00.000000Z';
@@ -89,8 +98,7 @@ export const defaultSeed: Seed = {
       description: 'Gâteaux traditionnels faits maison',
       niche: 'desserts',
       rating: 4.6,
-      logo_url: null,
-      banner_url: null,
+      ...shopPictures(1),
       wilaya: 'Alger',
       daira: 'Bab El Oued',
       baladya: 'Casbah',
@@ -104,8 +112,7 @@ export const defaultSeed: Seed = {
       description: 'أطباق وهرانية كل يوم',
       niche: 'savory',
       rating: 4.2,
-      logo_url: null,
-      banner_url: null,
+      ...shopPictures(2),
       wilaya: 'Oran',
       daira: 'Oran',
       baladya: 'Oran',
@@ -129,12 +136,27 @@ export const defaultSeed: Seed = {
     },
   ],
   products: [
-    product(1, 1, 'Baklawa', 'Baklawa aux amandes et au miel', 2400, 'box', 1),
-    product(2, 1, 'Makrout', 'Makrout aux dattes, frit et trempé dans le miel', 1800, 'kg', 1),
-    product(3, 1, 'قلب اللوز', 'قلب اللوز بماء الزهر', 150, 'piece', 1, 6),
-    product(4, 2, 'كسكس باللحم', 'كسكس بالخضر ولحم الخروف', 900, 'plate', 2),
-    product(5, 2, 'Bourek', 'Bourek à la viande hachée', 80, 'piece', 2, 10),
-    product(6, 3, 'Cherbet citron', 'Citronnade traditionnelle', 250, 'liter', 3),
+    {
+      ...product(1, 1, 'Baklawa', 'Baklawa aux amandes et au miel', 2400, 'box', 1),
+      ...baklawaExtras,
+    },
+    {
+      ...product(2, 1, 'Makrout', 'Makrout aux dattes, frit et trempé dans le miel', 1800, 'kg', 1),
+      ...makroutExtras,
+    },
+    { ...product(3, 1, 'قلب اللوز', 'قلب اللوز بماء الزهر', 150, 'piece', 1, 6), ...qalbExtras },
+    {
+      ...product(4, 2, 'كسكس باللحم', 'كسكس بالخضر ولحم الخروف', 900, 'plate', 2),
+      ...couscousExtras,
+    },
+    {
+      ...product(5, 2, 'Bourek', 'Bourek à la viande hachée', 80, 'piece', 2, 10),
+      ...bourekExtras,
+    },
+    {
+      ...product(6, 3, 'Cherbet citron', 'Citronnade traditionnelle', 250, 'liter', 3),
+      ...cherbetExtras,
+    },
   ],
 };
 

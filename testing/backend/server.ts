@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { FAKE_PUSH_EVENT, fakePushChannel } from '@/platform/push-notifications.types';
 import { createState } from '@/testing/backend/create-state';
 import { FaultList } from '@/testing/backend/fault-list';
 import { handleRequest, type BackendRuntime } from '@/testing/backend/handle-request';
@@ -95,6 +96,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<FakeBa
     fault: (rule) => faults.add(rule),
     clearFaults: () => faults.clear(),
     emit,
+    sendPush: (userId, push) =>
+      state.deviceTokens
+        .filter((device) => device.user_id === userId)
+        .reduce(
+          (reached, device) => reached + emit(fakePushChannel(device.token), FAKE_PUSH_EVENT, push),
+          0,
+        ),
     reset: () => {
       state = createState(seed);
       requests.length = 0;

@@ -163,6 +163,13 @@ export type FaultRule = {
   times?: number;
 };
 
+export type FakePush = {
+  identifier?: string;
+  data: Record<string, unknown>;
+  // Delivered as a tap on the notification rather than a push received in the foreground.
+  tapped?: boolean;
+};
+
 export type FakeBackend = {
   url: string;
   port: number;
@@ -175,6 +182,9 @@ export type FakeBackend = {
   // Sends a Pusher event to every socket subscribed to the channel (its wire name, e.g.
   // "private-chat.thread.4"); returns how many sockets it reached.
   emit(channel: string, event: string, data: unknown): number;
+  // Pushes to every device token the user registered, over the websocket channel named after
+  // each token (the fake web build's push service listens there); returns the sockets reached.
+  sendPush(userId: number, push: FakePush): number;
   reset(): void;
   stop(): Promise<void>;
 };

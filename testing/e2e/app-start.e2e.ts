@@ -6,5 +6,5 @@ const app = setUpAppSession();
 it('renders the app from the backend origin with no page or console error', async () => {
   await app.page.goto(app.backend.url);
   // A first visit is signed out, so the guard opens the first-run screen.
-  await app.page.getByText('OnboardingScreen').first().waitFor();
+  await app.page.getByTestId('OnboardingScreen').waitFor();
 });

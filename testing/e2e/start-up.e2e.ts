@@ -8,7 +8,7 @@ const apiRequests = () =>
 
 it('lands a fresh start on onboarding', async () => {
   await app.page.reload();
-  await app.page.getByText('OnboardingScreen').waitFor();
+  await app.page.getByTestId('OnboardingScreen').waitFor();
   expect(app.page.url()).toContain('/onboarding');
 });
 

@@ -42,6 +42,7 @@ const INITIAL: FakeLocationState = {
 
 let state: FakeLocationState = { ...INITIAL };
 let calls: Operation[] = [];
+const watches = new Set<(position: Coordinates) => void>();
 const failures = new Map<Operation, Error>();
 const holds = new Map<Operation, Promise<void>>();
 
@@ -97,6 +98,13 @@ export const deviceLocation = {
   async openSettings() {
     await enter('openSettings');
   },
+  watchPosition(_distanceIntervalM: number, onPosition: (position: Coordinates) => void) {
+    calls.push('watchPosition');
+    // A fresh function per watch, so one callback watched twice counts twice.
+    const watch = (position: Coordinates) => onPosition(position);
+    watches.add(watch);
+    return { remove: () => void watches.delete(watch) };
+  },
 
   set(changes: Partial<FakeLocationState>) {
     state = { ...state, ...changes };
@@ -120,6 +128,12 @@ export const deviceLocation = {
       },
     };
   },
+  /** Reports a new position to every live watch, as the device does when it moves. */
+  emitPosition(position: Coordinates) {
+    [...watches].forEach((watch) => watch({ ...position }));
+  },
+  /** How many watches are started and not yet removed. */
+  liveWatches: () => watches.size,
   /** The operations called so far, in order. */
   calls(): Operation[] {
     return [...calls];
@@ -129,5 +143,6 @@ export const deviceLocation = {
     calls = [];
     failures.clear();
     holds.clear();
+    watches.clear();
   },
 } satisfies DeviceLocation & Record<string, unknown>;

@@ -1,9 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
-/** Google's four-colour "G" mark, 20 × 20. */
-export function GoogleIcon() {
+/** Google's four-colour "G" mark, 20 × 20 unless told. */
+export function GoogleIcon({ size = 20 }: { size?: number }) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" testID="google-icon">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="google-icon">
       <Path
         fill="#4285F4"
         d="M22.56 12.25c0-.78-.07-1.53-.2-2.25H12v4.26h5.92c-.26 1.37-1.04 2.53-2.21 3.31v2.77h3.57c2.08-1.92 3.28-4.74 3.28-8.09z"

@@ -269,6 +269,11 @@ export const customerTexts = {
     clearConfirm: 'إفراغ الكل',
     cancel: 'إلغاء',
   },
+  cartState: {
+    addFailed: 'تعذّر إضافة المنتج. يرجى المحاولة مرة أخرى.',
+    updateFailed: 'تعذّر تعديل المنتج.',
+    clearFailed: 'تعذّر إفراغ السلة.',
+  },
   addedSheet: {
     addedToOrder: 'تمت الإضافة إلى الطلب',
     added: 'تمت إضافته',

@@ -270,6 +270,11 @@ export const customerTexts = {
     clearConfirm: 'Clear all',
     cancel: 'Cancel',
   },
+  cartState: {
+    addFailed: 'Failed to add item. Please try again.',
+    updateFailed: 'Failed to update item.',
+    clearFailed: 'Failed to clear cart.',
+  },
   addedSheet: {
     addedToOrder: 'Added to order',
     added: 'added',

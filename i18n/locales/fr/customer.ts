@@ -272,6 +272,11 @@ export const customerTexts = {
     clearConfirm: 'Tout vider',
     cancel: 'Annuler',
   },
+  cartState: {
+    addFailed: "Impossible d'ajouter l'article. Veuillez réessayer.",
+    updateFailed: "Impossible de modifier l'article.",
+    clearFailed: 'Impossible de vider le panier.',
+  },
   addedSheet: {
     addedToOrder: 'Ajouté à la commande',
     added: 'ajouté',

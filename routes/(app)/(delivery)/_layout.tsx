@@ -1,1 +1,4 @@
-export { DeliveryLayout as default } from '@/delivery/delivery-layout';
+export {
+  DeliveryLayout as default,
+  deliveryStackSettings as unstable_settings,
+} from '@/delivery/delivery-layout';

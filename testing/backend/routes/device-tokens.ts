@@ -35,10 +35,15 @@ export const deviceTokenRoutes = defineRoutes({
     {
       method: 'DELETE',
       path: '/api/v1/device-tokens',
-      // The request names no device: drop what this sign-in registered.
-      handler: ({ auth, token, state }) => {
+      // With a device token, only that device of this user; without, what this sign-in registered.
+      handler: ({ auth, token, body, state }) => {
         if (!auth || !token) return replies.unauthenticated();
-        state.deviceTokens = state.deviceTokens.filter((d) => d.access_token !== token);
+        const device = (body as { token?: unknown } | null)?.token;
+        state.deviceTokens = state.deviceTokens.filter((d) =>
+          typeof device === 'string' && device !== ''
+            ? !(d.user_id === auth.id && d.token === device)
+            : d.access_token !== token,
+        );
         return replies.message(200, 'Device tokens removed');
       },
     },

@@ -1,12 +1,16 @@
 import { arrivalResponseRoutes } from '@/testing/backend/routes/arrival-response';
 import { authRoutes } from '@/testing/backend/routes/auth';
 import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
+import { cartsRoutes } from '@/testing/backend/routes/carts';
+import { catalogRoutes } from '@/testing/backend/routes/catalog';
+import { deliveryDashboardRoutes } from '@/testing/backend/routes/delivery-dashboard';
 import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers';
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
 import { ordersRoutes } from '@/testing/backend/routes/orders';
 import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
+import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { searchRoutes } from '@/testing/backend/routes/search';
 import type { RouteModule } from '@/testing/backend/types';
 
@@ -18,8 +22,12 @@ export const routeModules: RouteModule[] = [
   broadcastingRoutes,
   ordersRoutes,
   deliveryWorkerRoutes,
+  deliveryDashboardRoutes,
   searchRoutes,
   passwordResetRoutes,
   otpRoutes,
   arrivalResponseRoutes,
+  catalogRoutes,
+  cartsRoutes,
+  pictureRoutes,
 ];

@@ -24,6 +24,10 @@ function partyOf(ctx: RouteContext, order: FakeOrder, user: SeedUser): Party | n
   if (isWorker && order.status === 'waiting_for_driver' && order.delivery_worker_id === null) {
     return 'worker';
   }
+  // So may the worker a shop proposed it to.
+  if (isWorker && order.proposed_driver_id === user.id && order.delivery_worker_id === null) {
+    return 'worker';
+  }
   return null;
 }
 

@@ -1,1 +1,1 @@
-export { DeliveryOrdersScreen as default } from '@/delivery/delivery-orders-screen';
+export { DeliveryOrdersScreen as default } from '@/delivery/offers/delivery-orders-screen';

@@ -1,0 +1,141 @@
+import { buildCartState, EMPTY_CART, readCartLine } from '@/catalog/cart/cart-lines';
+import { fetchCartData } from '@/catalog/cart/cart-service';
+import type { CartLine } from '@/catalog/cart/cart.types';
+import { reconcileExtras } from '@/catalog/cart/reconcile-extras';
+import { ApiError } from '@/core/api/api-error';
+import { setAuthToken } from '@/core/auth/auth-token';
+import { scriptFetch } from '@/testing/scripted-fetch';
+
+afterEach(() => jest.restoreAllMocks());
+
+const line = (id: number, productId: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  product_id: productId,
+  quantity: 1,
+  unit_price: 100,
+  ...extra,
+});
+
+describe('fetchCartData', () => {
+  it.each([
+    [
+      'the second cart when its status is "OPEN"',
+      {
+        data: [
+          { id: 1, status: 'ordered', items: [line(9, 1)] },
+          { id: 2, status: 'OPEN', items: [] },
+        ],
+      },
+      { cartId: 2, itemCount: 0 },
+    ],
+    [
+      'the first cart when none is open',
+      { data: [{ id: 3, status: 'pending', items: [line(9, 1)] }, { id: 4 }] },
+      { cartId: 3, itemCount: 1, subtotal: 100 },
+    ],
+    [
+      'data holding one cart object',
+      { data: { id: 5, status: 'open', items: [line(9, 1, { quantity: 2 })] } },
+      { cartId: 5, itemCount: 2, subtotal: 200 },
+    ],
+    [
+      'a bare list with cart_id and cart_items',
+      [{ cart_id: 6, cart_items: [line(9, 1)] }],
+      { cartId: 6, itemCount: 1 },
+    ],
+    ['no cart at all', { data: [] }, EMPTY_CART],
+    ['an empty body', null, EMPTY_CART],
+  ])('reads %s', async (_case, json, expected) => {
+    scriptFetch({ 'GET /api/carts': { json } });
+    expect(await fetchCartData('1')).toMatchObject(expected);
+  });
+
+  it('prices a line from unit_price, else price, plus every delta', async () => {
+    scriptFetch({
+      'GET /api/carts': {
+        json: {
+          data: [
+            {
+              id: 1,
+              items: [
+                line(9, 1, {
+                  unit_price: 0,
+                  price: 250,
+                  options: [{ option_value_id: 1, price_delta: 50 }, { option_value_id: 2 }],
+                }),
+              ],
+            },
+          ],
+        },
+      },
+    });
+    const cart = await fetchCartData('1');
+    expect(cart.items[0]).toMatchObject({ unitPrice: 300, min_order_quantity: 1 });
+  });
+
+  it('keeps both server lines of one product in the list and the totals', async () => {
+    scriptFetch({
+      'GET /api/carts': {
+        json: { data: [{ id: 1, items: [line(8, 1), line(9, 1, { quantity: 2 })] }] },
+      },
+    });
+    const cart = await fetchCartData('1');
+    expect(cart.items.map((l) => l.cartItemId)).toEqual([8, 9]);
+    expect(cart).toMatchObject({ itemCount: 3, subtotal: 300 });
+    expect(cart.itemMap['1'].cartItemId).toBe(9);
+    // A change made here rebuilds the list from the map: the earlier line must survive it.
+    expect(buildCartState(cart.cartId, cart.itemMap).itemCount).toBe(3);
+  });
+
+  it('sends the bearer only when signed in, and the shop id encoded', async () => {
+    const calls = scriptFetch({ 'GET /api/carts': { json: [] } });
+    await fetchCartData('1&x=2');
+    setAuthToken('tok');
+    await fetchCartData('1');
+    expect(calls.map((c) => [c.url, c.headers.Authorization])).toEqual([
+      ['https://api.zunaro.dz/api/carts?shop_id=1%26x%3D2', undefined],
+      ['https://api.zunaro.dz/api/carts?shop_id=1', 'Bearer tok'],
+    ]);
+  });
+
+  it('reads a refusal of a signed-out read as no cart, any other refusal as a failed read', async () => {
+    scriptFetch({
+      'GET /api/carts': [
+        { status: 401, json: {} },
+        { status: 500, json: {} },
+      ],
+    });
+    expect(await fetchCartData('1')).toBe(EMPTY_CART);
+    await expect(fetchCartData('1')).rejects.toEqual(new ApiError(500, 'Cart read failed: 500'));
+  });
+});
+
+describe('reconcileExtras', () => {
+  const known: CartLine = {
+    ...readCartLine(line(9, 1)),
+    unitPrice: 350,
+    options: [{ option_value_id: 5, name: 'Large', price_delta: 250 }],
+  };
+  const previous = buildCartState(2, { '1:5': known });
+
+  it('keeps option names and deltas the service left out', () => {
+    const fresh = buildCartState(2, {
+      '1:5': readCartLine(line(9, 1, { options: [{ option_value_id: 5, name: '' }] })),
+    });
+    expect(reconcileExtras(previous, fresh).items[0].options).toEqual([
+      { option_value_id: 5, name: 'Large', price_delta: 250 },
+    ]);
+  });
+
+  it('gives a line echoed without options the known options and price, under its option set', () => {
+    const fresh = buildCartState(2, { '1': readCartLine(line(9, 1)) });
+    const merged = reconcileExtras(previous, fresh);
+    expect(merged.itemMap['1:5']).toMatchObject({ unitPrice: 350, options: known.options });
+    expect(merged.subtotal).toBe(350);
+  });
+
+  it('drops lines the service no longer has, and stands alone without a previous state', () => {
+    expect(reconcileExtras(previous, EMPTY_CART).items).toEqual([]);
+    expect(reconcileExtras(undefined, previous)).toBe(previous);
+  });
+});

@@ -1,0 +1,145 @@
+import { EMPTY_CART, readCartLine, stateFromLines } from '@/catalog/cart/cart-lines';
+import type { CartState, SelectedOption, ShopCart, ShopCartItem } from '@/catalog/cart/cart.types';
+import { asRecord } from '@/catalog/records/read-fields';
+import { ApiError, buildUrl } from '@/core/api/api';
+import { apiFetch } from '@/core/api/api-fetch';
+import { pathSegment } from '@/core/api/path-segment';
+import { getAuthToken } from '@/core/auth/auth-token';
+
+const CARTS_PATH = '/api/carts';
+
+function headers(token: string | null, json: boolean): Record<string, string> {
+  const list: Record<string, string> = { Accept: 'application/json' };
+  if (json) list['Content-Type'] = 'application/json';
+  if (token) list.Authorization = `Bearer ${token}`;
+  return list;
+}
+
+async function readJson(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+const ok = (response: Response) => response.status >= 200 && response.status <= 299;
+
+/** The carts of a reply: data when truthy, else the body; one cart becomes a list of one. */
+function cartsOf(body: unknown): ShopCart[] {
+  const payload = asRecord(body)?.data || body;
+  if (Array.isArray(payload)) return payload.filter((c) => asRecord(c)) as ShopCart[];
+  return asRecord(payload) ? [payload as ShopCart] : [];
+}
+
+/** The open cart (status compared lower-cased), else the first. */
+export function pickCart(carts: ShopCart[]): ShopCart | null {
+  const open = carts.find((cart) => String(cart.status ?? '').toLowerCase() === 'open');
+  return open ?? carts[0] ?? null;
+}
+
+function cartIdOf(cart: ShopCart | null): number | null {
+  const id = Number(cart?.id || cart?.cart_id);
+  return Number.isFinite(id) && id > 0 ? id : null;
+}
+
+function linesOf(cart: ShopCart): ShopCartItem[] {
+  if (Array.isArray(cart.items)) return cart.items as ShopCartItem[];
+  if (Array.isArray(cart.cart_items)) return cart.cart_items as ShopCartItem[];
+  return [];
+}
+
+function lookup(shopId: string, token: string | null): Promise<Response> {
+  return apiFetch(buildUrl(CARTS_PATH, { shop_id: shopId }), {
+    method: 'GET',
+    headers: headers(token, false),
+  });
+}
+
+/**
+ * One shop's cart. Signed out (401) there is no cart to show; any other refusal is a failed
+ * read, so the cache keeps what it showed instead of an empty cart.
+ */
+export async function fetchCartData(shopId: string): Promise<CartState> {
+  const token = await getAuthToken();
+  const response = await lookup(shopId, token);
+  if (response.status === 401) return EMPTY_CART;
+  if (!ok(response)) throw new ApiError(response.status, `Cart read failed: ${response.status}`);
+  const cart = pickCart(cartsOf(await readJson(response)));
+  if (!cart) return EMPTY_CART;
+  return stateFromLines(cartIdOf(cart), linesOf(cart).map(readCartLine));
+}
+
+/**
+ * The id of the shop's open cart, opening one only when the service says it has none: after a
+ * failed lookup a new cart would strand the lines of the one it holds.
+ */
+export async function ensureOpenCart(shopId: string, token: string): Promise<number> {
+  const response = await lookup(shopId, token);
+  if (!ok(response)) throw new ApiError(response.status, `Cart lookup failed: ${response.status}`);
+  const found = cartIdOf(pickCart(cartsOf(await readJson(response))));
+  if (found !== null) return found;
+
+  const created = await apiFetch(buildUrl(CARTS_PATH), {
+    method: 'POST',
+    headers: headers(token, true),
+    body: JSON.stringify({ shop_id: shopId, status: 'open' }),
+  });
+  if (!ok(created)) {
+    throw new ApiError(created.status, `Failed to create cart: ${created.status}`);
+  }
+  const body = await readJson(created);
+  const payload = asRecord(body)?.data || body;
+  const record = (Array.isArray(payload) ? payload[0] : payload) as ShopCart | null;
+  const id = cartIdOf(asRecord(record) as ShopCart | null);
+  if (id === null) throw new Error('Failed to create cart: no cart id');
+  return id;
+}
+
+async function send(
+  method: 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  token: string,
+  failure: string,
+  body?: unknown,
+): Promise<void> {
+  const response = await apiFetch(buildUrl(path), {
+    method,
+    headers: headers(token, body !== undefined),
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  if (!ok(response)) throw new ApiError(response.status, `${failure}: ${response.status}`);
+}
+
+const cartPath = (cartId: number) => `${CARTS_PATH}/${pathSegment(cartId)}`;
+const linePath = (cartId: number, cartItemId: number) =>
+  `${cartPath(cartId)}/items/${pathSegment(cartItemId)}`;
+
+export function postCartLine(
+  cartId: number,
+  token: string,
+  line: { productId: number; qty: number; options: SelectedOption[] },
+): Promise<void> {
+  return send('POST', `${cartPath(cartId)}/items`, token, 'Add item failed', {
+    product_id: line.productId,
+    quantity: line.qty,
+    note: null,
+    options: line.options,
+  });
+}
+
+/** PUT of a line: the quantity, and options or the note when given. */
+export function putCartLine(
+  cartId: number,
+  cartItemId: number,
+  token: string,
+  changes: { quantity?: number; options?: SelectedOption[]; note?: string | null },
+): Promise<void> {
+  return send('PUT', linePath(cartId, cartItemId), token, 'Update item failed', changes);
+}
+
+export function clearServerCart(cartId: number, token: string): Promise<void> {
+  return send('DELETE', `${cartPath(cartId)}/clear`, token, 'Clear cart failed');
+}

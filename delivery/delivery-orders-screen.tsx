@@ -1,5 +1,0 @@
-import { Text } from 'react-native';
-
-export function DeliveryOrdersScreen() {
-  return <Text>DeliveryOrdersScreen</Text>;
-}

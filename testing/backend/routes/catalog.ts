@@ -1,0 +1,80 @@
+import { defineRoutes } from '@/testing/backend/define-routes';
+import { replies } from '@/testing/backend/replies';
+import type { BackendState, SeedProduct, SeedShop } from '@/testing/backend/types';
+
+// Shops, products and categories as the catalogue endpoints send them. The service is not
+// consistent in its field names; these replies carry some of the alternatives the app reads.
+
+const findShop = (state: BackendState, id: string) => state.shops.find((s) => String(s.id) === id);
+
+/** Shop 2 still has the old niche spelling; shop 3 comes with the legacy field names. */
+export function shopReply(shop: SeedShop): Record<string, unknown> {
+  if (shop.id === 2) return { ...shop, niche: 'savorys' };
+  if (shop.id === 3) {
+    const { name, logo_url, banner_url, ...rest } = shop;
+    return { ...rest, shop_name: name, logo: logo_url, cover_image: banner_url };
+  }
+  return shop;
+}
+
+function productReply(state: BackendState, product: SeedProduct) {
+  const shop = state.shops.find((s) => s.id === product.shop_id);
+  return {
+    ...product,
+    shop: shop && { id: shop.id, name: shop.name, logo_url: shop.logo_url },
+  };
+}
+
+/** In lists, Bourek comes as product_id only and its availability flag unset. */
+function listedProduct(product: SeedProduct): Record<string, unknown> {
+  if (product.id !== 5) return product;
+  const { id, ...rest } = product;
+  return { ...rest, product_id: id, is_available: null };
+}
+
+const one = (query: Record<string, string | string[]>, name: string): string => {
+  const value = query[name];
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+};
+
+// The catalogue is public: guests browse it without a token.
+export const catalogRoutes = defineRoutes({
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/shops/:id',
+      handler: ({ params, state }) => {
+        const shop = findShop(state, params.id);
+        return shop ? replies.json(200, { data: shopReply(shop) }) : replies.notFound();
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/shops/:id/products',
+      handler: ({ params, query, state }) => {
+        const shop = findShop(state, params.id);
+        if (!shop) return replies.notFound();
+        const category = one(query, 'category_id');
+        const list = state.products.filter(
+          (p) => p.shop_id === shop.id && (category === '' || String(p.category_id) === category),
+        );
+        return replies.json(200, { data: list.map(listedProduct) });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/products/:id',
+      handler: ({ params, state }) => {
+        const product = state.products.find((p) => String(p.id) === params.id);
+        return product
+          ? replies.json(200, { data: productReply(state, product) })
+          : replies.notFound();
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/categories',
+      handler: ({ state }) => replies.json(200, { data: state.categories }),
+    },
+  ],
+});
