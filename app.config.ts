@@ -46,6 +46,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-web-browser',
     [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Zunaro uses your photos for your profile picture, your shop logo and banner, and your products.',
+      },
+    ],
+    [
       'expo-notifications',
       {
         // Packaged as the small icon "notification_icon" and the raw sounds named by channels.

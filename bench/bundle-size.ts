@@ -38,3 +38,15 @@ const width = Math.max(...rows.map((r) => r[0].length));
 console.log(`${'file'.padEnd(width)}  ${'raw'.padStart(10)}  ${'gzip'.padStart(10)}`);
 for (const [name, r, g] of rows)
   console.log(`${name.padEnd(width)}  ${r.padStart(10)}  ${g.padStart(10)}`);
+
+// Native-only libraries must stay out of the web bundle (their web twins load none of them);
+// each is found by a text its code carries.
+const NATIVE_ONLY: Record<string, string> = { 'expo-image-picker': 'videoMaxDuration' };
+const bundleText = jsFiles(join(outDir, '_expo'))
+  .map((file) => readFileSync(file, 'utf8'))
+  .join('\n');
+for (const [library, marker] of Object.entries(NATIVE_ONLY)) {
+  const present = bundleText.includes(marker);
+  console.log(`${library}: ${present ? 'IN THE WEB BUNDLE' : 'kept out of the web bundle'}`);
+  if (present) process.exitCode = 1;
+}

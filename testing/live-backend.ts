@@ -1,4 +1,4 @@
-import { fetch as undiciFetch } from 'undici';
+import { FormData as UndiciFormData, fetch as undiciFetch } from 'undici';
 
 import { resetAuthTokenCache, setAuthToken } from '@/core/auth/auth-token';
 import { buildConfig, config } from '@/core/api/config';
@@ -24,6 +24,8 @@ export function startLiveBackend() {
     backend = await startBackend();
     // jest-expo stubs fetch; the services must talk to a real server here.
     global.fetch = undiciFetch as unknown as typeof fetch;
+    // undici's fetch sends only its own FormData as multipart.
+    global.FormData = UndiciFormData as unknown as typeof FormData;
     Object.assign(config, buildConfig({ API_URL: backend.url }));
   });
   afterAll(() => backend?.stop());

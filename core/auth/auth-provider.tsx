@@ -21,6 +21,7 @@ import { useSessionEndStore, type SessionEnd } from '@/core/auth/session-end-sto
 import { onTokenRejected } from '@/core/auth/token-rejections';
 import type { User } from '@/core/auth/user';
 import { unregisterDeviceToken } from '@/messaging/push/unregister-device-token';
+import { clearFormStores } from '@/shop/management/form-stores/clear-form-stores';
 import { sessionStore } from '@/platform/session-store';
 
 type Session = {
@@ -110,6 +111,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     useActiveRoleStore.getState().setActiveRole(null);
     useSessionEndStore.setState({ ended: reason });
     queryClient.clear();
+    // A picked point or a half-filled shop form must not reach the next account.
+    clearFormStores();
     if (failures.length > 0) console.error('Failed to clear auth state', ...failures);
     return { ok: failures.length === 0 };
   }, []);

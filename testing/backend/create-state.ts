@@ -11,6 +11,7 @@ export function createState(seed: Seed): BackendState {
     tokens: new Map(),
     sessions: new Map(),
     deviceTokens: [],
+    uploads: new Map(),
     nextId: Math.max(0, ...ids) + 1,
   };
 }

@@ -40,8 +40,8 @@ export async function handleRequest(
   const url = new URL(req.url ?? '/', 'http://local');
   const path = url.pathname;
   const query = collectEntries(url.searchParams);
-  const body = await readBody(req);
-  runtime.requests.push({ method, path, query, headers: { ...req.headers }, body });
+  const { body, parts } = await readBody(req);
+  runtime.requests.push({ method, path, query, headers: { ...req.headers }, body, parts });
 
   const fault = runtime.faults.take(method, path);
   if (fault && (await applyFault(runtime, fault, req, res))) return;
@@ -56,6 +56,7 @@ export async function handleRequest(
       body,
       query,
       params: match.params,
+      parts: parts ?? [],
       state,
       settings: runtime.settings,
       auth: state.users.find((u) => u.id === userId) ?? null,
@@ -107,8 +108,11 @@ async function applyFault(
 function write(res: ServerResponse, result: RouteResult): void {
   if (res.destroyed || res.writableEnded) return;
   const headers: Record<string, string | string[]> = { ...result.headers };
-  let payload: string | undefined;
-  if (result.json !== undefined) {
+  let payload: string | Buffer | undefined;
+  if (result.bytes !== undefined) {
+    payload = result.bytes;
+    headers['content-type'] ??= 'application/octet-stream';
+  } else if (result.json !== undefined) {
     payload = JSON.stringify(result.json);
     headers['content-type'] ??= 'application/json';
   } else if (result.text !== undefined) {

@@ -3,27 +3,32 @@ import type { IncomingMessage } from 'node:http';
 import { Request } from 'undici';
 
 import { collectEntries } from '@/testing/backend/collect-entries';
+import type { BodyPart, FormValue } from '@/testing/backend/types';
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
-type FormValue = string | { name: string; type: string; size: number };
+export type ReadBody = {
+  body: unknown;
+  // Multipart bodies only: every part in the order sent, files with their bytes.
+  parts?: BodyPart[];
+};
 
 // Reads and parses a request body: JSON, url-encoded and multipart forms become objects; any
 // other content (or JSON that does not parse) stays text; no content gives undefined.
-export async function readBody(req: IncomingMessage): Promise<unknown> {
+export async function readBody(req: IncomingMessage): Promise<ReadBody> {
   const raw = await readRaw(req);
-  if (raw.length === 0) return undefined;
+  if (raw.length === 0) return { body: undefined };
   const type = (req.headers['content-type'] ?? '').toLowerCase();
   const text = raw.toString('utf8');
   if (type.includes('application/json')) {
     try {
-      return JSON.parse(text);
+      return { body: JSON.parse(text) };
     } catch {
-      return text;
+      return { body: text };
     }
   }
   if (type.includes('application/x-www-form-urlencoded')) {
-    return collectEntries(new URLSearchParams(text).entries());
+    return { body: collectEntries(new URLSearchParams(text).entries()) };
   }
   if (type.includes('multipart/form-data')) {
     try {
@@ -32,21 +37,29 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
         headers: { 'content-type': req.headers['content-type'] ?? '' },
         body: raw,
       }).formData();
-      const entries: [string, FormValue][] = [];
-      form.forEach((value, key) => {
-        entries.push([
-          key,
-          typeof value === 'string'
-            ? value
-            : { name: value.name, type: value.type, size: value.size },
-        ]);
-      });
-      return collectEntries(entries);
+      const parts: BodyPart[] = [];
+      for (const [name, value] of form.entries()) {
+        if (typeof value === 'string') parts.push({ name, value });
+        else {
+          const bytes = Buffer.from(await value.arrayBuffer());
+          parts.push({
+            name,
+            file: { name: value.name, type: value.type, size: value.size, bytes },
+          });
+        }
+      }
+      const entries = parts.map((part): [string, FormValue] => [
+        part.name,
+        'file' in part
+          ? { name: part.file.name, type: part.file.type, size: part.file.size }
+          : part.value,
+      ]);
+      return { body: collectEntries(entries), parts };
     } catch {
-      return text;
+      return { body: text };
     }
   }
-  return text;
+  return { body: text };
 }
 
 function readRaw(req: IncomingMessage): Promise<Buffer> {

@@ -72,12 +72,23 @@ export type DeviceTokenRecord = {
   access_token: string;
 };
 
+// A file part of a multipart body as the fake reads it.
+export type UploadedFile = { name: string; type: string; size: number; bytes: Buffer };
+
+// One multipart part in the order sent.
+export type BodyPart = { name: string; value: string } | { name: string; file: UploadedFile };
+
+// A multipart field as the parsed body object shows it (files without their bytes).
+export type FormValue = string | { name: string; type: string; size: number };
+
 export type BackendState = Seed & {
   // Bearer token → user id.
   tokens: Map<string, number>;
   // Session cookie value → the XSRF-TOKEN issued with it.
   sessions: Map<string, string>;
   deviceTokens: DeviceTokenRecord[];
+  // Uploaded files by their /storage/uploads/… path.
+  uploads: Map<string, { type: string; bytes: Buffer }>;
   nextId: number;
 };
 
@@ -93,6 +104,8 @@ export type RequestRecord = {
   query: Record<string, string | string[]>;
   headers: IncomingHttpHeaders;
   body: unknown;
+  // Multipart requests: the parts in the order sent.
+  parts?: BodyPart[];
 };
 
 export type RouteContext = {
@@ -100,6 +113,8 @@ export type RouteContext = {
   body: unknown;
   query: Record<string, string | string[]>;
   params: Record<string, string>;
+  // Multipart requests: the parts in the order sent; empty otherwise.
+  parts: BodyPart[];
   state: BackendState;
   settings: BackendSettings;
   // The user resolved from the bearer token, or null.
@@ -116,6 +131,7 @@ export type RouteResult = {
   status: number;
   json?: unknown;
   text?: string;
+  bytes?: Buffer;
   headers?: Record<string, string | string[]>;
 };
 
@@ -182,6 +198,8 @@ export type FakeBackend = {
   // Sends a Pusher event to every socket subscribed to the channel (its wire name, e.g.
   // "private-chat.thread.4"); returns how many sockets it reached.
   emit(channel: string, event: string, data: unknown): number;
+  // Cuts every websocket connection as a network drop would; returns how many there were.
+  dropSockets(): number;
   // Pushes to every device token the user registered, over the websocket channel named after
   // each token (the fake web build's push service listens there); returns the sockets reached.
   sendPush(userId: number, push: FakePush): number;

@@ -3,6 +3,8 @@ import { act } from '@testing-library/react-native';
 import { useActiveRoleStore } from '@/core/auth/active-role-store';
 import { queryClient } from '@/core/api/query-client';
 import { useSessionEndStore } from '@/core/auth/session-end-store';
+import { useLocationStore } from '@/shop/management/form-stores/location-store';
+import { EMPTY_SHOP_FORM, useShopFormStore } from '@/shop/management/form-stores/shop-form-store';
 import { liveBackendMocks } from '@/testing/live-backend-mocks';
 import { issueToken } from '@/testing/backend/issue-token';
 import { startAuthProviderHarness } from '@/testing/auth-provider-harness';
@@ -38,6 +40,8 @@ describe('logout', () => {
     const { result, token } = await signedInAsKarim();
     useActiveRoleStore.setState({ activeRole: 'shop_owner' });
     queryClient.setQueryData(['orders'], [1]);
+    useLocationStore.getState().setSelectedLocation({ latitude: 35.2, longitude: 4.18 });
+    useShopFormStore.getState().setFormData({ name: 'Karim Sweets', shopImage: 'file:///l.jpg' });
 
     let outcome;
     await act(async () => {
@@ -58,6 +62,8 @@ describe('logout', () => {
     expect(keyValueStore.snapshot()).not.toHaveProperty('user_data');
     expect(useActiveRoleStore.getState().activeRole).toBeNull();
     expect(queryClient.getQueryData(['orders'])).toBeUndefined();
+    expect(useLocationStore.getState().selectedLocation).toBeNull();
+    expect(useShopFormStore.getState().formData).toEqual(EMPTY_SHOP_FORM);
     expect(useSessionEndStore.getState().ended).toBe('signed-out');
   });
 
