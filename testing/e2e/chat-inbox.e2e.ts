@@ -9,8 +9,8 @@ const app = setUpAppSession({ eachTest: { clearStorage: true } });
 
 const tab = (name: string) => app.page.getByRole('button', { name, exact: true });
 
-async function openMessages(page: Page, label = 'Messages') {
-  await tab('More').click();
+async function openMessages(page: Page, label = 'Messages', more = 'More') {
+  await tab(more).click();
   await tab(label).click();
   await page.getByTestId('inbox-search-row').waitFor();
 }
@@ -79,7 +79,7 @@ it('mirrors the header, search and chips in Arabic but not the rows', async () =
   await storeSession(page, app.backend, 'amina@zunaro.test');
   await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
   await page.reload();
-  await openMessages(page, 'الرسائل');
+  await openMessages(page, 'الرسائل', 'المزيد');
   await page.getByTestId('thread-row-1').waitFor();
   const direction = (testId: string) =>
     page
