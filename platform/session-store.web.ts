@@ -25,4 +25,10 @@ export const sessionStore: KeyValueStore = {
     forgetSharedCopy(key);
     tabStorage()?.removeItem(key);
   },
+  async multiRemove(keys) {
+    for (const key of keys) {
+      forgetSharedCopy(key);
+      tabStorage()?.removeItem(key);
+    }
+  },
 };

@@ -18,7 +18,7 @@ import { normalizeUser } from '@/core/auth/normalize-user';
 import { queryClient } from '@/core/api/query-client';
 import { restoreAuthState } from '@/core/auth/restore-auth-state';
 import { useSessionEndStore, type SessionEnd } from '@/core/auth/session-end-store';
-import { onTokenRejected } from '@/core/auth/token-rejections';
+import { onTokenRejected, watchFetchForRejectedTokens } from '@/core/auth/token-rejections';
 import type { User } from '@/core/auth/user';
 import { unregisterDeviceToken } from '@/messaging/push/unregister-device-token';
 import { clearFormStores } from '@/shop/management/form-stores/clear-form-stores';
@@ -137,17 +137,20 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [endLocalSession]);
 
   // The service answered 401 to this session's token: it was revoked or has expired.
-  useEffect(
-    () =>
-      onTokenRejected((rejected) => {
-        if (ending.current || rejected !== tokenRef.current) return;
-        ending.current = true;
-        void endLocalSession('revoked').finally(() => {
-          ending.current = false;
-        });
-      }),
-    [endLocalSession],
-  );
+  useEffect(() => {
+    const unwatch = watchFetchForRejectedTokens();
+    const unsubscribe = onTokenRejected((rejected) => {
+      if (ending.current || rejected !== tokenRef.current) return;
+      ending.current = true;
+      void endLocalSession('revoked').finally(() => {
+        ending.current = false;
+      });
+    });
+    return () => {
+      unsubscribe();
+      unwatch();
+    };
+  }, [endLocalSession]);
 
   const login = useCallback(async (token: string, rawUser: unknown): Promise<LoginResult> => {
     if (typeof token !== 'string' || token.trim() === '') {

@@ -26,3 +26,22 @@ export function noteAuthReply(headers: HeadersInit | undefined, status: number):
   const token = bearerOf(headers);
   if (token) for (const listener of [...listeners]) listener(token);
 }
+
+/**
+ * Watches every request of the app, however it is sent (most screens call fetch themselves),
+ * for a 401 to a bearer token. Returns the undo, which leaves a fetch that was replaced since
+ * in place.
+ */
+export function watchFetchForRejectedTokens(): () => void {
+  const original = globalThis.fetch;
+  if (typeof original !== 'function') return () => {};
+  const watched: typeof fetch = async (input, init) => {
+    const response = await original(input, init);
+    noteAuthReply(init?.headers, response.status);
+    return response;
+  };
+  globalThis.fetch = watched;
+  return () => {
+    if (globalThis.fetch === watched) globalThis.fetch = original;
+  };
+}

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setUpAppSession } from './set-up-app-session';
+import { storeSession } from './session';
 import { fakeIdentityToken } from '../backend/routes/google-auth';
 
 // Each test starts signed out in a fresh tab on the sign-in screen.
@@ -66,6 +67,38 @@ describe('two tabs, two accounts', () => {
     } finally {
       await shopTab.close();
     }
+  });
+});
+
+describe('ending a session', () => {
+  const button = (name: string) => app.page.getByRole('button', { name, exact: true });
+
+  it.each([
+    ['answers', undefined],
+    ['never answers', HANGS_MS],
+  ])('signs out from the profile onto sign-in while the service %s', async (_case, delayMs) => {
+    if (delayMs) app.backend.fault({ method: 'POST', path: '/api/auth/logout', delayMs });
+    await storeSession(app.page, app.backend, 'amina@zunaro.test');
+    await app.page.reload();
+    await button('Profile').click();
+    await app.page.getByTestId('ProfileScreen').waitFor();
+    await button('Logout').first().click();
+    await button('Logout').last().click();
+    await app.page.getByText('Welcome Back').waitFor({ timeout: PAST_THE_TIME_LIMIT_MS });
+    expect(new URL(app.page.url()).pathname).toBe('/sign-in');
+    expect(await app.page.evaluate(() => sessionStorage.getItem('auth_token'))).toBeNull();
+  });
+
+  it('lands on sign-in with a notice after the first call the service refuses', async () => {
+    app.expectFailedResponse('/api/');
+    const token = await storeSession(app.page, app.backend, 'yacine@zunaro.test');
+    await app.page.reload();
+    await showsScreen(app.page, 'DeliveryDashboard');
+    app.backend.state.tokens.delete(token);
+    await button('Profile').click();
+    await app.page.getByText('Your session has ended. Please sign in again.').waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/sign-in');
+    expect(await app.page.evaluate(() => sessionStorage.getItem('user_data'))).toBeNull();
   });
 });
 

@@ -182,12 +182,23 @@ describe('when a session ends', () => {
     expect(useSessionEndStore.getState().ended).toBe('signed-out');
   });
 
-  it('lands on sign-in when the service refuses the token of this session', async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['through the call layer', () => api.get('/api/shops/mine').catch(() => undefined)],
+    [
+      'on a request a screen sends itself',
+      () =>
+        fetch('https://api.example/api/shops/mine', {
+          headers: { Authorization: 'Bearer tok-shop_owner' },
+        }),
+    ],
+  ])('lands on sign-in when the service refuses the session token %s', async (_case, call) => {
     seed('shop_owner');
     refuse();
     await open('/(app)/(shop)');
     await expectScreen('shop-home');
-    await act(() => expect(api.get('/api/shops/mine')).rejects.toMatchObject({ status: 401 }));
+    await act(async () => {
+      await call();
+    });
     await expectScreen('sign-in');
     expect(probe.auth!.token).toBeNull();
     expect(secureStore.snapshot()).toEqual({});
