@@ -95,6 +95,8 @@ describe('ending a session', () => {
     await app.page.reload();
     await showsScreen(app.page, 'DeliveryDashboard');
     app.backend.state.tokens.delete(token);
+    // The profile reads the worker's statistics with the token.
+    await button('More').click();
     await button('Profile').click();
     await app.page.getByText('Your session has ended. Please sign in again.').waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/sign-in');
