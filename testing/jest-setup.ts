@@ -1,6 +1,7 @@
 // Jest-wide set-up. Platform modules are swapped for the in-memory fakes in testing/fakes;
 // keep each mock to one line so this file stays a plain index of what is faked.
 import { resetAuthTokenCache } from '@/core/auth/auth-token';
+import { useSessionEndStore } from '@/core/auth/session-end-store';
 import { appState } from '@/testing/fakes/app-state';
 import { backgroundTasks } from '@/testing/fakes/background-tasks';
 import { clipboard } from '@/testing/fakes/clipboard';
@@ -59,6 +60,7 @@ beforeEach(() => {
   identityKit.reset();
   textDefaults.reset();
   resetAuthTokenCache();
+  useSessionEndStore.setState({ ended: null });
   deviceLocation.reset();
   appState.reset();
   deviceLocale.reset();
