@@ -67,7 +67,8 @@ export function useGoogleSignIn(): GoogleSignIn {
         toast.error(`Exception: ${failure instanceof Error ? failure.message : String(failure)}`);
         // A service that never answered is not a refused Google account.
         setError({
-          message: failure instanceof RequestTimeoutError ? i18n.t('auth.somethingWentWrong') : null,
+          message:
+            failure instanceof RequestTimeoutError ? i18n.t('auth.somethingWentWrong') : null,
         });
         break;
       }

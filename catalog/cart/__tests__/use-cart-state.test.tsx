@@ -1,6 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { toast } from '@/core/navigation/toast';
 import { EMPTY_CART } from '@/catalog/cart/cart-lines';
