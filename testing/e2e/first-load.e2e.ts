@@ -24,7 +24,8 @@ async function openShopArea() {
   await app.page.getByText('ShopDashboard').waitFor();
 }
 
-const SHOP_PRODUCTS_CHUNK = /\/_expo\/static\/js\/web\/products-[0-9a-f]+\.js$/;
+// No earlier test opens this screen, so the browser holds no copy of its code.
+const FORGOT_PASSWORD_CHUNK = /\/_expo\/static\/js\/web\/forgot-password-[0-9a-f]+\.js$/;
 
 it.each([
   ['the first screen', '/', (page: Page) => page.getByTestId('OnboardingScreen')],
@@ -64,17 +65,18 @@ it('starts in a stored Arabic choice', async () => {
 });
 
 it('shows the error screen for a screen whose code fails to load, and retries it', async () => {
-  await openShopArea();
-  app.backend.fault({ path: SHOP_PRODUCTS_CHUNK, status: 503, times: 1 });
-  app.expectFailedResponse('/_expo/static/js/web/products-');
+  // Refused until the error screen shows, however often the page asks for it meanwhile.
+  app.backend.fault({ path: FORGOT_PASSWORD_CHUNK, status: 503 });
+  app.expectFailedResponse('/_expo/static/js/web/forgot-password-');
   app.expectConsoleError('AsyncRequireError: Loading module');
 
-  await app.page.goto(`${app.backend.url}/products`);
+  await app.page.goto(`${app.backend.url}/forgot-password`);
   await app.page.getByText('Something went wrong').waitFor();
   await app.page
     .getByText('This screen could not be loaded. Check your connection and try again.')
     .waitFor();
 
+  app.backend.clearFaults();
   await app.page.getByRole('button', { name: 'Try Again' }).click();
-  await app.page.getByText('ProductsTab').waitFor();
+  await app.page.getByText('Forgot Password').first().waitFor();
 });
