@@ -13,6 +13,7 @@ import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { usersRoutes } from '@/testing/backend/routes/users';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import type { RouteModule } from '@/testing/backend/types';
 
@@ -33,5 +34,6 @@ export const routeModules: RouteModule[] = [
   cartsRoutes,
   pictureRoutes,
   chatRoutes,
+  usersRoutes,
   uploadRoutes,
 ];
