@@ -52,7 +52,11 @@ export function ThreadHeader({ view, onBack, onOpenShop, onMenu }: ThreadHeaderP
           fontFamily={face('bold')}
         />
         <View style={styles.titles}>
-          <Text numberOfLines={1} style={[styles.title, { color: text, fontFamily: face('bold') }]}>
+          <Text
+            testID="thread-title"
+            numberOfLines={1}
+            style={[styles.title, { color: text, fontFamily: face('bold') }]}
+          >
             {view.title}
           </Text>
           {view.orderChip ? (
