@@ -81,6 +81,7 @@ export const customerTexts = {
     etaValue: '{{min}} دقيقة',
     deliveryUnavailableTitle: 'التوصيل غير متاح في منطقتك',
     deliveryUnavailableBody: 'يمكنك استلام طلبك من المتجر',
+    feeUnavailable: 'تعذّر حساب رسوم التوصيل',
   },
   customerHome: {
     welcomeBack: 'مرحبًا، أهلًا بعودتك',
@@ -283,6 +284,7 @@ export const customerTexts = {
     clearConfirmMessage: 'سيؤدي هذا إلى حذف كل المنتجات من طلبك.',
     clearConfirm: 'إفراغ الكل',
     cancel: 'إلغاء',
+    noteSaveFailed: 'تعذّر حفظ ملاحظتك. يرجى المحاولة مرة أخرى.',
   },
   search: {
     title: 'البحث',

@@ -78,6 +78,7 @@ export const customerTexts = {
     etaValue: '{{min}} min',
     deliveryUnavailableTitle: 'Delivery isn’t available in your area',
     deliveryUnavailableBody: 'You can pick up your order from the store',
+    feeUnavailable: 'Could not get the delivery fee',
   },
   customerHome: {
     welcomeBack: 'Hi, Welcome back',
@@ -284,6 +285,7 @@ export const customerTexts = {
     clearConfirmMessage: 'This will remove all items from your order.',
     clearConfirm: 'Clear all',
     cancel: 'Cancel',
+    noteSaveFailed: 'Your note could not be saved. Please try again.',
   },
   search: {
     title: 'Search',

@@ -82,6 +82,7 @@ export const customerTexts = {
     etaValue: '{{min}} min',
     deliveryUnavailableTitle: "La livraison n'est pas disponible dans votre zone",
     deliveryUnavailableBody: 'Vous pouvez retirer votre commande en boutique',
+    feeUnavailable: 'Impossible d’obtenir les frais de livraison',
   },
   customerHome: {
     welcomeBack: 'Bonjour, bon retour',
@@ -286,6 +287,7 @@ export const customerTexts = {
     clearConfirmMessage: 'Tous les articles de votre commande seront retirés.',
     clearConfirm: 'Tout vider',
     cancel: 'Annuler',
+    noteSaveFailed: "Votre note n'a pas pu être enregistrée. Veuillez réessayer.",
   },
   search: {
     title: 'Recherche',
