@@ -34,7 +34,10 @@ jest.mock('@/platform/clipboard', () => require('@/testing/fakes/clipboard'));
 jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
 jest.mock('@/platform/map-view', () => require('@/testing/fakes/map-view'));
 // The sheet's mock is CommonJS; mark it so its default export is the sheet.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock('@/platform/background-tasks', () => require('@/testing/fakes/background-tasks'));
 // The realtime client's own tests unmock it and talk to the fake backend's websocket.
 jest.mock('@/messaging/realtime/echo-client', () => require('@/testing/fakes/echo-client'));

@@ -6,24 +6,25 @@ export type RouteMatch = { route: RouteDef; params: Record<string, string> };
 // place, as in the service's own router, so "/workers/profile" is not taken by "/workers/:id";
 // otherwise the first route added wins.
 export class Router {
-  private readonly routes: RouteDef[];
+  private readonly routes: { route: RouteDef; rank: number[] }[];
 
   constructor(modules: RouteModule[]) {
-    const all = modules.flatMap((module) => module.routes);
-    this.routes = all
-      .map((route, index) => ({ route, index, rank: rankOf(route.path) }))
-      .sort((a, b) => compareRanks(a.rank, b.rank) || a.index - b.index)
-      .map(({ route }) => route);
+    this.routes = modules
+      .flatMap((module) => module.routes)
+      .map((route) => ({ route, rank: rankOf(route.path) }));
   }
 
+  // The best of the routes that match, chosen per request: routes of other lengths cannot be
+  // ranked against each other, so a sort of all of them would depend on what else is listed.
   match(method: string, path: string): RouteMatch | null {
     const segments = splitPath(path);
-    for (const route of this.routes) {
+    let best: (RouteMatch & { rank: number[] }) | null = null;
+    for (const { route, rank } of this.routes) {
       if (route.method !== method) continue;
       const params = matchSegments(splitPath(route.path), segments);
-      if (params) return { route, params };
+      if (params && (!best || compareRanks(rank, best.rank) < 0)) best = { route, params, rank };
     }
-    return null;
+    return best && { route: best.route, params: best.params };
   }
 }
 
