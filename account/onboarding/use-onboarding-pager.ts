@@ -33,7 +33,6 @@ export function useOnboardingPager(rtl: boolean) {
   const targetRef = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-
   const cancelTimer = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;

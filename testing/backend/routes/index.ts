@@ -13,6 +13,7 @@ import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { searchRoutes } from '@/testing/backend/routes/search';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
+import { userRoutes } from '@/testing/backend/routes/users';
 import type { RouteModule } from '@/testing/backend/types';
 
 // Every area's routes and channel rules; add a new area's file with one line here.
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   cartsRoutes,
   pictureRoutes,
   uploadRoutes,
+  userRoutes,
 ];
