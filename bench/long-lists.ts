@@ -1,11 +1,15 @@
-// Opens the worker's offers list with 500 offers in Chromium and prints the time to the first
-// card and how many cards are mounted at the top and after scrolling to the end, against the
-// list's length: a virtualised list keeps that share small. Usage:
-//   npx tsx bench/long-lists.ts [--no-build]
+// Opens long lists in the exported app in Chromium and prints how many rows are mounted against
+// the list's length: a virtualised list keeps that share small. The worker's offers list (500
+// offers: time to the first card, cards at the top and at the end) and the messages inbox
+// (1 000 threads). Usage: npx tsx bench/long-lists.ts [--no-build]
 import { join } from 'node:path';
 
+import type { Browser } from 'playwright-core';
+
+import { chatStateOf } from '@/testing/backend/chat-state';
 import { ordersStateOf } from '@/testing/backend/orders-state';
 import { startBackend } from '@/testing/backend/server';
+import type { FakeBackend } from '@/testing/backend/types';
 import { exportWebBuild } from '@/testing/backend/web-build';
 import { launchBrowser } from '@/testing/e2e/browser';
 import { storeSession } from '@/testing/e2e/session';
@@ -14,10 +18,17 @@ const PORT = Number(process.env.BENCH_PORT ?? 8096);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const OUT = join(__dirname, 'out', 'long-lists-web');
 const OFFERS = 500;
+const THREADS = 1000;
 
-async function main() {
-  if (!process.argv.includes('--no-build')) await exportWebBuild(ORIGIN, OUT);
-  const backend = await startBackend({ port: PORT, staticDir: OUT });
+async function openPage(browser: Browser, backend: FakeBackend, email: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(ORIGIN);
+  await storeSession(page, backend, email);
+  return { context, page };
+}
+
+async function offers(browser: Browser, backend: FakeBackend) {
   const orders = ordersStateOf(backend.state).orders;
   const posted = orders.find((o) => o.status === 'waiting_for_driver')!;
   const first = Math.max(...orders.map((o) => o.id)) + 1;
@@ -25,11 +36,7 @@ async function main() {
     orders.push({ ...structuredClone(posted), id: first + i, order_number: `B-${i}` });
   }
 
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(ORIGIN);
-  await storeSession(page, backend, 'yacine@zunaro.test');
+  const { context, page } = await openPage(browser, backend, 'yacine@zunaro.test');
   const started = Date.now();
   await page.goto(`${ORIGIN}/offers`);
   await page.getByText('#B-0', { exact: true }).waitFor();
@@ -55,6 +62,52 @@ async function main() {
     `mounted cards: ${atTop} at the top, ${atEnd} at the end (reached: ${lastSeen !== ''})`,
   );
   console.log(`share mounted: ${(Math.max(atTop, atEnd) / OFFERS).toFixed(3)}`);
+  await context.close();
+}
+
+async function inbox(browser: Browser, backend: FakeBackend) {
+  const chat = chatStateOf(backend.state);
+  for (let i = 0; i < THREADS; i++) {
+    const id = 1000 + i;
+    chat.threads.push({ id, order_id: 0, customer_id: 1 });
+    chat.messages.push({
+      id: 10_000 + i,
+      thread_id: id,
+      sender_id: 1,
+      type: 'text',
+      message: `Thread ${i}`,
+      image: null,
+      metadata: null,
+      read_at: null,
+      created_at: new Date(Date.UTC(2024, 4, 1, 0, i)).toISOString(),
+    });
+  }
+  const total = chat.threads.length;
+  const { context, page } = await openPage(browser, backend, 'amina@zunaro.test');
+  await page.reload();
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByRole('button', { name: 'Messages', exact: true }).click();
+  const rows = page.locator('[data-testid^="thread-row-"]');
+  await rows.first().waitFor();
+
+  const counts = [await rows.count()];
+  await page.getByTestId('inbox-list').hover();
+  for (let i = 0; i < 10; i++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+    counts.push(await rows.count());
+  }
+  console.log(`inbox: ${total} threads, rows mounted while scrolling: ${counts.join(', ')}`);
+  console.log(`share mounted: ${(Math.max(...counts) / total).toFixed(3)}`);
+  await context.close();
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) await exportWebBuild(ORIGIN, OUT);
+  const backend = await startBackend({ port: PORT, staticDir: OUT });
+  const browser = await launchBrowser();
+  await offers(browser, backend);
+  await inbox(browser, backend);
   await browser.close();
   await backend.stop();
 }

@@ -37,6 +37,7 @@ export const queryKeys = {
     // An unknown position is null, never undefined, so the key stays four elements long.
     quote: (shopId: Id, latitude?: Coordinate, longitude?: Coordinate) =>
       ['delivery-quote', shopId, latitude ?? null, longitude ?? null] as const,
+    eligibility: (shopId: Id) => ['delivery-eligibility', shopId] as const,
   },
   deliveryWorker: {
     profile: (userId: Id) => ['delivery-worker-profile', userId] as const,
@@ -67,14 +68,18 @@ export const queryKeys = {
   },
   cart: {
     all: ['carts'],
+    // One shop's server carts as checkout reads them; under ['carts'], so an order refreshes it.
+    serverCarts: (shopId: Id) => ['carts', 'shop', shopId] as const,
     // One shop's cart state; the id is always text so a shop has one entry. `shops` is the
     // prefix of every shop's entry: checkout marks it stale once an order is placed.
     shops: ['cart'],
     byShop: (shopId: string) => ['cart', shopId] as const,
     bag: (bagId: Id, orderId: Id | null | undefined) => ['bag', bagId, orderId] as const,
   },
+  // Chat ids are numbers: the thread screen turns its route text into one.
   chat: {
     threads: ['chat-threads'],
+    allMessages: ['chat-messages'],
     thread: (threadId: Id) => ['chat-thread', threadId] as const,
     messages: (threadId: Id) => ['chat-messages', threadId] as const,
   },

@@ -1,5 +1,100 @@
-import { Text } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useLocalSearchParams } from 'expo-router';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-export function CheckoutScreen() {
-  return <Text>CheckoutScreen</Text>;
+import { isRTLLanguage } from '@/i18n';
+import { useGoBack } from '@/ui/header/use-go-back';
+import { AppHeader } from '@/ui/header/app-header';
+import { makeRTL } from '@/ui/kit/make-rtl';
+import { GradientButton } from '@/ui/kit/gradient-button';
+import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useTypography } from '@/ui/kit/use-typography';
+import { LocationServicesGate } from '@/ui/location-gate/location-services-gate';
+
+import { CheckoutSheet } from './checkout/checkout-sheet';
+import type { CheckoutSheetHandle } from './checkout/checkout-sheet.types';
+import { MethodCards } from './checkout/method-cards';
+import { AreaNotice, MethodPanel } from './checkout/method-panel';
+import { SummaryCard } from './checkout/summary-card';
+import { useCheckout, type CheckoutState } from './checkout/use-checkout';
+
+function SheetContent({ state, onMethod }: { state: CheckoutState; onMethod: () => void }) {
+  const { t } = useTranslation();
+  const type = useTypography();
+  const rtl = isRTLLanguage(useInterfaceLanguage());
+  const mirror = makeRTL(rtl);
+  if (state.cartLoading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator />
+        <Text style={type.bodySm}>Loading...</Text>
+      </View>
+    );
+  }
+  return (
+    <>
+      <View style={styles.heading}>
+        <Text style={[type.h3, mirror.text]}>{t('checkout.deliveryMethod')}</Text>
+        <Text style={[type.bodySm, styles.muted, mirror.text]}>
+          {t('checkout.chooseMethodHint')}
+        </Text>
+      </View>
+      <MethodCards
+        methods={state.methods}
+        selected={state.method}
+        rtl={rtl}
+        onSelect={(method) => {
+          state.setMethod(method);
+          onMethod();
+        }}
+      />
+      <MethodPanel method={state.method} pinned={state.pin !== null} rtl={rtl} />
+      {state.areaNotice ? <AreaNotice wilaya={state.wilaya} rtl={rtl} /> : null}
+      <SummaryCard
+        subtotal={state.subtotal}
+        total={state.total}
+        feeState={state.feeState}
+        rtl={rtl}
+      />
+      <GradientButton
+        title={t('checkout.order')}
+        icon={<MaterialIcons name="check-circle" size={20} color="#FFFFFF" />}
+        height={58}
+        loading={state.busy}
+        onPress={() => void state.order()}
+      />
+    </>
+  );
 }
+
+/** Where one shop's cart becomes an order: method, fee, total and the one submit. */
+export function CheckoutScreen() {
+  const { t } = useTranslation();
+  const params = useLocalSearchParams();
+  const state = useCheckout(params);
+  const goBack = useGoBack('/(app)/(customer)/shop-list');
+  const sheet = useRef<CheckoutSheetHandle>(null);
+  return (
+    <View testID="CheckoutScreen" style={styles.screen}>
+      <LocationServicesGate>
+        <View style={styles.screen}>
+          <AppHeader title={t('map.title')} onBack={goBack} height={40} statusBarPadding />
+          <View style={styles.map} />
+          <CheckoutSheet handle={sheet}>
+            <SheetContent state={state} onMethod={() => sheet.current?.expand()} />
+          </CheckoutSheet>
+        </View>
+      </LocationServicesGate>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  map: { flex: 1, backgroundColor: '#E5E7EB' },
+  heading: { gap: 4 },
+  muted: { color: '#6B7280' },
+  loading: { alignItems: 'center', gap: 8, paddingVertical: 24 },
+});

@@ -29,8 +29,12 @@ export const deviceLocation: DeviceLocation = {
     const last = await Location.getLastKnownPositionAsync();
     return last ? toCoordinates(last) : null;
   },
-  getCurrentPosition: async () =>
-    toCoordinates(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced })),
+  getCurrentPosition: async (accuracy = 'balanced') =>
+    toCoordinates(
+      await Location.getCurrentPositionAsync({
+        accuracy: accuracy === 'low' ? Location.Accuracy.Low : Location.Accuracy.Balanced,
+      }),
+    ),
   watchPosition(distanceIntervalM, onPosition) {
     let removed = false;
     const started = Location.watchPositionAsync(

@@ -1,5 +1,8 @@
 import type { Coordinates } from '@/core/location/coordinates';
 
+/** How exact a fresh fix must be: a low one comes sooner and costs less battery. */
+export type PositionAccuracy = 'balanced' | 'low';
+
 export type LocationPermission = {
   status: 'granted' | 'denied' | 'undetermined';
   /** False once the system will no longer show its prompt; only the settings can grant then. */
@@ -22,8 +25,8 @@ export type DeviceLocation = {
   enableNetworkProvider(): Promise<void>;
   /** The last position the device holds, without a new fix; null when it holds none. */
   getLastKnownPosition(): Promise<Coordinates | null>;
-  /** A fresh fix at balanced accuracy. No time-out of its own. */
-  getCurrentPosition(): Promise<Coordinates>;
+  /** A fresh fix, at balanced accuracy unless told otherwise. No time-out of its own. */
+  getCurrentPosition(accuracy?: PositionAccuracy): Promise<Coordinates>;
   /**
    * Reports the position at balanced accuracy whenever it has moved at least
    * `distanceIntervalM` metres. The watch lives until `remove()`, which may come before the

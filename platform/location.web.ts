@@ -83,7 +83,9 @@ export const deviceLocation: DeviceLocation = {
       return null;
     }
   },
-  getCurrentPosition: () => locate({ enableHighAccuracy: false, maximumAge: 0 }),
+  // A low-accuracy fix may come from the browser's cache of the last minute.
+  getCurrentPosition: (accuracy = 'balanced') =>
+    locate({ enableHighAccuracy: false, maximumAge: accuracy === 'low' ? 60_000 : 0 }),
   watchPosition(distanceIntervalM, onPosition) {
     const service = geolocation();
     if (!service) return { remove() {} };

@@ -5,6 +5,7 @@ import { appState } from '@/testing/fakes/app-state';
 import { backgroundTasks } from '@/testing/fakes/background-tasks';
 import { clipboard } from '@/testing/fakes/clipboard';
 import { deviceLocale } from '@/testing/fakes/device-locale';
+import { fakeEcho } from '@/testing/fakes/echo-client';
 import { haptics } from '@/testing/fakes/haptics';
 import { identityKit } from '@/testing/fakes/identity-kit';
 import { imagePicker } from '@/testing/fakes/image-picker';
@@ -30,7 +31,11 @@ jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-loca
 jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 jest.mock('@/platform/clipboard', () => require('@/testing/fakes/clipboard'));
 jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
+// The sheet's mock is CommonJS; mark it so its default export is the sheet.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@/platform/background-tasks', () => require('@/testing/fakes/background-tasks'));
+// The realtime client's own tests unmock it and talk to the fake backend's websocket.
+jest.mock('@/messaging/realtime/echo-client', () => require('@/testing/fakes/echo-client'));
 jest.mock('@/platform/push-notifications', () => require('@/testing/fakes/push-notifications'));
 jest.mock('@/platform/image-picker', () => require('@/testing/fakes/image-picker'));
 jest.mock('@/platform/form-file', () => require('@/testing/fakes/form-file'));
@@ -53,6 +58,7 @@ beforeEach(() => {
   clipboard.reset();
   urlOpener.reset();
   backgroundTasks.reset();
+  fakeEcho.reset();
   pushNotifications.reset();
   imagePicker.reset();
 });

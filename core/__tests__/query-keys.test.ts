@@ -63,6 +63,7 @@ describe('queryKeys', () => {
     ['cart.byShop', k.cart.byShop('12'), ['cart', '12']],
     ['cart.bag', k.cart.bag(2, 41), ['bag', 2, 41]],
     ['chat.threads', k.chat.threads, ['chat-threads']],
+    ['chat.allMessages', k.chat.allMessages, ['chat-messages']],
     ['chat.thread', k.chat.thread(8), ['chat-thread', 8]],
     ['chat.messages', k.chat.messages(8), ['chat-messages', 8]],
     ['user.data', k.user.data, ['userData']],

@@ -8,7 +8,7 @@ import { resolveEffectiveRole } from '@/core/auth/resolve-effective-role';
 import { RootOverlays } from '@/core/navigation/root-overlays';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { useRouteGuard } from '@/core/navigation/use-route-guard';
-import { useChatEchoLifecycle } from '@/messaging/use-chat-echo-lifecycle';
+import { useChatEchoLifecycle } from '@/messaging/realtime/use-chat-echo-lifecycle';
 import { usePushNotifications } from '@/messaging/push/use-push-notifications';
 
 /** The root navigator: spinner while the session loads, then the guarded stack and overlays. */

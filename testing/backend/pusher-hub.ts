@@ -35,6 +35,14 @@ export class PusherHub {
     return reached;
   }
 
+  /** Cuts every connection without a closing handshake, as a network drop would. */
+  dropAll(): number {
+    const count = this.clients.size;
+    for (const ws of this.clients.keys()) ws.terminate();
+    this.clients.clear();
+    return count;
+  }
+
   close(): Promise<void> {
     for (const ws of this.clients.keys()) ws.terminate();
     this.clients.clear();

@@ -96,6 +96,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<FakeBa
     fault: (rule) => faults.add(rule),
     clearFaults: () => faults.clear(),
     emit,
+    dropSockets: () => hub.dropAll(),
     sendPush: (userId, push) =>
       state.deviceTokens
         .filter((device) => device.user_id === userId)

@@ -198,6 +198,8 @@ export type FakeBackend = {
   // Sends a Pusher event to every socket subscribed to the channel (its wire name, e.g.
   // "private-chat.thread.4"); returns how many sockets it reached.
   emit(channel: string, event: string, data: unknown): number;
+  // Cuts every websocket connection as a network drop would; returns how many there were.
+  dropSockets(): number;
   // Pushes to every device token the user registered, over the websocket channel named after
   // each token (the fake web build's push service listens there); returns the sockets reached.
   sendPush(userId: number, push: FakePush): number;

@@ -22,7 +22,13 @@ async function chooseFromMore(row: string, path: string, screenText?: string) {
   await tab(row).click();
 
   await app.page.waitForURL((url) => url.pathname.endsWith(path));
-  if (screenText) await app.page.getByText(screenText, { exact: true }).waitFor();
+  if (screenText) {
+    const byText = app.page.getByText(screenText, { exact: true });
+    await byText
+      .or(app.page.getByPlaceholder(screenText, { exact: true }))
+      .first()
+      .waitFor();
+  }
   // The panel has closed: its rows are gone again, the pill stays.
   await tab('Cart').waitFor({ state: 'hidden' });
   expect(await tab('Home').isVisible()).toBe(true);
@@ -30,7 +36,7 @@ async function chooseFromMore(row: string, path: string, screenText?: string) {
 
 it.each([
   ['a guest', enterAsGuest, 'Search', '/search', 'SearchScreen'],
-  ['a signed-in customer', enterAsCustomer, 'Messages', '/messages', 'MessagesScreen'],
+  ['a signed-in customer', enterAsCustomer, 'Messages', '/messages', 'Search messages...'],
 ])('lets %s reach the panel tabs through "More"', async (_who, enter, row, path, screenText) => {
   await enter(app.page);
   await app.page.reload();

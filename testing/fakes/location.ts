@@ -1,5 +1,9 @@
 import type { Coordinates } from '@/core/location/coordinates';
-import type { DeviceLocation, LocationPermission } from '@/platform/location.types';
+import type {
+  DeviceLocation,
+  LocationPermission,
+  PositionAccuracy,
+} from '@/platform/location.types';
 
 /**
  * Jest stand-in for the device's location service. Tests script the device with `set` (what the
@@ -42,6 +46,7 @@ const INITIAL: FakeLocationState = {
 
 let state: FakeLocationState = { ...INITIAL };
 let calls: Operation[] = [];
+let accuracies: PositionAccuracy[] = [];
 const watches = new Set<(position: Coordinates) => void>();
 const failures = new Map<Operation, Error>();
 const holds = new Map<Operation, Promise<void>>();
@@ -90,7 +95,8 @@ export const deviceLocation = {
     await enter('getLastKnownPosition');
     return state.lastKnown && { ...state.lastKnown };
   },
-  async getCurrentPosition() {
+  async getCurrentPosition(accuracy: PositionAccuracy = 'balanced') {
+    accuracies.push(accuracy);
     await enter('getCurrentPosition');
     if (!state.current) throw new Error('Current location is unavailable');
     return { ...state.current };
@@ -138,9 +144,14 @@ export const deviceLocation = {
   calls(): Operation[] {
     return [...calls];
   },
+  /** The accuracy asked of each fresh fix, in order. */
+  accuracies(): PositionAccuracy[] {
+    return [...accuracies];
+  },
   reset() {
     state = { ...INITIAL };
     calls = [];
+    accuracies = [];
     failures.clear();
     holds.clear();
     watches.clear();

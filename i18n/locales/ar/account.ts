@@ -80,6 +80,7 @@ export const accountTexts = {
     shareToOtherApps: 'المشاركة عبر تطبيقات أخرى',
     productShared: 'تمت مشاركة المنتج',
     shareFailed: 'تعذّرت المشاركة. يرجى المحاولة مرة أخرى.',
+    loadFailed: 'تعذّر تحميل رسائلك',
   },
   report: {
     spam: 'رسائل مزعجة',

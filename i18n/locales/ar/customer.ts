@@ -81,6 +81,7 @@ export const customerTexts = {
     etaValue: '{{min}} دقيقة',
     deliveryUnavailableTitle: 'التوصيل غير متاح في منطقتك',
     deliveryUnavailableBody: 'يمكنك استلام طلبك من المتجر',
+    feeUnavailable: 'تعذّر حساب رسوم التوصيل',
   },
   customerHome: {
     welcomeBack: 'مرحبًا، أهلًا بعودتك',

@@ -78,6 +78,7 @@ export const accountTexts = {
     shareToOtherApps: 'Share to other apps',
     productShared: 'Product shared',
     shareFailed: 'Could not share. Please try again.',
+    loadFailed: "Couldn't load your messages",
   },
   // Each report reason code has the label of the same name.
   report: {

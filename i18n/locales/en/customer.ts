@@ -78,6 +78,7 @@ export const customerTexts = {
     etaValue: '{{min}} min',
     deliveryUnavailableTitle: 'Delivery isn’t available in your area',
     deliveryUnavailableBody: 'You can pick up your order from the store',
+    feeUnavailable: 'Could not get the delivery fee',
   },
   customerHome: {
     welcomeBack: 'Hi, Welcome back',

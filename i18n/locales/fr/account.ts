@@ -69,6 +69,7 @@ export const accountTexts = {
     shareToOtherApps: 'Partager via une autre application',
     productShared: 'Produit partagé',
     shareFailed: 'Partage impossible. Veuillez réessayer.',
+    loadFailed: 'Impossible de charger vos messages',
   },
   report: {
     spam: 'Spam',

@@ -82,6 +82,7 @@ export const customerTexts = {
     etaValue: '{{min}} min',
     deliveryUnavailableTitle: "La livraison n'est pas disponible dans votre zone",
     deliveryUnavailableBody: 'Vous pouvez retirer votre commande en boutique',
+    feeUnavailable: 'Impossible d’obtenir les frais de livraison',
   },
   customerHome: {
     welcomeBack: 'Bonjour, bon retour',

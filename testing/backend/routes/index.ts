@@ -1,9 +1,11 @@
 import { arrivalResponseRoutes } from '@/testing/backend/routes/arrival-response';
 import { authRoutes } from '@/testing/backend/routes/auth';
 import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
+import { checkoutRoutes } from '@/testing/backend/routes/checkout';
 import { cartsRoutes } from '@/testing/backend/routes/carts';
 import { catalogRoutes } from '@/testing/backend/routes/catalog';
 import { deliveryDashboardRoutes } from '@/testing/backend/routes/delivery-dashboard';
+import { chatRoutes } from '@/testing/backend/routes/chat';
 import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers';
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
@@ -32,6 +34,8 @@ export const routeModules: RouteModule[] = [
   catalogRoutes,
   cartsRoutes,
   pictureRoutes,
+  chatRoutes,
   uploadRoutes,
+  checkoutRoutes,
   userRoutes,
 ];

@@ -1,1 +1,1 @@
-export { MessagesScreen as default } from '@/messaging/messages-screen';
+export { MessagesScreen as default } from '@/messaging/inbox/messages-screen';

@@ -1,1 +1,1 @@
-export { ShopMessagesScreen as default } from '@/messaging/shop-messages-screen';
+export { ShopMessagesScreen as default } from '@/messaging/inbox/shop-messages-screen';

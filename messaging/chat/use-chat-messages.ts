@@ -1,0 +1,67 @@
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
+
+import { useAppAuth } from '@/core/auth/use-app-auth';
+import { queryKeys } from '@/core/query-keys';
+import {
+  countIncoming,
+  joinPages,
+  markReadUpTo,
+  prependMessage,
+  type MessagePages,
+} from '@/messaging/chat/chat-cache';
+import { fetchMessages } from '@/messaging/chat/chat-service';
+import { toThreadId } from '@/messaging/chat/chat-thread-id';
+import type { ChatMessage, ChatMessagePage, ChatThreadList } from '@/messaging/chat/chat.types';
+import { getEchoClient } from '@/messaging/realtime/echo-client';
+import { holdChannel } from '@/messaging/realtime/hold-channel';
+
+type MessageSent = { message?: ChatMessage };
+type MessagesRead = { user_id?: number | string; last_read_message_id?: number | string };
+
+/** One thread's messages, newest first, page by page; kept current from the thread's channel. */
+export function useChatMessages(threadId: unknown) {
+  const { token, user } = useAppAuth();
+  const queryClient = useQueryClient();
+  const id = toThreadId(threadId);
+  const key = queryKeys.chat.messages(id ?? 0);
+  const userId = user?.id;
+
+  const query = useInfiniteQuery<ChatMessagePage, Error, MessagePages, typeof key, string | null>({
+    queryKey: key,
+    queryFn: ({ pageParam }) => fetchMessages(token as string, id as number, pageParam),
+    initialPageParam: null,
+    getNextPageParam: (last) => last?.next_cursor || undefined,
+    enabled: !!token && id !== null,
+    staleTime: 0,
+  });
+
+  useEffect(() => {
+    if (!token || id === null) return;
+    const messagesKey = queryKeys.chat.messages(id);
+    return holdChannel(getEchoClient(token), `chat.thread.${id}`, {
+      '.message.sent': ({ message }: MessageSent) => {
+        if (!message || typeof message.id !== 'number') return;
+        queryClient.setQueryData<MessagePages>(messagesKey, (pages) =>
+          prependMessage(pages, message),
+        );
+        if (String(message.sender_id) === String(userId)) return;
+        queryClient.setQueryData<ChatThreadList>(queryKeys.chat.threads, (list) =>
+          countIncoming(list, id, message),
+        );
+      },
+      '.messages.read': ({ user_id, last_read_message_id }: MessagesRead) => {
+        if (String(user_id) === String(userId)) return;
+        const lastId = Number(last_read_message_id);
+        if (!Number.isFinite(lastId)) return;
+        const readAt = new Date().toISOString();
+        queryClient.setQueryData<MessagePages>(messagesKey, (pages) =>
+          markReadUpTo(pages, lastId, readAt),
+        );
+      },
+    });
+  }, [token, id, userId, queryClient]);
+
+  const messages = useMemo(() => joinPages(query.data), [query.data]);
+  return { ...query, messages };
+}

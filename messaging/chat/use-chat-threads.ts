@@ -1,0 +1,43 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { useAppAuth } from '@/core/auth/use-app-auth';
+import { queryKeys } from '@/core/query-keys';
+import { applyThreadUpdate } from '@/messaging/chat/chat-cache';
+import { fetchThreads } from '@/messaging/chat/chat-service';
+import type { ChatThread, ChatThreadList } from '@/messaging/chat/chat.types';
+import { getEchoClient } from '@/messaging/realtime/echo-client';
+import { holdChannel } from '@/messaging/realtime/hold-channel';
+
+export const THREADS_STALE_TIME_MS = 30_000;
+
+/** The thread-list query; every reader of the list uses these same options. */
+export function chatThreadsQuery(token: string | null) {
+  return {
+    queryKey: queryKeys.chat.threads,
+    queryFn: () => fetchThreads(token as string),
+    enabled: !!token,
+    staleTime: THREADS_STALE_TIME_MS,
+  };
+}
+
+/** The user's chat threads, kept current from the user's own realtime channel. */
+export function useChatThreads() {
+  const { token, user } = useAppAuth();
+  const queryClient = useQueryClient();
+  const query = useQuery<ChatThreadList>(chatThreadsQuery(token));
+  const userId = user?.id;
+
+  useEffect(() => {
+    if (!token || userId === undefined || userId === null) return;
+    return holdChannel(getEchoClient(token), `chat.user.${userId}`, {
+      '.thread.updated': (thread: ChatThread) => {
+        queryClient.setQueryData<ChatThreadList>(queryKeys.chat.threads, (list) =>
+          applyThreadUpdate(list, thread),
+        );
+      },
+    });
+  }, [token, userId, queryClient]);
+
+  return query;
+}

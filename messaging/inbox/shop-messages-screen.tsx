@@ -1,0 +1,14 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MessagesScreenContent } from '@/messaging/inbox/messages-screen-content';
+
+/** The shop's messages tab. */
+export function ShopMessagesScreen() {
+  return (
+    <View testID="ShopMessagesScreen" style={styles.fill}>
+      <MessagesScreenContent />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

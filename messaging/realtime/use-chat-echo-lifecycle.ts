@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+
+import { queryClient } from '@/core/api/query-client';
+import { useAppAuth } from '@/core/auth/use-app-auth';
+import { queryKeys } from '@/core/query-keys';
+import {
+  destroyEchoClient,
+  getEchoClient,
+  onEchoReconnect,
+} from '@/messaging/realtime/echo-client';
+
+/**
+ * Keeps the one realtime client in step with the signed-in token: made for a token, replaced
+ * when it changes, closed when it goes. After a dropped connection comes back, chat data is
+ * marked stale in the app's one cache, since the events sent meanwhile never arrived.
+ */
+export function useChatEchoLifecycle(): void {
+  const { token } = useAppAuth();
+
+  useEffect(() => {
+    if (!token) {
+      destroyEchoClient();
+      return destroyEchoClient;
+    }
+    getEchoClient(token);
+    return onEchoReconnect(() => {
+      void queryClient.invalidateQueries({ queryKey: queryKeys.chat.threads });
+      void queryClient.invalidateQueries({ queryKey: queryKeys.chat.allMessages });
+    });
+  }, [token]);
+}

@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { ALGER, setUpCheckout } from '@/testing/checkout-harness';
+import { deviceLocation } from '@/testing/fakes/location';
+import { renderRoutes } from '@/testing/route-harness';
+
+const { backend, toasts, signIn, openCheckout } = setUpCheckout();
+
+const posts = () => backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/orders');
+const choose = (method: 'delivery' | 'pickup') =>
+  fireEvent.press(screen.getByTestId(`checkout-method-${method}`));
+const pressOrder = () => fireEvent.press(screen.getByRole('button', { name: 'Order' }));
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
+
+describe('the methods on offer', () => {
+  it('offers pickup alone, with the area notice naming the wilaya, outside the delivery area', async () => {
+    signIn("M'Sila");
+    await openCheckout();
+    await screen.findByText("Delivery isn’t available in your area (M'Sila)");
+    expect(screen.queryByTestId('checkout-method-delivery')).toBeNull();
+    expect(screen.getByTestId('checkout-method-pickup')).toBeOnTheScreen();
+  });
+
+  it('offers both when the eligibility cannot be read', async () => {
+    signIn();
+    backend.fault({ path: '/api/shops/1/delivery-eligibility', drop: true });
+    await openCheckout();
+    await settle();
+    expect(screen.getByTestId('checkout-method-delivery')).toBeOnTheScreen();
+    expect(screen.getByTestId('checkout-method-pickup')).toBeOnTheScreen();
+  });
+
+  it('drops a chosen method that the eligibility withdraws', async () => {
+    signIn("M'Sila");
+    backend.fault({ path: '/api/shops/1/delivery-eligibility', delayMs: 50, times: 1 });
+    await openCheckout();
+    choose('delivery');
+    expect(screen.getByTestId('checkout-panel-delivery')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await screen.findByText('Select a delivery method');
+    expect(screen.queryByTestId('checkout-panel-delivery')).toBeNull();
+  });
+});
+
+describe('fee and total', () => {
+  it('adds a quoted fee to the subtotal and sends the three amounts', async () => {
+    signIn();
+    backend.fault({ path: '/api/delivery/quote', body: { data: { available: true, fee: 150 } } });
+    await openCheckout();
+    choose('delivery');
+    await screen.findByText('150 DZD');
+    expect(screen.getByTestId('checkout-subtotal')).toHaveTextContent('1200 DZD');
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('1350 DZD');
+    pressOrder();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].body).toMatchObject({ subtotal: 1200, delivery_fee: 150, total: 1350 });
+  });
+
+  it.each<[string, Parameters<typeof backend.fault>[0], string]>([
+    [
+      'a point the shop does not reach',
+      { path: '/api/delivery/quote', body: { data: { available: false } } },
+      'Too far to deliver',
+    ],
+    [
+      'a quote that fails',
+      { path: '/api/delivery/quote', status: 500, body: { message: 'Server Error' } },
+      'Could not get the delivery fee',
+    ],
+  ])('refuses delivery for %s, adding no fee', async (_case, fault, text) => {
+    signIn();
+    backend.fault(fault);
+    await openCheckout();
+    choose('delivery');
+    await screen.findByText(text);
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('1200 DZD');
+    pressOrder();
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(text));
+    expect(posts()).toEqual([]);
+  });
+
+  it('offers a retry after a failed quote', async () => {
+    signIn();
+    backend.fault({ path: '/api/delivery/quote', status: 500, times: 1 });
+    await openCheckout();
+    choose('delivery');
+    fireEvent.press(await screen.findByText('Retry'));
+    // The fake's quote for a point 2.5 km from the shop.
+    expect(await screen.findByText('250 DZD')).toBeOnTheScreen();
+  });
+
+  it('asks for a point before a delivery goes out', async () => {
+    signIn();
+    deviceLocation.set({ lastKnown: null, current: null });
+    await openCheckout();
+    choose('delivery');
+    pressOrder();
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    await waitFor(() =>
+      expect(toasts.error).toHaveBeenCalledWith('Tap the map to set your location'),
+    );
+    expect(posts()).toEqual([]);
+  });
+});
+
+describe('placing the order', () => {
+  it('sends one order however often Order is tapped during the position wait', async () => {
+    signIn();
+    deviceLocation.set({ lastKnown: null, current: null });
+    await openCheckout();
+    await settle();
+    choose('pickup');
+    deviceLocation.set({ current: ALGER });
+    const fix = deviceLocation.holdNext('getCurrentPosition');
+    pressOrder();
+    pressOrder();
+    // Let the first submit reach its position wait, still short of the 4 s limit.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    pressOrder();
+    fix.release();
+    await waitFor(() => expect(toasts.success).toHaveBeenCalledWith('Successful order'));
+    expect(posts()).toHaveLength(1);
+    expect(deviceLocation.accuracies().at(-1)).toBe('low');
+    expect(posts()[0].body).toMatchObject({
+      type: 'pickup',
+      location: 'null',
+      customer_lat: ALGER.latitude,
+      customer_lng: ALGER.longitude,
+    });
+  });
+
+  it.each<[string, Parameters<typeof backend.fault>[0] | null, string[]]>([
+    ['a top-level order number', null, ['(app)', '(customer)', 'orders']],
+    [
+      'a number only inside data',
+      { path: '/api/orders', status: 201, body: { data: { order_number: 'ZN-9' } } },
+      ['(app)', '(customer)', 'order-history'],
+    ],
+  ])('after %s leaves for the right screen', async (_case, fault, segments) => {
+    signIn();
+    if (fault) backend.fault(fault);
+    const view = await openCheckout();
+    choose('pickup');
+    pressOrder();
+    await waitFor(() => expect(view.getSegments()).toEqual(segments));
+    expect(toasts.success).toHaveBeenCalledWith('Successful order');
+    if (!fault)
+      expect(view.getSearchParams()).toMatchObject({ order_number: expect.stringMatching(/^ZN-/) });
+  });
+
+  it.each<[string, unknown, number, string]>([
+    [
+      'a 422 naming two fields',
+      {
+        message: 'The given data was invalid.',
+        errors: { type: ['The type is invalid.'], items: ['Too many.', 'Out of stock.'] },
+      },
+      422,
+      'Validation Error:\ntype: The type is invalid.\nitems: Too many., Out of stock.',
+    ],
+    ['a 500 with an error', { error: 'Shop closed' }, 500, 'Shop closed'],
+    ['a 500 with nothing', {}, 500, 'HTTP error! status: 500'],
+  ])('shows %s and keeps the input', async (_case, body, status, text) => {
+    signIn();
+    backend.fault({ path: '/api/orders', status, body });
+    await openCheckout();
+    choose('pickup');
+    pressOrder();
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(text));
+    expect(screen.getByTestId('checkout-panel-pickup')).toBeOnTheScreen();
+  });
+
+  it('sends the same key again after a dropped connection, so the order is placed once', async () => {
+    signIn();
+    backend.fault({ path: '/api/orders', drop: true, times: 1 });
+    await openCheckout();
+    choose('pickup');
+    pressOrder();
+    await waitFor(() =>
+      expect(toasts.error).toHaveBeenCalledWith('Error placing order. Please try again.'),
+    );
+    pressOrder();
+    await waitFor(() => expect(toasts.success).toHaveBeenCalled());
+    const [first, second] = posts();
+    expect(first.headers['idempotency-key']).toBeTruthy();
+    expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+  });
+});
+
+it('reloads the cart from the ids alone, pricing options into the line', async () => {
+  signIn();
+  backend.fault({
+    path: '/api/carts',
+    body: {
+      data: [
+        {
+          id: 12,
+          status: 'open',
+          items: [
+            {
+              id: 1,
+              product_id: 6,
+              quantity: 1,
+              unit_price: 300,
+              options: [{ price_delta: 50 }, { price_delta: 25 }],
+            },
+          ],
+        },
+      ],
+    },
+  });
+  backend.fault({ path: '/api/shops/3', delayMs: 50 });
+  const query = new URLSearchParams({ cart_id: '12', shop_id: '3', shopLocation: 'null' });
+  renderRoutes(`/(app)/(customer)/checkout?${query.toString()}`);
+  await screen.findByText('Loading...');
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(await screen.findByTestId('checkout-subtotal')).toHaveTextContent('375 DZD');
+});

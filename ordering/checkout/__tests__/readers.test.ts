@@ -1,0 +1,96 @@
+import { getCartSubtotal } from '../cart-subtotal';
+import { getNormalizedCoordinate, leadingNumber, toFiniteNumber } from '../number-readers';
+
+describe('toFiniteNumber', () => {
+  it.each<[string, unknown, number | undefined]>([
+    ['a number', 12.5, 12.5],
+    ['decimal text with blanks', ' 36.75 ', 36.75],
+    ['blank text', '   ', 0],
+    ['null', null, 0],
+    ['false', false, 0],
+    ['true', true, 1],
+    ['missing', undefined, undefined],
+    ['NaN', NaN, undefined],
+    ['an infinity', Infinity, undefined],
+    ['other text', '12abc', undefined],
+    ['hex text', '0x10', undefined],
+    ['an object', { value: 1 }, undefined],
+  ])('%s', (_case, value, expected) => {
+    expect(toFiniteNumber(value)).toBe(expected);
+  });
+});
+
+describe('getNormalizedCoordinate', () => {
+  it.each<[string, unknown, { latitude: number; longitude: number } | null]>([
+    ['the text "null"', 'null', null],
+    ['text that is not JSON', '36.7,3.0', null],
+    ['a number', 36.7, null],
+    ['a latitude alone', { latitude: 36.7 }, null],
+    ['lat and lng as text', { lat: '36.75', lng: '3.05' }, { latitude: 36.75, longitude: 3.05 }],
+    ['the point (0, 0)', { latitude: 0, longitude: 0 }, { latitude: 0, longitude: 0 }],
+    [
+      'a null latitude beside lat',
+      { latitude: null, lat: 36.7, longitude: 3 },
+      { latitude: 0, longitude: 3 },
+    ],
+    ['JSON text', '{"latitude":36.78,"longitude":3.06}', { latitude: 36.78, longitude: 3.06 }],
+    ['lon is not read', { lat: 36.7, lon: 3 }, null],
+  ])('%s', (_case, value, expected) => {
+    expect(getNormalizedCoordinate(value)).toEqual(expected);
+  });
+});
+
+describe('the total parameter', () => {
+  it.each<[string | undefined, number | undefined]>([
+    ['1250.5', 1250.5],
+    ['900 DZD', 900],
+    ['', undefined],
+    [undefined, undefined],
+    ['DZD 900', undefined],
+  ])('%p reads as %p', (text, expected) => {
+    expect(leadingNumber(text)).toBe(expected);
+  });
+});
+
+describe('getCartSubtotal', () => {
+  it.each<[string, unknown, number]>([
+    ['a total as text', { total: '900.00' }, 900],
+    ['no cart', null, 0],
+    ['a null total, then a subtotal', { total: null, subtotal: 800 }, 800],
+    ['only null totals, then the lines', { total: null, items: [{ price: 250 }] }, 250],
+    ['a total that is no number', { total: 'soon', amount: 40 }, 40],
+    [
+      'the base price before the line unit price',
+      { items: [{ quantity: 2, product: { price: 300 }, unit_price: 350 }] },
+      600,
+    ],
+    ['one unit when the quantity is missing', { items: [{ price: 250 }] }, 250],
+    [
+      'option surcharges on the base price',
+      {
+        items: [
+          {
+            quantity: 2,
+            product: { price: 100 },
+            options: [{ price_delta: 10 }, { price_delta: 5 }],
+          },
+        ],
+      },
+      230,
+    ],
+    [
+      'no surcharge on a unit price that holds them',
+      { items: [{ quantity: 1, unit_price: 120, options: [{ price_delta: 10 }] }] },
+      120,
+    ],
+    [
+      'a null product price falls to the unit price',
+      { items: [{ quantity: 2, product: { price: null }, unit_price: 200 }] },
+      400,
+    ],
+    ['a line total first', { items: [{ line_total: '450', quantity: 9, price: 1 }] }, 450],
+    ['a null line total skipped', { items: [{ total: null, quantity: 3, price: 100 }] }, 300],
+  ])('%s', (_case, cart, expected) => {
+    expect(getCartSubtotal(cart)).toBe(expected);
+  });
+});

@@ -1,0 +1,214 @@
+import { cartsStateOf } from '@/testing/backend/carts-state';
+import { defineRoutes } from '@/testing/backend/define-routes';
+import { ordersStateOf } from '@/testing/backend/orders-state';
+import { replies } from '@/testing/backend/replies';
+import type { FakeOrder } from '@/testing/backend/seed-orders';
+import type { BackendState, RouteContext, SeedShop, SeedUser } from '@/testing/backend/types';
+
+// How each seeded shop hands its orders over. Shop 3 sells at its counter only; the others
+// deliver inside their own wilaya, up to a radius from the shop.
+const HANDOVER: Record<number, { delivers: boolean; pickup: boolean }> = {
+  1: { delivers: true, pickup: true },
+  2: { delivers: true, pickup: true },
+  3: { delivers: false, pickup: true },
+};
+export const DELIVERY_RADIUS_KM = 15;
+
+function handoverOf(shop: SeedShop) {
+  return HANDOVER[shop.id] ?? { delivers: false, pickup: true };
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+function distanceKm(a: { latitude: number; longitude: number }, lat: number, lng: number) {
+  const rad = Math.PI / 180;
+  const dLat = (lat - a.latitude) * rad;
+  const dLng = (lng - a.longitude) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(lat * rad) * Math.sin(dLng / 2) ** 2;
+  return 12742 * Math.asin(Math.sqrt(Math.min(1, h)));
+}
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** A fee of 100 DZD plus 50 for each started kilometre, or null when the point is not served. */
+export function quoteFor(shop: SeedShop, lat: unknown, lng: unknown): number | null {
+  if (!handoverOf(shop).delivers || !isNumber(lat) || !isNumber(lng)) return null;
+  const km = distanceKm(shop.location, lat, lng);
+  return km <= DELIVERY_RADIUS_KM ? 100 + 50 * Math.ceil(km) : null;
+}
+
+function findShop(state: BackendState, id: unknown): SeedShop | undefined {
+  return state.shops.find((shop) => String(shop.id) === String(id));
+}
+
+// Replies already given per customer and idempotency key: a repeated request gets the same one.
+const placed = new WeakMap<BackendState, Map<string, { status: number; json: unknown }>>();
+
+function placedOf(state: BackendState) {
+  let map = placed.get(state);
+  if (!map) {
+    map = new Map();
+    placed.set(state, map);
+  }
+  return map;
+}
+
+// An ordered cart is closed, so the shop's next add opens a new one.
+function closeCart(state: BackendState, customerId: number, shopId: number) {
+  for (const cart of cartsStateOf(state).carts) {
+    if (cart.user_id === customerId && cart.shop_id === shopId && cart.status === 'open') {
+      cart.status = 'ordered';
+    }
+  }
+}
+
+function validate(ctx: RouteContext, body: Record<string, unknown>) {
+  const errors: Record<string, string[]> = {};
+  const shop = findShop(ctx.state, body.shop_id);
+  if (!shop) errors.shop_id = ['The selected shop id is invalid.'];
+  const items = Array.isArray(body.items) ? body.items.map(record) : null;
+  if (!items || items.length === 0) errors.items = ['The items field is required.'];
+  items?.forEach((item, index) => {
+    const product = ctx.state.products.find((p) => String(p.id) === String(item.product_id));
+    if (!product || (shop && product.shop_id !== shop.id)) {
+      errors[`items.${index}.product_id`] = ['The selected product is not sold by this shop.'];
+    }
+    if (!Number.isInteger(item.quantity) || (item.quantity as number) < 1) {
+      errors[`items.${index}.quantity`] = ['The quantity must be at least 1.'];
+    }
+  });
+  if (body.type !== 'delivery' && body.type !== 'pickup') {
+    errors.type = ['The selected type is invalid.'];
+  } else if (shop && body.type === 'delivery' && !handoverOf(shop).delivers) {
+    errors.type = ['This shop does not deliver.'];
+  } else if (shop && body.type === 'pickup' && !handoverOf(shop).pickup) {
+    errors.type = ['This shop does not offer pickup.'];
+  }
+  for (const field of ['subtotal', 'delivery_fee', 'total'] as const) {
+    if (!isNumber(body[field]) || body[field] < 0)
+      errors[field] = [`The ${field} must be a number.`];
+  }
+  if (typeof body.location !== 'string') errors.location = ['The location must be a string.'];
+  return { errors, shop, items: items ?? [] };
+}
+
+function createOrder(
+  ctx: RouteContext,
+  user: SeedUser,
+  shop: SeedShop,
+  body: Record<string, unknown>,
+  items: Record<string, unknown>[],
+) {
+  const area = ordersStateOf(ctx.state);
+  const id = area.nextId++;
+  const now = new Date().toISOString();
+  const order: FakeOrder = {
+    id,
+    order_number: `ZN-${id}`,
+    customer_id: user.id,
+    shop_id: shop.id,
+    delivery_worker_id: null,
+    delivery_type: body.type === 'pickup' ? 'pickup' : 'app_delivery',
+    status: 'pending',
+    items: items.map((item) => {
+      const product = ctx.state.products.find((p) => String(p.id) === String(item.product_id))!;
+      const quantity = item.quantity as number;
+      return {
+        id: area.nextId++,
+        product_id: product.id,
+        name: product.name,
+        quantity,
+        unit_price: product.price,
+        total_price: product.price * quantity,
+        options: Array.isArray(item.options)
+          ? item.options.map((o) => ({ option_value_id: Number(record(o).option_value_id) }))
+          : [],
+      };
+    }),
+    subtotal: body.subtotal as number,
+    delivery_fee: body.delivery_fee as number,
+    total: body.total as number,
+    total_amount: body.total as number,
+    cancel_reason: null,
+    timestamps: { pending_at: now },
+    created_at: now,
+  };
+  area.orders.push(
+    Object.assign(order, {
+      location: body.location,
+      customer_lat: body.customer_lat ?? null,
+      customer_lng: body.customer_lng ?? null,
+    }),
+  );
+  closeCart(ctx.state, user.id, shop.id);
+  return order;
+}
+
+export const checkoutRoutes = defineRoutes({
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/shops/:id/delivery-eligibility',
+      handler: (ctx) => {
+        if (!ctx.auth) return replies.unauthenticated();
+        const shop = findShop(ctx.state, ctx.params.id);
+        if (!shop) return replies.notFound();
+        const { delivers, pickup } = handoverOf(shop);
+        return replies.json(200, {
+          data: {
+            is_eligible: delivers && ctx.auth.wilaya === shop.wilaya,
+            supports_pickup: pickup,
+            supports_delivery: delivers,
+          },
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/delivery/quote',
+      handler: (ctx) => {
+        if (!ctx.auth) return replies.unauthenticated();
+        const body = record(ctx.body);
+        const shop = findShop(ctx.state, body.shop_id);
+        if (!shop) return replies.invalid({ shop_id: ['The selected shop id is invalid.'] });
+        const fee = quoteFor(shop, body.customer_lat, body.customer_lng);
+        return replies.json(200, {
+          data: fee === null ? { available: false } : { available: true, fee },
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/orders',
+      handler: (ctx) => {
+        const user = ctx.auth;
+        if (!user) return replies.unauthenticated();
+        const key = ctx.req.headers['idempotency-key'];
+        const replayKey = typeof key === 'string' && key ? `${user.id}:${key}` : null;
+        const earlier = replayKey ? placedOf(ctx.state).get(replayKey) : undefined;
+        if (earlier) return earlier;
+        const body = record(ctx.body);
+        const { errors, shop, items } = validate(ctx, body);
+        if (Object.keys(errors).length > 0 || !shop) return replies.invalid(errors);
+        const order = createOrder(ctx, user, shop, body, items);
+        const reply = {
+          status: 201,
+          json: {
+            message: 'Order placed successfully',
+            order_number: order.order_number,
+            data: order,
+          },
+        };
+        if (replayKey) placedOf(ctx.state).set(replayKey, reply);
+        return reply;
+      },
+    },
+  ],
+});

@@ -1,0 +1,65 @@
+import { screen } from 'expo-router/testing-library';
+import { toast } from 'sonner-native';
+
+import { config } from '@/core/api/config';
+import { deviceLocation } from '@/testing/fakes/location';
+import { keyValueStore } from '@/testing/fakes/key-value-store';
+import { secureStore } from '@/testing/fakes/secure-store';
+import { inProcessBackend } from '@/testing/in-process-backend';
+import { renderRoutes } from '@/testing/route-harness';
+
+const CUSTOMER = 'amina@zunaro.test';
+
+/** A point in Alger about 2.5 km from shop 1, where the fake delivers for 250 DZD. */
+export const ALGER = { latitude: 36.7631, longitude: 3.0506 };
+
+/** Shop 1's point as its record gives it. */
+export const SHOP_1 = { latitude: 36.7847, longitude: 3.0603 };
+
+/** Two boxes of Baklawa at shop 1, as the shop page hands a cart over. */
+export const CART = {
+  shop_id: 1,
+  items: [{ product_id: 1, quantity: 2, product: { id: 1, price: 600, shop: { id: 1 } } }],
+};
+
+/**
+ * Checkout screen tests: the fake backend in process, toasts watched, and a device that knows
+ * where it is (tests change that through the location fake).
+ */
+export function setUpCheckout() {
+  const backend = inProcessBackend(config.baseUrl);
+  const toasts = {
+    error: undefined as unknown as jest.SpyInstance,
+    success: undefined as unknown as jest.SpyInstance,
+  };
+  beforeEach(() => {
+    backend.install();
+    toasts.error = jest.spyOn(toast, 'error').mockImplementation(() => 'toast');
+    toasts.success = jest.spyOn(toast, 'success').mockImplementation(() => 'toast');
+    deviceLocation.set({ lastKnown: ALGER, current: ALGER });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Signs the seeded customer in, living in the given wilaya. */
+  function signIn(wilaya = 'Alger') {
+    const user = backend.state.users.find((u) => u.email === CUSTOMER)!;
+    user.wilaya = wilaya;
+    const { password: _password, ...record } = user;
+    secureStore.reset({ auth_token: backend.tokenFor(CUSTOMER) });
+    keyValueStore.reset({ user_data: JSON.stringify(record) });
+  }
+
+  async function openCheckout(params: Record<string, string> = {}) {
+    const query = new URLSearchParams({
+      cart: JSON.stringify(CART),
+      total: '1200',
+      shopLocation: JSON.stringify(SHOP_1),
+      ...params,
+    });
+    const view = renderRoutes(`/(app)/(customer)/checkout?${query.toString()}`);
+    await screen.findByText('Delivery Method');
+    return view;
+  }
+
+  return { backend, toasts, signIn, openCheckout };
+}

@@ -1,0 +1,106 @@
+import type { IncomingMessage } from 'node:http';
+
+import { createState } from '@/testing/backend/create-state';
+import { FaultList } from '@/testing/backend/fault-list';
+import { Router } from '@/testing/backend/router';
+import { routeModules } from '@/testing/backend/routes';
+import { defaultSeed } from '@/testing/backend/seed';
+import { DEFAULT_SETTINGS } from '@/testing/backend/settings';
+import { issueToken } from '@/testing/backend/issue-token';
+import type { BackendState, FaultRule, RequestRecord } from '@/testing/backend/types';
+
+/**
+ * The fake backend's routes answering a screen test's fetch calls in the same process, with no
+ * socket: screens rendered by expo-router's test renderer run on fake timers, which a real
+ * connection would not survive. The same seed, state, fault rules and request log as the
+ * server; a dropped connection fails the call as the network would.
+ */
+export function inProcessBackend(...origins: string[]) {
+  const router = new Router(routeModules);
+  const faults = new FaultList();
+  const requests: RequestRecord[] = [];
+  let state: BackendState = createState(defaultSeed);
+
+  const respond = (status: number, text: string) => ({
+    ok: status >= 200 && status < 300,
+    status,
+    headers: new Map<string, string>(),
+    text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
+  });
+
+  async function handle(input: string, init: RequestInit = {}) {
+    const url = new URL(input);
+    if (!origins.includes(url.origin))
+      throw new TypeError(`Network request failed (${url.origin})`);
+    const method = (init.method ?? 'GET').toUpperCase();
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries((init.headers ?? {}) as Record<string, string>)) {
+      headers[name.toLowerCase()] = value;
+    }
+    let body: unknown;
+    if (typeof init.body === 'string') {
+      try {
+        body = JSON.parse(init.body);
+      } catch {
+        body = init.body;
+      }
+    }
+    const query: Record<string, string> = Object.fromEntries(url.searchParams);
+    requests.push({ method, path: url.pathname, query, headers, body });
+
+    const fault = faults.take(method, url.pathname);
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.drop) throw new TypeError('Network request failed');
+    if (fault?.malformed) return respond(fault.status ?? 200, '{"data": <html>Gateway hiccup');
+    if (fault && (fault.status !== undefined || fault.body !== undefined)) {
+      return respond(
+        fault.status ?? 200,
+        JSON.stringify(fault.body ?? { message: 'Injected fault' }),
+      );
+    }
+
+    const match = router.match(method, url.pathname);
+    if (!match) return respond(404, JSON.stringify({ message: 'Not Found' }));
+    const bearer = /^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1] ?? null;
+    const userId = bearer ? state.tokens.get(bearer) : undefined;
+    const result = await match.route.handler({
+      req: { headers } as unknown as IncomingMessage,
+      body,
+      // Screens under test send JSON only.
+      parts: [],
+      query,
+      params: match.params,
+      state,
+      settings: DEFAULT_SETTINGS,
+      auth: state.users.find((u) => u.id === userId) ?? null,
+      token: userId === undefined ? null : bearer,
+      cookies: {},
+      channels: [],
+      emit: () => 0,
+    });
+    const text = result.json !== undefined ? JSON.stringify(result.json) : (result.text ?? '');
+    return respond(result.status, text);
+  }
+
+  return {
+    get state() {
+      return state;
+    },
+    requests,
+    fault: (rule: FaultRule) => faults.add(rule),
+    /** A bearer token for the seeded account with this e-mail. */
+    tokenFor(email: string): string {
+      const user = state.users.find((u) => u.email === email);
+      if (!user) throw new Error(`No seeded account ${email}`);
+      return issueToken(state, user.id);
+    },
+    /** Puts this backend in the place of global fetch until the test's mocks are restored. */
+    install() {
+      state = createState(defaultSeed);
+      requests.length = 0;
+      faults.clear();
+      jest.spyOn(globalThis, 'fetch').mockImplementation(handle as unknown as typeof fetch);
+    },
+  };
+}
