@@ -64,6 +64,7 @@ export function EditProfileScreen() {
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text
+            testID="edit-profile-subtitle"
             style={[styles.subtitle, readingSide, { color: palette.subtext, fontFamily: medium }]}
           >
             {t('editProfile.subtitle')}
