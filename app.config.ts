@@ -13,6 +13,7 @@ const BUILD_VARIABLES = [
   'SUPPORT_EMAIL',
   'CREDIT_PURCHASE_URL',
   'WEB_LOGIN_URL',
+  'STOCK_PHOTO_HOST',
   // Web builds for the demo and the browser tests swap device-only services for scriptable fakes.
   'ZUNARO_WEB_FAKES',
 ] as const;

@@ -56,6 +56,8 @@ export const queryKeys = {
       shopId === undefined ? ['shop-delivery-orders'] : ['shop-delivery-orders', shopId],
     deliveryWorkers: (shopId: Id) => ['shop-delivery-workers', shopId] as const,
     followers: (shopId: Id) => ['shop-followers', shopId] as const,
+    // The added-to-order sheet's read of the shop (for its location).
+    sheet: (shopId: string) => ['shop-sheet', shopId] as const,
     reviews: (shopId: Id) => ['reviews', 'shop', shopId] as const,
   },
   products: {
@@ -63,6 +65,9 @@ export const queryKeys = {
     detail: (productId: Id) => ['products', productId] as const,
     byShop: (shopId: Id, search: string, tab: string) => ['products', shopId, search, tab] as const,
     reviews: (productId: Id) => ['reviews', productId] as const,
+    // A shop's whole product list, shared by the added-to-order sheet, the product page's
+    // prefetch and the order screen's picker.
+    sheetList: (shopId: string) => ['shop-products-sheet', shopId] as const,
     categories: (shopId: Id, niche: string | null | undefined) =>
       ['categories', shopId, niche] as const,
   },
@@ -85,5 +90,9 @@ export const queryKeys = {
   },
   user: {
     data: ['userData'],
+  },
+  profile: {
+    orderCount: (userId: Id, role: string) => ['profile-order-count', userId, role] as const,
+    ownedShop: (userId: Id) => ['profile-owned-shop', userId] as const,
   },
 } as const;

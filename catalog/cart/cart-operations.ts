@@ -47,6 +47,11 @@ export async function cartBackgroundSettled(): Promise<void> {
   while (backgroundWork.size > 0) await Promise.all([...backgroundWork]);
 }
 
+/** Resolves once the add of this line under way, if any, has been answered. */
+export async function lineAddSettled(shopId: string, lineKey: string): Promise<void> {
+  await addsInFlight.get(`${shopId}|${lineKey}`)?.catch(() => undefined);
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function requireToken(): Promise<string> {
@@ -55,11 +60,11 @@ async function requireToken(): Promise<string> {
   return token;
 }
 
-function cachedCart(client: QueryClient, shopId: string): CartState {
+export function cachedCart(client: QueryClient, shopId: string): CartState {
   return client.getQueryData<CartState>(queryKeys.cart.byShop(shopId)) ?? EMPTY_CART;
 }
 
-function writeCart(client: QueryClient, shopId: string, state: CartState): void {
+export function writeCart(client: QueryClient, shopId: string, state: CartState): void {
   client.setQueryData(queryKeys.cart.byShop(shopId), state);
 }
 

@@ -49,6 +49,8 @@ describe('queryKeys', () => {
     ['shop.deliveryWorkers', k.shop.deliveryWorkers(5), ['shop-delivery-workers', 5]],
     ['shop.followers', k.shop.followers(5), ['shop-followers', 5]],
     ['shop.reviews', k.shop.reviews(5), ['reviews', 'shop', 5]],
+    ['shop.sheet', k.shop.sheet('5'), ['shop-sheet', '5']],
+    ['products.sheetList', k.products.sheetList('5'), ['shop-products-sheet', '5']],
     ['products.all', k.products.all, ['products']],
     ['products.detail', k.products.detail(12), ['products', 12]],
     [
@@ -67,6 +69,12 @@ describe('queryKeys', () => {
     ['chat.thread', k.chat.thread(8), ['chat-thread', 8]],
     ['chat.messages', k.chat.messages(8), ['chat-messages', 8]],
     ['user.data', k.user.data, ['userData']],
+    [
+      'profile.orderCount',
+      k.profile.orderCount(4, 'shop_owner'),
+      ['profile-order-count', 4, 'shop_owner'],
+    ],
+    ['profile.ownedShop', k.profile.ownedShop(4), ['profile-owned-shop', 4]],
   ])('%s', (_name, key, expected) => {
     expect(key).toStrictEqual(expected);
   });

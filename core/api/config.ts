@@ -12,7 +12,8 @@ export type BuildVariableName =
   | 'SUPPORT_WHATSAPP'
   | 'SUPPORT_EMAIL'
   | 'CREDIT_PURCHASE_URL'
-  | 'WEB_LOGIN_URL';
+  | 'WEB_LOGIN_URL'
+  | 'STOCK_PHOTO_HOST';
 
 // Deployment defaults. These are placeholders of the deployment's form; real builds set the variables.
 const DEFAULT_ORIGIN = 'https://api.zunaro.dz';
@@ -27,6 +28,8 @@ const DEFAULTS = {
   supportEmail: 'support@zunaro.dz',
   creditPurchaseUrl: `${DEFAULT_ORIGIN}/credits`,
   webLoginUrl: `${DEFAULT_ORIGIN}/sign-in`,
+  // Where the stand-in pictures of products and shops without one come from.
+  stockPhotoHost: 'https://images.unsplash.com',
 };
 
 /** Path segment from an id: ids come from routes, links and pushes, so they are always encoded. */
@@ -102,6 +105,7 @@ export function buildConfig(vars: BuildVariables): Readonly<AppConfig> {
     supportEmail: pick('SUPPORT_EMAIL', DEFAULTS.supportEmail),
     creditPurchaseUrl: pick('CREDIT_PURCHASE_URL', DEFAULTS.creditPurchaseUrl),
     webLoginUrl: pick('WEB_LOGIN_URL', DEFAULTS.webLoginUrl),
+    stockPhotoHost: pick('STOCK_PHOTO_HOST', DEFAULTS.stockPhotoHost),
     facebookAppId: '10000000000000000',
     ...endpoints,
   });

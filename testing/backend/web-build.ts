@@ -16,6 +16,8 @@ export function webBuildVariables(url: string, appKey = DEFAULT_SETTINGS.appKey)
     REVERB_SCHEME: secure ? 'wss' : 'ws',
     REVERB_APP_KEY: appKey,
     ZUNARO_WEB_FAKES: '1',
+    // Stand-in pictures from the fake backend, so nothing leaves the machine.
+    STOCK_PHOTO_HOST: `${origin.origin}/storage/stock`,
   };
 }
 

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { setUpAppSession } from './set-up-app-session';
+import { showsScreen } from './shows-screen';
 import { fakeIdentityToken } from '../backend/routes/google-auth';
 
 // Each test starts signed out in a fresh tab on the carousel's first page.
@@ -34,15 +35,6 @@ async function box(locator: Locator) {
   return found;
 }
 
-/** Waits for a screen: a placeholder shows its name, a built screen carries it as its test id. */
-async function showsScreen(component: string) {
-  await app.page
-    .getByTestId(component)
-    .or(app.page.getByText(component, { exact: true }))
-    .first()
-    .waitFor();
-}
-
 it('walks a fresh visitor to the last page, counting to 4/4', async () => {
   await press('Get Started');
   await app.page.getByText('2/4').waitFor();
@@ -55,7 +47,7 @@ it('walks a fresh visitor to the last page, counting to 4/4', async () => {
 
 it('skips into the guest home tab, and going back does not return', async () => {
   await press('Skip');
-  await showsScreen('HomeScreen');
+  await showsScreen(app.page, 'HomeScreen');
   expect(new URL(app.page.url()).pathname).not.toContain('onboarding');
   expect(await app.page.evaluate(() => localStorage.getItem('guest_mode'))).toBe('true');
   // The carousel's entry was replaced: going back leaves the app rather than reopening it.
@@ -76,7 +68,7 @@ describe('Google sign-in', () => {
 
   it('lands a seeded account on its home tab', async () => {
     await letsGo({ token: fakeIdentityToken('amina@zunaro.test'), email: 'amina@zunaro.test' });
-    await showsScreen('HomeScreen');
+    await showsScreen(app.page, 'HomeScreen');
   });
 
   it('opens the profile wizard for a new account without the token in the address', async () => {
@@ -85,7 +77,7 @@ describe('Google sign-in', () => {
       email: 'salim@zunaro.test',
       fullName: 'Salim Ait',
     });
-    await showsScreen('SocialOnboardingScreen');
+    await showsScreen(app.page, 'SocialOnboardingScreen');
     const url = new URL(app.page.url());
     expect(url.searchParams.get('fb_email')).toBe('salim@zunaro.test');
     expect(url.searchParams.has('token')).toBe(false);

@@ -1,4 +1,5 @@
 import { setUpAppSession } from './set-up-app-session';
+import { showsScreen } from './shows-screen';
 import { issueToken } from '../backend/issue-token';
 import { fakeIdentityToken } from '../backend/routes/google-auth';
 import type { RequestRecord } from '../backend/types';
@@ -19,15 +20,6 @@ async function signIn(email: string, password: string) {
   await app.page.getByRole('button', { name: 'Sign In' }).click();
 }
 
-/** Waits for a screen: a placeholder shows its name, a built screen carries it as its test id. */
-async function showsScreen(component: string) {
-  await app.page
-    .getByTestId(component)
-    .or(app.page.getByText(component, { exact: true }))
-    .first()
-    .waitFor();
-}
-
 function bearerOf(request: RequestRecord): string | undefined {
   return request.headers.authorization;
 }
@@ -39,7 +31,7 @@ describe('e-mail sign-in against the fake backend', () => {
     ['a delivery worker', 'yacine@zunaro.test', 'yacine-pass-3', 3, 'DeliveryDashboard'],
   ])('signs %s in and lands on their area', async (_who, email, password, userId, landing) => {
     await signIn(email, password);
-    await showsScreen(landing);
+    await showsScreen(app.page, landing);
 
     const [csrf, login] = serviceCalls();
     expect(csrf).toMatchObject({ method: 'GET', path: '/sanctum/csrf-cookie' });
@@ -59,7 +51,7 @@ describe('e-mail sign-in against the fake backend', () => {
     const token = issueToken(app.backend.state, 2);
     app.backend.fault({ method: 'POST', path: '/api/auth/login', status: 200, body: { token } });
     await signIn('karim@zunaro.test', 'karim-pass-2');
-    await showsScreen('ShopDashboard');
+    await showsScreen(app.page, 'ShopDashboard');
 
     const userReads = serviceCalls().filter((r) => r.path === '/api/user');
     expect(userReads.map(bearerOf)).toEqual([`Bearer ${token}`]);
@@ -88,7 +80,7 @@ describe('Google sign-in with the scripted identity kit', () => {
       token: fakeIdentityToken('karim@zunaro.test'),
       email: 'karim@zunaro.test',
     });
-    await showsScreen('ShopDashboard');
+    await showsScreen(app.page, 'ShopDashboard');
     const exchange = serviceCalls().find((r) => r.path === '/api/auth/google');
     expect(exchange?.body).toMatchObject({ clerk_token: fakeIdentityToken('karim@zunaro.test') });
   });
@@ -99,7 +91,7 @@ describe('Google sign-in with the scripted identity kit', () => {
       email: 'salim@zunaro.test',
       fullName: 'Salim Ait',
     });
-    await showsScreen('SocialOnboardingScreen');
+    await showsScreen(app.page, 'SocialOnboardingScreen');
     const url = new URL(app.page.url());
     expect(url.searchParams.get('fb_name')).toBe('Salim Ait');
     expect(url.searchParams.has('token')).toBe(false);

@@ -6,7 +6,8 @@ export type MemoryStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
-  failNext(op: 'getItem' | 'setItem' | 'removeItem', error?: Error): void;
+  multiRemove(keys: readonly string[]): Promise<void>;
+  failNext(op: 'getItem' | 'setItem' | 'removeItem' | 'multiRemove', error?: Error): void;
   snapshot(): Record<string, string>;
   reset(initial?: Record<string, string>): void;
 };
@@ -35,6 +36,10 @@ export function createMemoryStore(name: string): MemoryStore {
     async removeItem(key) {
       check('removeItem');
       data.delete(key);
+    },
+    async multiRemove(keys) {
+      check('multiRemove');
+      keys.forEach((key) => data.delete(key));
     },
     failNext(op, error = new Error(`${name}.${op} failed`)) {
       failures.set(op, error);

@@ -16,6 +16,11 @@ describe('buildConfig', () => {
     ['REVERB_PORT becomes a number', { REVERB_PORT: '6001' }, { reverbPort: 6001 }],
     ['REVERB_SCHEME is taken as written', { REVERB_SCHEME: 'ws' }, { reverbScheme: 'ws' }],
     [
+      'STOCK_PHOTO_HOST moves the stand-in pictures',
+      { STOCK_PHOTO_HOST: 'http://127.0.0.1:9000/storage/stock' },
+      { stockPhotoHost: 'http://127.0.0.1:9000/storage/stock' },
+    ],
+    [
       'API_URL alone moves none of the derived defaults',
       { API_URL: 'http://127.0.0.1:9000' },
       {

@@ -1,5 +1,11 @@
 import { config } from '@/core/api/config';
-import { openCreditPurchaseWeb , openSupportEmail , openSupportWhatsApp, WHATSAPP_CHAT_URL , openWebLogin } from '@/core/links/outside-links';
+import {
+  openCreditPurchaseWeb,
+  openSupportEmail,
+  openSupportWhatsApp,
+  WHATSAPP_CHAT_URL,
+  openWebLogin,
+} from '@/core/links/outside-links';
 import { urlOpener } from '@/testing/fakes/url-opener';
 
 const supportDigits = config.supportWhatsappNumber.replace(/\D/g, '');

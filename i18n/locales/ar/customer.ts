@@ -284,6 +284,7 @@ export const customerTexts = {
     clearConfirmMessage: 'سيؤدي هذا إلى حذف كل المنتجات من طلبك.',
     clearConfirm: 'إفراغ الكل',
     cancel: 'إلغاء',
+    noteSaveFailed: 'تعذّر حفظ ملاحظتك. يرجى المحاولة مرة أخرى.',
   },
   search: {
     title: 'البحث',

@@ -118,6 +118,9 @@ export const accountTexts = {
       'This action is permanent and cannot be undone. All your data, orders, and account information will be deleted forever. Are you sure?',
     deleteAccountSuccess: 'Account deleted successfully',
     deleteAccountFailed: 'Failed to delete account. Please try again.',
+    // Shown when signing out could not erase the sign-in kept on this device.
+    logoutFailed:
+      'You are signed out here, but this device could not forget your sign-in. The next start may sign you back in.',
     menu: {
       editProfile: 'Edit Profile',
       favorites: 'Favorites',

@@ -285,6 +285,7 @@ export const customerTexts = {
     clearConfirmMessage: 'This will remove all items from your order.',
     clearConfirm: 'Clear all',
     cancel: 'Cancel',
+    noteSaveFailed: 'Your note could not be saved. Please try again.',
   },
   search: {
     title: 'Search',

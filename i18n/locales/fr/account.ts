@@ -108,6 +108,8 @@ export const accountTexts = {
       'Cette action est définitive et irréversible. Toutes vos données, vos commandes et les informations de votre compte seront supprimées pour toujours. Êtes-vous sûr ?',
     deleteAccountSuccess: 'Compte supprimé avec succès',
     deleteAccountFailed: 'Échec de la suppression du compte. Veuillez réessayer.',
+    logoutFailed:
+      "Vous êtes déconnecté ici, mais cet appareil n'a pas pu oublier votre connexion. Le prochain démarrage pourrait vous reconnecter.",
     menu: {
       editProfile: 'Modifier le profil',
       favorites: 'Favoris',

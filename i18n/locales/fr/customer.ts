@@ -287,6 +287,7 @@ export const customerTexts = {
     clearConfirmMessage: 'Tous les articles de votre commande seront retirés.',
     clearConfirm: 'Tout vider',
     cancel: 'Annuler',
+    noteSaveFailed: "Votre note n'a pas pu être enregistrée. Veuillez réessayer.",
   },
   search: {
     title: 'Recherche',

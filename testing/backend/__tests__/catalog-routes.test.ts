@@ -4,6 +4,7 @@ import { fetch } from 'undici';
 import { issueToken } from '@/testing/backend/issue-token';
 import { startBackend } from '@/testing/backend/server';
 import type { FakeBackend } from '@/testing/backend/types';
+import { STOCK_PHOTOS } from '@/ui/images/stock-photo-names';
 
 let backend: FakeBackend;
 
@@ -28,6 +29,12 @@ describe('catalogue', () => {
     ).toEqual([4, 'product_id 5']);
     const none = JSON.parse((await get('/api/shops/1/products?category_id=3')).body).data;
     expect(none).toEqual([]);
+    const sweets = JSON.parse((await get('/api/shops/1/products?category_id=1')).body).data;
+    expect(sweets.map((p: Record<string, unknown>) => [p.category, p.category_name])).toEqual([
+      [expect.objectContaining({ id: 1, name: 'Traditional sweets' }), undefined],
+      [undefined, 'Traditional sweets'],
+      [expect.objectContaining({ id: 1 }), undefined],
+    ]);
   });
 
   it.each([
@@ -43,6 +50,7 @@ describe('catalogue', () => {
       ...backend.state.users.map((u) => u.avatar_url),
       ...backend.state.shops.flatMap((s) => [s.logo_url, s.banner_url]),
       ...backend.state.products.flatMap((p) => p.images),
+      ...Object.values(STOCK_PHOTOS).map((name) => `/storage/stock/${name}`),
     ].filter((p): p is string => typeof p === 'string');
     const replies = await Promise.all(paths.map((p) => get(p)));
     expect(replies.map((r) => [r.status, r.type])).toEqual(paths.map(() => [200, 'image/svg+xml']));

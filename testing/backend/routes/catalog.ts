@@ -25,10 +25,19 @@ function productReply(state: BackendState, product: SeedProduct) {
   };
 }
 
-/** In lists, Bourek comes as product_id only and its availability flag unset. */
-function listedProduct(product: SeedProduct): Record<string, unknown> {
-  if (product.id !== 5) return product;
-  const { id, ...rest } = product;
+/**
+ * In lists, odd products carry their category as an object, even ones as category_id with
+ * category_name; Bourek comes as product_id only and its availability flag unset.
+ */
+function listedProduct(state: BackendState, product: SeedProduct): Record<string, unknown> {
+  const category = state.categories.find((c) => c.id === product.category_id);
+  const { category_id, ...withoutId } = product;
+  const listed: Record<string, unknown> =
+    product.id % 2 === 1 && category
+      ? { ...withoutId, category }
+      : { ...product, category_name: category?.name ?? null };
+  if (product.id !== 5) return listed;
+  const { id, ...rest } = listed;
   return { ...rest, product_id: id, is_available: null };
 }
 
@@ -58,7 +67,7 @@ export const catalogRoutes = defineRoutes({
         const list = state.products.filter(
           (p) => p.shop_id === shop.id && (category === '' || String(p.category_id) === category),
         );
-        return replies.json(200, { data: list.map(listedProduct) });
+        return replies.json(200, { data: list.map((p) => listedProduct(state, p)) });
       },
     },
     {

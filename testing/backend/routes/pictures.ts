@@ -1,8 +1,10 @@
 import { defineRoutes } from '@/testing/backend/define-routes';
+import { STOCK_PHOTOS } from '@/ui/images/stock-photo-names';
 import type { BackendState, RouteContext, RouteResult } from '@/testing/backend/types';
 
 // Every picture path the seed names is served, as a small drawing, so no picture request of the
-// web build fails; other paths under /storage are missing, as on the service.
+// web build fails, and so are the stand-in pictures of web builds pointed at this backend
+// (/storage/stock); other paths under /storage are missing, as on the service.
 
 function seededPictures(state: BackendState): Set<string> {
   const paths: unknown[] = [
@@ -10,9 +12,11 @@ function seededPictures(state: BackendState): Set<string> {
     ...state.shops.flatMap((s) => [s.logo_url, s.banner_url]),
     ...state.products.flatMap((p) => p.images),
   ];
-  return new Set(
-    paths.filter((p): p is string => typeof p === 'string' && p.startsWith('/storage/')),
-  );
+  const stock = Object.values(STOCK_PHOTOS).map((name) => `/storage/stock/${name}`);
+  return new Set([
+    ...paths.filter((p): p is string => typeof p === 'string' && p.startsWith('/storage/')),
+    ...stock,
+  ]);
 }
 
 function hue(text: string): number {

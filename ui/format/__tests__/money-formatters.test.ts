@@ -1,4 +1,4 @@
-import { culturalPrice , fmtPrice } from '@/ui/format/price';
+import { culturalPrice, fmtPrice } from '@/ui/format/price';
 
 describe('fmtPrice', () => {
   it.each<[unknown, string]>([

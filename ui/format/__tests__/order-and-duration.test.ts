@@ -1,4 +1,4 @@
-import { formatPrepTime , splitDuration , toTotalMinutes } from '@/ui/format/duration';
+import { formatPrepTime, splitDuration, toTotalMinutes } from '@/ui/format/duration';
 import { orderRef } from '@/ui/format/order-ref';
 
 describe('orderRef', () => {
