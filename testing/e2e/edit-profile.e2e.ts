@@ -25,19 +25,25 @@ const holds = (page: import('playwright-core').Page, value: string) =>
 const updates = (id: number) =>
   app.backend.requests.filter((r) => r.path === `/api/users/${id}` && r.method !== 'GET');
 
-it('saves a new name and a picked avatar as one multipart update', async () => {
-  const page = await openEditProfile('amina@zunaro.test');
-  const name = page.getByPlaceholder('Your name');
+it('saves a new name and a picked avatar from the profile tab, which then shows both', async () => {
+  const { page } = app;
+  app.backend.reset();
+  await storeSession(page, app.backend, 'amina@zunaro.test');
+  await page.reload();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByTestId('ProfileScreen').getByRole('button', { name: 'Edit Profile' }).click();
+  await page.getByTestId('EditProfileScreen').waitFor();
   await holds(page, 'Amina Benali');
-  await name.fill('Amina Ben Ali');
+  await page.getByPlaceholder('Your name').fill('Amina Ben Ali');
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('edit-profile-avatar').click();
   await (await chooser).setFiles(AVATAR);
   await page.getByTestId('edit-profile-avatar-image').waitFor();
   await page.getByText('Save Changes').click();
-  await page.waitForURL((url) => url.pathname.endsWith('/profile'));
 
+  const profile = page.getByTestId('ProfileScreen');
+  await profile.getByText('Amina Ben Ali').waitFor();
   const [request] = updates(1);
   expect(request.method).toBe('POST');
   const parts = request.parts ?? [];
@@ -55,9 +61,13 @@ it('saves a new name and a picked avatar as one multipart update', async () => {
   const avatar = parts.find((p) => p.name === 'avatar');
   // The browser crops the chosen file to a square JPEG before it goes out.
   expect(avatar && 'file' in avatar && avatar.file.type).toBe('image/jpeg');
-  const amina = app.backend.state.users.find((u) => u.id === 1);
-  expect(amina?.name).toBe('Amina Ben Ali');
-  expect(amina?.avatar_url).toMatch(/^\/storage\/uploads\/\d+\.\w+$/);
+
+  const stored = app.backend.state.users.find((u) => u.id === 1)?.avatar_url;
+  expect(stored).toMatch(/^\/storage\/uploads\/\d+\.\w+$/);
+  await page.waitForFunction(
+    (path) => [...document.images].some((img) => img.src.endsWith(path) && img.naturalWidth > 0),
+    stored as string,
+  );
 });
 
 it("shows the service's words for an e-mail another account holds", async () => {

@@ -1,8 +1,10 @@
+import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { toast } from 'sonner-native';
 
 import { config } from '@/core/api/config';
 import type { User } from '@/core/auth/user';
+import { queryKeys } from '@/core/query-keys';
 import { imagePicker } from '@/testing/fakes/image-picker';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
