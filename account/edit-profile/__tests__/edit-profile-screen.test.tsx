@@ -212,6 +212,7 @@ describe('replies', () => {
         [PATCH]: { json: { data: { ...AMINA, name: 'Amina B.', role: 'Customer' } } },
         [USER]: user,
       });
+      const invalidate = jest.spyOn(QueryClient.prototype, 'invalidateQueries');
       const view = await open({ ...AMINA, shop_name: 'kept' });
       await filled();
       save();
@@ -219,6 +220,8 @@ describe('replies', () => {
       await waitFor(() => expect(view.getSegments()).toContain('profile'));
       expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual([PATCH, USER]);
       expect(toast.success).toHaveBeenCalledWith('Profile updated successfully!');
+      // The profile tab keeps the stored user for minutes: it must read the new one.
+      expect(invalidate).toHaveBeenCalledWith({ queryKey: queryKeys.user.data });
       expect(JSON.parse(keyValueStore.snapshot().user_data)).toMatchObject({
         id: 7,
         name: 'Amina B.',
