@@ -11,13 +11,17 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AvatarButton } from '@/account/edit-profile/avatar-button';
+import {
+  CONTACT_FIELDS,
+  PASSWORD_FIELDS,
+  ProfileInputs,
+} from '@/account/edit-profile/profile-inputs';
 import { useEditProfile } from '@/account/edit-profile/use-edit-profile';
 import { WilayaDairaDropdowns } from '@/geo/wilaya-daira-dropdowns';
 import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
 import { AppHeader } from '@/ui/header/app-header';
 import { Colors } from '@/ui/kit/colors';
 import { CustomButton } from '@/ui/kit/custom-button';
-import { CustomInput } from '@/ui/kit/custom-input';
 
 const ZONE_THEME = {
   light: {
@@ -84,29 +88,7 @@ export function EditProfileScreen() {
               </Text>
             </View>
           ) : null}
-          <CustomInput
-            label={t('editProfile.name')}
-            placeholder={t('editProfile.namePlaceholder')}
-            value={form.name}
-            onChangeText={setField('name')}
-            forceLTR
-          />
-          <CustomInput
-            label={t('editProfile.email')}
-            placeholder={t('editProfile.emailPlaceholder')}
-            value={form.email}
-            onChangeText={setField('email')}
-            keyboardType="email-address"
-            forceLTR
-          />
-          <CustomInput
-            label={t('editProfile.phone')}
-            placeholder={t('editProfile.phonePlaceholder')}
-            value={form.phone_number}
-            onChangeText={setField('phone_number')}
-            keyboardType="phone-pad"
-            forceLTR
-          />
+          <ProfileInputs fields={CONTACT_FIELDS} form={form} setField={setField} />
           <Text
             style={[styles.placeLabel, readingSide, { color: palette.subtext, fontFamily: bold }]}
           >
@@ -126,22 +108,7 @@ export function EditProfileScreen() {
               t={t}
             />
           </View>
-          <CustomInput
-            label={t('editProfile.newPassword')}
-            placeholder={t('editProfile.newPasswordPlaceholder')}
-            value={form.password}
-            onChangeText={setField('password')}
-            secureTextEntry
-            forceLTR
-          />
-          <CustomInput
-            label={t('editProfile.confirmNewPassword')}
-            placeholder={t('editProfile.confirmNewPasswordPlaceholder')}
-            value={form.password_confirmation}
-            onChangeText={setField('password_confirmation')}
-            secureTextEntry
-            forceLTR
-          />
+          <ProfileInputs fields={PASSWORD_FIELDS} form={form} setField={setField} />
           <CustomButton
             title={t('common.saveChanges', 'Save Changes')}
             onPress={profile.submit}
