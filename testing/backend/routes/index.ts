@@ -10,6 +10,8 @@ import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers'
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
 import { ordersRoutes } from '@/testing/backend/routes/orders';
+import { notificationsRoutes } from '@/testing/backend/routes/notifications';
+import { osrmRoutes } from '@/testing/backend/routes/osrm';
 import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { profileRoutes } from '@/testing/backend/routes/profile';
@@ -32,6 +34,7 @@ export const routeModules: RouteModule[] = [
   passwordResetRoutes,
   otpRoutes,
   arrivalResponseRoutes,
+  notificationsRoutes,
   catalogRoutes,
   cartsRoutes,
   pictureRoutes,
@@ -39,5 +42,6 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   uploadRoutes,
   checkoutRoutes,
+  osrmRoutes,
   userRoutes,
 ];
