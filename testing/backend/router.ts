@@ -6,23 +6,24 @@ export type RouteMatch = { route: RouteDef; params: Record<string, string> };
 // place, as in the service's own router, so "/workers/profile" is not taken by "/workers/:id";
 // otherwise the first route added wins.
 export class Router {
-  private readonly routes: { route: RouteDef; rank: number[] }[];
+  private readonly routes: RouteDef[];
 
   constructor(modules: RouteModule[]) {
-    this.routes = modules
-      .flatMap((module) => module.routes)
-      .map((route) => ({ route, rank: rankOf(route.path) }));
+    this.routes = modules.flatMap((module) => module.routes);
   }
 
-  // The best of the routes that match, chosen per request: routes of other lengths cannot be
-  // ranked against each other, so a sort of all of them would depend on what else is listed.
+  // Ranks are compared among the patterns that match, which all have the path's length: sorting
+  // the whole table by rank would compare paths of different lengths and let the order of the
+  // route files decide.
   match(method: string, path: string): RouteMatch | null {
     const segments = splitPath(path);
     let best: (RouteMatch & { rank: number[] }) | null = null;
-    for (const { route, rank } of this.routes) {
+    for (const route of this.routes) {
       if (route.method !== method) continue;
       const params = matchSegments(splitPath(route.path), segments);
-      if (params && (!best || compareRanks(rank, best.rank) < 0)) best = { route, params, rank };
+      if (!params) continue;
+      const rank = rankOf(route.path);
+      if (!best || compareRanks(rank, best.rank) < 0) best = { route, params, rank };
     }
     return best && { route: best.route, params: best.params };
   }
@@ -33,11 +34,13 @@ function rankOf(path: string): number[] {
   return splitPath(path).map((segment) => (segment.startsWith(':') ? 1 : 0));
 }
 
+// Plain lexicographic order, shorter first on a common prefix: a total order, so the sort does
+// not depend on how the routes were listed (calling a prefix equal made it circular).
 function compareRanks(a: number[], b: number[]): number {
   for (let i = 0; i < Math.min(a.length, b.length); i++) {
     if (a[i] !== b[i]) return a[i] - b[i];
   }
-  return 0;
+  return a.length - b.length;
 }
 
 function splitPath(path: string): string[] {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fetchThread, sendMessage } from '@/messaging/chat/chat-service';
 import { blockUser, reportUser, unblockUser } from '@/messaging/thread/moderation-service';
-import { userReportsOf } from '@/testing/backend/routes/users';
+import { userReportsOf } from '@/testing/backend/routes/user-moderation';
 import { startLiveBackend } from '@/testing/live-backend';
 
 jest.mock('@/core/api/config', () =>
