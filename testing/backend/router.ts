@@ -32,11 +32,13 @@ function rankOf(path: string): number[] {
   return splitPath(path).map((segment) => (segment.startsWith(':') ? 1 : 0));
 }
 
+// A total order (equal prefixes sort by length): with "equal" for any two paths of which one
+// is a prefix of the other, the sort could put "/shops/:id" before "/shops/mine".
 function compareRanks(a: number[], b: number[]): number {
   for (let i = 0; i < Math.min(a.length, b.length); i++) {
     if (a[i] !== b[i]) return a[i] - b[i];
   }
-  return 0;
+  return a.length - b.length;
 }
 
 function splitPath(path: string): string[] {

@@ -23,6 +23,15 @@ describe('Router', () => {
     if (param !== null) expect(match?.params).toEqual({ userId: param });
   });
 
+  it('lets the literal win among routes of other lengths too', () => {
+    // A shorter route between them once made the sort treat the two as equal.
+    const router = new Router([
+      { routes: [route('/api/shops/:id'), route('/api/carts')] },
+      { routes: [route('/api/shops/mine')] },
+    ]);
+    expect(router.match('GET', '/api/shops/mine')?.route.path).toBe('/api/shops/mine');
+  });
+
   it('keeps the first listed of two equal patterns and refuses other methods', () => {
     const first = route('/api/x/:id');
     const router = new Router([{ routes: [first, route('/api/x/:other')] }]);
