@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { getFontFamilyForLanguage } from '@/i18n';
 import { NotificationListItem } from '@/messaging/notifications/notification-list-item';
 import { isUnread, type Notification } from '@/messaging/notifications/notification-record';
 import { NotificationSkeleton } from '@/messaging/notifications/notification-skeleton';
@@ -14,7 +13,7 @@ import { useGoBack } from '@/ui/header/use-go-back';
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
 import { ACCENT } from '@/ui/kit/colors';
 import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useLanguageStyle } from '@/ui/kit/use-language-style';
 
 import { notificationTapTarget } from './notification-tap-target';
 import { useCustomerNotifications } from './use-customer-notifications';
@@ -25,8 +24,7 @@ const keyOf = (entry: Notification) => String(entry.id);
 export function CustomerNotificationsScreen() {
   const { t } = useTranslation();
   const router = useRouter();
-  const language = useInterfaceLanguage();
-  const font = (weight: string) => getFontFamilyForLanguage(language, weight);
+  const { font } = useLanguageStyle();
   const goBack = useGoBack('/(app)/(customer)/shop-list');
   const { list, unreadCount, markRead, markAllRead, remove } = useCustomerNotifications();
 

@@ -5,9 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 // Arabic side) cannot be pressed; this one moves a hidden panel out of the way.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useLanguageStyle } from '@/ui/kit/use-language-style';
 
 import { AssignmentSection, type AssignmentView } from './assignment-section';
 import { describeNotification } from './describe-notification';
@@ -30,10 +28,7 @@ type Props = {
 export const NotificationListItem = memo(function NotificationListItem(props: Props) {
   const { entry, onPress, onMarkRead, onDelete, assignment } = props;
   const { t } = useTranslation();
-  const language = useInterfaceLanguage();
-  const rtl = isRTLLanguage(language);
-  const mirror = makeRTL(rtl);
-  const font = (weight: string) => getFontFamilyForLanguage(language, weight);
+  const { rtl, mirror, font } = useLanguageStyle();
   const swipe = useRef<Swipeable>(null);
   const view = describeNotification(entry, t);
   const id = String(entry.id);

@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { IconSymbol, type IconSymbolName } from '@/ui/kit/icon-symbol';
 
 type Props = {
   /** How far the row is dragged: negative towards the left, positive towards the right. */
@@ -25,28 +25,45 @@ export function NotificationSwipeActions(props: Props) {
   return (
     <View style={[styles.actions, rtl && styles.reversed]}>
       {unread ? (
-        <Animated.View style={grow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={markReadLabel}
-            onPress={onMarkRead}
-            style={[styles.button, styles.read]}
-          >
-            <IconSymbol name="checkmark.circle.fill" size={26} color="#FFFFFF" />
-          </Pressable>
-        </Animated.View>
+        <SwipeButton
+          label={markReadLabel}
+          icon="checkmark.circle.fill"
+          colour="#16A34A"
+          grow={grow}
+          onPress={onMarkRead}
+        />
       ) : null}
-      <Animated.View style={grow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={deleteLabel}
-          onPress={onDelete}
-          style={[styles.button, styles.remove]}
-        >
-          <IconSymbol name="trash.fill" size={24} color="#FFFFFF" />
-        </Pressable>
-      </Animated.View>
+      <SwipeButton
+        label={deleteLabel}
+        icon="trash.fill"
+        colour="#DC2626"
+        grow={grow}
+        onPress={onDelete}
+      />
     </View>
+  );
+}
+
+type ButtonProps = {
+  label: string;
+  icon: IconSymbolName;
+  colour: string;
+  grow: { transform: { scale: Animated.AnimatedInterpolation<number> }[] };
+  onPress(): void;
+};
+
+function SwipeButton({ label, icon, colour, grow, onPress }: ButtonProps) {
+  return (
+    <Animated.View style={grow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={[styles.button, { backgroundColor: colour }]}
+      >
+        <IconSymbol name={icon} size={24} color="#FFFFFF" />
+      </Pressable>
+    </Animated.View>
   );
 }
 
@@ -60,6 +77,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  read: { backgroundColor: '#16A34A' },
-  remove: { backgroundColor: '#DC2626' },
 });
