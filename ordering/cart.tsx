@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { queryKeys } from '@/core/query-keys';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-import { getCartSubtotal } from '@/ordering/checkout/cart-subtotal';
+import { asRecord, getCartSubtotal } from '@/ordering/checkout/cart-subtotal';
 import { useGuestAuthPromptStore } from '@/ui/guest-prompt/use-guest-auth-prompt-store';
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
 import { ACCENT } from '@/ui/kit/colors';
@@ -37,14 +37,11 @@ import { getCarts, type Bag } from './cart-tab/carts-service';
 const linesOf = (bag: Bag | undefined): Record<string, unknown>[] =>
   bag && Array.isArray(bag.items) ? (bag.items as Record<string, unknown>[]) : [];
 
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-
 /** The bag's subtotal: its own total when it states one, else its lines priced with options. */
 export const bagSubtotal = getCartSubtotal;
 
 function shopLocationParam(bag: Bag): string {
-  const location = record(bag.shop).location;
+  const location = asRecord(bag.shop).location;
   return location === undefined || location === null || location === ''
     ? 'null'
     : JSON.stringify(location);
@@ -168,7 +165,7 @@ export function Cart() {
   } else {
     const lines = linesOf(chosen);
     const lineCount = list.reduce((sum, bag) => sum + linesOf(bag).length, 0);
-    const shopName = record(chosen.shop).name;
+    const shopName = asRecord(chosen.shop).name;
     content = (
       <>
         <View style={[styles.headerRow, mirror.row]}>

@@ -1,4 +1,5 @@
 import type { OrderStatus } from '@/core/orders/order-flow';
+import { asRecord } from '@/ordering/checkout/cart-subtotal';
 import { toFiniteNumber } from '@/ordering/checkout/number-readers';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
@@ -35,23 +36,20 @@ export const toNum = toFiniteNumber;
 
 type Loose = Record<string, unknown>;
 
-const record = (value: unknown): Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
-
 /** A stated amount: a field present as null counts as missing, not as 0. */
 const stated = (value: unknown) => (value === null ? undefined : toNum(value));
 
 /** The order's own total, else the sum of its lines at their base prices. */
 export function orderTotal(order: unknown): number {
-  const o = record(order);
+  const o = asRecord(order);
   for (const name of ['total', 'total_amount', 'subtotal']) {
     const amount = stated(o[name]);
     if (amount !== undefined) return amount;
   }
   if (!Array.isArray(o.items)) return 0;
-  return o.items.map(record).reduce((sum, line) => {
+  return o.items.map(asRecord).reduce((sum, line) => {
     const quantity = stated(line.quantity) ?? 1;
-    const price = stated(record(line.product).price) ?? stated(line.price) ?? 0;
+    const price = stated(asRecord(line.product).price) ?? stated(line.price) ?? 0;
     return sum + quantity * price;
   }, 0);
 }
@@ -86,8 +84,8 @@ function parseSnapshot(value: unknown): Loose | null {
 
 /** A line's picture: the product's, else the one in the order's snapshot of the product. */
 export function getItemImageUri(line: unknown, origin: string): string | undefined {
-  const l = record(line);
-  const product = record(l.product);
+  const l = asRecord(line);
+  const product = asRecord(l.product);
   const direct = present(firstImageThumb(product.images), product.image_url, l.image_url, l.image);
   if (direct !== undefined && direct !== '') return resolveImageUrl(direct, origin);
   const snapshot = parseSnapshot(l.product_snapshot_json);
@@ -100,7 +98,7 @@ const LOGO_FIELDS = ['logo_url', 'logo', 'avatar', 'image_url', 'image', 'banner
 
 /** A shop's logo, else another of its pictures; an empty field ends the search. */
 export function getShopLogoUri(shop: unknown, origin: string): string | undefined {
-  const s = record(shop);
+  const s = asRecord(shop);
   const value = present(...LOGO_FIELDS.map((name) => s[name]));
   if (value === undefined || value === '') return undefined;
   return resolveImageUrl(value, origin);

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { config } from '@/core/api/config';
+import { asRecord } from '@/ordering/checkout/cart-subtotal';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { ACCENT } from '@/ui/kit/colors';
 import { makeRTL } from '@/ui/kit/make-rtl';
@@ -12,12 +13,9 @@ import type { Bag } from './carts-service';
 
 type Props = { bag: Bag; isActive: boolean; onPress: () => void; isRTL: boolean; boldFont: string };
 
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-
 /** One shop's bag in the strip: its logo and name; the chosen one on the accent colour. */
 export function BagTab({ bag, isActive, onPress, isRTL, boldFont }: Props) {
-  const shop = record(bag.shop);
+  const shop = asRecord(bag.shop);
   const logo = resolveImageUrl(shop.logo_url ?? shop.logo ?? shop.avatar, config.baseUrl);
   const name = typeof shop.name === 'string' && shop.name ? shop.name : 'Shop';
   const [scale] = useState(() => new Animated.Value(1));

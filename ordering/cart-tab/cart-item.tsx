@@ -7,7 +7,7 @@ import { toast } from 'sonner-native';
 
 import { config } from '@/core/api/config';
 import { getContentFont } from '@/i18n';
-import { lineUnitPrice } from '@/ordering/checkout/cart-subtotal';
+import { asRecord, lineUnitPrice } from '@/ordering/checkout/cart-subtotal';
 import { toNum } from '@/ordering/order-display';
 import { fmtPrice } from '@/ui/format/price';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
@@ -24,8 +24,6 @@ const FADE_OUT_MS = 250;
 const FADE_IN_MS = 200;
 
 type Loose = Record<string, unknown>;
-const record = (value: unknown): Loose =>
-  value !== null && typeof value === 'object' ? (value as Loose) : {};
 
 /** Sends a row's waiting quantity change at once; resolves once it and its re-read are done. */
 export type FlushLine = () => Promise<void>;
@@ -59,7 +57,7 @@ export function CartItem({ item, cartId, refetch, rtl, language, currency, waiti
   const { t } = useTranslation();
   const type = useTypography();
   const mirror = makeRTL(rtl);
-  const product = record(item.product);
+  const product = asRecord(item.product);
   const minimum = toNum(product.min_order_quantity) || 1;
   const unitPrice = lineUnitPrice(item);
   const lineKey = String(item.id);
