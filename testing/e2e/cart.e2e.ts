@@ -38,7 +38,7 @@ async function openCart(language?: string) {
 
 it('invites a guest to sign in', async () => {
   const { page, backend } = app;
-  await page.evaluate(() => localStorage.setItem('guest_mode', 'true'));
+  await page.evaluate(() => sessionStorage.setItem('guest_mode', 'true'));
   await page.goto(`${backend.url}/cart`);
   await page.getByText('Your cart is waiting').waitFor();
   expect(backend.requests.some((r) => r.path === '/api/carts')).toBe(false);
