@@ -18,6 +18,7 @@ export const accountTexts = {
     active: 'الجارية',
     history: 'السجل',
     favorites: 'المفضلة',
+    more: 'المزيد',
   },
   common: {
     retry: 'إعادة المحاولة',
@@ -266,6 +267,9 @@ export const accountTexts = {
     termsOfService: 'شروط الخدمة',
     legalConnector: ' و',
     privacyPolicy: 'سياسة الخصوصية',
+    createAccount: 'إنشاء حساب',
+    signUpSubtitle: 'اختر طريقة التسجيل',
+    sessionExpired: 'انتهت جلستك. يرجى تسجيل الدخول من جديد.',
   },
   socialOnboarding: {
     detailsTitle: 'رقم هاتفك',

@@ -15,6 +15,7 @@ export const accountTexts = {
     active: 'Active',
     history: 'History',
     favorites: 'Favorites',
+    more: 'More',
   },
   common: {
     retry: 'Retry',
@@ -268,6 +269,9 @@ export const accountTexts = {
     termsOfService: 'Terms of Service',
     legalConnector: ' and ',
     privacyPolicy: 'Privacy Policy',
+    createAccount: 'Create account',
+    signUpSubtitle: "Choose how you'd like to sign up",
+    sessionExpired: 'Your session has ended. Please sign in again.',
   },
   socialOnboarding: {
     detailsTitle: 'Your phone number',

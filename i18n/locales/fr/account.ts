@@ -14,6 +14,7 @@ export const accountTexts = {
     messages: 'Messages',
     history: 'Historique',
     favorites: 'Favoris',
+    more: 'Plus',
   },
   common: {
     retry: 'Réessayer',
@@ -257,6 +258,9 @@ export const accountTexts = {
     termsOfService: "Conditions d'utilisation",
     legalConnector: ' et notre ',
     privacyPolicy: 'Politique de confidentialité',
+    createAccount: 'Créer un compte',
+    signUpSubtitle: 'Choisissez comment vous inscrire',
+    sessionExpired: 'Votre session a pris fin. Veuillez vous reconnecter.',
   },
   socialOnboarding: {
     detailsTitle: 'Votre numéro de téléphone',

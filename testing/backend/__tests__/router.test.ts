@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { Router } from '@/testing/backend/router';
+import { routeModules } from '@/testing/backend/routes';
 import type { RouteDef } from '@/testing/backend/types';
 
 const route = (path: string): RouteDef => ({
@@ -21,6 +22,15 @@ describe('Router', () => {
     const match = router.match('GET', path);
     expect(match?.route.path).toBe(expected);
     if (param !== null) expect(match?.params).toEqual({ userId: param });
+  });
+
+  // The whole table: paths of many lengths once let the listing order beat the literal.
+  it.each([
+    ['/api/shops/mine', '/api/shops/mine'],
+    ['/api/shops/search', '/api/shops/search'],
+    ['/api/shops/4', '/api/shops/:id'],
+  ])('matches %s to %s among all the route files', (path, expected) => {
+    expect(new Router(routeModules).match('GET', path)?.route.path).toBe(expected);
   });
 
   it('keeps the first listed of two equal patterns and refuses other methods', () => {
