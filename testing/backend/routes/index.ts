@@ -20,6 +20,7 @@ import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
+import { userRoutes } from '@/testing/backend/routes/users';
 import type { RouteModule } from '@/testing/backend/types';
 
 // Every area's routes and channel rules; add a new area's file with one line here.
@@ -46,4 +47,5 @@ export const routeModules: RouteModule[] = [
   uploadRoutes,
   checkoutRoutes,
   osrmRoutes,
+  userRoutes,
 ];
