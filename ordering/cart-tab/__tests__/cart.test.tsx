@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { cartsStateOf, type FakeCart } from '@/testing/backend/carts-state';
-import { setUpCheckout } from '@/testing/checkout-harness';
+import { setUpCustomerScreens } from '@/testing/customer-screen-harness';
 import { renderRoutes, seedSession } from '@/testing/route-harness';
 import { useGuestAuthPromptStore } from '@/ui/guest-prompt/use-guest-auth-prompt-store';
 
-const { backend, toasts, signIn } = setUpCheckout();
+const { backend, toasts, signIn } = setUpCustomerScreens();
 const CART_PATH = '/(app)/(customer)/(tabs)/cart';
 
 function line(id: number, productId: number, quantity: number) {
