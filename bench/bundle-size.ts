@@ -102,7 +102,12 @@ function web() {
 
   // Native-only libraries must stay out of the web bundle (their web twins load none of them);
   // each is found by a text its code carries.
-  const NATIVE_ONLY: Record<string, string> = { 'expo-image-picker': 'videoMaxDuration' };
+  const NATIVE_ONLY: Record<string, string> = {
+    'expo-image-picker': 'videoMaxDuration',
+    'react-native-share': 'To share to Instagram Stories you need to provide appId',
+    'expo-sharing': 'ExpoSharing',
+    'expo-file-system': 'DownloadPauseState has no resumeData',
+  };
   const bundleText = rows.map((r) => readFileSync(r.file, 'utf8')).join('\n');
   for (const [library, marker] of Object.entries(NATIVE_ONLY)) {
     const present = bundleText.includes(marker);

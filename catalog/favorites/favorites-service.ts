@@ -3,6 +3,7 @@ import { ApiError, buildUrl } from '@/core/api/api';
 import { apiFetch } from '@/core/api/api-fetch';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
+import { readJson } from '@/core/api/read-json';
 
 /** A favourite product of the signed-in customer; id -1 until the list is read again. */
 export type Favorite = { id: number; product_id: number };
@@ -15,14 +16,6 @@ function headers(token: string, json = false): Record<string, string> {
     Authorization: `Bearer ${token}`,
     ...(json ? { 'Content-Type': 'application/json' } : {}),
   };
-}
-
-async function json(response: Response): Promise<unknown> {
-  try {
-    return await response.json();
-  } catch {
-    return null;
-  }
 }
 
 async function requireToken(): Promise<string> {
@@ -41,7 +34,7 @@ export async function fetchFavorites(): Promise<Favorite[]> {
   const response = await apiFetch(buildUrl('/api/favorites'), { headers: headers(token) });
   if (!response.ok)
     throw new ApiError(response.status, `Failed to load favorites: ${response.status}`);
-  const body = await json(response);
+  const body = await readJson(response);
   const list = Array.isArray(body) ? body : asRecord(body)?.data;
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry) => {
@@ -59,7 +52,7 @@ export async function addFavorite(productId: number): Promise<number> {
     body: JSON.stringify({ product_id: productId }),
   });
   if (!response.ok) throw new ApiError(response.status, 'Failed to add favorite');
-  const body = await json(response);
+  const body = await readJson(response);
   return Number((asRecord(asRecord(body)?.data) ?? asRecord(body))?.id);
 }
 
@@ -82,7 +75,7 @@ export async function fetchFollowedShopIds(): Promise<number[]> {
   if (!response.ok) {
     throw new ApiError(response.status, `Failed to load followed shops: ${response.status}`);
   }
-  const body = await json(response);
+  const body = await readJson(response);
   const user = asRecord(asRecord(body)?.data) ?? asRecord(body);
   const shops = user?.followed_shops ?? user?.followedShops;
   if (!Array.isArray(shops)) return [];

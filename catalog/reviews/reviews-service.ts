@@ -4,6 +4,7 @@ import { api, ApiError, buildUrl, unwrapList } from '@/core/api/api';
 import { apiFetch } from '@/core/api/api-fetch';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
+import { readJson } from '@/core/api/read-json';
 
 export type Review = {
   id: number | string;
@@ -20,14 +21,6 @@ export type ReviewEligibility = { can_review: boolean; already_reviewed: boolean
 
 export const REVIEWS_STALE_TIME_MS = 300_000;
 
-async function json(response: Response): Promise<unknown> {
-  try {
-    return await response.json();
-  } catch {
-    return null;
-  }
-}
-
 /**
  * A product's reviews, only the entries of that product. A refusal fails the read, so the
  * page keeps what it showed and "no reviews" means the service has none.
@@ -39,7 +32,7 @@ export async function fetchProductReviews(productId: string): Promise<Review[]> 
   });
   if (!response.ok)
     throw new ApiError(response.status, `Failed to load reviews: ${response.status}`);
-  const body = await json(response);
+  const body = await readJson(response);
   const list = asRecord(body)?.data ?? body;
   if (!Array.isArray(list)) throw new Error('Failed to load reviews: not a list');
   return list.filter((r) => asRecord(r) && idText(asRecord(r)?.product_id) === productId);
@@ -97,7 +90,7 @@ export async function submitReview(
   });
   if (response.ok) return 'created';
   if (response.status === 409) return 'already_reviewed';
-  const message = asRecord(await json(response))?.message;
+  const message = asRecord(await readJson(response))?.message;
   throw new ApiError(response.status, typeof message === 'string' ? message : '');
 }
 

@@ -34,11 +34,13 @@ function rankOf(path: string): number[] {
   return splitPath(path).map((segment) => (segment.startsWith(':') ? 1 : 0));
 }
 
+// Plain lexicographic order, shorter first on a common prefix: a total order, so the choice
+// does not depend on how the routes were listed.
 function compareRanks(a: number[], b: number[]): number {
   for (let i = 0; i < Math.min(a.length, b.length); i++) {
     if (a[i] !== b[i]) return a[i] - b[i];
   }
-  return 0;
+  return a.length - b.length;
 }
 
 function splitPath(path: string): string[] {

@@ -39,4 +39,14 @@ describe('Router', () => {
     expect(router.match('GET', '/api/x/1')?.route).toBe(first);
     expect(router.match('POST', '/api/x/1')).toBeNull();
   });
+
+  it('lets a literal beat a parameter among routes of other lengths too', () => {
+    // Shorter and longer paths listed between them once made the order depend on the listing.
+    const router = new Router([
+      { routes: [route('/api/shops/:id'), route('/api/orders'), route('/api/shops/:id/items')] },
+      { routes: [route('/api/users/:id'), route('/api/shops/mine'), route('/api/shops')] },
+    ]);
+    expect(router.match('GET', '/api/shops/mine')?.route.path).toBe('/api/shops/mine');
+    expect(router.match('GET', '/api/shops/4')?.route.path).toBe('/api/shops/:id');
+  });
 });

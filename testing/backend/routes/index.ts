@@ -19,7 +19,9 @@ import { profileRoutes } from '@/testing/backend/routes/profile';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
+import { userRoutes } from '@/testing/backend/routes/users';
 import type { RouteModule } from '@/testing/backend/types';
 
 // Every area's routes and channel rules; add a new area's file with one line here.
@@ -43,7 +45,9 @@ export const routeModules: RouteModule[] = [
   reviewsRoutes,
   profileRoutes,
   chatRoutes,
+  userModerationRoutes,
   uploadRoutes,
   checkoutRoutes,
   osrmRoutes,
+  userRoutes,
 ];
