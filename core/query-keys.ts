@@ -21,6 +21,8 @@ export const queryKeys = {
     // The customer's orders still under way (prefix of every such list).
     active: ['active-orders'],
     shopHistory: (shopId: Id) => ['shop-order-history', shopId] as const,
+    // The customer's order found by the number checkout hands over.
+    resolveNumber: (orderNumber: string) => ['resolve-order-number', orderNumber] as const,
   },
   delivery: {
     active: ['delivery-active'],
