@@ -94,6 +94,7 @@ export function OrderTimeline({ order, isRTL }: { order: TimelineOrder; isRTL?: 
                 </Text>
               </View>
               <Text
+                testID={`timeline-time-${step.status}`}
                 style={[
                   styles.time,
                   mirror.text,
