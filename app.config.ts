@@ -13,6 +13,9 @@ const BUILD_VARIABLES = [
   'SUPPORT_EMAIL',
   'CREDIT_PURCHASE_URL',
   'WEB_LOGIN_URL',
+  'MAP_STYLE_URL',
+  'OSRM_URL',
+  'MAPS_WEB_URL',
   'STOCK_PHOTO_HOST',
   // Web builds for the demo and the browser tests swap device-only services for scriptable fakes.
   'ZUNARO_WEB_FAKES',
@@ -46,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-font',
     'expo-web-browser',
+    '@maplibre/maplibre-react-native',
     [
       'expo-image-picker',
       {

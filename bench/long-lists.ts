@@ -1,13 +1,14 @@
 // Opens long lists in the exported app in Chromium and prints how many rows are mounted against
 // the list's length: a virtualised list keeps that share small. The worker's offers list (500
-// offers: time to the first card, cards at the top and at the end) and the messages inbox
-// (1 000 threads). Usage: npx tsx bench/long-lists.ts [--no-build]
+// offers: time to the first card, cards at the top and at the end), the messages inbox
+// (1 000 threads) and the customer's notifications (1 000 entries). Usage: npx tsx bench/long-lists.ts [--no-build]
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { chatStateOf } from '@/testing/backend/chat-state';
 import { ordersStateOf } from '@/testing/backend/orders-state';
+import { notificationsStateOf } from '@/testing/backend/routes/notifications';
 import { startBackend } from '@/testing/backend/server';
 import type { FakeBackend } from '@/testing/backend/types';
 import { exportWebBuild } from '@/testing/backend/web-build';
@@ -19,6 +20,7 @@ const ORIGIN = `http://127.0.0.1:${PORT}`;
 const OUT = join(__dirname, 'out', 'long-lists-web');
 const OFFERS = 500;
 const THREADS = 1000;
+const NOTIFICATIONS = 1000;
 
 async function openPage(browser: Browser, backend: FakeBackend, email: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -102,12 +104,43 @@ async function inbox(browser: Browser, backend: FakeBackend) {
   await context.close();
 }
 
+async function notifications(browser: Browser, backend: FakeBackend) {
+  const area = notificationsStateOf(backend.state);
+  area.entries = Array.from({ length: NOTIFICATIONS }, (_, i) => ({
+    id: 90_000 + i,
+    user_id: 1,
+    type: 'weekend_offer',
+    title: `Entry ${i}`,
+    body: 'A long inbox',
+    read_at: null,
+    created_at: new Date(Date.now() - i * 60_000).toISOString(),
+  }));
+  const { context, page } = await openPage(browser, backend, 'amina@zunaro.test');
+  const started = Date.now();
+  await page.goto(`${ORIGIN}/notifications`);
+  await page.getByText('Entry 0', { exact: true }).waitFor();
+  const firstRow = Date.now() - started;
+  const rows = page.locator('[data-testid^="notification-"]');
+  const counts = [await rows.count()];
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 10; i++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+    counts.push(await rows.count());
+  }
+  console.log(`notifications: ${NOTIFICATIONS}, first row after ${firstRow} ms`);
+  console.log(`rows mounted while scrolling: ${counts.join(', ')}`);
+  console.log(`share mounted: ${(Math.max(...counts) / NOTIFICATIONS).toFixed(3)}`);
+  await context.close();
+}
+
 async function main() {
   if (!process.argv.includes('--no-build')) await exportWebBuild(ORIGIN, OUT);
   const backend = await startBackend({ port: PORT, staticDir: OUT });
   const browser = await launchBrowser();
   await offers(browser, backend);
   await inbox(browser, backend);
+  await notifications(browser, backend);
   await browser.close();
   await backend.stop();
 }

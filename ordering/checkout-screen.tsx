@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isRTLLanguage } from '@/i18n';
+import type { MapViewHandle } from '@/platform/map-view.types';
 import { useGoBack } from '@/ui/header/use-go-back';
 import { AppHeader } from '@/ui/header/app-header';
 import { makeRTL } from '@/ui/kit/make-rtl';
@@ -13,14 +14,19 @@ import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 import { useTypography } from '@/ui/kit/use-typography';
 import { LocationServicesGate } from '@/ui/location-gate/location-services-gate';
 
+import { CheckoutMap } from './checkout/checkout-map';
 import { CheckoutSheet } from './checkout/checkout-sheet';
 import type { CheckoutSheetHandle } from './checkout/checkout-sheet.types';
 import { MethodCards } from './checkout/method-cards';
+import { RouteFigures } from './checkout/route-figures';
 import { AreaNotice, MethodPanel } from './checkout/method-panel';
 import { SummaryCard } from './checkout/summary-card';
 import { useCheckout, type CheckoutState } from './checkout/use-checkout';
+import { useCheckoutMap, type CheckoutMapState } from './checkout/use-checkout-map';
 
-function SheetContent({ state, onMethod }: { state: CheckoutState; onMethod: () => void }) {
+type SheetProps = { state: CheckoutState; map: CheckoutMapState; onMethod: () => void };
+
+function SheetContent({ state, map, onMethod }: SheetProps) {
   const { t } = useTranslation();
   const type = useTypography();
   const rtl = isRTLLanguage(useInterfaceLanguage());
@@ -50,7 +56,14 @@ function SheetContent({ state, onMethod }: { state: CheckoutState; onMethod: () 
           onMethod();
         }}
       />
-      <MethodPanel method={state.method} pinned={state.pin !== null} rtl={rtl} />
+      <MethodPanel
+        method={state.method}
+        pinned={state.pin !== null}
+        rtl={rtl}
+        deliveryExtras={
+          <RouteFigures route={map.route} onMyLocation={map.handleMyLocation} rtl={rtl} />
+        }
+      />
       {state.areaNotice ? <AreaNotice wilaya={state.wilaya} rtl={rtl} /> : null}
       <SummaryCard
         subtotal={state.subtotal}
@@ -74,6 +87,8 @@ export function CheckoutScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams();
   const state = useCheckout(params);
+  const mapRef = useRef<MapViewHandle>(null);
+  const map = useCheckoutMap(state, mapRef);
   const goBack = useGoBack('/(app)/(customer)/shop-list');
   const sheet = useRef<CheckoutSheetHandle>(null);
   return (
@@ -81,9 +96,9 @@ export function CheckoutScreen() {
       <LocationServicesGate>
         <View style={styles.screen}>
           <AppHeader title={t('map.title')} onBack={goBack} height={40} statusBarPadding />
-          <View style={styles.map} />
+          <CheckoutMap map={map} mapRef={mapRef} />
           <CheckoutSheet handle={sheet}>
-            <SheetContent state={state} onMethod={() => sheet.current?.expand()} />
+            <SheetContent state={state} map={map} onMethod={() => sheet.current?.expand()} />
           </CheckoutSheet>
         </View>
       </LocationServicesGate>
@@ -93,7 +108,6 @@ export function CheckoutScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  map: { flex: 1, backgroundColor: '#E5E7EB' },
   heading: { gap: 4 },
   muted: { color: '#6B7280' },
   loading: { alignItems: 'center', gap: 8, paddingVertical: 24 },

@@ -27,7 +27,7 @@ export const CART = {
  * where it is (tests change that through the location fake).
  */
 export function setUpCheckout() {
-  const backend = inProcessBackend(config.baseUrl);
+  const backend = inProcessBackend(config.baseUrl, config.osrmUrl);
   const toasts = {
     error: undefined as unknown as jest.SpyInstance,
     success: undefined as unknown as jest.SpyInstance,

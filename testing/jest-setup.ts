@@ -15,6 +15,7 @@ import { pushNotifications } from '@/testing/fakes/push-notifications';
 import { deviceLocation } from '@/testing/fakes/location';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { textDefaults } from '@/testing/fakes/text-defaults';
+import { mapViewFake } from '@/testing/fakes/map-view';
 import { urlOpener } from '@/testing/fakes/url-opener';
 
 // Animations run on the JS side in tests.
@@ -31,6 +32,7 @@ jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-loca
 jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 jest.mock('@/platform/clipboard', () => require('@/testing/fakes/clipboard'));
 jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
+jest.mock('@/platform/map-view', () => require('@/testing/fakes/map-view'));
 // The sheet's mock is CommonJS; mark it so its default export is the sheet.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@/platform/background-tasks', () => require('@/testing/fakes/background-tasks'));
@@ -57,6 +59,7 @@ beforeEach(() => {
   deviceLocale.reset();
   clipboard.reset();
   urlOpener.reset();
+  mapViewFake.reset();
   backgroundTasks.reset();
   fakeEcho.reset();
   pushNotifications.reset();

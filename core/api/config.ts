@@ -13,6 +13,9 @@ export type BuildVariableName =
   | 'SUPPORT_EMAIL'
   | 'CREDIT_PURCHASE_URL'
   | 'WEB_LOGIN_URL'
+  | 'MAP_STYLE_URL'
+  | 'OSRM_URL'
+  | 'MAPS_WEB_URL'
   | 'STOCK_PHOTO_HOST';
 
 // Deployment defaults. These are placeholders of the deployment's form; real builds set the variables.
@@ -28,6 +31,10 @@ const DEFAULTS = {
   supportEmail: 'support@zunaro.dz',
   creditPurchaseUrl: `${DEFAULT_ORIGIN}/credits`,
   webLoginUrl: `${DEFAULT_ORIGIN}/sign-in`,
+  // A public vector style, the public OSRM demo router and the web maps site.
+  mapStyleUrl: 'https://tiles.openfreemap.org/styles/liberty',
+  osrmUrl: 'https://router.project-osrm.org',
+  mapsWebUrl: 'https://www.google.com',
   // Where the stand-in pictures of products and shops without one come from.
   stockPhotoHost: 'https://images.unsplash.com',
 };
@@ -105,6 +112,9 @@ export function buildConfig(vars: BuildVariables): Readonly<AppConfig> {
     supportEmail: pick('SUPPORT_EMAIL', DEFAULTS.supportEmail),
     creditPurchaseUrl: pick('CREDIT_PURCHASE_URL', DEFAULTS.creditPurchaseUrl),
     webLoginUrl: pick('WEB_LOGIN_URL', DEFAULTS.webLoginUrl),
+    mapStyleUrl: pick('MAP_STYLE_URL', DEFAULTS.mapStyleUrl),
+    osrmUrl: pick('OSRM_URL', DEFAULTS.osrmUrl),
+    mapsWebUrl: pick('MAPS_WEB_URL', DEFAULTS.mapsWebUrl),
     stockPhotoHost: pick('STOCK_PHOTO_HOST', DEFAULTS.stockPhotoHost),
     facebookAppId: '10000000000000000',
     ...endpoints,

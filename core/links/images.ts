@@ -10,4 +10,5 @@ export const images = {
   shopBgPink: require('@/assets/images/shopbannerDessert.png'),
   courier: require('@/assets/icons/courier.png'),
   mapBg: require('@/assets/images/mapBg.jpg'),
+  shopIcon: require('@/assets/images/shopIcon.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -27,15 +27,22 @@ export function isDriverAlarmEvent({ detail }: LocalNotificationEvent): boolean 
   );
 }
 
+// The instance may still be in English here (no screen has set the language up), so the text
+// is taken from the stored language's table directly, English when it has none.
+function textIn(language: string, key: 'driverArrival.title' | 'driverArrival.responseFailed') {
+  const found: unknown = i18n.getResource(language, 'translation', key);
+  return typeof found === 'string' && found !== '' ? found : i18n.t(key);
+}
+
 // The background has no screen to tell the customer, so a plain notification does; a tap on it
 // opens the app on the popup like a tap on the alarm.
 async function tellAnswerFailed(arrival: ArrivalPayload): Promise<void> {
   try {
-    const t = i18n.getFixedT(await getInitialLanguage().catch(() => 'en'));
+    const language = await getInitialLanguage().catch(() => 'en');
     await localNotifications.displayNotification({
       id: ARRIVAL_ANSWER_FAILED_NOTIFICATION_ID,
-      title: t('driverArrival.title'),
-      body: t('driverArrival.responseFailed'),
+      title: textIn(language, 'driverArrival.title'),
+      body: textIn(language, 'driverArrival.responseFailed'),
       data: alarmData(arrival),
       channelId: 'default',
       pressActionId: DRIVER_ALARM_PRESS_ACTION_ID,

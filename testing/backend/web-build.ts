@@ -15,6 +15,9 @@ export function webBuildVariables(url: string, appKey = DEFAULT_SETTINGS.appKey)
     REVERB_PORT: origin.port || (secure ? '443' : '80'),
     REVERB_SCHEME: secure ? 'wss' : 'ws',
     REVERB_APP_KEY: appKey,
+    // Road routes and map links go to the fake too, so a browser run needs no network.
+    OSRM_URL: origin.origin,
+    MAPS_WEB_URL: origin.origin,
     ZUNARO_WEB_FAKES: '1',
     // Stand-in pictures from the fake backend, so nothing leaves the machine.
     STOCK_PHOTO_HOST: `${origin.origin}/storage/stock`,

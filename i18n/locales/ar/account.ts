@@ -387,6 +387,8 @@ export const accountTexts = {
     deleteAllConfirmTitle: 'حذف كل الإشعارات',
     deleteAllConfirmMessage: 'سيتم حذف كل إشعاراتك نهائيًا. هل تريد المتابعة؟',
     deleteAllError: 'تعذّر حذف الإشعارات.',
+    markRead: 'تعليم كمقروء',
+    delete: 'حذف',
   },
   notificationsContent: {
     orderStatusChanged: 'الطلب #{{number}}',

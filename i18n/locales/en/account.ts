@@ -392,6 +392,8 @@ export const accountTexts = {
     deleteAllConfirmTitle: 'Delete All Notifications',
     deleteAllConfirmMessage: 'This will permanently remove all your notifications. Continue?',
     deleteAllError: 'Could not delete notifications.',
+    markRead: 'Mark as read',
+    delete: 'Delete',
   },
   notificationsContent: {
     orderStatusChanged: 'Order #{{number}}',

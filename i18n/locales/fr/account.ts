@@ -387,6 +387,8 @@ export const accountTexts = {
     deleteAllConfirmMessage:
       'Toutes vos notifications seront définitivement supprimées. Continuer ?',
     deleteAllError: 'Impossible de supprimer les notifications.',
+    markRead: 'Marquer comme lu',
+    delete: 'Supprimer',
   },
   notificationsContent: {
     orderStatusChanged: 'Commande #{{number}}',

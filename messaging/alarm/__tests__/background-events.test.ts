@@ -1,6 +1,7 @@
 import '@/core/navigation/register-driver-alarm-handler';
 
 import { persistAuthToken } from '@/core/auth/auth-token';
+import { i18n } from '@/i18n';
 import type { LocalNotificationEvent } from '@/platform/local-notifications.types';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { localNotifications } from '@/testing/fakes/local-notifications';
@@ -81,6 +82,17 @@ describe('background events of the driver-arrival alarm', () => {
       pressActionId: 'driver_arrived',
       data: expect.objectContaining({ type: 'driver_arrived', order_id: '31' }),
     });
+  });
+
+  it('tells of the failure in the language the customer chose', async () => {
+    keyValueStore.reset({ user_data: USER, app_language: 'fr' });
+    scriptFetch({ [ANSWER]: { status: 500 } });
+    await localNotifications.emitBackgroundEvent(
+      event('action-press', 'arrival_coming', alarmData),
+    );
+    const [notice] = localNotifications.shown();
+    expect(notice.body).toBe(i18n.getResource('fr', 'translation', 'driverArrival.responseFailed'));
+    expect(notice.body).not.toBe("Couldn't send your response. Please try again.");
   });
 
   it('stores a tapped arrival with its time and user for the next start', async () => {

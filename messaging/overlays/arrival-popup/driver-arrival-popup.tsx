@@ -4,12 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { cancelDriverAlarm } from '@/messaging/alarm/driver-alarm';
 import { useDriverArrivalStore } from '@/messaging/alarm/use-driver-arrival-store';
 import { ACCENT } from '@/ui/kit/colors';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useLanguageStyle } from '@/ui/kit/use-language-style';
 
 import { ArrivalAnswerButton } from './arrival-answer-button';
 import { ArrivalPortrait } from './arrival-portrait';
@@ -26,9 +24,7 @@ export function DriverArrivalPopup() {
   const { t } = useTranslation();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const language = useInterfaceLanguage();
-  const rtl = makeRTL(isRTLLanguage(language));
-  const font = (weight: string) => getFontFamilyForLanguage(language, weight);
+  const { mirror: rtl, font } = useLanguageStyle();
   const { orderId, orderNumber, driverName, threadId, avatarUrl } = useDriverArrivalStore();
   const { sending, error, answer } = useArrivalAnswer(closeAlarm);
   useArrivalHaptics();

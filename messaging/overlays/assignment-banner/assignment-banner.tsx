@@ -15,11 +15,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { useDeliveryAssignmentStore } from '@/messaging/alarm/use-delivery-assignment-store';
 import { ACCENT } from '@/ui/kit/colors';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useLanguageStyle } from '@/ui/kit/use-language-style';
 
 import { assignmentSubtitle } from './assignment-subtitle';
 import { useBannerTimer } from './use-banner-timer';
@@ -46,9 +44,7 @@ export function AssignmentBanner() {
   const { t } = useTranslation();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const language = useInterfaceLanguage();
-  const rtl = makeRTL(isRTLLanguage(language));
-  const font = (weight: string) => getFontFamilyForLanguage(language, weight);
+  const { mirror: rtl, font } = useLanguageStyle();
   const { orderId, orderNumber, shopName } = useDeliveryAssignmentStore();
   const dismiss = useDeliveryAssignmentStore((state) => state.dismissAssignment);
   useBannerTimer(dismiss);

@@ -1,1 +1,1 @@
-export { CustomerNotificationsScreen as default } from '@/messaging/customer-notifications-screen';
+export { CustomerNotificationsScreen as default } from '@/messaging/customer-notifications/customer-notifications-screen';

@@ -10,6 +10,8 @@ import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers'
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
 import { ordersRoutes } from '@/testing/backend/routes/orders';
+import { notificationsRoutes } from '@/testing/backend/routes/notifications';
+import { osrmRoutes } from '@/testing/backend/routes/osrm';
 import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { profileRoutes } from '@/testing/backend/routes/profile';
@@ -31,6 +33,7 @@ export const routeModules: RouteModule[] = [
   passwordResetRoutes,
   otpRoutes,
   arrivalResponseRoutes,
+  notificationsRoutes,
   catalogRoutes,
   cartsRoutes,
   pictureRoutes,
@@ -38,4 +41,5 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   uploadRoutes,
   checkoutRoutes,
+  osrmRoutes,
 ];

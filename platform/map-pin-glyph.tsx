@@ -1,0 +1,18 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+export const PIN_HEIGHT = 44;
+
+/** The green delivery pin; its tip is the bottom centre of the box. */
+export function MapPinGlyph() {
+  return (
+    <Svg width={PIN_HEIGHT} height={PIN_HEIGHT} viewBox="0 0 24 24">
+      <Path
+        d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7z"
+        fill="#16A34A"
+        stroke="#FFFFFF"
+        strokeWidth={1.5}
+      />
+      <Circle cx={12} cy={9} r={2.5} fill="#FFFFFF" />
+    </Svg>
+  );
+}
