@@ -36,7 +36,9 @@ function compareRanks(a: number[], b: number[]): number {
   for (let i = 0; i < Math.min(a.length, b.length); i++) {
     if (a[i] !== b[i]) return a[i] - b[i];
   }
-  return 0;
+  // Paths of different lengths never match the same request, but the sort needs a total
+  // order: without this tie-break the order depended on how many routes there were.
+  return a.length - b.length;
 }
 
 function splitPath(path: string): string[] {

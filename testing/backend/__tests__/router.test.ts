@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { Router } from '@/testing/backend/router';
+import { routeModules } from '@/testing/backend/routes';
 import type { RouteDef } from '@/testing/backend/types';
 
 const route = (path: string): RouteDef => ({
@@ -21,6 +22,13 @@ describe('Router', () => {
     const match = router.match('GET', path);
     expect(match?.route.path).toBe(expected);
     if (param !== null) expect(match?.params).toEqual({ userId: param });
+  });
+
+  it('lets literals win across the whole route table', () => {
+    // The sort once depended on how many routes of other lengths sat around these.
+    const router = new Router(routeModules);
+    expect(router.match('GET', '/api/shops/mine')?.route.path).toBe('/api/shops/mine');
+    expect(router.match('GET', '/api/shops/4')?.route.path).toBe('/api/shops/:id');
   });
 
   it('keeps the first listed of two equal patterns and refuses other methods', () => {

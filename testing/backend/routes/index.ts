@@ -17,6 +17,7 @@ import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { profileRoutes } from '@/testing/backend/routes/profile';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import type { RouteModule } from '@/testing/backend/types';
 
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   uploadRoutes,
   checkoutRoutes,
   osrmRoutes,
+  shopOrdersRoutes,
 ];
