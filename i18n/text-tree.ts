@@ -5,7 +5,6 @@ import type { en } from '@/i18n/locales/en';
  * typed so those lookups compile, absent so the caller's default shows.
  */
 type KeysWithCallerDefault = {
-  auth: { createAccount: string; signUpSubtitle: string };
   common: { customer: string; options: string };
   customerShopDetails: { categoriesAll: string };
   product: { reportReview: string; reportSent: string };

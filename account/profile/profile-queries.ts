@@ -6,7 +6,7 @@ import { getAuthToken } from '@/core/auth/auth-token';
 import { USER_DATA_KEY } from '@/core/auth/auth-storage-keys';
 import type { UserRole } from '@/core/auth/normalize-user-role';
 import { queryKeys } from '@/core/query-keys';
-import { keyValueStore } from '@/platform/key-value-store';
+import { sessionStore } from '@/platform/session-store';
 import { fetchOwnedShop, shopIdOf } from '@/shop/management/owned-shop/fetch-owned-shop';
 
 type Id = string | number;
@@ -24,7 +24,7 @@ function asRecord(value: unknown): Record_ {
 /** The user kept on the device; an empty record when none is stored or it cannot be read. */
 export async function getStoredUser(): Promise<Record_> {
   try {
-    const stored = await keyValueStore.getItem(USER_DATA_KEY);
+    const stored = await sessionStore.getItem(USER_DATA_KEY);
     return stored ? asRecord(JSON.parse(stored)) : {};
   } catch {
     return {};

@@ -1,3 +1,5 @@
+import { noteAuthReply } from '@/core/auth/token-rejections';
+
 export class RequestTimeoutError extends Error {
   constructor() {
     super('Request timed out');
@@ -9,7 +11,8 @@ export const DEFAULT_TIMEOUT_MS = 10_000;
 
 /**
  * One HTTP request with a time limit. Any status is returned; only the exchange up to the
- * response is limited, not reading its body.
+ * response is limited, not reading its body. A 401 to a request that carried a bearer token is
+ * reported, so the session it belonged to can end.
  */
 export async function apiFetch(
   url: string,
@@ -23,7 +26,9 @@ export async function apiFetch(
     controller.abort();
   }, timeoutMs);
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    noteAuthReply(init.headers, response.status);
+    return response;
   } catch (error) {
     if (timedOut || (error instanceof Error && error.name === 'AbortError')) {
       throw new RequestTimeoutError();

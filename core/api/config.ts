@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { pathSegment } from '@/core/api/path-segment';
+
 export type BuildVariables = Partial<Record<BuildVariableName, string>>;
 
 export type BuildVariableName =
@@ -39,11 +41,7 @@ const DEFAULTS = {
   stockPhotoHost: 'https://images.unsplash.com',
 };
 
-/** Path segment from an id: ids come from routes, links and pushes, so they are always encoded. */
-function segment(id: string | number): string {
-  return encodeURIComponent(String(id));
-}
-
+// Ids come from routes, links and pushes: each is encoded, and a dot segment is refused.
 const endpoints = {
   csrfTokenUrl: '/sanctum/csrf-cookie',
   loginUrl: '/api/auth/login',
@@ -63,21 +61,21 @@ const endpoints = {
   chatMarkReadUrl: '/api/chat/messages/read',
   broadcastingAuthUrl: '/broadcasting/auth',
   arrivalResponseUrl: (orderId: string | number) =>
-    `/api/orders/${segment(orderId)}/arrival-response`,
+    `/api/orders/${pathSegment(orderId)}/arrival-response`,
   shopsUrl: '/api/shops',
   myShopsUrl: '/api/shops/mine',
   shopSearchUrl: '/api/shops/search',
   productsUrl: '/api/products',
   productSearchUrl: '/api/products/search',
-  shopProductsUrl: (shopId: string | number) => `/api/shops/${segment(shopId)}/products`,
-  shopCategoriesUrl: (shopId: string | number) => `/api/shops/${segment(shopId)}/categories`,
-  shopVisitUrl: (shopId: string | number) => `/api/shops/${segment(shopId)}/visit`,
+  shopProductsUrl: (shopId: string | number) => `/api/shops/${pathSegment(shopId)}/products`,
+  shopCategoriesUrl: (shopId: string | number) => `/api/shops/${pathSegment(shopId)}/categories`,
+  shopVisitUrl: (shopId: string | number) => `/api/shops/${pathSegment(shopId)}/visit`,
   deliveryEligibilityUrl: (shopId: string | number) =>
-    `/api/shops/${segment(shopId)}/delivery-eligibility`,
-  shopStatusUrl: (shopId: string | number) => `/api/shops/${segment(shopId)}/status`,
-  manualStatusUrl: (shopId: string | number) => `/api/shops/${segment(shopId)}/manual-status`,
-  shopActivationUrl: (shopId: string | number) => `/api/shops/${segment(shopId)}/activation`,
-  shopStatsUrl: (shopId: string | number) => `/api/dashboard/shop/${segment(shopId)}/stats`,
+    `/api/shops/${pathSegment(shopId)}/delivery-eligibility`,
+  shopStatusUrl: (shopId: string | number) => `/api/shops/${pathSegment(shopId)}/status`,
+  manualStatusUrl: (shopId: string | number) => `/api/shops/${pathSegment(shopId)}/manual-status`,
+  shopActivationUrl: (shopId: string | number) => `/api/shops/${pathSegment(shopId)}/activation`,
+  shopStatsUrl: (shopId: string | number) => `/api/dashboard/shop/${pathSegment(shopId)}/stats`,
   ordersUrl: '/api/orders',
   orderItemsUrl: '/api/order/items',
   deliveryOffersUrl: '/api/dashboard/delivery/offers',

@@ -3,7 +3,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { useActiveRoleHydration } from '@/core/auth/active-role-hydration';
 import type { UserRole } from '@/core/auth/normalize-user-role';
-import { keyValueStore } from '@/platform/key-value-store';
+import { sessionStore } from '@/platform/session-store';
 
 export const ACTIVE_ROLE_KEY = 'active_role';
 
@@ -22,13 +22,13 @@ export const useActiveRoleStore = create<ActiveRoleState>()(
     {
       name: ACTIVE_ROLE_KEY,
       storage: createJSONStorage(() => ({
-        getItem: (key) => keyValueStore.getItem(key),
+        getItem: (key) => sessionStore.getItem(key),
         // A failed save keeps the choice for this run; it must not surface as an unhandled error.
         setItem: (key, value) =>
-          keyValueStore
+          sessionStore
             .setItem(key, value)
             .catch((error) => console.warn('[ActiveRole] could not save the role:', error)),
-        removeItem: (key) => keyValueStore.removeItem(key),
+        removeItem: (key) => sessionStore.removeItem(key),
       })),
       partialize: (state) => ({ activeRole: state.activeRole }),
       onRehydrateStorage: () => {

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useActiveRoleStore } from '@/core/auth/active-role-store';
@@ -11,16 +10,19 @@ import {
   persistAuthToken,
   setAuthToken,
 } from '@/core/auth/auth-token';
+import { apiFetch, DEFAULT_TIMEOUT_MS } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { extractUserPayload } from '@/core/api/extract-user-payload';
 import type { UserRole } from '@/core/auth/normalize-user-role';
 import { normalizeUser } from '@/core/auth/normalize-user';
 import { queryClient } from '@/core/api/query-client';
 import { restoreAuthState } from '@/core/auth/restore-auth-state';
+import { useSessionEndStore, type SessionEnd } from '@/core/auth/session-end-store';
+import { onTokenRejected, watchFetchForRejectedTokens } from '@/core/auth/token-rejections';
 import type { User } from '@/core/auth/user';
 import { unregisterDeviceToken } from '@/messaging/push/unregister-device-token';
 import { clearFormStores } from '@/shop/management/form-stores/clear-form-stores';
-import { keyValueStore } from '@/platform/key-value-store';
+import { sessionStore } from '@/platform/session-store';
 
 type Session = {
   user: User | null;
@@ -51,13 +53,28 @@ function isUserId(value: unknown): boolean {
 
 async function postBackendLogout(token: string): Promise<void> {
   try {
-    await fetch(config.baseUrl + config.logoutUrl, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-    });
+    await apiFetch(
+      config.baseUrl + config.logoutUrl,
+      { method: 'POST', headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } },
+      DEFAULT_TIMEOUT_MS,
+    );
   } catch (error) {
     console.warn('Backend logout failed', error);
   }
+}
+
+/** Tells the service the session ends; gives up waiting after the call layer's time limit. */
+async function endServerSession(token: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const steps = (async () => {
+    await unregisterDeviceToken(token).catch(() => undefined);
+    await postBackendLogout(token);
+  })();
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, DEFAULT_TIMEOUT_MS);
+  });
+  await Promise.race([steps, limit]);
+  clearTimeout(timer);
 }
 
 /** Runs one local sign-out step; its failure is collected and does not stop the others. */
@@ -79,22 +96,61 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     tokenRef.current = session.token;
   }, [session.token]);
 
+  // Set while a sign-out runs, so the 401s of its own calls do not end the session twice.
+  const ending = useRef(false);
+
+  /** Forgets the session on this device without calling the service; the guard lands on sign-in. */
+  const endLocalSession = useCallback(async (reason: SessionEnd) => {
+    const failures: unknown[] = [];
+    await attempt(deleteAuthToken, failures);
+    await attempt(() => sessionStore.removeItem(USER_DATA_KEY), failures);
+    await attempt(() => sessionStore.removeItem(GUEST_MODE_KEY), failures);
+    clearAuthToken();
+    tokenRef.current = null;
+    setSession(SIGNED_OUT);
+    useActiveRoleStore.getState().setActiveRole(null);
+    useSessionEndStore.setState({ ended: reason });
+    queryClient.clear();
+    // A picked point or a half-filled shop form must not reach the next account.
+    clearFormStores();
+    if (failures.length > 0) console.error('Failed to clear auth state', ...failures);
+    return { ok: failures.length === 0 };
+  }, []);
+
   useEffect(() => {
     let mounted = true;
-    restoreAuthState().then((restored) => {
+    restoreAuthState().then(async (restored) => {
       if (!mounted) return;
       if (restored.kind === 'signed-in') {
         setAuthToken(restored.token);
         setSession(signedIn(restored.token, restored.user));
       } else if (restored.kind === 'guest') {
         setSession({ ...SIGNED_OUT, isGuest: true });
+      } else if (restored.kind === 'unreadable') {
+        await endLocalSession('revoked');
       }
-      setIsLoading(false);
+      if (mounted) setIsLoading(false);
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [endLocalSession]);
+
+  // The service answered 401 to this session's token: it was revoked or has expired.
+  useEffect(() => {
+    const unwatch = watchFetchForRejectedTokens();
+    const unsubscribe = onTokenRejected((rejected) => {
+      if (ending.current || rejected !== tokenRef.current) return;
+      ending.current = true;
+      void endLocalSession('revoked').finally(() => {
+        ending.current = false;
+      });
+    });
+    return () => {
+      unsubscribe();
+      unwatch();
+    };
+  }, [endLocalSession]);
 
   const login = useCallback(async (token: string, rawUser: unknown): Promise<LoginResult> => {
     if (typeof token !== 'string' || token.trim() === '') {
@@ -111,71 +167,57 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await persistAuthToken(token);
       try {
-        await keyValueStore.setItem(USER_DATA_KEY, JSON.stringify(user));
+        await sessionStore.setItem(USER_DATA_KEY, JSON.stringify(user));
       } catch (error) {
         await deleteAuthToken().catch(() => clearAuthToken());
         throw error;
       }
     } catch (error) {
+      // The token was cached before the write failed; later calls must not act as this account.
+      clearAuthToken();
       console.error('Failed to save login state', error);
       return { ok: false, reason: 'storage_failed' };
     }
 
-    await keyValueStore
+    await sessionStore
       .removeItem(GUEST_MODE_KEY)
       .catch((error) => console.warn('Failed to save login state', error));
     useActiveRoleStore.getState().setActiveRole(null);
+    useSessionEndStore.setState({ ended: null });
     setAuthToken(token);
+    tokenRef.current = token;
     setSession(signedIn(token, user));
     return { ok: true };
   }, []);
 
   const logout = useCallback(async () => {
-    let token = session.token;
-    if (!token) token = await getAuthToken().catch(() => null);
-    if (token) {
-      await unregisterDeviceToken(token).catch(() => undefined);
-      await postBackendLogout(token);
-    }
-
-    // Every local step is tried; the screen always ends signed out.
-    const failures: unknown[] = [];
-    await attempt(deleteAuthToken, failures);
-    await attempt(() => keyValueStore.removeItem(USER_DATA_KEY), failures);
-    await attempt(() => keyValueStore.removeItem(GUEST_MODE_KEY), failures);
-    clearAuthToken();
-    tokenRef.current = null;
-    setSession(SIGNED_OUT);
-    useActiveRoleStore.getState().setActiveRole(null);
-    queryClient.clear();
-    // A picked point or a half-filled shop form must not reach the next account.
-    clearFormStores();
+    ending.current = true;
     try {
-      router.replace('/(auth)/sign-in');
-    } catch (error) {
-      failures.push(error);
+      let token = session.token;
+      if (!token) token = await getAuthToken().catch(() => null);
+      // However the service answers, or if it never does, the device forgets the session.
+      if (token) await endServerSession(token);
+      return await endLocalSession('signed-out');
+    } finally {
+      ending.current = false;
     }
-
-    if (failures.length > 0) {
-      console.error('Failed to clear auth state', ...failures);
-      return { ok: false };
-    }
-    return { ok: true };
-  }, [session.token]);
+  }, [session.token, endLocalSession]);
 
   const refreshUser = useCallback(async () => {
     try {
       const token = session.token ?? (await getAuthToken());
       if (!token) return;
-      const response = await fetch(config.baseUrl + config.userUrl, {
-        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-      });
+      const response = await apiFetch(
+        config.baseUrl + config.userUrl,
+        { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } },
+        DEFAULT_TIMEOUT_MS,
+      );
       if (!response.ok) return;
       const user = normalizeUser(extractUserPayload(await response.json()));
       if (!user || !isUserId(user.id)) return;
       // A logout or another login happened meanwhile: this record is no longer theirs.
       if (tokenRef.current !== token) return;
-      await keyValueStore.setItem(USER_DATA_KEY, JSON.stringify(user));
+      await sessionStore.setItem(USER_DATA_KEY, JSON.stringify(user));
       setSession((current) =>
         current.token === token
           ? { ...current, user, role: user.role, availableRoles: user.available_roles }
@@ -190,7 +232,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // A guest must never send a token left over from an earlier account.
     await deleteAuthToken().catch((error) => console.error('Failed to enter guest mode', error));
     try {
-      await keyValueStore.setItem(GUEST_MODE_KEY, 'true');
+      await sessionStore.setItem(GUEST_MODE_KEY, 'true');
+      useSessionEndStore.setState({ ended: null });
       setSession((current) => ({ ...current, isGuest: true }));
     } catch (error) {
       console.error('Failed to enter guest mode', error);

@@ -15,6 +15,8 @@ export type GuardInput = {
   segments: readonly string[];
   id: string | undefined;
   oauthInProgress: boolean;
+  /** The last session here was ended (signed out or revoked): land on sign-in, not onboarding. */
+  sessionEnded: boolean;
   pending: PendingLink | null;
 };
 
@@ -25,7 +27,7 @@ export type GuardOutcome = { pending: PendingLink | null; redirect: Href | null 
  * to open. Returns the link still held and the route to replace the current one with, if any.
  */
 export function guardRoute(input: GuardInput): GuardOutcome {
-  const { token, isGuest, effectiveRole, segments, id, oauthInProgress } = input;
+  const { token, isGuest, effectiveRole, segments, id, oauthInProgress, sessionEnded } = input;
   const [first, second] = segments;
   let pending = input.pending;
 
@@ -45,7 +47,7 @@ export function guardRoute(input: GuardInput): GuardOutcome {
   const go = (redirect: Href): GuardOutcome => ({ pending, redirect });
 
   if (!token && !isGuest && !inAuth && !inOpenPlace && !oauthInProgress) {
-    return go('/(auth)/onboarding');
+    return go(sessionEnded ? '/(auth)/sign-in' : '/(auth)/onboarding');
   }
   if (token && inAuth) return go(landing);
   if (guest && !inAuth && first !== 'map' && !inApp) return go('/(app)/(customer)');

@@ -6,6 +6,7 @@ import { useActiveRoleStore } from '@/core/auth/active-role-store';
 import { FullScreenSpinner } from '@/core/navigation/full-screen-spinner';
 import { resolveEffectiveRole } from '@/core/auth/resolve-effective-role';
 import { RootOverlays } from '@/core/navigation/root-overlays';
+import { useSessionEndStore } from '@/core/auth/session-end-store';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { useRouteGuard } from '@/core/navigation/use-route-guard';
 import { useChatEchoLifecycle } from '@/messaging/realtime/use-chat-echo-lifecycle';
@@ -29,7 +30,8 @@ export const RootLayoutNav = memo(function RootLayoutNav() {
     if (!useActiveRoleStore.getState().activeRole) setActiveRole(role);
   }, [role, roleRestored, setActiveRole]);
 
-  useRouteGuard({ ready, token, isGuest, effectiveRole });
+  const sessionEnded = useSessionEndStore((state) => state.ended !== null);
+  useRouteGuard({ ready, token, isGuest, effectiveRole, sessionEnded });
 
   if (!ready) return <FullScreenSpinner />;
 

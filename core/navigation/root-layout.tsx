@@ -10,7 +10,7 @@ import { Toaster } from 'sonner-native';
 
 import { AuthProvider } from '@/core/auth/auth-provider';
 import { config } from '@/core/api/config';
-import { defaultTextStyle } from '@/core/navigation/default-text-style';
+import { applyLanguage } from '@/core/navigation/default-text-style';
 import { ErrorBoundary } from '@/core/navigation/error-boundary';
 import { identityTokenCache } from '@/core/auth/identity-token-cache';
 import { queryClient } from '@/core/api/query-client';
@@ -18,7 +18,6 @@ import { RootLayoutNav } from '@/core/navigation/root-layout-nav';
 import { useFontsSettled } from '@/core/navigation/use-fonts-settled';
 import { i18n, initializeI18n } from '@/i18n';
 import { IdentityKitProvider } from '@/platform/identity-kit';
-import { textDefaults } from '@/platform/text-defaults';
 
 // Screens mirror themselves for Arabic; the platform's own mirroring would flip them twice.
 I18nManager.allowRTL(false);
@@ -41,7 +40,7 @@ export function RootLayout() {
       .finally(() => {
         if (!mounted) return;
         // Before the first text is drawn, so no text starts in the wrong face or direction.
-        textDefaults.apply(defaultTextStyle(currentLanguage()));
+        applyLanguage(currentLanguage());
         setReady(true);
       });
     return () => {
@@ -51,7 +50,7 @@ export function RootLayout() {
 
   useEffect(() => {
     const onLanguageChanged = (language: string) => {
-      textDefaults.apply(defaultTextStyle(language || 'en'));
+      applyLanguage(language || 'en');
     };
     i18n.on('languageChanged', onLanguageChanged);
     return () => i18n.off('languageChanged', onLanguageChanged);

@@ -1,16 +1,36 @@
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { fontFaces } from '@/ui/kit/font-faces';
 
+// The icon set's own face, under the family name its components draw with. Loading it here,
+// before any icon is drawn, means no icon starts a load of its own whose failure nothing catches.
+const ICON_FACE: Record<string, FontSource> = {
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+};
+
+/** How long the first screen waits for its faces before it is drawn with what has arrived. */
+export const FONT_WAIT_MS = 3_000;
+
 /**
- * True once every face has loaded or one has failed: a face that cannot load falls back to the
- * system font instead of keeping the app blank.
+ * True once every face has loaded, one has failed, or FONT_WAIT_MS has passed: a face that
+ * cannot load, or never arrives, falls back to the system font instead of keeping the app
+ * blank. A failure that comes later is only logged.
  */
 export function useFontsSettled(): boolean {
   const [loaded, error] = useFonts(fontFaces);
+  const [waitedOut, setWaitedOut] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedOut(true), FONT_WAIT_MS);
+    loadAsync(ICON_FACE).catch((failure) =>
+      console.warn('[Fonts] the icon face failed to load:', failure),
+    );
+    return () => clearTimeout(timer);
+  }, []);
+
   useEffect(() => {
     if (error) console.warn('[Fonts] a face failed to load; the system font stands in:', error);
   }, [error]);
-  return loaded || error !== null;
+  return loaded || error !== null || waitedOut;
 }

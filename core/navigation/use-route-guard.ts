@@ -10,10 +10,17 @@ type GuardState = {
   token: string | null;
   isGuest: boolean;
   effectiveRole: UserRole | null;
+  sessionEnded: boolean;
 };
 
 /** Keeps the user where they may be; runs after every render that changed one of its inputs. */
-export function useRouteGuard({ ready, token, isGuest, effectiveRole }: GuardState): void {
+export function useRouteGuard({
+  ready,
+  token,
+  isGuest,
+  effectiveRole,
+  sessionEnded,
+}: GuardState): void {
   const segments = useSegments() as string[];
   const params = useGlobalSearchParams();
   const id = typeof params.id === 'string' && params.id !== '' ? params.id : undefined;
@@ -29,9 +36,10 @@ export function useRouteGuard({ ready, token, isGuest, effectiveRole }: GuardSta
       segments: route === '' ? [] : route.split('/'),
       id,
       oauthInProgress: isOAuthInProgress(),
+      sessionEnded,
       pending: pending.current,
     });
     pending.current = outcome.pending;
     if (outcome.redirect) router.replace(outcome.redirect);
-  }, [ready, token, isGuest, effectiveRole, route, id]);
+  }, [ready, token, isGuest, effectiveRole, sessionEnded, route, id]);
 }

@@ -1,6 +1,7 @@
 import { GUEST_MODE_KEY } from '@/core/auth/auth-storage-keys';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { config } from '@/core/api/config';
+import { noteAuthReply } from '@/core/auth/token-rejections';
 import { buildSearchQuery } from '@/core/search/search-query';
 import type {
   ProductSearchParams,
@@ -8,7 +9,7 @@ import type {
   SearchRecord,
   ShopSearchParams,
 } from '@/core/search/search.types';
-import { keyValueStore } from '@/platform/key-value-store';
+import { sessionStore } from '@/platform/session-store';
 
 /**
  * Search is open to guests. A guest is told apart by the stored flag, not by the token cache, so
@@ -18,7 +19,7 @@ import { keyValueStore } from '@/platform/key-value-store';
 async function searchHeaders(): Promise<Record<string, string>> {
   const headers: Record<string, string> = { Accept: 'application/json' };
   try {
-    if ((await keyValueStore.getItem(GUEST_MODE_KEY)) === 'true') return headers;
+    if ((await sessionStore.getItem(GUEST_MODE_KEY)) === 'true') return headers;
     const token = await getAuthToken();
     if (token) headers.Authorization = `Bearer ${token}`;
   } catch {
@@ -28,10 +29,9 @@ async function searchHeaders(): Promise<Record<string, string>> {
 }
 
 async function searchGet(path: string, query: string, failure: string): Promise<unknown> {
-  const response = await fetch(`${config.baseUrl}${path}?${query}`, {
-    method: 'GET',
-    headers: await searchHeaders(),
-  });
+  const headers = await searchHeaders();
+  const response = await fetch(`${config.baseUrl}${path}?${query}`, { method: 'GET', headers });
+  noteAuthReply(headers, response.status);
   if (!response.ok) throw new Error(`${failure}: ${response.status}`);
   return response.json();
 }

@@ -1,3 +1,4 @@
+import { apiFetch, DEFAULT_TIMEOUT_MS } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 
 export type GoogleExchangeBody = {
@@ -20,15 +21,19 @@ function asRecord(value: unknown): Record<string, unknown> | null {
 /**
  * Trades the identity service's session token for the service's bearer token. A reply counts
  * only with success, a non-empty token and a user record: anything less is a refusal, so a
- * half-answer never leaves the user signed in without a session. Throws when there is no reply
- * or it is not JSON.
+ * half-answer never leaves the user signed in without a session. Throws when no reply arrives
+ * within the call layer's time limit or it is not JSON.
  */
 export async function exchangeGoogleToken(body: GoogleExchangeBody): Promise<GoogleExchangeResult> {
-  const response = await fetch(config.baseUrl + config.googleAuthUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const response = await apiFetch(
+    config.baseUrl + config.googleAuthUrl,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify(body),
+    },
+    DEFAULT_TIMEOUT_MS,
+  );
   const reply: unknown = await response.json();
   const root = asRecord(reply);
   const data = asRecord(root?.data);

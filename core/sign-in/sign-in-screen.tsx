@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { AuthMascot } from '@/core/sign-in/pieces/auth-mascot';
 import { AuthWordmark } from '@/core/sign-in/pieces/auth-wordmark';
 import { GoogleSignInButton } from '@/core/sign-in/pieces/google-sign-in-button';
 import { signInWithEmail, type EmailSignInError } from '@/core/sign-in/sign-in-with-email';
+import { forgetRevokedNotice, useSessionEndStore } from '@/core/auth/session-end-store';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
 import { CustomInput } from '@/ui/kit/custom-input';
@@ -27,7 +28,11 @@ export function SignInScreen() {
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [error, setError] = useState<EmailSignInError | null>(null);
+  // A session the service ended is explained once, on the first sign-in screen after it.
+  const [error, setError] = useState<EmailSignInError | 'auth.sessionExpired' | null>(() =>
+    useSessionEndStore.getState().ended === 'revoked' ? 'auth.sessionExpired' : null,
+  );
+  useEffect(() => forgetRevokedNotice(), []);
   const [loading, setLoading] = useState(false);
   // The state update lags a fast second tap; the ref does not.
   const busy = useRef(false);
@@ -77,6 +82,8 @@ export function SignInScreen() {
             value={password}
             onChangeText={setPassword}
             secureTextEntry
+            returnKeyType="go"
+            onSubmitEditing={submit}
           />
           <Text
             accessibilityRole="link"

@@ -31,8 +31,8 @@ export function SignUpScreen() {
       <View style={styles.content}>
         <AuthWordmark
           word="velko"
-          title={t('auth.createAccount', 'Create account')}
-          subtitle={t('auth.signUpSubtitle', "Choose how you'd like to sign up")}
+          title={t('auth.createAccount')}
+          subtitle={t('auth.signUpSubtitle')}
           rtl={rtl}
         />
         <GoogleSignInButton style={styles.google} />

@@ -2,7 +2,9 @@ import { router, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toast } from 'sonner-native';
 
+import { RequestTimeoutError } from '@/core/api/api-fetch';
 import { useAppAuth } from '@/core/auth/use-app-auth';
+import { i18n } from '@/i18n';
 import { useIdentityKit } from '@/platform/identity-kit';
 
 import { runGoogleSignIn } from './run-google-sign-in';
@@ -63,7 +65,10 @@ export function useGoogleSignIn(): GoogleSignIn {
         const failure = outcome.error;
         console.debug('[GoogleSignIn]', failure);
         toast.error(`Exception: ${failure instanceof Error ? failure.message : String(failure)}`);
-        setError({ message: null });
+        // A service that never answered is not a refused Google account.
+        setError({
+          message: failure instanceof RequestTimeoutError ? i18n.t('auth.somethingWentWrong') : null,
+        });
         break;
       }
       case 'wizard':

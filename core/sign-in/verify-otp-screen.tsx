@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { Redirect, router, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
@@ -13,6 +13,7 @@ import {
 import { AuthBanner } from '@/core/sign-in/pieces/auth-banner';
 import { useAuthPalette } from '@/core/sign-in/pieces/auth-palette';
 import { OtpCodeBoxes } from '@/core/sign-in/pieces/otp-code-boxes';
+import { isPlausibleEmail } from '@/core/sign-in/plausible-email';
 import { PasteCodeLink } from '@/core/sign-in/pieces/paste-code-link';
 import { ResendLink } from '@/core/sign-in/pieces/resend-link';
 import { useVerifyOtp } from '@/core/sign-in/use-verify-otp';
@@ -26,13 +27,21 @@ function firstParam(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
-/** Signs in with a six-digit code e-mailed to the address in the route. */
+/**
+ * Signs in with a six-digit code e-mailed to the address in the route. Anyone can write that
+ * address into a link, and the screen prints it: a text that is no address leads to sign-in.
+ */
 export function VerifyOtpScreen() {
+  const email = firstParam(useLocalSearchParams<{ email?: string | string[] }>().email);
+  if (email !== '' && !isPlausibleEmail(email)) return <Redirect href="/(auth)/sign-in" />;
+  return <VerifyOtpForm email={email} />;
+}
+
+function VerifyOtpForm({ email }: { email: string }) {
   const { t } = useTranslation();
   const language = useInterfaceLanguage();
   const mirror = makeRTL(isRTLLanguage(language));
   const palette = useAuthPalette();
-  const email = firstParam(useLocalSearchParams<{ email?: string | string[] }>().email);
   const form = useVerifyOtp(email);
   const bold = getFontFamilyForLanguage(language, 'bold');
   const medium = getFontFamilyForLanguage(language, 'medium');

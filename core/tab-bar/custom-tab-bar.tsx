@@ -19,7 +19,7 @@ import { isTabBarHidden } from '@/core/tab-bar/is-tab-bar-hidden';
 import { tabBarFocus } from '@/core/tab-bar/tab-bar-focus';
 import { tabBarTabs, type BarTab } from '@/core/tab-bar/tab-bar-tabs';
 import { useTabBarPanel } from '@/core/tab-bar/use-tab-bar-panel';
-import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
+import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 const PILL_INSET = 8;
@@ -153,7 +153,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             style={styles.slot}
             onPress={() => (panel.open ? panel.closePanel() : panel.openPanel())}
             accessibilityRole="button"
-            accessibilityLabel="More"
+            accessibilityLabel={i18n.t('tabs.more')}
             accessibilityState={{ expanded: panel.open }}
             testID="tab-bar-more"
           >

@@ -73,9 +73,9 @@ describe('fallback', () => {
     'shows the caller default, else the key, for a key no table holds (%s)',
     async (language) => {
       await i18n.changeLanguage(language);
-      expect(i18n.t('auth.createAccount', 'Create account')).toBe('Create account');
+      expect(i18n.t('common.customer', 'Customer')).toBe('Customer');
       expect(i18n.t('common.options', { defaultValue: 'Options' })).toBe('Options');
-      expect(i18n.t('auth.signUpSubtitle')).toBe('auth.signUpSubtitle');
+      expect(i18n.t('product.reportReview')).toBe('product.reportReview');
     },
   );
 

@@ -2,6 +2,7 @@ import { USER_DATA_KEY } from '@/core/auth/auth-storage-keys';
 import { textOf } from '@/i18n/text-of';
 import { parseArrivalPayload, type ArrivalPayload } from '@/messaging/alarm/parse-arrival-payload';
 import { keyValueStore } from '@/platform/key-value-store';
+import { sessionStore } from '@/platform/session-store';
 
 /** Where the background hands an arrival over to the next foreground start. */
 export const PENDING_DRIVER_ARRIVAL_KEY = 'pendingDriverArrival';
@@ -15,7 +16,7 @@ type StoredArrival = ArrivalPayload & { storedAt: number; userId: string };
 // The background has no sign-in state in memory; the stored user says whose phone this is.
 async function storedUserId(): Promise<string> {
   try {
-    const text = await keyValueStore.getItem(USER_DATA_KEY);
+    const text = await sessionStore.getItem(USER_DATA_KEY);
     const user: unknown = text ? JSON.parse(text) : null;
     return typeof user === 'object' && user !== null ? textOf((user as { id?: unknown }).id) : '';
   } catch {

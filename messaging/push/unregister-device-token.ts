@@ -1,3 +1,4 @@
+import { apiFetch, DEFAULT_TIMEOUT_MS } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { registeredPushToken } from '@/messaging/push/register-for-push';
 
@@ -8,15 +9,19 @@ import { registeredPushToken } from '@/messaging/push/register-for-push';
 export async function unregisterDeviceToken(token: string): Promise<void> {
   const deviceToken = registeredPushToken();
   try {
-    await fetch(config.baseUrl + config.deviceTokenUrl, {
-      method: 'DELETE',
-      headers: {
-        Authorization: `Bearer ${token}`,
-        Accept: 'application/json',
-        ...(deviceToken ? { 'Content-Type': 'application/json' } : {}),
+    await apiFetch(
+      config.baseUrl + config.deviceTokenUrl,
+      {
+        method: 'DELETE',
+        headers: {
+          Authorization: `Bearer ${token}`,
+          Accept: 'application/json',
+          ...(deviceToken ? { 'Content-Type': 'application/json' } : {}),
+        },
+        ...(deviceToken ? { body: JSON.stringify({ token: deviceToken }) } : {}),
       },
-      ...(deviceToken ? { body: JSON.stringify({ token: deviceToken }) } : {}),
-    });
+      DEFAULT_TIMEOUT_MS,
+    );
   } catch (error) {
     console.warn('Failed to deregister push token', error);
   }

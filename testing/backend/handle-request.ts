@@ -71,7 +71,8 @@ export async function handleRequest(
 
   const isApi = path === '/api' || API_PREFIXES.some((prefix) => path.startsWith(prefix));
   if (!isApi && runtime.staticDir && (method === 'GET' || method === 'HEAD')) {
-    if (await serveStatic(runtime.staticDir, path, method, res)) return;
+    const ifNoneMatch = req.headers['if-none-match'];
+    if (await serveStatic(runtime.staticDir, path, method, res, ifNoneMatch)) return;
   }
   write(res, { status: 404, json: { message: 'Not Found' } });
 }

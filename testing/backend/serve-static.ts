@@ -27,13 +27,27 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 
-// Serves a file of the web build, or index.html for an app route (a path whose last segment
-// has no file extension). Returns false when there is nothing to serve.
+// Where the export puts its scripts and assets: a missing file there is a 404, not the app page.
+const BUILD_FOLDERS = ['/_expo/', '/assets/'];
+// A file name carrying a content hash (name.<hex>.ext or name-<hex>.ext) never changes.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+function cacheControl(file: string): string {
+  const name = path.basename(file);
+  if (name === 'index.html') return 'no-cache';
+  return HASHED_NAME.test(name) ? 'public, max-age=31536000, immutable' : 'public, max-age=0';
+}
+
+// Serves a file of the web build, or index.html for any other app path (also one whose last
+// segment holds a dot, such as /product/1.5), as a static host of a single-page app does.
+// Files carry an ETag and a request that names it gets a 304. Returns false when there is
+// nothing to serve.
 export async function serveStatic(
   root: string,
   pathname: string,
   method: string,
   res: ServerResponse,
+  ifNoneMatch?: string,
 ): Promise<boolean> {
   let decoded: string;
   try {
@@ -49,11 +63,14 @@ export async function serveStatic(
 
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const info = await stat(file);
-  res.writeHead(200, {
-    'content-type': type,
-    'content-length': info.size,
-    'cache-control': path.basename(file) === 'index.html' ? 'no-cache' : 'public, max-age=0',
-  });
+  const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+  const headers = { etag, 'cache-control': cacheControl(file) };
+  if (ifNoneMatch?.split(',').some((tag) => tag.trim() === etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return true;
+  }
+  res.writeHead(200, { ...headers, 'content-type': type, 'content-length': info.size });
   if (method === 'HEAD') {
     res.end();
     return true;
@@ -65,7 +82,7 @@ export async function serveStatic(
 }
 
 async function appShell(root: string, decoded: string): Promise<string | null> {
-  if (path.posix.extname(decoded) !== '') return null;
+  if (BUILD_FOLDERS.some((folder) => decoded.startsWith(folder))) return null;
   return findFile(root, '/index.html');
 }
 

@@ -9,8 +9,8 @@ const app = setUpAppSession({ eachTest: { clearStorage: true } });
 
 const tab = (name: string) => app.page.getByRole('button', { name, exact: true });
 
-async function openMessages(page: Page, label = 'Messages') {
-  await tab('More').click();
+async function openMessages(page: Page, label = 'Messages', more = 'More') {
+  await tab(more).click();
   await tab(label).click();
   await page.getByTestId('inbox-search-row').waitFor();
 }
@@ -65,7 +65,7 @@ it("shows a shop owner their customers' threads", async () => {
 
 it('turns a guest to the sign-in prompt', async () => {
   const { page } = app;
-  await page.evaluate(() => localStorage.setItem('guest_mode', 'true'));
+  await page.evaluate(() => sessionStorage.setItem('guest_mode', 'true'));
   await page.reload();
   await tab('More').click();
   await tab('Messages').click();
@@ -79,7 +79,7 @@ it('mirrors the header, search and chips in Arabic but not the rows', async () =
   await storeSession(page, app.backend, 'amina@zunaro.test');
   await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
   await page.reload();
-  await openMessages(page, 'الرسائل');
+  await openMessages(page, 'الرسائل', 'المزيد');
   await page.getByTestId('thread-row-1').waitFor();
   const direction = (testId: string) =>
     page

@@ -49,7 +49,7 @@ it('skips into the guest home tab, and going back does not return', async () => 
   await press('Skip');
   await showsScreen(app.page, 'HomeScreen');
   expect(new URL(app.page.url()).pathname).not.toContain('onboarding');
-  expect(await app.page.evaluate(() => localStorage.getItem('guest_mode'))).toBe('true');
+  expect(await app.page.evaluate(() => sessionStorage.getItem('guest_mode'))).toBe('true');
   // The carousel's entry was replaced: going back leaves the app rather than reopening it.
   await app.page.goBack();
   expect(app.page.url()).not.toContain('/onboarding');

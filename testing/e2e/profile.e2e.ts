@@ -61,12 +61,12 @@ it('switches a holder of all three roles to the shop, then from its profile to d
   await profile().getByRole('button', { name: 'Delivery', exact: true }).click();
   await showsScreen(app.page, 'DeliveryDashboard');
   expect(
-    await app.page.evaluate(() => JSON.parse(localStorage.getItem('active_role') ?? '{}').state),
+    await app.page.evaluate(() => JSON.parse(sessionStorage.getItem('active_role') ?? '{}').state),
   ).toEqual({ activeRole: 'delivery_worker' });
 });
 
 it("opens the sign-in prompt from a guest's Create Account", async () => {
-  await app.page.evaluate(() => localStorage.setItem('guest_mode', 'true'));
+  await app.page.evaluate(() => sessionStorage.setItem('guest_mode', 'true'));
   await app.page.reload();
   await button('Profile').click();
   await profile().getByRole('button', { name: 'Create Account' }).click();

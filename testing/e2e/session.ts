@@ -12,8 +12,8 @@ export function seededUser(backend: FakeBackend, email: string) {
 }
 
 /**
- * Stores a signed-in session the way the app keeps one in a browser (token in sessionStorage,
- * the user and the active role in localStorage). Call on a page of the app's origin, then reload.
+ * Stores a signed-in session the way the app keeps one in a browser: the token, the user and the
+ * active role in the tab's sessionStorage. Call on a page of the app's origin, then reload.
  */
 export async function storeSession(
   page: Page,
@@ -26,9 +26,12 @@ export async function storeSession(
   await page.evaluate(
     ({ token, user, activeRole }) => {
       sessionStorage.setItem('auth_token', token);
-      localStorage.setItem('user_data', JSON.stringify(user));
+      sessionStorage.setItem('user_data', JSON.stringify(user));
       if (activeRole) {
-        localStorage.setItem('active_role', JSON.stringify({ state: { activeRole }, version: 0 }));
+        sessionStorage.setItem(
+          'active_role',
+          JSON.stringify({ state: { activeRole }, version: 0 }),
+        );
       }
     },
     { token, user: publicUser(user), activeRole },

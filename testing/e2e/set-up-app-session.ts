@@ -45,15 +45,22 @@ async function prepare(app: AppSession, page: Page, start: TestStart | undefined
   if (!start) return;
   if ('clearStorage' in start) {
     if (start.clearCookies) await app.context.clearCookies();
-    await page.goto(app.backend.url);
+    // Cleared on a file of the origin, where the app does not run: an app still restoring the
+    // last test's session could otherwise end it after the test has stored its own. The app
+    // then starts on the empty storage and settles (it takes a pending arrival once per start)
+    // before the test writes; the address is put back on the home path the tests reload.
+    await page.goto(`${app.backend.url}/favicon.ico`);
     await page.evaluate(() => {
       localStorage.clear();
       sessionStorage.clear();
     });
+    await page.goto(app.backend.url);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => history.replaceState(null, '', '/'));
     return;
   }
-  // Secure storage lives in the tab's session storage, the rest in local storage, which the
-  // tabs share: a fresh tab with local storage cleared is signed out.
+  // A session lives in its tab's session storage, so a fresh tab is signed out; local storage,
+  // which the tabs share, holds the language and the tour flags, cleared here too.
   await page.goto(`${app.backend.url}${start.freshTabOn}`);
   await page.evaluate(() => localStorage.clear());
   await page.reload();

@@ -30,7 +30,7 @@ it('keeps the chosen role across reloads', async () => {
   await app.page.getByText('DeliveryDashboard').waitFor();
 
   await app.page.evaluate(() =>
-    localStorage.setItem(
+    sessionStorage.setItem(
       'active_role',
       JSON.stringify({ state: { activeRole: 'shop_owner' }, version: 0 }),
     ),

@@ -5,9 +5,9 @@ import { storeSession } from './session';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true } });
 
-// A guest is remembered in key-value storage, which is localStorage on the web.
+// A guest is remembered with the session, in the tab's sessionStorage on the web.
 async function enterAsGuest(page: Page) {
-  await page.evaluate(() => localStorage.setItem('guest_mode', 'true'));
+  await page.evaluate(() => sessionStorage.setItem('guest_mode', 'true'));
 }
 
 async function enterAsCustomer(page: Page) {

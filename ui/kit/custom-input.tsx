@@ -34,6 +34,9 @@ export type CustomInputProps = {
   /** Keep left-to-right in Arabic too: e-mail addresses, phone numbers, Latin names. */
   forceLTR?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** Runs on the keyboard's Enter or Go key, as a form's last field submits. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: 'done' | 'go' | 'next' | 'send';
 };
 
 /** The labelled one-line text field of the forms; its frame lights up while focused. */
@@ -45,6 +48,8 @@ export function CustomInput({
   secureTextEntry = false,
   forceLTR = false,
   keyboardType = 'default',
+  onSubmitEditing,
+  returnKeyType,
 }: CustomInputProps) {
   const palette = FIELD_COLORS[useColorScheme() === 'dark' ? 'dark' : 'light'];
   const language = useInterfaceLanguage();
@@ -70,6 +75,8 @@ export function CustomInput({
           placeholderTextColor="#9CA3AF"
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={returnKeyType}
           autoCorrect={false}
           autoCapitalize="none"
           onFocus={() => {

@@ -1,4 +1,4 @@
-import { api, ApiError, buildUrl, unwrapData, unwrapList } from '@/core/api/api';
+import { api, ApiError, buildUrl, unwrapData, unwrapList, type QueryValue } from '@/core/api/api';
 import { apiFetch, RequestTimeoutError } from '@/core/api/api-fetch';
 import { resetAuthTokenCache, setAuthToken } from '@/core/auth/auth-token';
 import { config } from '@/core/api/config';
@@ -65,11 +65,11 @@ describe('apiFetch', () => {
 });
 
 describe('api URLs', () => {
-  it.each<[string, string, Record<string, string | number | boolean | null> | undefined, string]>([
+  it.each<[string, string, Record<string, QueryValue> | undefined, string]>([
     [
-      'skips null and empty values',
+      'skips undefined, null and empty values',
       '/api/x',
-      { query: '', page: 2, shop_id: null },
+      { query: '', page: 2, shop_id: null, zone: undefined },
       '/api/x?page=2',
     ],
     ['adds no "?" when every value is skipped', '/api/x', { q: '', a: null }, '/api/x'],
@@ -82,6 +82,8 @@ describe('api URLs', () => {
     ],
     ['keeps the unreserved marks', '/s', { 'a*-._': 'x*-._' }, '/s?a*-._=x*-._'],
     ['encodes UTF-8 bytes', '/s', { q: 'حلو' }, '/s?q=%D8%AD%D9%84%D9%88'],
+    ['encodes control characters', '/s', { q: 'a\nb\tc\r' }, '/s?q=a%0Ab%09c%0D'],
+    ['keeps 0 and false, which are values', '/s', { page: 0, open: false }, '/s?page=0&open=false'],
   ])('%s', (_name, path, params, expected) => {
     expect(buildUrl(path, params)).toBe(config.baseUrl + expected);
   });
@@ -112,6 +114,29 @@ describe('api requests', () => {
     await api.post('/api/x', form);
     expect(sent[2].init.body).toBe(form);
     expect(headersOf(2)['Content-Type']).toBeUndefined();
+  });
+
+  it.each<[string, () => Promise<unknown>, string, boolean]>([
+    ['GET', () => api.get('/api/x'), 'GET', false],
+    ['DELETE', () => api.delete('/api/x'), 'DELETE', false],
+    ['POST', () => api.post('/api/x', { a: 1 }), 'POST', true],
+    ['PUT', () => api.put('/api/x', { a: 1 }), 'PUT', true],
+    ['PATCH', () => api.patch('/api/x', { a: 1 }), 'PATCH', true],
+  ])(
+    'sends %s as that method, with Content-Type only beside a body',
+    async (_m, call, method, json) => {
+      await call();
+      expect(sent[0].init.method).toBe(method);
+      // A Content-Type on a request without a body makes a browser ask a preflight first.
+      expect(headersOf()['Content-Type']).toBe(json ? 'application/json' : undefined);
+      expect(sent[0].init.body).toBe(json ? '{"a":1}' : undefined);
+    },
+  );
+
+  it('takes the body from the options when no body argument is given', async () => {
+    await api.post('/api/x', undefined, { body: { from: 'options' } });
+    expect(sent[0].init.body).toBe('{"from":"options"}');
+    expect(headersOf()['Content-Type']).toBe('application/json');
   });
 
   it('lets the body argument win over one in the options', async () => {
@@ -195,6 +220,8 @@ describe('envelopes', () => {
     ['a null data', { data: null }, null, []],
     ['three envelopes, peeled twice', { data: { data: { data: L } } }, { data: L }, []],
     ['null', null, null, []],
+    ['a bare text', 'ok', 'ok', []],
+    ['a bare number', 7, 7, []],
   ])('%s', (_name, input, data, list) => {
     expect(unwrapData(input)).toEqual(data);
     expect(unwrapList(input)).toEqual(list);

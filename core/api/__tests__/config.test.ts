@@ -52,6 +52,11 @@ describe('path builders', () => {
     expect(config.shopStatusUrl(id)).toBe(expected);
   });
 
+  it.each(['.', '..', ''])('refuses the id %j, which would point at another endpoint', (id) => {
+    expect(() => config.arrivalResponseUrl(id)).toThrow('Invalid id');
+    expect(() => config.shopStatusUrl(id)).toThrow('Invalid id');
+  });
+
   it('builds every area path from the id', () => {
     expect(config.arrivalResponseUrl('5#x')).toBe('/api/orders/5%23x/arrival-response');
     expect(config.shopStatsUrl(3)).toBe('/api/dashboard/shop/3/stats');

@@ -123,9 +123,12 @@ describe('login', () => {
     expect(keyValueStore.snapshot()).toEqual({});
   });
 
-  it('writes neither entry when the user cannot be stored', async () => {
+  it.each([
+    ['the user', keyValueStore],
+    ['the token', secureStore],
+  ])('writes neither entry and keeps no token when %s cannot be stored', async (_what, store) => {
     const { result } = await mountAuth();
-    keyValueStore.failNext('setItem');
+    store.failNext('setItem');
     let outcome;
     await act(async () => {
       outcome = await result.current.login('tok-new', karim);
@@ -146,7 +149,7 @@ describe('enterGuestMode', () => {
     await act(() => result.current.enterGuestMode());
 
     expect(result.current.isGuest).toBe(true);
-    expect(keyValueStore.snapshot()).toEqual({ guest_mode: 'true' });
+    expect(keyValueStore.snapshot()).toMatchObject({ guest_mode: 'true' });
     expect(secureStore.snapshot()).toEqual({});
     expect(await getAuthToken()).toBeNull();
   });

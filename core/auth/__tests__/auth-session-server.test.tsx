@@ -2,17 +2,27 @@ import { act } from '@testing-library/react-native';
 
 import { useActiveRoleStore } from '@/core/auth/active-role-store';
 import { queryClient } from '@/core/api/query-client';
+import { useSessionEndStore } from '@/core/auth/session-end-store';
 import { useLocationStore } from '@/shop/management/form-stores/location-store';
 import { EMPTY_SHOP_FORM, useShopFormStore } from '@/shop/management/form-stores/shop-form-store';
+import { liveBackendMocks } from '@/testing/live-backend-mocks';
 import { issueToken } from '@/testing/backend/issue-token';
 import { startAuthProviderHarness } from '@/testing/auth-provider-harness';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 
-// A writable copy of the settings, so the service origin can point at the fake backend.
+// A writable copy of the settings, so the service origin can point at the fake backend, and a
+// time limit the hanging-service cases can shorten.
 jest.mock('@/core/api/config', () =>
   require('@/testing/live-backend-mocks').liveBackendMocks.config(),
 );
+jest.mock('@/core/api/api-fetch', () =>
+  require('@/testing/live-backend-mocks').liveBackendMocks.apiFetch(),
+);
+
+afterEach(() => {
+  liveBackendMocks.timeLimit.ms = undefined;
+});
 
 const auth = startAuthProviderHarness();
 const { mountAuth, storedUser } = auth;
@@ -54,7 +64,7 @@ describe('logout', () => {
     expect(queryClient.getQueryData(['orders'])).toBeUndefined();
     expect(useLocationStore.getState().selectedLocation).toBeNull();
     expect(useShopFormStore.getState().formData).toEqual(EMPTY_SHOP_FORM);
-    expect(auth.routerReplace).toHaveBeenCalledWith('/(auth)/sign-in');
+    expect(useSessionEndStore.getState().ended).toBe('signed-out');
   });
 
   it('goes on locally when the backend is unreachable', async () => {
@@ -65,7 +75,23 @@ describe('logout', () => {
     });
     expect(result.current.token).toBeNull();
     expect(secureStore.snapshot()).toEqual({});
-    expect(auth.routerReplace).toHaveBeenCalledWith('/(auth)/sign-in');
+    expect(useSessionEndStore.getState().ended).toBe('signed-out');
+  });
+
+  it.each([
+    ['the device-token removal', '/api/v1/device-tokens'],
+    ['the backend logout', '/api/auth/logout'],
+  ])('finishes locally when %s never answers', async (_case, path) => {
+    const { result } = await signedInAsKarim();
+    liveBackendMocks.timeLimit.ms = 50;
+    auth.backend.fault({ path, delayMs: 5_000 });
+    await act(async () => {
+      await result.current.logout();
+    });
+    expect(result.current.token).toBeNull();
+    expect(secureStore.snapshot()).toEqual({});
+    expect(keyValueStore.snapshot()).not.toHaveProperty('user_data');
+    expect(useSessionEndStore.getState().ended).toBe('signed-out');
   });
 
   it('without any token makes no network call', async () => {
@@ -77,7 +103,7 @@ describe('logout', () => {
     expect(auth.backend.requests).toEqual([]);
     expect(result.current.isGuest).toBe(false);
     expect(keyValueStore.snapshot()).not.toHaveProperty('guest_mode');
-    expect(auth.routerReplace).toHaveBeenCalledWith('/(auth)/sign-in');
+    expect(useSessionEndStore.getState().ended).toBe('signed-out');
   });
 
   it('tries every local step when storage fails, ends signed out and reports it', async () => {
@@ -95,7 +121,7 @@ describe('logout', () => {
     expect(result.current.token).toBeNull();
     expect(keyValueStore.snapshot()).not.toHaveProperty('user_data');
     expect(queryClient.getQueryData(['orders'])).toBeUndefined();
-    expect(auth.routerReplace).toHaveBeenCalledWith('/(auth)/sign-in');
+    expect(useSessionEndStore.getState().ended).toBe('signed-out');
   });
 });
 
@@ -128,6 +154,22 @@ describe('refreshUser', () => {
     expect(result.current.user).toMatchObject({ id: 4, name: 'نادية قاسي' });
     expect(result.current.availableRoles).toEqual(['customer', 'shop_owner', 'delivery_worker']);
     expect(JSON.parse(keyValueStore.snapshot().user_data).name).toBe('نادية قاسي');
+  });
+
+  it('ends the session when the service no longer knows its token', async () => {
+    const token = issueToken(auth.backend.state, 4);
+    secureStore.reset({ auth_token: token });
+    keyValueStore.reset({ user_data: storedUser({ id: 4 }) });
+    const { result } = await mountAuth();
+    auth.backend.state.tokens.delete(token);
+
+    await act(() => result.current.refreshUser());
+
+    expect(result.current.token).toBeNull();
+    expect(secureStore.snapshot()).toEqual({});
+    expect(useSessionEndStore.getState().ended).toBe('revoked');
+    // Ended locally: the service is not called again for a session it no longer knows.
+    expect(auth.backend.requests.map((r) => r.path)).toEqual(['/api/user']);
   });
 
   it.each([

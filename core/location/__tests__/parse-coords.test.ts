@@ -16,6 +16,13 @@ describe('parseCoords', () => {
     ],
     ['a zero latitude', { latitude: 0, longitude: 5 }, { latitude: 0, longitude: 5 }],
     [
+      'a point on longitude 0',
+      { latitude: 51.48, longitude: 0 },
+      { latitude: 51.48, longitude: 0 },
+    ],
+    ['whole-number texts', { lat: '36', lng: '3' }, { latitude: 36, longitude: 3 }],
+    ['whole numbers in JSON text', '{"lat":"36","lon":-1}', { latitude: 36, longitude: -1 }],
+    [
       'negative texts with blanks',
       { lat: ' -33.9 ', lon: '\t18.4\n' },
       { latitude: -33.9, longitude: 18.4 },
@@ -50,6 +57,7 @@ describe('parseCoords', () => {
     ['a blank text', '   '],
     ['text that is not JSON', 'Alger'],
     ['JSON of a number', '36.75'],
+    ['the text null', 'null'],
     ['a list of two numbers', [36.75, 3.06]],
     ['a list as JSON text', '[36.75, 3.06]'],
     ['the point (0, 0)', { latitude: 0, longitude: 0 }],

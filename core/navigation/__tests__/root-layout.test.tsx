@@ -1,6 +1,7 @@
 // Loaded before the router's testing library, which swaps in its own animation mock on load.
 import 'react-native-gesture-handler/jestSetup';
 import { RootLayout } from '@/core/navigation/root-layout';
+import { FONT_WAIT_MS } from '@/core/navigation/use-fonts-settled';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
@@ -19,10 +20,14 @@ jest.mock('react-native-reanimated', () => ({
 }));
 
 // Font loading is driven by the test: [loaded, error] as expo-font's hook reports it.
-const mockFonts: { state: [boolean, Error | null] } = { state: [true, null] };
+const mockFonts: { state: [boolean, Error | null]; iconLoad: Promise<void> } = {
+  state: [true, null],
+  iconLoad: Promise.resolve(),
+};
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => mockFonts.state,
+  loadAsync: () => mockFonts.iconLoad,
 }));
 
 const crash = { next: false };
@@ -44,6 +49,7 @@ const routes = {
 
 beforeEach(async () => {
   mockFonts.state = [true, null];
+  mockFonts.iconLoad = Promise.resolve();
   crash.next = false;
   useActiveRoleHydration.setState({ settled: true });
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -60,6 +66,29 @@ describe('RootLayout', () => {
     await act(async () => {});
     expect(screen.queryByText('onboarding')).toBeNull();
     expect(screen.queryByTestId('full-screen-spinner')).toBeNull();
+  });
+
+  it('starts with what has arrived once a face keeps it waiting too long', async () => {
+    mockFonts.state = [false, null];
+    keyValueStore.reset({ guest_mode: 'true' });
+    renderRouter(routes, { initialUrl: '/' });
+    await act(async () => {});
+    expect(screen.queryByText('customer-home')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(FONT_WAIT_MS);
+    });
+    await waitFor(() => expect(screen.getByText('customer-home')).toBeTruthy());
+  });
+
+  it('catches a late failure of the icon face', async () => {
+    mockFonts.iconLoad = Promise.reject(new Error('12000ms timeout exceeded'));
+    keyValueStore.reset({ guest_mode: 'true' });
+    renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(screen.getByText('customer-home')).toBeTruthy());
+    expect(console.warn).toHaveBeenCalledWith(
+      '[Fonts] the icon face failed to load:',
+      expect.objectContaining({ message: '12000ms timeout exceeded' }),
+    );
   });
 
   it('starts all the same when a font face fails to load', async () => {

@@ -7,6 +7,9 @@ import { useActiveRoleHydration } from '@/core/auth/active-role-hydration';
 import { useActiveRoleStore } from '@/core/auth/active-role-store';
 import { AuthProvider } from '@/core/auth/auth-provider';
 import { setOAuthInProgress } from '@/core/auth/oauth-in-progress';
+import { useSessionEndStore } from '@/core/auth/session-end-store';
+import { api } from '@/core/api/api';
+import { apiFetch } from '@/core/api/api-fetch';
 import { RootLayoutNav } from '@/core/navigation/root-layout-nav';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
@@ -94,6 +97,7 @@ beforeEach(() => {
   useActiveRoleHydration.setState({ settled: true });
   keyValueStore.reset();
   setOAuthInProgress(false);
+  useSessionEndStore.setState({ ended: null });
 });
 
 describe('where the guard lets each user be', () => {
@@ -116,6 +120,15 @@ describe('where the guard lets each user be', () => {
     ['a shop owner at the root', 'shop_owner', '/', 'shop-home', {}],
     ['a shop owner in the customer area', 'shop_owner', '/(app)/(customer)', 'shop-home', {}],
     ['a delivery worker in the shop area', 'delivery_worker', '/(app)/(shop)', 'delivery-home', {}],
+    [
+      'a delivery worker in the customer area',
+      'delivery_worker',
+      '/(app)/(customer)',
+      'delivery-home',
+      {},
+    ],
+    ['a customer in the delivery area', 'customer', '/(app)/(delivery)', 'customer-home', {}],
+    ['a shop owner in the delivery area', 'shop_owner', '/(app)/(delivery)', 'shop-home', {}],
     ['a delivery worker on an unknown path', 'delivery_worker', '/nowhere', 'delivery-home', {}],
     ['a shop owner on a chat thread', 'shop_owner', '/thread/4', 'thread', { threadId: '4' }],
     ['a delivery worker in the map picker', 'delivery_worker', '/map', 'map', {}],
@@ -150,6 +163,73 @@ describe('where the guard lets each user be', () => {
     await act(() => probe.auth!.login('tok-new', { id: 2, ...ACCOUNTS.delivery_worker }));
     await expectScreen('delivery-home');
     expect(useActiveRoleStore.getState().activeRole).toBe('delivery_worker');
+  });
+});
+
+describe('when a session ends', () => {
+  const refuse = () =>
+    jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue(new Response('{"message":"Unauthenticated."}', { status: 401 }));
+
+  it('lands on sign-in after the user signs out', async () => {
+    seed('customer');
+    refuse();
+    await open('/(app)/(customer)');
+    await expectScreen('customer-home');
+    await act(() => probe.auth!.logout());
+    await expectScreen('sign-in');
+    expect(useSessionEndStore.getState().ended).toBe('signed-out');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['through the call layer', () => api.get('/api/shops/mine').catch(() => undefined)],
+    [
+      'on a request a screen sends itself',
+      () =>
+        fetch('https://api.example/api/shops/mine', {
+          headers: { Authorization: 'Bearer tok-shop_owner' },
+        }),
+    ],
+  ])('lands on sign-in when the service refuses the session token %s', async (_case, call) => {
+    seed('shop_owner');
+    refuse();
+    await open('/(app)/(shop)');
+    await expectScreen('shop-home');
+    await act(async () => {
+      await call();
+    });
+    await expectScreen('sign-in');
+    expect(probe.auth!.token).toBeNull();
+    expect(secureStore.snapshot()).toEqual({});
+    expect(keyValueStore.snapshot()).not.toHaveProperty('user_data');
+    expect(useSessionEndStore.getState().ended).toBe('revoked');
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['no token', {}],
+    ['another token', { Authorization: 'Bearer tok-someone-else' }],
+  ])('keeps the session when a 401 answers a request with %s', async (_case, headers) => {
+    seed('customer');
+    refuse();
+    await open('/(app)/(customer)');
+    await act(async () => {
+      await apiFetch('https://api.example/api/user', { headers });
+    });
+    expect(probe.auth!.token).toBe('tok-customer');
+    await expectScreen('customer-home');
+  });
+
+  it.each([
+    ['cannot be read', '{not json'],
+    ['is missing', null],
+  ])('ends a stored session whose user record %s on sign-in', async (_case, userData) => {
+    secureStore.reset({ auth_token: 'tok-old' });
+    keyValueStore.reset(userData === null ? {} : { user_data: userData });
+    await open('/(app)/(customer)');
+    await expectScreen('sign-in');
+    expect(secureStore.snapshot()).toEqual({});
+    expect(useSessionEndStore.getState().ended).toBe('revoked');
   });
 });
 

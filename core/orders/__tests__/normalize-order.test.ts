@@ -57,6 +57,16 @@ describe('normalizeOrder', () => {
       { items: null, timestamps: null },
       { items: [], timestamps: {} },
     ],
+    [
+      'false for a field counts as not given',
+      { items: false, timestamps: false, status: false, total: false, total_amount: 80 },
+      { items: [], timestamps: {}, status: 'pending', total: 80 },
+    ],
+    [
+      'a false delivery_type falls to type',
+      { delivery_type: false, type: 'pickup' },
+      { delivery_type: 'pickup' },
+    ],
   ])('%s', (_name, record, expected) => {
     expect(normalizeOrder(record)).toMatchObject(expected);
   });

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { useSessionEndStore } from '@/core/auth/session-end-store';
 import { haptics } from '@/testing/fakes/haptics';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
@@ -56,6 +57,38 @@ describe('refused sign-ins', () => {
       'Invalid email or password',
       [CSRF, LOGIN],
       ['error'],
+    ],
+    [
+      'a 422 naming the fields',
+      {
+        [CSRF]: { status: 204 },
+        [LOGIN]: { status: 422, json: { errors: { email: ['These credentials do not match.'] } } },
+      },
+      'Invalid email or password',
+      [CSRF, LOGIN],
+      ['error'],
+    ],
+    ...[500, 503, 419, 429, 403].map(
+      (status): [string, Record<string, ScriptedReply>, string, string[], string[]] => [
+        `a ${status}, which says nothing of the credentials`,
+        {
+          [CSRF]: { status: 204 },
+          [LOGIN]: { status, json: { message: 'Invalid credentials' } },
+        },
+        'Something went wrong',
+        [CSRF, LOGIN],
+        [],
+      ],
+    ),
+    [
+      'a 422 without field errors',
+      {
+        [CSRF]: { status: 204 },
+        [LOGIN]: { status: 422, json: { message: 'Invalid credentials' } },
+      },
+      'Something went wrong',
+      [CSRF, LOGIN],
+      [],
     ],
     [
       'a 2xx whose access_token is empty, beside a usable token',
@@ -224,6 +257,30 @@ describe('signing in', () => {
 
     await waitFor(() => expect(view.getSegments()).toEqual(['(app)', '(shop)', '(tabs)']));
     expect(calls.map((call) => call.path)).toEqual(['/sanctum/csrf-cookie', '/api/auth/login']);
+  });
+});
+
+describe('the keyboard and the notices', () => {
+  it('submits from the password field with Enter', async () => {
+    const calls = scriptFetch({
+      [CSRF]: { status: 204 },
+      [LOGIN]: { json: { token: 'tok', user: SHOP_OWNER } },
+    });
+    const view = await openSignIn();
+    fill('karim@zunaro.test', 'karim-pass-2');
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    await waitFor(() => expect(view.getSegments()).toEqual(['(app)', '(shop)', '(tabs)']));
+    expect(calls.map((call) => call.path)).toEqual(['/sanctum/csrf-cookie', '/api/auth/login']);
+  });
+
+  it('says once that a session the service ended has to sign in again', async () => {
+    useSessionEndStore.setState({ ended: 'revoked' });
+    const first = await openSignIn();
+    expect(screen.getByText('Your session has ended. Please sign in again.')).toBeOnTheScreen();
+    first.unmount();
+
+    await openSignIn();
+    expect(screen.queryByText('Your session has ended. Please sign in again.')).toBeNull();
   });
 });
 

@@ -20,16 +20,23 @@ describe('the sign-up screen', () => {
   it.each([
     [
       'fr',
+      'Créer un compte',
+      'Choisissez comment vous inscrire',
       "En continuant, vous acceptez nos Conditions d'utilisation et notre Politique de confidentialité",
     ],
-    ['ar', 'بالمتابعة، فإنك توافق على شروط الخدمة وسياسة الخصوصية'],
+    [
+      'ar',
+      'إنشاء حساب',
+      'اختر طريقة التسجيل',
+      'بالمتابعة، فإنك توافق على شروط الخدمة وسياسة الخصوصية',
+    ],
   ])(
-    'keeps the English title in %s while the legal line is translated',
-    async (language, legal) => {
+    'speaks %s in its title, subtitle and legal line',
+    async (language, title, subtitle, legal) => {
       await act(() => i18n.changeLanguage(language));
       await openSignUp();
-      expect(screen.getByText('Create account')).toBeOnTheScreen();
-      expect(screen.getByText("Choose how you'd like to sign up")).toBeOnTheScreen();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(subtitle)).toBeOnTheScreen();
       expect(screen.getByText(legal)).toBeOnTheScreen();
     },
   );

@@ -57,6 +57,20 @@ describe('the address', () => {
     expect(haptics.played()).toEqual(['lightImpact']); // the paste's alone
   });
 
+  it.each([
+    ['a sentence', 'Your account is locked, call +213 555 00 00'],
+    ['markup', '<b>x</b>@zunaro.test'],
+    ['a name without a domain', 'amina@localhost'],
+    ['two at signs', 'a@b@zunaro.test'],
+  ])('leads to sign-in instead of printing %s', async (_case, text) => {
+    scriptFetch({});
+    seedSession('signed-out');
+    const view = renderRoutes(`/(auth)/verify-otp?email=${encodeURIComponent(text)}`);
+    await screen.findByText('Welcome Back');
+    expect(view.getSegments()).toEqual(['(auth)', 'sign-in']);
+    expect(screen.queryByText(text, { exact: false })).toBeNull();
+  });
+
   it('takes the first of a parameter given twice, unchanged', async () => {
     const { calls } = await open(
       { [VERIFY]: { status: 422, json: { message: 'Wrong code.' } } },

@@ -7,6 +7,7 @@ import { tabBarMetrics } from '@/core/tab-bar/tab-bar-metrics';
 import { tabBarFocus } from '@/core/tab-bar/tab-bar-focus';
 import { tabBarTabs } from '@/core/tab-bar/tab-bar-tabs';
 import { useFabVisibilityStore } from '@/core/tab-bar/use-fab-visibility-store';
+import { i18n } from '@/i18n';
 import { ACCENT } from '@/ui/kit/colors';
 
 const SIX = ['index', 'shop-list', 'profile', 'cart', 'search', 'messages'];
@@ -95,6 +96,19 @@ describe('which tabs go where', () => {
       'SEARCH',
       'MESSAGES',
     ]);
+  });
+
+  it.each([
+    ['fr', 'Plus'],
+    ['ar', 'المزيد'],
+  ])('names "More" in %s', async (language, label) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await renderBar(barProps().props);
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('has no "More" and no panel with three tabs or fewer', async () => {

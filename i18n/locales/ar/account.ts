@@ -18,6 +18,7 @@ export const accountTexts = {
     active: 'الجارية',
     history: 'السجل',
     favorites: 'المفضلة',
+    more: 'المزيد',
   },
   common: {
     retry: 'إعادة المحاولة',
@@ -179,6 +180,7 @@ export const accountTexts = {
     updateFailed: 'حدث خطأ أثناء تحديث ملفك الشخصي.',
     updateSuccess: 'تم تحديث الملف الشخصي بنجاح!',
     cameraRollPermissionRequired: 'يلزم إذن الوصول إلى معرض الصور.',
+    fieldRequired: 'لا يمكن ترك {{field}} فارغًا.',
   },
   addRole: {
     shopTitle: 'افتح متجرًا',
@@ -266,6 +268,9 @@ export const accountTexts = {
     termsOfService: 'شروط الخدمة',
     legalConnector: ' و',
     privacyPolicy: 'سياسة الخصوصية',
+    createAccount: 'إنشاء حساب',
+    signUpSubtitle: 'اختر طريقة التسجيل',
+    sessionExpired: 'انتهت جلستك. يرجى تسجيل الدخول من جديد.',
   },
   socialOnboarding: {
     detailsTitle: 'رقم هاتفك',

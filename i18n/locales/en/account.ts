@@ -15,6 +15,7 @@ export const accountTexts = {
     active: 'Active',
     history: 'History',
     favorites: 'Favorites',
+    more: 'More',
   },
   common: {
     retry: 'Retry',
@@ -180,6 +181,8 @@ export const accountTexts = {
     updateFailed: 'Something went wrong while updating your profile.',
     updateSuccess: 'Profile updated successfully!',
     cameraRollPermissionRequired: 'Camera roll permission is required.',
+    // A field that held a value was emptied: the service would keep the old one.
+    fieldRequired: '{{field}} cannot be left empty.',
   },
   addRole: {
     shopTitle: 'Open a Shop',
@@ -268,6 +271,9 @@ export const accountTexts = {
     termsOfService: 'Terms of Service',
     legalConnector: ' and ',
     privacyPolicy: 'Privacy Policy',
+    createAccount: 'Create account',
+    signUpSubtitle: "Choose how you'd like to sign up",
+    sessionExpired: 'Your session has ended. Please sign in again.',
   },
   socialOnboarding: {
     detailsTitle: 'Your phone number',

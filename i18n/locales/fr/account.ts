@@ -14,6 +14,7 @@ export const accountTexts = {
     messages: 'Messages',
     history: 'Historique',
     favorites: 'Favoris',
+    more: 'Plus',
   },
   common: {
     retry: 'Réessayer',
@@ -168,6 +169,7 @@ export const accountTexts = {
     updateFailed: 'Une erreur est survenue lors de la mise à jour de votre profil.',
     updateSuccess: 'Profil mis à jour avec succès !',
     cameraRollPermissionRequired: "L'accès à la galerie photo est requis.",
+    fieldRequired: '{{field}} ne peut pas être laissé vide.',
   },
   addRole: {
     shopTitle: 'Ouvrir une boutique',
@@ -257,6 +259,9 @@ export const accountTexts = {
     termsOfService: "Conditions d'utilisation",
     legalConnector: ' et notre ',
     privacyPolicy: 'Politique de confidentialité',
+    createAccount: 'Créer un compte',
+    signUpSubtitle: 'Choisissez comment vous inscrire',
+    sessionExpired: 'Votre session a pris fin. Veuillez vous reconnecter.',
   },
   socialOnboarding: {
     detailsTitle: 'Votre numéro de téléphone',

@@ -24,11 +24,21 @@ describe('Router', () => {
     if (param !== null) expect(match?.params).toEqual({ userId: param });
   });
 
+<<<<<<< HEAD
   it('lets literals win across the whole route table', () => {
     // The sort once depended on how many routes of other lengths sat around these.
     const router = new Router(routeModules);
     expect(router.match('GET', '/api/shops/mine')?.route.path).toBe('/api/shops/mine');
     expect(router.match('GET', '/api/shops/4')?.route.path).toBe('/api/shops/:id');
+=======
+  // The whole table: paths of many lengths once let the listing order beat the literal.
+  it.each([
+    ['/api/shops/mine', '/api/shops/mine'],
+    ['/api/shops/search', '/api/shops/search'],
+    ['/api/shops/4', '/api/shops/:id'],
+  ])('matches %s to %s among all the route files', (path, expected) => {
+    expect(new Router(routeModules).match('GET', path)?.route.path).toBe(expected);
+>>>>>>> main
   });
 
   it('keeps the first listed of two equal patterns and refuses other methods', () => {
@@ -36,5 +46,15 @@ describe('Router', () => {
     const router = new Router([{ routes: [first, route('/api/x/:other')] }]);
     expect(router.match('GET', '/api/x/1')?.route).toBe(first);
     expect(router.match('POST', '/api/x/1')).toBeNull();
+  });
+
+  it('lets a literal beat a parameter among routes of other lengths too', () => {
+    // Shorter and longer paths listed between them once made the order depend on the listing.
+    const router = new Router([
+      { routes: [route('/api/shops/:id'), route('/api/orders'), route('/api/shops/:id/items')] },
+      { routes: [route('/api/users/:id'), route('/api/shops/mine'), route('/api/shops')] },
+    ]);
+    expect(router.match('GET', '/api/shops/mine')?.route.path).toBe('/api/shops/mine');
+    expect(router.match('GET', '/api/shops/4')?.route.path).toBe('/api/shops/:id');
   });
 });

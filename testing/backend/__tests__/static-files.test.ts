@@ -23,6 +23,7 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(path.join(dist, '_expo', 'static', 'js', 'entry.js'), 'console.log(1)');
   writeFileSync(path.join(dist, 'font.ttf'), 'ttf');
+  writeFileSync(path.join(dist, '_expo', 'static', 'js', 'entry-0123456789abcdef0123.js'), '1');
   writeFileSync(path.join(dist, 'api', 'user'), '{"leaked":true}');
   writeFileSync(path.join(dist, 'sanctum', 'csrf-cookie'), 'leaked');
   symlinkSync(path.join(work, 'secret.txt'), path.join(dist, 'link.txt'));
@@ -53,6 +54,8 @@ describe('static web build', () => {
     ['/font.ttf', 'font/ttf', 'ttf'],
     ['/shop/12', 'text/html', '<div id="root">'],
     ['/(app)/(customer)/product?id=3', 'text/html', '<div id="root">'],
+    ['/product/1.5', 'text/html', '<div id="root">'],
+    ['/shop/amina.sweets', 'text/html', '<div id="root">'],
   ])('GET %s serves %s', async (route, type, text) => {
     const res = await fetch(backend.url + route);
     expect(res.status).toBe(200);
@@ -62,6 +65,19 @@ describe('static web build', () => {
 
   it('answers a missing file with 404 rather than the app page', async () => {
     expect((await fetch(`${backend.url}/_expo/static/js/missing.js`)).status).toBe(404);
+  });
+
+  it.each([
+    ['a hashed script', '/_expo/static/js/entry-0123456789abcdef0123.js', /max-age=31536000/],
+    ['a file without a hash', '/font.ttf', /max-age=0/],
+    ['the app page', '/', /no-cache/],
+  ])('gives %s its cache lifetime and an ETag it honours', async (_case, route, lifetime) => {
+    const first = await fetch(backend.url + route);
+    expect(first.headers.get('cache-control')).toMatch(lifetime);
+    const etag = first.headers.get('etag');
+    expect(etag).toBeTruthy();
+    const again = await fetch(backend.url + route, { headers: { 'if-none-match': etag! } });
+    expect(again.status).toBe(304);
   });
 
   it('never serves API paths from disk', async () => {
