@@ -40,11 +40,6 @@ function compareRanks(a: number[], b: number[]): number {
   for (let i = 0; i < Math.min(a.length, b.length); i++) {
     if (a[i] !== b[i]) return a[i] - b[i];
   }
-<<<<<<< HEAD
-  // Paths of different lengths never match the same request, but the sort needs a total
-  // order: without this tie-break the order depended on how many routes there were.
-=======
->>>>>>> main
   return a.length - b.length;
 }
 

@@ -24,13 +24,6 @@ describe('Router', () => {
     if (param !== null) expect(match?.params).toEqual({ userId: param });
   });
 
-<<<<<<< HEAD
-  it('lets literals win across the whole route table', () => {
-    // The sort once depended on how many routes of other lengths sat around these.
-    const router = new Router(routeModules);
-    expect(router.match('GET', '/api/shops/mine')?.route.path).toBe('/api/shops/mine');
-    expect(router.match('GET', '/api/shops/4')?.route.path).toBe('/api/shops/:id');
-=======
   // The whole table: paths of many lengths once let the listing order beat the literal.
   it.each([
     ['/api/shops/mine', '/api/shops/mine'],
@@ -38,7 +31,6 @@ describe('Router', () => {
     ['/api/shops/4', '/api/shops/:id'],
   ])('matches %s to %s among all the route files', (path, expected) => {
     expect(new Router(routeModules).match('GET', path)?.route.path).toBe(expected);
->>>>>>> main
   });
 
   it('keeps the first listed of two equal patterns and refuses other methods', () => {
