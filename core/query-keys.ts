@@ -61,6 +61,11 @@ export const queryKeys = {
     // The added-to-order sheet's read of the shop (for its location).
     sheet: (shopId: string) => ['shop-sheet', shopId] as const,
     reviews: (shopId: Id) => ['reviews', 'shop', shopId] as const,
+    // The orders screen's own lookup of the owner's shop, and what it reads beside the queue.
+    managementShopId: (userId: Id | null | undefined) =>
+      ['shop-management-shop-id', userId ?? null] as const,
+    location: (shopId: Id) => ['shop-location', shopId] as const,
+    orderDeliveryWorkers: (shopId: Id) => ['delivery-workers', shopId] as const,
   },
   products: {
     all: ['products'],
