@@ -20,6 +20,7 @@ import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
 import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
+import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import { userRoutes } from '@/testing/backend/routes/users';
 import type { RouteModule } from '@/testing/backend/types';
@@ -45,6 +46,7 @@ export const routeModules: RouteModule[] = [
   reviewsRoutes,
   profileRoutes,
   chatRoutes,
+  userModerationRoutes,
   uploadRoutes,
   checkoutRoutes,
   osrmRoutes,
