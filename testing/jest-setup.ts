@@ -11,6 +11,7 @@ import { fileSystem } from '@/testing/fakes/file-system';
 import { fakeEcho } from '@/testing/fakes/echo-client';
 import { haptics } from '@/testing/fakes/haptics';
 import { identityKit } from '@/testing/fakes/identity-kit';
+import { imageCache } from '@/testing/fakes/image-cache';
 import { imagePicker } from '@/testing/fakes/image-picker';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { localNotifications } from '@/testing/fakes/local-notifications';
@@ -52,6 +53,7 @@ jest.mock('@/platform/file-system', () => require('@/testing/fakes/file-system')
 jest.mock('@/platform/push-notifications', () => require('@/testing/fakes/push-notifications'));
 jest.mock('@/platform/image-picker', () => require('@/testing/fakes/image-picker'));
 jest.mock('@/platform/form-file', () => require('@/testing/fakes/form-file'));
+jest.mock('@/platform/image-cache', () => require('@/testing/fakes/image-cache'));
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
@@ -82,4 +84,5 @@ beforeEach(() => {
   fileSystem.reset();
   pushNotifications.reset();
   imagePicker.reset();
+  imageCache.reset();
 });

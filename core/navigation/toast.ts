@@ -11,4 +11,10 @@ export const toast = {
       (failure: unknown) => console.warn('[toast] not shown:', message, failure),
     );
   },
+  success(message: string): void {
+    void loadRootExtras().then(
+      (extras) => extras.toast.success(message),
+      (failure: unknown) => console.warn('[toast] not shown:', message, failure),
+    );
+  },
 };
