@@ -62,3 +62,16 @@ export function scriptFetch(script: Script): RecordedCall[] {
   jest.spyOn(globalThis, 'fetch').mockImplementation(fake as unknown as typeof fetch);
   return calls;
 }
+
+// What the customer's home tab reads as soon as it shows, after a sign-in lands there.
+const HOME_TAB_READS = new Set([
+  '/api/categories',
+  '/api/featured-ads',
+  '/api/notifications',
+  '/api/products',
+]);
+
+/** The calls a flow made itself, leaving out the reads of the home tab it landed on. */
+export function withoutHomeTabReads(calls: RecordedCall[]): RecordedCall[] {
+  return calls.filter((call) => !HOME_TAB_READS.has(call.path));
+}

@@ -142,6 +142,7 @@ function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
         <View style={styles.bottom}>
           <View style={[styles.actions, { flexDirection: rtl ? 'row' : 'row-reverse' }]}>
             <Pressable
+              testID={`home-add-${id}`}
               accessibilityRole="button"
               accessibilityLabel={t('tabs.cart')}
               onPress={pressAdd}
@@ -157,8 +158,7 @@ function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
             <Pressable
               testID={`home-heart-${id}`}
               accessibilityRole="button"
-              accessibilityLabel={favourite ? 'favorite' : 'favorite-border'}
-              accessibilityState={{ selected: favourite }}
+                            accessibilityState={{ selected: favourite }}
               onPress={pressHeart}
               style={styles.heart}
             >

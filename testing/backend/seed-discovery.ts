@@ -211,3 +211,15 @@ export const featuredAdsSeed: FeaturedAdRow[] = [
   { id: 10, type: 'shop_niche', shop_id: 18, niche: 'savory', wilaya: 'Oran' },
   { id: 11, type: 'shop_niche', shop_id: 13, niche: 'drinks', wilaya: null },
 ];
+
+/** Leaves the state with the few records seeded before the discovery catalogue. */
+export function withoutDiscoveryCatalog(state: {
+  shops: SeedShop[];
+  products: SeedProduct[];
+  categories: SeedCategory[];
+}) {
+  state.shops = state.shops.filter((s) => s.id < FIRST_DISCOVERY_SHOP_ID);
+  state.products = state.products.filter((p) => p.id < FIRST_DISCOVERY_PRODUCT_ID);
+  const added = new Set(DISCOVERY_CATEGORIES.map((c) => c.id));
+  state.categories = state.categories.filter((c) => !added.has(c.id));
+}

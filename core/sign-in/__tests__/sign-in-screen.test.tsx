@@ -6,7 +6,7 @@ import { haptics } from '@/testing/fakes/haptics';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { renderRoutes, seedSession } from '@/testing/route-harness';
-import { scriptFetch, type ScriptedReply } from '@/testing/scripted-fetch';
+import { scriptFetch, type ScriptedReply, withoutHomeTabReads } from '@/testing/scripted-fetch';
 
 const CSRF = 'GET /sanctum/csrf-cookie';
 const LOGIN = 'POST /api/auth/login';
@@ -176,7 +176,10 @@ describe('signing in', () => {
     await waitFor(() => expect(view.getSegments()).toEqual(area));
     expect(haptics.played()).toEqual(['success']);
     expect(JSON.parse(keyValueStore.snapshot().user_data)).toMatchObject(stored);
-    expect(calls.map((call) => call.path)).toEqual(['/sanctum/csrf-cookie', '/api/auth/login']);
+    expect(withoutHomeTabReads(calls).map((call) => call.path)).toEqual([
+      '/sanctum/csrf-cookie',
+      '/api/auth/login',
+    ]);
     const [csrf, login] = calls;
     expect(csrf).toMatchObject({ credentials: 'include', headers: {} });
     expect(login).toMatchObject({
