@@ -25,7 +25,7 @@ const CATEGORIES = categoryList(
   'en',
 );
 
-const product = (id: number, extra: Partial<FeedProduct> = {}): FeedProduct => ({
+const product = (id: number | string, extra: Partial<FeedProduct> = {}): FeedProduct => ({
   id,
   name: `P${id}`,
   images: [],
