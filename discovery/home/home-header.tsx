@@ -58,110 +58,108 @@ export function HomeHeader(props: HomeHeaderProps) {
   const align = rtl ? 'right' : 'left';
 
   return (
-    <Animated.View
-      ref={cardsRef}
-      onLayout={onCardsLayout}
-      style={[styles.block, { opacity: fade, transform: [{ translateY: slide }] }]}
-    >
-      <View style={[styles.top, { flexDirection: row }]}>
-        <Pressable
-          accessibilityRole="button"
-          testID="home-profile-button"
-          onPress={() => router.push('/(app)/(customer)/profile')}
-          style={[styles.profile, { flexDirection: row }]}
-        >
-          {avatar ? (
-            <Image source={{ uri: avatar }} style={styles.avatar} />
-          ) : (
-            <View style={styles.avatar}>
-              <MaterialIcons name="person" size={24} color="#52525B" />
-            </View>
-          )}
-          <View>
-            <Text style={[styles.welcome, { fontFamily: face('regular'), textAlign: align }]}>
-              {t('customerHome.welcomeBack')}
-            </Text>
-            <Text
-              style={[
-                styles.name,
-                { fontFamily: getContentFont(name, language, 'bold'), textAlign: align },
-              ]}
-            >
-              {name}
-            </Text>
-          </View>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('tabs.alerts', 'Alerts')}
-          testID="home-bell"
-          onPress={() => router.push('/(app)/(customer)/notifications')}
-          style={styles.bell}
-        >
-          <MaterialIcons name="notifications" size={24} color="#1A1A1A" />
-          {unreadCount > 0 ? <View testID="home-unread-dot" style={styles.dot} /> : null}
-        </Pressable>
-      </View>
-      <Text style={[styles.title, { textAlign: align }]}>
-        {lead ? <Text style={{ fontFamily: face('bold') }}>{lead}</Text> : null}
-        <Text
-          style={
-            rtl
-              ? { fontFamily: 'ArabicDisplay', fontSize: 52 }
-              : { fontFamily: 'CoutureScript-PVlrx', fontSize: 62 }
-          }
-        >
-          {last}
-        </Text>
-      </Text>
-      <View style={[styles.searchRow, { flexDirection: row }]}>
-        <View
-          ref={searchRef}
-          onLayout={onSearchLayout}
-          style={[styles.searchBox, { flexDirection: row }]}
-        >
-          <MaterialIcons name="search" size={22} color="#71717A" />
-          <TextInput
-            testID="home-search"
-            value={search}
-            onChangeText={onSearchChange}
-            placeholder={t('customerHome.searchProducts')}
-            placeholderTextColor="#A1A1AA"
-            style={[
-              styles.input,
-              { fontFamily: face('regular'), textAlign: align },
-              rtl ? { paddingLeft: 70 } : { paddingRight: 70 },
-            ]}
-            returnKeyType="search"
-          />
-          <Image
-            source={indexZunaro}
-            style={[styles.mascot, rtl ? { left: 4 } : { right: 4 }]}
-            pointerEvents="none"
-            contentFit="contain"
-          />
-        </View>
-        {onOpenFilters ? (
+    <Animated.View style={{ opacity: fade, transform: [{ translateY: slide }] }}>
+      <View ref={cardsRef} onLayout={onCardsLayout} style={styles.block}>
+        <View style={[styles.top, { flexDirection: row }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('customerHome.filters')}
-            testID="home-filter-button"
-            onPress={onOpenFilters}
-            style={styles.filter}
+            testID="home-profile-button"
+            onPress={() => router.push('/(app)/(customer)/profile')}
+            style={[styles.profile, { flexDirection: row }]}
           >
-            <MaterialIcons name="tune" size={22} color="#1A1A1A" />
-            {filterCount !== undefined && filterCount > 0 ? (
-              <View style={styles.badge}>
-                <Text
-                  testID="home-filter-badge"
-                  style={[styles.badgeText, { fontFamily: face('bold') }]}
-                >
-                  {filterCount}
-                </Text>
+            {avatar ? (
+              <Image source={{ uri: avatar }} style={styles.avatar} />
+            ) : (
+              <View style={styles.avatar}>
+                <MaterialIcons name="person" size={24} color="#52525B" />
               </View>
-            ) : null}
+            )}
+            <View>
+              <Text style={[styles.welcome, { fontFamily: face('regular'), textAlign: align }]}>
+                {t('customerHome.welcomeBack')}
+              </Text>
+              <Text
+                style={[
+                  styles.name,
+                  { fontFamily: getContentFont(name, language, 'bold'), textAlign: align },
+                ]}
+              >
+                {name}
+              </Text>
+            </View>
           </Pressable>
-        ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('tabs.alerts', 'Alerts')}
+            testID="home-bell"
+            onPress={() => router.push('/(app)/(customer)/notifications')}
+            style={styles.bell}
+          >
+            <MaterialIcons name="notifications" size={24} color="#1A1A1A" />
+            {unreadCount > 0 ? <View testID="home-unread-dot" style={styles.dot} /> : null}
+          </Pressable>
+        </View>
+        <Text style={[styles.title, { textAlign: align }]}>
+          {lead ? <Text style={{ fontFamily: face('bold') }}>{lead}</Text> : null}
+          <Text
+            style={
+              rtl
+                ? { fontFamily: 'ArabicDisplay', fontSize: 52 }
+                : { fontFamily: 'CoutureScript-PVlrx', fontSize: 62 }
+            }
+          >
+            {last}
+          </Text>
+        </Text>
+        <View style={[styles.searchRow, { flexDirection: row }]}>
+          <View
+            ref={searchRef}
+            onLayout={onSearchLayout}
+            style={[styles.searchBox, { flexDirection: row }]}
+          >
+            <MaterialIcons name="search" size={22} color="#71717A" />
+            <TextInput
+              testID="home-search"
+              value={search}
+              onChangeText={onSearchChange}
+              placeholder={t('customerHome.searchProducts')}
+              placeholderTextColor="#A1A1AA"
+              style={[
+                styles.input,
+                { fontFamily: face('regular'), textAlign: align },
+                rtl ? { paddingLeft: 70 } : { paddingRight: 70 },
+              ]}
+              returnKeyType="search"
+            />
+            <Image
+              source={indexZunaro}
+              style={[styles.mascot, rtl ? { left: 4 } : { right: 4 }]}
+              pointerEvents="none"
+              contentFit="contain"
+            />
+          </View>
+          {onOpenFilters ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('customerHome.filters')}
+              testID="home-filter-button"
+              onPress={onOpenFilters}
+              style={styles.filter}
+            >
+              <MaterialIcons name="tune" size={22} color="#1A1A1A" />
+              {filterCount !== undefined && filterCount > 0 ? (
+                <View style={styles.badge}>
+                  <Text
+                    testID="home-filter-badge"
+                    style={[styles.badgeText, { fontFamily: face('bold') }]}
+                  >
+                    {filterCount}
+                  </Text>
+                </View>
+              ) : null}
+            </Pressable>
+          ) : null}
+        </View>
       </View>
     </Animated.View>
   );

@@ -158,7 +158,7 @@ function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
             <Pressable
               testID={`home-heart-${id}`}
               accessibilityRole="button"
-                            accessibilityState={{ selected: favourite }}
+              accessibilityState={{ selected: favourite }}
               onPress={pressHeart}
               style={styles.heart}
             >

@@ -40,7 +40,7 @@ it.each([
 ])('lets %s reach the panel tabs through "More"', async (_who, enter, row, path, screenText) => {
   await enter(app.page);
   await app.page.reload();
-  await app.page.getByText('HomeScreen', { exact: true }).waitFor();
+  await app.page.getByTestId('HomeScreen').waitFor();
   expect(await tab('Cart').count()).toBe(0);
 
   await chooseFromMore(row, path, screenText);

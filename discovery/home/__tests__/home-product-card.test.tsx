@@ -79,7 +79,8 @@ describe('badges and name', () => {
     [Number.NaN, null],
   ])('shows rating %p as %p', (rating, text) => {
     renderCard({ rating: rating as number });
-    if (text) expect(screen.getByTestId('home-product-rating')).toHaveTextContent(text, { exact: false });
+    if (text)
+      expect(screen.getByTestId('home-product-rating')).toHaveTextContent(text, { exact: false });
     else expect(screen.queryByTestId('home-product-rating')).toBeNull();
   });
 

@@ -84,7 +84,7 @@ export const discoveryRoutes = defineRoutes({
         const rows = discoveryStateOf(state).featuredAds.filter(
           (row) =>
             row.type === type &&
-            (row.wilaya === null || wilaya === '' || row.wilaya === wilaya) &&
+            (row.wilaya === null || row.wilaya === wilaya) &&
             (type !== 'product_category' ||
               String(row.category_id) === one(query, 'category_id')) &&
             (type !== 'shop_niche' ||
