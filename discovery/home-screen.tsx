@@ -1,6 +1,14 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '@/catalog/records/product';
@@ -195,9 +203,10 @@ export function HomeScreen() {
         }
         // About one screen (≈800 points) drawn ahead and behind; the rest stays unmounted.
         initialNumToRender={3}
-        maxToRenderPerBatch={3}
+        maxToRenderPerBatch={4}
         windowSize={3}
-        removeClippedSubviews
+        // The web list stops drawing new cells with clipping on.
+        removeClippedSubviews={Platform.OS !== 'web'}
       />
       {quickAdd ? (
         <Suspense fallback={null}>
