@@ -107,28 +107,30 @@ export function ProductBottomBar(props: Props) {
             </Text>
             <StepButton label="+" onPress={props.onPlus} dark={props.dark} />
           </View>
-          <Pressable
-            ref={ref}
-            onLayout={onLayout}
-            testID="product-add"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: props.busy, busy: props.busy }}
-            disabled={props.busy}
-            onPress={props.onAdd}
-            onPressIn={add.onPressIn}
-            onPressOut={add.onPressOut}
-            style={styles.addWrap}
-          >
-            <Animated.View style={[styles.add, add.pressStyle]}>
-              {props.busy ? (
-                <ActivityIndicator color="#331400" />
-              ) : (
-                <Text style={[styles.addText, { fontFamily: props.fontFamily }]} numberOfLines={1}>
-                  {props.addTitle}
-                </Text>
-              )}
-            </Animated.View>
-          </Pressable>
+          <View ref={ref} onLayout={onLayout} style={styles.addWrap}>
+            <Pressable
+              testID="product-add"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: props.busy, busy: props.busy }}
+              disabled={props.busy}
+              onPress={props.onAdd}
+              onPressIn={add.onPressIn}
+              onPressOut={add.onPressOut}
+            >
+              <Animated.View style={[styles.add, add.pressStyle]}>
+                {props.busy ? (
+                  <ActivityIndicator color="#331400" />
+                ) : (
+                  <Text
+                    style={[styles.addText, { fontFamily: props.fontFamily }]}
+                    numberOfLines={1}
+                  >
+                    {props.addTitle}
+                  </Text>
+                )}
+              </Animated.View>
+            </Pressable>
+          </View>
         </View>
       ) : (
         <View style={[styles.unavailable, { backgroundColor: props.dark ? '#2c2c2e' : '#ececec' }]}>

@@ -176,13 +176,7 @@ function LoadedRoute({ route }: { route: ReturnType<typeof readProductRoute> }) 
   const { cart } = cartState;
 
   return (
-    <View
-      testID="ProductScreen"
-      style={[
-        styles.root,
-        { backgroundColor: palette.background, direction: isRTL ? 'rtl' : 'ltr' },
-      ]}
-    >
+    <View testID="ProductScreen" style={[styles.root, { backgroundColor: palette.background }]}>
       <StatusBar style="light" />
       {sheet ? null : (
         <ProductFloatingHeader
