@@ -528,6 +528,7 @@ export const shopTexts = {
     noSearchResults: 'No offers match your search',
   },
   deliveryDashboard: {
+    statsFailed: "Couldn't load your figures",
     welcomeBack: 'Welcome back,',
     totalRides: 'Total Rides',
     totalTrips: 'Total Trips',
@@ -555,6 +556,8 @@ export const shopTexts = {
     viewRatings: 'View your ratings',
   },
   deliveryHistory: {
+    loadFailed: "Couldn't load your deliveries",
+    retry: 'Retry',
     title: 'Delivery History',
     subtitle: 'All your completed deliveries',
     orderNumber: 'Order #{{id}}',

@@ -527,6 +527,7 @@ export const shopTexts = {
     noSearchResults: 'Aucune offre ne correspond à votre recherche',
   },
   deliveryDashboard: {
+    statsFailed: 'Impossible de charger vos chiffres',
     welcomeBack: 'Bon retour,',
     totalRides: 'Courses au total',
     totalTrips: 'Total des courses',
@@ -554,6 +555,8 @@ export const shopTexts = {
     viewRatings: 'Voir vos notes',
   },
   deliveryHistory: {
+    loadFailed: 'Impossible de charger vos livraisons',
+    retry: 'Réessayer',
     title: 'Historique des livraisons',
     subtitle: 'Toutes vos livraisons effectuées',
     orderNumber: 'Commande n°{{id}}',

@@ -18,6 +18,7 @@ import { profileRoutes } from '@/testing/backend/routes/profile';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { searchRoutes } from '@/testing/backend/routes/search';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
+import { workerHistoryRoutes } from '@/testing/backend/routes/worker-history';
 import type { RouteModule } from '@/testing/backend/types';
 
 // Every area's routes and channel rules; add a new area's file with one line here.
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   uploadRoutes,
   checkoutRoutes,
   osrmRoutes,
+  workerHistoryRoutes,
 ];

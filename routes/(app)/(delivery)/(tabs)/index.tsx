@@ -1,1 +1,1 @@
-export { DeliveryDashboard as default } from '@/delivery/delivery-dashboard';
+export { DeliveryDashboardScreen as default } from '@/delivery/dashboard/delivery-dashboard-screen';
