@@ -50,7 +50,9 @@ export function ActivationBanner({ kind, credits, onRecharge }: Props) {
     >
       <View style={[styles.bar, { backgroundColor: banner.tone }]} />
       <View style={styles.body}>
-        <Text style={[styles.title, mirror.text, { fontFamily: font('bold') }]}>{t(banner.title)}</Text>
+        <Text style={[styles.title, mirror.text, { fontFamily: font('bold') }]}>
+          {t(banner.title)}
+        </Text>
         <Text style={[mirror.text, { fontFamily: font('medium') }]}>
           {t(creditPurchaseEnabled ? banner.body : banner.bodyWithoutPurchase)}
         </Text>
@@ -85,6 +87,12 @@ const styles = StyleSheet.create({
   bar: { width: 5 },
   body: { flex: 1, padding: 12, gap: 4 },
   title: { fontSize: 15 },
-  recharge: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 10 },
+  recharge: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 10,
+  },
   rechargeText: { color: '#FFFFFF' },
 });

@@ -110,9 +110,16 @@ export function DeliveryDashboardScreen() {
         }
       >
         <View style={styles.band}>
-          <Image source={images.courier} style={[styles.courier, mirror.absoluteEnd(8) as ImageStyle]} />
+          <Image
+            source={images.courier}
+            style={[styles.courier, mirror.absoluteEnd(8) as ImageStyle]}
+          />
           <View style={[mirror.row, styles.headerRow]}>
-            <Pressable accessibilityRole="button" testID="dashboard-avatar" onPress={() => go(ROUTES.profile)}>
+            <Pressable
+              accessibilityRole="button"
+              testID="dashboard-avatar"
+              onPress={() => go(ROUTES.profile)}
+            >
               {avatar ? (
                 <Image source={{ uri: avatar }} style={styles.avatar} />
               ) : (
@@ -122,8 +129,12 @@ export function DeliveryDashboardScreen() {
               )}
             </Pressable>
             <View style={styles.greeting}>
-              <Text style={[styles.light, mirror.text, text('medium')]}>{t('deliveryDashboard.welcomeBack')}</Text>
-              <Text style={[styles.name, mirror.text, text('bold')]}>{greetingName(user?.name)}</Text>
+              <Text style={[styles.light, mirror.text, text('medium')]}>
+                {t('deliveryDashboard.welcomeBack')}
+              </Text>
+              <Text style={[styles.name, mirror.text, text('bold')]}>
+                {greetingName(user?.name)}
+              </Text>
             </View>
             <Pressable
               accessibilityRole="button"
@@ -156,19 +167,31 @@ export function DeliveryDashboardScreen() {
                 </Pressable>
               )}
             </View>
-            <Text style={[styles.muted, mirror.text, text('medium')]}>{t('deliveryDashboard.totalRides')}</Text>
-            <Text style={[styles.big, mirror.text, text('bold')]}>{figure(statNumber(stats, 'total_completed'))}</Text>
+            <Text style={[styles.muted, mirror.text, text('medium')]}>
+              {t('deliveryDashboard.totalRides')}
+            </Text>
+            <Text style={[styles.big, mirror.text, text('bold')]}>
+              {figure(statNumber(stats, 'total_completed'))}
+            </Text>
             {statsFailed && (
               <View style={[mirror.row, styles.failed]} testID="stats-error">
-                <Text style={[styles.failedText, text('medium')]}>{t('deliveryDashboard.statsFailed')}</Text>
-                <Pressable accessibilityRole="button" onPress={() => void statsQuery.refetch()} style={styles.retry}>
+                <Text style={[styles.failedText, text('medium')]}>
+                  {t('deliveryDashboard.statsFailed')}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => void statsQuery.refetch()}
+                  style={styles.retry}
+                >
                   <Text style={styles.retryText}>{t('deliveryDashboard.retry')}</Text>
                 </Pressable>
               </View>
             )}
             <View style={[mirror.row, styles.tiles]}>
               <View style={styles.tile}>
-                <Text style={[styles.muted, text('medium')]}>{t('deliveryDashboard.totalTrips')}</Text>
+                <Text style={[styles.muted, text('medium')]}>
+                  {t('deliveryDashboard.totalTrips')}
+                </Text>
                 <Text style={text('bold')}>{figure(statNumber(stats, 'total_completed'))}</Text>
               </View>
               <View style={styles.tile}>
@@ -189,13 +212,25 @@ export function DeliveryDashboardScreen() {
               </Pressable>
             </View>
             <View style={[mirror.row, styles.buttons]}>
-              <Pressable accessibilityRole="button" onPress={() => go(ROUTES.offers)} style={[mirror.row, styles.button]}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => go(ROUTES.offers)}
+                style={[mirror.row, styles.button]}
+              >
                 <IconSymbol name="location" size={16} color="#FFFFFF" />
-                <Text style={[styles.buttonText, text('bold')]}>{t('deliveryDashboard.viewOffers')}</Text>
+                <Text style={[styles.buttonText, text('bold')]}>
+                  {t('deliveryDashboard.viewOffers')}
+                </Text>
               </Pressable>
-              <Pressable accessibilityRole="button" onPress={() => go(ROUTES.active)} style={[mirror.row, styles.button]}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => go(ROUTES.active)}
+                style={[mirror.row, styles.button]}
+              >
                 <IconSymbol name="paperplane.fill" size={16} color="#FFFFFF" />
-                <Text style={[styles.buttonText, text('bold')]}>{t('deliveryDashboard.activeTrip')}</Text>
+                <Text style={[styles.buttonText, text('bold')]}>
+                  {t('deliveryDashboard.activeTrip')}
+                </Text>
               </Pressable>
             </View>
           </View>
@@ -245,9 +280,15 @@ export function DeliveryDashboardScreen() {
 
         <View ref={statsRef} onLayout={onStatsLayout} style={[mirror.row, styles.section]}>
           <View style={styles.flex}>
-            <Text style={[styles.muted, mirror.text, text('medium')]}>{t('deliveryDashboard.tripsToday')}</Text>
-            <Text style={[styles.big, mirror.text, text('bold')]}>{figure(statNumber(stats, 'completed_today'))}</Text>
-            <Text style={[styles.muted, mirror.text, text('medium')]}>{t('deliveryDashboard.completedToday')}</Text>
+            <Text style={[styles.muted, mirror.text, text('medium')]}>
+              {t('deliveryDashboard.tripsToday')}
+            </Text>
+            <Text style={[styles.big, mirror.text, text('bold')]}>
+              {figure(statNumber(stats, 'completed_today'))}
+            </Text>
+            <Text style={[styles.muted, mirror.text, text('medium')]}>
+              {t('deliveryDashboard.completedToday')}
+            </Text>
           </View>
           <View style={styles.ring}>
             <Text style={[styles.ringCount, text('bold')]}>{figure(activeCount)}</Text>
@@ -255,7 +296,9 @@ export function DeliveryDashboardScreen() {
           </View>
         </View>
 
-        <Text style={[styles.heading, mirror.text, text('bold')]}>{t('deliveryDashboard.tasks')}</Text>
+        <Text style={[styles.heading, mirror.text, text('bold')]}>
+          {t('deliveryDashboard.tasks')}
+        </Text>
         <View style={[mirror.row, styles.tasks]}>
           <Pressable
             ref={offersRef}
@@ -270,10 +313,16 @@ export function DeliveryDashboardScreen() {
               {statsFailed ? '—' : t('deliveryDashboard.activeDeliveries', { count: activeCount })}
             </Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => go(ROUTES.active)} style={styles.task}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => go(ROUTES.active)}
+            style={styles.task}
+          >
             <IconSymbol name="record.circle" size={22} color={BLUE} />
             <Text style={[mirror.text, text('bold')]}>{t('deliveryDashboard.activeTrip')}</Text>
-            <Text style={[styles.muted, mirror.text]}>{t('deliveryDashboard.ongoingTracking')}</Text>
+            <Text style={[styles.muted, mirror.text]}>
+              {t('deliveryDashboard.ongoingTracking')}
+            </Text>
           </Pressable>
         </View>
 
@@ -285,11 +334,11 @@ export function DeliveryDashboardScreen() {
         </View>
         <View style={styles.recent}>
           <RecentDeliveries
-          list={completed.data}
-          loading={statsQuery.isLoading || completed.isLoading}
-          failed={completed.isError}
-          onRetry={() => void completed.refetch()}
-          onOpen={openEntry}
+            list={completed.data}
+            loading={statsQuery.isLoading || completed.isLoading}
+            failed={completed.isError}
+            onRetry={() => void completed.refetch()}
+            onOpen={openEntry}
           />
         </View>
       </ScrollView>
@@ -324,7 +373,14 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 18, padding: 16, gap: 6 },
   between: { justifyContent: 'space-between', alignItems: 'center' },
-  chip: { alignItems: 'center', gap: 4, backgroundColor: '#F7DD0C', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  chip: {
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#F7DD0C',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   muted: { color: '#6B7280', fontSize: 12 },
   big: { fontSize: 32 },
   failed: { alignItems: 'center', gap: 8 },
@@ -332,17 +388,48 @@ const styles = StyleSheet.create({
   retry: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 10, backgroundColor: RED },
   retryText: { color: '#FFFFFF', fontWeight: '600' },
   tiles: { gap: 8, marginTop: 6 },
-  tile: { flex: 1, alignItems: 'center', gap: 4, padding: 10, borderRadius: 12, backgroundColor: '#F3F4F6' },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 4,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: '#F3F4F6',
+  },
   centreRow: { alignItems: 'center', gap: 4 },
   buttons: { gap: 8, marginTop: 8 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, padding: 12, borderRadius: 12, backgroundColor: '#111827' },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#111827',
+  },
   buttonText: { color: '#FFFFFF' },
-  section: { marginHorizontal: 16, marginTop: 12, padding: 14, borderRadius: 16, backgroundColor: '#FFFFFF', alignItems: 'center', gap: 10 },
+  section: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    gap: 10,
+  },
   dot: { width: 10, height: 10, borderRadius: 5 },
   flex: { flex: 1 },
   track: { width: 44, height: 26, borderRadius: 13, padding: 3, justifyContent: 'center' },
   knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  ring: { width: 72, height: 72, borderRadius: 36, borderWidth: 5, borderColor: BLUE, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 5,
+    borderColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ringCount: { fontSize: 20, color: BLUE },
   heading: { fontSize: 17, marginHorizontal: 16, marginTop: 18, marginBottom: 8 },
   headingRow: { marginEnd: 16 },

@@ -94,7 +94,12 @@ const styles = StyleSheet.create({
     borderColor: '#D1D5DB',
   },
   muted: { color: '#6B7280', fontSize: 12 },
-  retry: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 12, backgroundColor: '#EF4444' },
+  retry: {
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 12,
+    backgroundColor: '#EF4444',
+  },
   retryText: { color: '#FFFFFF', fontWeight: '600' },
   rows: { gap: 10 },
   row: { alignItems: 'center', gap: 12, padding: 12, borderRadius: 16, backgroundColor: '#FFFFFF' },

@@ -63,11 +63,18 @@ export const DeliveryHistoryRow = memo(function DeliveryHistoryRow({
             { backgroundColor: delivered ? '#10B981' : '#F59E0B' },
           ]}
         >
-          <IconSymbol name={delivered ? 'checkmark.circle.fill' : 'clock.fill'} size={12} color="#FFF" />
+          <IconSymbol
+            name={delivered ? 'checkmark.circle.fill' : 'clock.fill'}
+            size={12}
+            color="#FFF"
+          />
         </View>
       </View>
       <View style={styles.body}>
-        <Text numberOfLines={1} style={[styles.title, mirror.text, { color: ink, fontFamily: font('bold') }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.title, mirror.text, { color: ink, fontFamily: font('bold') }]}
+        >
           {entry.shop?.name || t('deliveryHistory.localShop')}
         </Text>
         <Text style={[styles.small, mirror.text, { color: muted, fontFamily: font('medium') }]}>
@@ -92,7 +99,14 @@ export const DeliveryHistoryRow = memo(function DeliveryHistoryRow({
 });
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', gap: 12, marginHorizontal: 16, marginBottom: 10, padding: 12, borderRadius: 16 },
+  row: {
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginBottom: 10,
+    padding: 12,
+    borderRadius: 16,
+  },
   picture: { width: 52, height: 52, borderRadius: 12 },
   placeholder: { backgroundColor: '#DBEAFE', alignItems: 'center', justifyContent: 'center' },
   badge: {

@@ -70,7 +70,9 @@ export function DeliveryHistoryScreen() {
     return (
       <SafeAreaView style={styles.centre}>
         <ActivityIndicator size="large" />
-        <Text style={{ color: muted, fontFamily: font('medium') }}>{t('deliveryHistory.loading')}</Text>
+        <Text style={{ color: muted, fontFamily: font('medium') }}>
+          {t('deliveryHistory.loading')}
+        </Text>
       </SafeAreaView>
     );
   }
@@ -81,7 +83,11 @@ export function DeliveryHistoryScreen() {
       <Text style={[styles.cardTitle, { color: ink, fontFamily: font('bold') }]}>
         {t('deliveryHistory.loadFailed')}
       </Text>
-      <Pressable accessibilityRole="button" style={styles.retry} onPress={() => void query.refetch()}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.retry}
+        onPress={() => void query.refetch()}
+      >
         <Text style={styles.retryText}>{t('deliveryHistory.retry')}</Text>
       </Pressable>
     </View>
@@ -116,7 +122,12 @@ export function DeliveryHistoryScreen() {
           style={[styles.input, mirror.text, { color: ink, fontFamily: font('medium') }]}
         />
         {search !== '' && (
-          <Pressable accessibilityRole="button" testID="history-search-clear" hitSlop={8} onPress={() => setSearch('')}>
+          <Pressable
+            accessibilityRole="button"
+            testID="history-search-clear"
+            hitSlop={8}
+            onPress={() => setSearch('')}
+          >
             <IconSymbol name="xmark.circle.fill" size={20} color={muted} />
           </Pressable>
         )}
@@ -132,7 +143,9 @@ export function DeliveryHistoryScreen() {
               onPress={() => setFilter(value)}
               style={[styles.chip, selected && styles.chipSelected]}
             >
-              <Text style={{ color: selected ? '#FFFFFF' : ink, fontFamily: font('medium') }}>{t(label)}</Text>
+              <Text style={{ color: selected ? '#FFFFFF' : ink, fontFamily: font('medium') }}>
+                {t(label)}
+              </Text>
             </Pressable>
           );
         })}
@@ -152,10 +165,7 @@ export function DeliveryHistoryScreen() {
         ListFooterComponent={<View style={{ height: TAB_BAR_CLEARANCE }} />}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl
-            refreshing={query.isRefetching}
-            onRefresh={() => void query.refetch()}
-          />
+          <RefreshControl refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />
         }
       />
     </SafeAreaView>
@@ -167,7 +177,14 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, gap: 6 },
   title: { fontSize: 22 },
-  search: { alignItems: 'center', gap: 8, marginTop: 8, paddingHorizontal: 14, borderRadius: 14, height: 48 },
+  search: {
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 8,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    height: 48,
+  },
   input: { flex: 1, fontSize: 14, height: '100%' },
   chips: { gap: 8, marginTop: 8, flexWrap: 'wrap' },
   chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: '#E5E7EB' },
@@ -183,6 +200,12 @@ const styles = StyleSheet.create({
     borderColor: '#D1D5DB',
   },
   cardTitle: { fontSize: 16, textAlign: 'center' },
-  retry: { marginTop: 4, paddingHorizontal: 18, paddingVertical: 8, borderRadius: 12, backgroundColor: '#EF4444' },
+  retry: {
+    marginTop: 4,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 12,
+    backgroundColor: '#EF4444',
+  },
   retryText: { color: '#FFFFFF', fontWeight: '600' },
 });

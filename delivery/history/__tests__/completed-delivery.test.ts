@@ -27,7 +27,12 @@ describe('filterDeliveries', () => {
   const NOW = new Date(2024, 5, 10, 12, 0);
   const local = (day: number, hour: number) => new Date(2024, 5, day, hour).toISOString();
   const entries: CompletedDelivery[] = [
-    { id: 'today', order_number: 'ZX-100', delivered_at: local(10, 9), shop: { name: 'Dar Lalla' } },
+    {
+      id: 'today',
+      order_number: 'ZX-100',
+      delivered_at: local(10, 9),
+      shop: { name: 'Dar Lalla' },
+    },
     { id: 'yesterday', order_number: 'ZX-200', delivered_at: '', created_at: local(9, 20) },
     { id: 'eightDays', delivered_at: local(2, 11) },
     { id: 'thirtyOneDays', delivered_at: new Date(2024, 4, 10, 11).toISOString() },
