@@ -1,4 +1,3 @@
 // Order matters: the background task and the alarm's event handler exist before the router loads.
-import '@/messaging/alarm/background-notification-task';
-import '@/core/navigation/register-driver-alarm-handler';
+import '@/core/navigation/background-entry';
 import 'expo-router/entry';

@@ -91,6 +91,16 @@ export const queryKeys = {
   user: {
     data: ['userData'],
   },
+  favorites: {
+    all: ['favorites'],
+  },
+  followedShops: {
+    all: ['followed-shops'],
+  },
+  reviewEligibility: {
+    all: ['review-eligibility'],
+    of: (kind: 'product' | 'shop', id: string) => ['review-eligibility', kind, id] as const,
+  },
   profile: {
     orderCount: (userId: Id, role: string) => ['profile-order-count', userId, role] as const,
     ownedShop: (userId: Id) => ['profile-owned-shop', userId] as const,

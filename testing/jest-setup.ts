@@ -15,6 +15,7 @@ import { localNotifications } from '@/testing/fakes/local-notifications';
 import { pushNotifications } from '@/testing/fakes/push-notifications';
 import { deviceLocation } from '@/testing/fakes/location';
 import { secureStore } from '@/testing/fakes/secure-store';
+import { systemAlert } from '@/testing/fakes/system-alert';
 import { textDefaults } from '@/testing/fakes/text-defaults';
 import { mapViewFake } from '@/testing/fakes/map-view';
 import { urlOpener } from '@/testing/fakes/url-opener';
@@ -33,9 +34,13 @@ jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-loca
 jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 jest.mock('@/platform/clipboard', () => require('@/testing/fakes/clipboard'));
 jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
+jest.mock('@/platform/system-alert', () => require('@/testing/fakes/system-alert'));
 jest.mock('@/platform/map-view', () => require('@/testing/fakes/map-view'));
 // The sheet's mock is CommonJS; mark it so its default export is the sheet.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock('@/platform/background-tasks', () => require('@/testing/fakes/background-tasks'));
 // The realtime client's own tests unmock it and talk to the fake backend's websocket.
 jest.mock('@/messaging/realtime/echo-client', () => require('@/testing/fakes/echo-client'));
@@ -61,6 +66,7 @@ beforeEach(() => {
   deviceLocale.reset();
   clipboard.reset();
   urlOpener.reset();
+  systemAlert.reset();
   mapViewFake.reset();
   backgroundTasks.reset();
   fakeEcho.reset();

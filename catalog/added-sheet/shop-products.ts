@@ -5,6 +5,7 @@ import { ApiError, buildUrl } from '@/core/api/api';
 import { apiFetch } from '@/core/api/api-fetch';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
+import { readJson } from '@/core/api/read-json';
 
 export const SHEET_STALE_TIME_MS = 300_000;
 
@@ -13,14 +14,6 @@ async function get(path: string): Promise<Response> {
   return apiFetch(buildUrl(path), {
     headers: { Accept: 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
   });
-}
-
-async function json(response: Response): Promise<unknown> {
-  try {
-    return await response.json();
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -32,7 +25,7 @@ export async function fetchShopProducts(shopId: string): Promise<Product[]> {
   if (!response.ok) {
     throw new ApiError(response.status, `Failed to load products: ${response.status}`);
   }
-  const body = await json(response);
+  const body = await readJson(response);
   if (Array.isArray(body)) return normalizeProducts(body);
   const record = asRecord(body);
   return normalizeProducts(Array.isArray(record?.data) ? record.data : record?.products);
@@ -42,6 +35,6 @@ export async function fetchShopProducts(shopId: string): Promise<Product[]> {
 export async function fetchSheetShop(shopId: string): Promise<Shop | null> {
   const response = await get(`/api/shops/${pathSegment(shopId)}`);
   if (!response.ok) return null;
-  const body = await json(response);
+  const body = await readJson(response);
   return (asRecord(asRecord(body)?.data) ?? asRecord(body)) as Shop | null;
 }

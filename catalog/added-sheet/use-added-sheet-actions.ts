@@ -19,6 +19,7 @@ import {
 } from '@/catalog/records/product';
 import { haptics } from '@/platform/haptics';
 import { appAlert } from '@/ui/alert/app-alert';
+import { i18n } from '@/i18n';
 
 export type ConfirmedProduct = {
   id: number | string;
@@ -59,7 +60,7 @@ export function useAddedSheetActions({
   onOpenProduct,
   onSubmit,
 }: Args) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(undefined, { i18n });
   const client = useQueryClient();
   const [busy, setBusy] = useState<number | null>(null);
   const [note, setNote] = useState('');

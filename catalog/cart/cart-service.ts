@@ -5,6 +5,7 @@ import { ApiError, buildUrl } from '@/core/api/api';
 import { apiFetch } from '@/core/api/api-fetch';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
+import { readJson } from '@/core/api/read-json';
 
 const CARTS_PATH = '/api/carts';
 
@@ -13,16 +14,6 @@ function headers(token: string | null, json: boolean): Record<string, string> {
   if (json) list['Content-Type'] = 'application/json';
   if (token) list.Authorization = `Bearer ${token}`;
   return list;
-}
-
-async function readJson(response: Response): Promise<unknown> {
-  const text = await response.text();
-  if (!text) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
 }
 
 const ok = (response: Response) => response.status >= 200 && response.status <= 299;

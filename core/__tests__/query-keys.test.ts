@@ -69,6 +69,13 @@ describe('queryKeys', () => {
     ['chat.thread', k.chat.thread(8), ['chat-thread', 8]],
     ['chat.messages', k.chat.messages(8), ['chat-messages', 8]],
     ['user.data', k.user.data, ['userData']],
+    ['favorites.all', k.favorites.all, ['favorites']],
+    ['followedShops.all', k.followedShops.all, ['followed-shops']],
+    [
+      'reviewEligibility.of',
+      k.reviewEligibility.of('shop', '5'),
+      ['review-eligibility', 'shop', '5'],
+    ],
     [
       'profile.orderCount',
       k.profile.orderCount(4, 'shop_owner'),

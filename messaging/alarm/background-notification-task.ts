@@ -10,7 +10,7 @@ import { appState } from '@/platform/app-state';
 import { backgroundTasks } from '@/platform/background-tasks';
 import type { BackgroundTaskBody } from '@/platform/background-tasks.types';
 
-export const BACKGROUND_NOTIFICATION_TASK = 'ZUNARO-DRIVER-ARRIVAL-BG-TASK';
+import { BACKGROUND_NOTIFICATION_TASK } from '@/messaging/alarm/register-arrival-task';
 
 // Some senders put the fields in a JSON text beside the map; its fields win.
 function pushData(received: unknown): NotificationData {
@@ -47,16 +47,3 @@ export async function runArrivalTask({ data, error }: BackgroundTaskBody): Promi
 }
 
 backgroundTasks.defineTask(BACKGROUND_NOTIFICATION_TASK, runArrivalTask);
-
-let registered = false;
-
-/** Asks the push platform to run the task; once per process, retried after a failure. */
-export async function registerArrivalBackgroundTask(): Promise<void> {
-  if (registered) return;
-  registered = true;
-  try {
-    await backgroundTasks.registerPushTask(BACKGROUND_NOTIFICATION_TASK);
-  } catch {
-    registered = false;
-  }
-}

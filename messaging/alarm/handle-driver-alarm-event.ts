@@ -1,10 +1,10 @@
 import { getInitialLanguage, i18n } from '@/i18n';
-import { textOf } from '@/i18n/text-of';
 import { alarmData, cancelDriverAlarm } from '@/messaging/alarm/driver-alarm';
 import {
   DRIVER_ALARM_COMING_ACTION_ID,
   DRIVER_ALARM_PRESS_ACTION_ID,
 } from '@/messaging/alarm/driver-alarm-ids';
+import { isDriverAlarmEvent } from '@/messaging/alarm/is-driver-alarm-event';
 import { parseArrivalPayload, type ArrivalPayload } from '@/messaging/alarm/parse-arrival-payload';
 import {
   clearPendingDriverArrival,
@@ -16,16 +16,6 @@ import type { LocalNotificationEvent } from '@/platform/local-notifications.type
 
 /** Id of the notice that an answer from the alarm did not reach the driver. */
 export const ARRIVAL_ANSWER_FAILED_NOTIFICATION_ID = 'driver-arrival-answer-failed';
-
-/** Whether a notification event concerns the driver-arrival alarm at all. */
-export function isDriverAlarmEvent({ detail }: LocalNotificationEvent): boolean {
-  const actionId = detail.pressActionId;
-  return (
-    actionId === DRIVER_ALARM_PRESS_ACTION_ID ||
-    actionId === DRIVER_ALARM_COMING_ACTION_ID ||
-    textOf(detail.notification?.data?.type) === 'driver_arrived'
-  );
-}
 
 // The instance may still be in English here (no screen has set the language up), so the text
 // is taken from the stored language's table directly, English when it has none.

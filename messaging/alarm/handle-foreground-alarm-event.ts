@@ -1,6 +1,6 @@
 import { cancelDriverAlarm } from '@/messaging/alarm/driver-alarm';
 import { DRIVER_ALARM_COMING_ACTION_ID } from '@/messaging/alarm/driver-alarm-ids';
-import { isDriverAlarmEvent } from '@/messaging/alarm/handle-driver-alarm-event';
+import { isDriverAlarmEvent } from '@/messaging/alarm/is-driver-alarm-event';
 import { parseArrivalPayload, type ArrivalPayload } from '@/messaging/alarm/parse-arrival-payload';
 import { clearPendingDriverArrival } from '@/messaging/alarm/pending-driver-arrival';
 import { raiseInAppArrival } from '@/messaging/alarm/raise-in-app-arrival';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { textOf } from '@/i18n/text-of';
-import { registerArrivalBackgroundTask } from '@/messaging/alarm/background-notification-task';
+import { registerArrivalBackgroundTask } from '@/messaging/alarm/register-arrival-task';
 import { ensureAlarmChannel } from '@/messaging/alarm/driver-alarm';
 import { DRIVER_ALARM_PRESS_ACTION_ID } from '@/messaging/alarm/driver-alarm-ids';
 import { handleForegroundAlarmEvent } from '@/messaging/alarm/handle-foreground-alarm-event';

@@ -9,21 +9,23 @@ export class Router {
   private readonly routes: RouteDef[];
 
   constructor(modules: RouteModule[]) {
-    const all = modules.flatMap((module) => module.routes);
-    this.routes = all
-      .map((route, index) => ({ route, index, rank: rankOf(route.path) }))
-      .sort((a, b) => compareRanks(a.rank, b.rank) || a.index - b.index)
-      .map(({ route }) => route);
+    this.routes = modules.flatMap((module) => module.routes);
   }
 
+  // Ranks are compared among the patterns that match, which all have the path's length: sorting
+  // the whole table by rank would compare paths of different lengths and let the order of the
+  // route files decide.
   match(method: string, path: string): RouteMatch | null {
     const segments = splitPath(path);
+    let best: (RouteMatch & { rank: number[] }) | null = null;
     for (const route of this.routes) {
       if (route.method !== method) continue;
       const params = matchSegments(splitPath(route.path), segments);
-      if (params) return { route, params };
+      if (!params) continue;
+      const rank = rankOf(route.path);
+      if (!best || compareRanks(rank, best.rank) < 0) best = { route, params, rank };
     }
-    return null;
+    return best && { route: best.route, params: best.params };
   }
 }
 
@@ -32,11 +34,13 @@ function rankOf(path: string): number[] {
   return splitPath(path).map((segment) => (segment.startsWith(':') ? 1 : 0));
 }
 
+// Plain lexicographic order, shorter first on a common prefix: a total order, so the choice
+// does not depend on how the routes were listed.
 function compareRanks(a: number[], b: number[]): number {
   for (let i = 0; i < Math.min(a.length, b.length); i++) {
     if (a[i] !== b[i]) return a[i] - b[i];
   }
-  return 0;
+  return a.length - b.length;
 }
 
 function splitPath(path: string): string[] {

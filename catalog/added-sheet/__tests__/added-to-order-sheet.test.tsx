@@ -14,6 +14,7 @@ import { setAuthToken } from '@/core/auth/auth-token';
 import { queryKeys } from '@/core/query-keys';
 import { useFabVisibilityStore } from '@/core/tab-bar/use-fab-visibility-store';
 import { scriptFetch, type ScriptedReply } from '@/testing/scripted-fetch';
+import { testQueryClient } from '@/testing/test-query-client';
 
 // The sheet's first drawing is slow on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -98,12 +99,7 @@ const sent = (calls: { method: string; path: string }[]) =>
   calls.filter((c) => c.method !== 'GET').map((c) => `${c.method} ${c.path}`);
 
 beforeEach(() => {
-  client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
+  client = testQueryClient();
   setAuthToken('tok');
   mockPush.mockReset();
   jest.spyOn(toast, 'error').mockImplementation(() => 'toast');

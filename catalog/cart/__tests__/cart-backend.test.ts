@@ -8,6 +8,7 @@ import { fetchCartData } from '@/catalog/cart/cart-service';
 import { queryKeys } from '@/core/query-keys';
 import { cartsStateOf } from '@/testing/backend/carts-state';
 import { startLiveBackend } from '@/testing/live-backend';
+import { testQueryClient } from '@/testing/test-query-client';
 
 jest.mock('@/core/api/config', () =>
   require('@/testing/live-backend-mocks').liveBackendMocks.config(),
@@ -24,7 +25,7 @@ let client: QueryClient;
 let token: string;
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   token = live.signInAs('amina@zunaro.test');
   jest.spyOn(toast, 'error').mockImplementation(() => 'toast');
 });

@@ -13,6 +13,7 @@ import type { CartState } from '@/catalog/cart/cart.types';
 import { setAuthToken } from '@/core/auth/auth-token';
 import { queryKeys } from '@/core/query-keys';
 import { scriptFetch, type ScriptedReply } from '@/testing/scripted-fetch';
+import { testQueryClient } from '@/testing/test-query-client';
 
 const SHOP = '1';
 const KEY = queryKeys.cart.byShop(SHOP);
@@ -25,7 +26,7 @@ let toasts: jest.SpyInstance;
 let warnings: jest.SpyInstance;
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   toasts = jest.spyOn(toast, 'error').mockImplementation(() => 'toast');
   warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -1,12 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { toast } from 'sonner-native';
 
 import { EMPTY_CART } from '@/catalog/cart/cart-lines';
 import { useCartState } from '@/catalog/cart/use-cart-state';
 import { queryKeys } from '@/core/query-keys';
 import { scriptFetch } from '@/testing/scripted-fetch';
+import { queryWrapper, testQueryClient } from '@/testing/test-query-client';
 
 const CART = {
   json: {
@@ -17,17 +17,10 @@ const CART = {
 };
 
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const wrapper = queryWrapper(() => client);
 
 beforeEach(() => {
-  client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
+  client = testQueryClient();
   jest.spyOn(toast, 'error').mockImplementation(() => 'toast');
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -180,6 +180,7 @@ export const accountTexts = {
     updateFailed: 'حدث خطأ أثناء تحديث ملفك الشخصي.',
     updateSuccess: 'تم تحديث الملف الشخصي بنجاح!',
     cameraRollPermissionRequired: 'يلزم إذن الوصول إلى معرض الصور.',
+    fieldRequired: 'لا يمكن ترك {{field}} فارغًا.',
   },
   addRole: {
     shopTitle: 'افتح متجرًا',

@@ -181,6 +181,8 @@ export const accountTexts = {
     updateFailed: 'Something went wrong while updating your profile.',
     updateSuccess: 'Profile updated successfully!',
     cameraRollPermissionRequired: 'Camera roll permission is required.',
+    // A field that held a value was emptied: the service would keep the old one.
+    fieldRequired: '{{field}} cannot be left empty.',
   },
   addRole: {
     shopTitle: 'Open a Shop',

@@ -169,6 +169,7 @@ export const accountTexts = {
     updateFailed: 'Une erreur est survenue lors de la mise à jour de votre profil.',
     updateSuccess: 'Profil mis à jour avec succès !',
     cameraRollPermissionRequired: "L'accès à la galerie photo est requis.",
+    fieldRequired: '{{field}} ne peut pas être laissé vide.',
   },
   addRole: {
     shopTitle: 'Ouvrir une boutique',

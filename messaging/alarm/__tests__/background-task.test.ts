@@ -1,7 +1,8 @@
+import '@/messaging/alarm/background-notification-task';
 import {
   BACKGROUND_NOTIFICATION_TASK,
   registerArrivalBackgroundTask,
-} from '@/messaging/alarm/background-notification-task';
+} from '@/messaging/alarm/register-arrival-task';
 import { useDriverArrivalStore } from '@/messaging/alarm/use-driver-arrival-store';
 import { appState } from '@/testing/fakes/app-state';
 import { backgroundTasks } from '@/testing/fakes/background-tasks';

@@ -78,3 +78,25 @@ describe('carts', () => {
     expect(put.status).toBe(404);
   });
 });
+
+describe('reviews', () => {
+  const post = (token: string, body: unknown) =>
+    fetch(`${backend.url}/api/reviews`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+
+  it('takes one review per shop from a customer who ordered there, and refuses the others', async () => {
+    const amina = issueToken(backend.state, 1);
+    const yacine = issueToken(backend.state, 3);
+    const eligibility = async (token: string) =>
+      JSON.parse((await get('/api/reviews/eligibility?shop_id=1', token)).body);
+
+    expect(await eligibility(amina)).toEqual({ can_review: true, already_reviewed: false });
+    expect((await post(amina, { shop_id: 1, rating: 4, comment: null })).status).toBe(201);
+    expect((await post(amina, { shop_id: 1, rating: 5, comment: null })).status).toBe(409);
+    expect(await eligibility(amina)).toEqual({ can_review: false, already_reviewed: true });
+    expect((await post(yacine, { shop_id: 1, rating: 5, comment: null })).status).toBe(403);
+  });
+});

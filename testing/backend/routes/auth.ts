@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { defineRoutes } from '@/testing/backend/define-routes';
+import { followedShopsOf } from '@/testing/backend/favorites-state';
 import { issueToken } from '@/testing/backend/issue-token';
 import { publicUser } from '@/testing/backend/public-user';
 import { replies } from '@/testing/backend/replies';
@@ -57,8 +58,15 @@ export const authRoutes = defineRoutes({
     {
       method: 'GET',
       path: '/api/user',
-      handler: ({ auth }) =>
-        auth ? replies.json(200, publicUser(auth)) : replies.unauthenticated(),
+      handler: ({ auth, query, state }) => {
+        if (!auth) return replies.unauthenticated();
+        // relationships=followedShops loads the relation, as the service's user read does.
+        const withFollows = String(query.relationships ?? '').includes('followedShops');
+        return replies.json(200, {
+          ...publicUser(auth),
+          ...(withFollows ? { followed_shops: followedShopsOf(state, auth.id) } : {}),
+        });
+      },
     },
     {
       method: 'POST',

@@ -8,6 +8,7 @@ import { deliveryDashboardRoutes } from '@/testing/backend/routes/delivery-dashb
 import { chatRoutes } from '@/testing/backend/routes/chat';
 import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers';
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
+import { favoritesRoutes } from '@/testing/backend/routes/favorites';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
 import { ordersRoutes } from '@/testing/backend/routes/orders';
 import { notificationsRoutes } from '@/testing/backend/routes/notifications';
@@ -16,8 +17,10 @@ import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { profileRoutes } from '@/testing/backend/routes/profile';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
+import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
+import { userRoutes } from '@/testing/backend/routes/users';
 import { workerHistoryRoutes } from '@/testing/backend/routes/worker-history';
 import type { RouteModule } from '@/testing/backend/types';
 
@@ -38,10 +41,13 @@ export const routeModules: RouteModule[] = [
   catalogRoutes,
   cartsRoutes,
   pictureRoutes,
+  favoritesRoutes,
+  reviewsRoutes,
   profileRoutes,
   chatRoutes,
   uploadRoutes,
   checkoutRoutes,
   osrmRoutes,
+  userRoutes,
   workerHistoryRoutes,
 ];

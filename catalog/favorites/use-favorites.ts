@@ -1,0 +1,92 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
+
+import {
+  addFavorite,
+  fetchFavorites,
+  PENDING_FAVORITE_ID,
+  removeFavorite,
+  type Favorite,
+} from '@/catalog/favorites/favorites-service';
+import { queryKeys } from '@/core/query-keys';
+
+export const FAVORITES_STALE_TIME_MS = 300_000;
+
+export type FavoriteToggleResult =
+  | { action: 'added'; productId: number; favoriteId: number }
+  | { action: 'removed'; productId: number };
+
+export type FavoriteToggleCallbacks = {
+  onSuccess?: (result: FavoriteToggleResult) => void;
+  onError?: (error: unknown) => void;
+};
+
+const NONE: Favorite[] = [];
+
+/**
+ * The customer's favourite products with an optimistic toggle. The accessor shows no message:
+ * callers pass callbacks. A second toggle of a product while its first one runs is ignored; the
+ * pending entry has no server id to delete yet.
+ */
+export function useFavorites() {
+  const client = useQueryClient();
+  const key = queryKeys.favorites.all;
+  const query = useQuery({
+    queryKey: key,
+    queryFn: fetchFavorites,
+    staleTime: FAVORITES_STALE_TIME_MS,
+  });
+  const running = useRef(new Set<number>());
+  const favorites = query.data ?? NONE;
+
+  const mutation = useMutation({
+    mutationFn: async (productId: number): Promise<FavoriteToggleResult> => {
+      await client.cancelQueries({ queryKey: key });
+      const snapshot = client.getQueryData<Favorite[]>(key) ?? NONE;
+      const existing = snapshot.find((f) => f.product_id === productId);
+      client.setQueryData<Favorite[]>(
+        key,
+        existing
+          ? snapshot.filter((f) => f.product_id !== productId)
+          : [...snapshot, { id: PENDING_FAVORITE_ID, product_id: productId }],
+      );
+      try {
+        if (existing) {
+          // A pending entry has no server id yet: the service's list knows it.
+          const id =
+            existing.id > 0
+              ? existing.id
+              : (await fetchFavorites()).find((f) => f.product_id === productId)?.id;
+          if (id !== undefined && id > 0) await removeFavorite(id);
+          return { action: 'removed', productId };
+        }
+        return { action: 'added', productId, favoriteId: await addFavorite(productId) };
+      } catch (error) {
+        client.setQueryData(key, snapshot);
+        throw error;
+      } finally {
+        // Awaited, so the product stays locked until its entry carries the server id.
+        await client.invalidateQueries({ queryKey: key });
+      }
+    },
+  });
+
+  const toggleFavorite = (id: number | string, callbacks: FavoriteToggleCallbacks = {}) => {
+    const productId = Number(id);
+    if (running.current.has(productId)) return;
+    running.current.add(productId);
+    mutation
+      .mutateAsync(productId)
+      .then(callbacks.onSuccess, callbacks.onError)
+      .finally(() => running.current.delete(productId));
+  };
+
+  return {
+    favorites,
+    isFavorite: (id: number | string) => favorites.some((f) => f.product_id === Number(id)),
+    toggleFavorite,
+    isToggling: mutation.isPending,
+    isError: query.isError,
+    refetch: query.refetch,
+  };
+}

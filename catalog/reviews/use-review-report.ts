@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { toast } from 'sonner-native';
+
+import { reportReview } from '@/catalog/reviews/reviews-service';
+import type { ReportReason } from '@/ui/report/report-reason';
+import { i18n } from '@/i18n';
+
+const REASON_KEYS = ['spam', 'inappropriate', 'fake', 'other'] as const;
+
+/** The review being reported and the send; a failure keeps the report sheet open. */
+export function useReviewReport() {
+  const { t } = useTranslation(undefined, { i18n });
+  const [target, setTarget] = useState<number | string | null>(null);
+  const reasons: ReportReason[] = REASON_KEYS.map((key) => ({ key, label: t(`report.${key}`) }));
+
+  const submit = async (reason: string) => {
+    if (target === null) return;
+    try {
+      await reportReview(target, reason);
+    } catch (error) {
+      toast.error(t('common.error'));
+      throw error;
+    }
+    toast.success(t('product.reportSent', 'Report submitted. Thank you.'));
+  };
+
+  return {
+    target,
+    reasons,
+    title: t('product.reportReview', 'Report Review'),
+    open: (id: number | string) => setTarget(id),
+    close: () => setTarget(null),
+    submit,
+  };
+}

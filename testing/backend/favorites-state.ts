@@ -1,0 +1,29 @@
+import type { BackendState } from '@/testing/backend/types';
+
+export type FakeFavorite = { id: number; user_id: number; product_id: number };
+export type FakeFollow = { user_id: number; shop_id: number };
+export type FavoritesState = { favorites: FakeFavorite[]; follows: FakeFollow[]; nextId: number };
+
+// Amina starts with one favourite and one followed shop; a reset starts again from here.
+const areas = new WeakMap<BackendState, FavoritesState>();
+
+export function favoritesStateOf(state: BackendState): FavoritesState {
+  let area = areas.get(state);
+  if (!area) {
+    area = {
+      favorites: [{ id: 901, user_id: 1, product_id: 2 }],
+      follows: [{ user_id: 1, shop_id: 2 }],
+      nextId: 902,
+    };
+    areas.set(state, area);
+  }
+  return area;
+}
+
+/** The shops a user follows, as the user record's relation carries them. */
+export function followedShopsOf(state: BackendState, userId: number) {
+  const ids = favoritesStateOf(state)
+    .follows.filter((f) => f.user_id === userId)
+    .map((f) => f.shop_id);
+  return state.shops.filter((s) => ids.includes(s.id)).map((s) => ({ id: s.id, name: s.name }));
+}
