@@ -61,7 +61,7 @@ const ROUTES = {
   history: '/(app)/(delivery)/(tabs)/history',
 } as const satisfies Record<string, Href>;
 
-export function DeliveryDashboardScreen() {
+export function DeliveryDashboard() {
   const { t } = useTranslation();
   const router = useRouter();
   const { mirror, font, rtl } = useLanguageStyle();
@@ -98,9 +98,8 @@ export function DeliveryDashboardScreen() {
   const text = (weight: string) => ({ fontFamily: font(weight) });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView testID="DeliveryDashboard" style={styles.screen} edges={['top']}>
       <ScrollView
-        testID="delivery-dashboard"
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl

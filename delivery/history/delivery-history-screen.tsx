@@ -36,7 +36,7 @@ const TAB_BAR_CLEARANCE = 120;
 export const orderDetailsHref = (id: CompletedDelivery['id']) =>
   `/(app)/(delivery)/order-details?orderId=${encodeURIComponent(String(id))}` as const;
 
-export function DeliveryHistoryScreen() {
+export function DeliveryHistory() {
   const { t } = useTranslation();
   const router = useRouter();
   const lang = useLanguageStyle();
@@ -154,7 +154,7 @@ export function DeliveryHistoryScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView testID="DeliveryHistory" style={styles.screen} edges={['top']}>
       <FlashList
         testID="history-list"
         data={shown}

@@ -39,7 +39,7 @@ async function openDashboard(script: Record<string, ScriptedReply | ScriptedRepl
   useActiveRoleStore.setState({ activeRole: 'delivery_worker' });
   const calls = scriptFetch({ 'GET /api/notifications': { json: { data: [] } }, ...script });
   const view = renderRoutes('/(app)/(delivery)/(tabs)');
-  await screen.findByTestId('delivery-dashboard');
+  await screen.findByTestId('DeliveryDashboard');
   return { calls, view };
 }
 

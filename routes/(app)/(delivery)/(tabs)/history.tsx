@@ -1,1 +1,1 @@
-export { DeliveryHistoryScreen as default } from '@/delivery/history/delivery-history-screen';
+export { DeliveryHistory as default } from '@/delivery/history/delivery-history-screen';

@@ -1,1 +1,1 @@
-export { DeliveryDashboardScreen as default } from '@/delivery/dashboard/delivery-dashboard-screen';
+export { DeliveryDashboard as default } from '@/delivery/dashboard/delivery-dashboard-screen';
