@@ -97,6 +97,7 @@ export function useProfileOrderCount(userId: Id | null | undefined, role: UserRo
             await queryClient.ensureQueryData({
               queryKey: queryKeys.delivery.dashboardStats(userId as Id),
               queryFn: getDeliveryStats,
+              revalidateIfStale: true,
             }),
             'total_completed',
           )
