@@ -41,7 +41,12 @@ for (const [name, r, g] of rows)
 
 // Native-only libraries must stay out of the web bundle (their web twins load none of them);
 // each is found by a text its code carries.
-const NATIVE_ONLY: Record<string, string> = { 'expo-image-picker': 'videoMaxDuration' };
+const NATIVE_ONLY: Record<string, string> = {
+  'expo-image-picker': 'videoMaxDuration',
+  'react-native-share': 'To share to Instagram Stories you need to provide appId',
+  'expo-sharing': 'ExpoSharing',
+  'expo-file-system': 'DownloadPauseState has no resumeData',
+};
 const bundleText = jsFiles(join(outDir, '_expo'))
   .map((file) => readFileSync(file, 'utf8'))
   .join('\n');

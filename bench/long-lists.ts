@@ -1,7 +1,8 @@
 // Opens long lists in the exported app in Chromium and prints how many rows are mounted against
 // the list's length: a virtualised list keeps that share small. The worker's offers list (500
 // offers: time to the first card, cards at the top and at the end), the messages inbox
-// (1 000 threads) and the customer's notifications (1 000 entries). Usage: npx tsx bench/long-lists.ts [--no-build]
+// (1 000 threads), a thread of 2 000 messages paged up and the customer's notifications
+// (1 000 entries). Usage: npx tsx bench/long-lists.ts [--no-build]
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -20,6 +21,7 @@ const ORIGIN = `http://127.0.0.1:${PORT}`;
 const OUT = join(__dirname, 'out', 'long-lists-web');
 const OFFERS = 500;
 const THREADS = 1000;
+const MESSAGES = 2000;
 const NOTIFICATIONS = 1000;
 
 async function openPage(browser: Browser, backend: FakeBackend, email: string) {
@@ -104,6 +106,44 @@ async function inbox(browser: Browser, backend: FakeBackend) {
   await context.close();
 }
 
+async function thread(browser: Browser, backend: FakeBackend) {
+  const chat = chatStateOf(backend.state);
+  const start = Date.UTC(2024, 4, 2);
+  for (let i = 0; i < MESSAGES; i++) {
+    chat.messages.push({
+      id: 50_000 + i,
+      thread_id: 1,
+      sender_id: i % 3 === 0 ? 2 : 1,
+      type: 'text',
+      message: `Message ${i}`,
+      image: null,
+      metadata: null,
+      read_at: null,
+      created_at: new Date(start + i * 60_000).toISOString(),
+    });
+  }
+  const { context, page } = await openPage(browser, backend, 'amina@zunaro.test');
+  await page.goto(`${ORIGIN}/thread/1`);
+  const bubbles = page.locator('[data-testid^="bubble-"]');
+  await page.getByText(`Message ${MESSAGES - 1}`, { exact: true }).waitFor();
+  const pagesRead = () =>
+    backend.requests.filter((r) => r.path === '/api/chat/threads/1/messages').length;
+
+  const counts = [await bubbles.count()];
+  await page.getByTestId('thread-messages').hover();
+  for (let i = 0; i < 30; i++) {
+    // The list is drawn upside down: scrolling up on screen goes into the past.
+    await page.mouse.wheel(0, -3000);
+    await page.waitForTimeout(200);
+    counts.push(await bubbles.count());
+  }
+  console.log(
+    `thread: ${MESSAGES} messages, ${pagesRead()} pages read, bubbles mounted: ${counts.join(', ')}`,
+  );
+  console.log(`most bubbles mounted: ${Math.max(...counts)}`);
+  await context.close();
+}
+
 async function notifications(browser: Browser, backend: FakeBackend) {
   const area = notificationsStateOf(backend.state);
   area.entries = Array.from({ length: NOTIFICATIONS }, (_, i) => ({
@@ -140,6 +180,7 @@ async function main() {
   const browser = await launchBrowser();
   await offers(browser, backend);
   await inbox(browser, backend);
+  await thread(browser, backend);
   await notifications(browser, backend);
   await browser.close();
   await backend.stop();

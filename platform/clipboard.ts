@@ -6,4 +6,7 @@ import type { Clipboard } from './clipboard.types';
 // refused permission rejects like any other failed read.
 export const clipboard: Clipboard = {
   getString: () => ExpoClipboard.getStringAsync(),
+  async setString(text) {
+    await ExpoClipboard.setStringAsync(text);
+  },
 };

@@ -6,6 +6,7 @@ import { appState } from '@/testing/fakes/app-state';
 import { backgroundTasks } from '@/testing/fakes/background-tasks';
 import { clipboard } from '@/testing/fakes/clipboard';
 import { deviceLocale } from '@/testing/fakes/device-locale';
+import { fileSystem } from '@/testing/fakes/file-system';
 import { fakeEcho } from '@/testing/fakes/echo-client';
 import { haptics } from '@/testing/fakes/haptics';
 import { identityKit } from '@/testing/fakes/identity-kit';
@@ -16,6 +17,7 @@ import { pushNotifications } from '@/testing/fakes/push-notifications';
 import { deviceLocation } from '@/testing/fakes/location';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { systemAlert } from '@/testing/fakes/system-alert';
+import { share } from '@/testing/fakes/share';
 import { textDefaults } from '@/testing/fakes/text-defaults';
 import { mapViewFake } from '@/testing/fakes/map-view';
 import { urlOpener } from '@/testing/fakes/url-opener';
@@ -44,6 +46,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@/platform/background-tasks', () => require('@/testing/fakes/background-tasks'));
 // The realtime client's own tests unmock it and talk to the fake backend's websocket.
 jest.mock('@/messaging/realtime/echo-client', () => require('@/testing/fakes/echo-client'));
+jest.mock('@/platform/share', () => require('@/testing/fakes/share'));
+jest.mock('@/platform/file-system', () => require('@/testing/fakes/file-system'));
 jest.mock('@/platform/push-notifications', () => require('@/testing/fakes/push-notifications'));
 jest.mock('@/platform/image-picker', () => require('@/testing/fakes/image-picker'));
 jest.mock('@/platform/form-file', () => require('@/testing/fakes/form-file'));
@@ -70,6 +74,8 @@ beforeEach(() => {
   mapViewFake.reset();
   backgroundTasks.reset();
   fakeEcho.reset();
+  share.reset();
+  fileSystem.reset();
   pushNotifications.reset();
   imagePicker.reset();
 });

@@ -95,7 +95,7 @@ export function useSendMessage(threadId: unknown) {
       );
     },
     onError: (error, params, context) => {
-      console.error('[Chat] send message failed:', error);
+      console.warn('[Chat] send message failed:', error);
       if (!context) return;
       queryClient.setQueryData<MessagePages>(messagesKey, (pages) =>
         markFailed(pages, context.temporaryId, params),

@@ -43,8 +43,8 @@ it.each<[string, string, string, Record<string, string>, string]>([
     'a message opens its thread',
     'amina@zunaro.test',
     'HomeScreen',
-    { type: 'new_message', thread_id: '4' },
-    '/thread/4',
+    { type: 'new_message', thread_id: '1' },
+    '/thread/1',
   ],
   [
     'an order change opens the customer order',

@@ -14,9 +14,12 @@ export const clipboard = {
     return text;
   },
 
-  setString(next: string) {
+  // Also how a test puts text on the clipboard.
+  async setString(next: string) {
     text = next;
   },
+  /** What the clipboard holds now. */
+  current: () => text,
   failNext(error = new Error('clipboard.getString failed')) {
     failure = error;
   },

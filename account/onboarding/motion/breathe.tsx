@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useWhileActive } from './use-while-active';
+import { useSwingWhileActive } from './use-while-active';
 
 export type BreatheProps = {
   active?: boolean;
@@ -31,16 +24,7 @@ export function Breathe({
   style,
   children,
 }: BreatheProps) {
-  const t = useSharedValue(0);
-  useWhileActive(
-    active,
-    [t],
-    () => {
-      const grow = withTiming(1, { duration, easing: Easing.inOut(Easing.sin) });
-      t.set(withDelay(delay, withRepeat(grow, -1, true)));
-    },
-    () => t.set(0),
-  );
+  const t = useSwingWhileActive(active, duration, delay);
   const motion = useAnimatedStyle(() => ({
     transform: [{ scale: min + (max - min) * t.get() }],
   }));

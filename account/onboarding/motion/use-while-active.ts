@@ -1,5 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { cancelAnimation, type SharedValue } from 'react-native-reanimated';
+import {
+  cancelAnimation,
+  Easing,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 /**
  * Runs `start` each time `active` becomes set and `rest` each time it clears (and once at the
@@ -23,4 +31,19 @@ export function useWhileActive(
     else stop();
     return () => held.forEach((value) => cancelAnimation(value));
   }, [active]);
+}
+
+/** A value that swings 0 → 1 → 0 with a soft ease, over and over, while `active`; 0 at rest. */
+export function useSwingWhileActive(active: boolean, duration: number, delay: number) {
+  const t = useSharedValue(0);
+  useWhileActive(
+    active,
+    [t],
+    () => {
+      const swing = withTiming(1, { duration, easing: Easing.inOut(Easing.sin) });
+      t.set(withDelay(delay, withRepeat(swing, -1, true)));
+    },
+    () => t.set(0),
+  );
+  return t;
 }

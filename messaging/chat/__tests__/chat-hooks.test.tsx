@@ -25,7 +25,10 @@ const list = (...threads: ReturnType<typeof chatThread>[]): ChatThreadList => ({
   total: threads.length,
 });
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('".thread.updated"', () => {
@@ -188,7 +191,7 @@ describe('useSendMessage', () => {
       last_message: { id: 2 },
       last_message_at: 'before',
     });
-    expect(console.error).toHaveBeenCalledWith('[Chat] send message failed:', expect.any(Error));
+    expect(console.warn).toHaveBeenCalledWith('[Chat] send message failed:', expect.any(Error));
   });
 
   it('leaves an update that came in meanwhile when a send fails', async () => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { haversineKm } from '@/core/location/distance';
-import { ALGER, SHOP_1, setUpCheckout } from '@/testing/checkout-harness';
+import { ALGER, SHOP_1, setUpCustomerScreens } from '@/testing/customer-screen-harness';
 import { deviceLocation } from '@/testing/fakes/location';
 import { mapViewFake } from '@/testing/fakes/map-view';
 
-const { backend, toasts, signIn, openCheckout } = setUpCheckout();
+const { backend, toasts, signIn, openCheckout } = setUpCustomerScreens();
 const ELSEWHERE = { latitude: 36.75, longitude: 3.04 };
 const ROUTE = /^\/route\/v1\/driving\//;
 

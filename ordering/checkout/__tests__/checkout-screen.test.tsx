@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { ALGER, setUpCheckout } from '@/testing/checkout-harness';
+import { ALGER, setUpCustomerScreens } from '@/testing/customer-screen-harness';
 import { deviceLocation } from '@/testing/fakes/location';
 import { renderRoutes } from '@/testing/route-harness';
 
-const { backend, toasts, signIn, openCheckout } = setUpCheckout();
+const { backend, toasts, signIn, openCheckout } = setUpCustomerScreens();
 
 const posts = () => backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/orders');
 const choose = (method: 'delivery' | 'pickup') =>

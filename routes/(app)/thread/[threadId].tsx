@@ -1,1 +1,1 @@
-export { ChatThreadScreen as default } from '@/messaging/chat-thread-screen';
+export { ChatThreadScreen as default } from '@/messaging/thread/chat-thread-screen';

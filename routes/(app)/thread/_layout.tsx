@@ -1,1 +1,1 @@
-export { ThreadLayout as default } from '@/messaging/thread-layout';
+export { ThreadLayout as default } from '@/messaging/thread/thread-layout';

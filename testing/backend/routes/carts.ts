@@ -62,7 +62,12 @@ function cartReply(state: BackendState, cart: FakeCart) {
     id: cart.id,
     shop_id: cart.shop_id,
     status: cart.status,
-    shop: shop && { id: shop.id, name: shop.name, logo_url: shop.logo_url },
+    shop: shop && {
+      id: shop.id,
+      name: shop.name,
+      logo_url: shop.logo_url,
+      location: shop.location,
+    },
     items,
     subtotal: total,
     total,
@@ -114,10 +119,28 @@ export const cartsRoutes = defineRoutes({
       path: '/api/carts',
       handler: signedIn(({ auth, query, state }) => {
         const shopId = Array.isArray(query.shop_id) ? query.shop_id[0] : query.shop_id;
+        // The cart tab's list holds the carts still open; a shop's list holds all of them.
         const carts = cartsStateOf(state).carts.filter(
-          (c) => c.user_id === auth.id && (shopId === undefined || String(c.shop_id) === shopId),
+          (c) =>
+            c.user_id === auth.id &&
+            (shopId === undefined ? c.status === 'open' : String(c.shop_id) === shopId),
         );
         return replies.json(200, { data: carts.map((c) => cartReply(state, c)) });
+      }),
+    },
+    {
+      method: 'GET',
+      path: '/api/carts/:cartId',
+      handler: ownCart(({ state }, cart) => replies.json(200, { data: cartReply(state, cart) })),
+    },
+    {
+      method: 'DELETE',
+      path: '/api/carts/:cartId/items/:itemId',
+      handler: ownCart(({ params }, cart) => {
+        const index = cart.items.findIndex((l) => String(l.id) === params.itemId);
+        if (index < 0) return replies.notFound();
+        cart.items.splice(index, 1);
+        return replies.json(200, { message: 'Item removed' });
       }),
     },
     {

@@ -19,6 +19,7 @@ import { profileRoutes } from '@/testing/backend/routes/profile';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import { userRoutes } from '@/testing/backend/routes/users';
 import { workerHistoryRoutes } from '@/testing/backend/routes/worker-history';
@@ -45,6 +46,7 @@ export const routeModules: RouteModule[] = [
   reviewsRoutes,
   profileRoutes,
   chatRoutes,
+  userModerationRoutes,
   uploadRoutes,
   checkoutRoutes,
   osrmRoutes,

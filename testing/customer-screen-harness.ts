@@ -23,10 +23,10 @@ export const CART = {
 };
 
 /**
- * Checkout screen tests: the fake backend in process, toasts watched, and a device that knows
+ * Customer screen tests (checkout, cart): the fake backend in process, toasts watched, and a device that knows
  * where it is (tests change that through the location fake).
  */
-export function setUpCheckout() {
+export function setUpCustomerScreens() {
   const backend = inProcessBackend(config.baseUrl, config.osrmUrl);
   const toasts = {
     error: undefined as unknown as jest.SpyInstance,

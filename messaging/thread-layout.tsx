@@ -1,5 +1,0 @@
-import { Stack } from 'expo-router';
-
-export function ThreadLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}

@@ -1,0 +1,105 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  useColorScheme,
+  View,
+} from 'react-native';
+
+import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
+import { INBOX_ACCENT } from '@/messaging/inbox/inbox-palette';
+import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+
+export const MAX_MESSAGE_LENGTH = 5000;
+
+type ChatInputProps = {
+  onSendText: (text: string) => void;
+  isSending: boolean;
+  disabled?: boolean;
+};
+
+/** The bar where a text message is written; the return key makes a new line, never a send. */
+export const ChatInput = memo(function ChatInput({
+  onSendText,
+  isSending,
+  disabled = false,
+}: ChatInputProps) {
+  const { t } = useTranslation();
+  const language = useInterfaceLanguage();
+  const dark = useColorScheme() === 'dark';
+  const [text, setText] = useState('');
+  const trimmed = text.trim();
+  const canSend = trimmed !== '' && !isSending && !disabled;
+
+  const send = () => {
+    if (!canSend) return;
+    // Emptied at once: a failed send keeps its text on the failed message.
+    setText('');
+    onSendText(trimmed);
+  };
+
+  return (
+    <View style={[styles.bar, { backgroundColor: dark ? '#111111' : '#FFFFFF' }]}>
+      <TextInput
+        testID="chat-input"
+        value={text}
+        onChangeText={setText}
+        editable={!disabled}
+        multiline
+        maxLength={MAX_MESSAGE_LENGTH}
+        placeholder={t('chat.inputPlaceholder')}
+        placeholderTextColor={dark ? '#9E9E9E' : '#9CA3AF'}
+        style={[
+          styles.field,
+          {
+            color: dark ? '#F5F5F5' : '#1A1A1A',
+            backgroundColor: dark ? '#1E1E1E' : '#F3F3F3',
+            textAlign: isRTLLanguage(language) ? 'right' : 'left',
+            fontFamily: getFontFamilyForLanguage(language, 'regular'),
+          },
+        ]}
+      />
+      <Pressable
+        testID="chat-send"
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        accessibilityState={{ disabled: !canSend, busy: isSending }}
+        disabled={!canSend}
+        onPress={send}
+        style={[styles.send, { backgroundColor: canSend ? INBOX_ACCENT : '#BDBDBD' }]}
+      >
+        {isSending ? (
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        ) : (
+          <MaterialIcons name="send" size={20} color="#FFFFFF" />
+        )}
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    direction: 'ltr',
+  },
+  field: {
+    flex: 1,
+    minHeight: 42,
+    maxHeight: 120,
+    borderRadius: 21,
+    paddingHorizontal: 16,
+    paddingTop: 11,
+    paddingBottom: 11,
+    fontSize: 15,
+  },
+  send: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,111 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { setUpAppSession } from './set-up-app-session';
+import { storeSession } from './session';
+
+const app = setUpAppSession({ eachTest: { clearStorage: true } });
+
+// The shop owner's phone: a browser context of its own, watched for errors like the first.
+let shopContext: BrowserContext | undefined;
+const shopErrors: string[] = [];
+
+afterEach(async () => {
+  await shopContext?.close();
+  shopContext = undefined;
+  expect(shopErrors.splice(0)).toEqual([]);
+});
+
+async function openThread(page: Page, email: string, role?: string) {
+  await page.goto(app.backend.url);
+  await storeSession(page, app.backend, email, role);
+  await page.goto(`${app.backend.url}/thread/1`);
+  await page.getByTestId('chat-input').waitFor();
+}
+
+async function shopPage(): Promise<Page> {
+  shopContext = await app.context.browser()!.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await shopContext.newPage();
+  page.on('pageerror', (error) => shopErrors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') shopErrors.push(`console.error: ${message.text()}`);
+  });
+  await openThread(page, 'karim@zunaro.test', 'shop_owner');
+  return page;
+}
+
+async function waitForAuthorised(channel: string, count = 1) {
+  for (let i = 0; i < 200; i++) {
+    const done = app.backend.requests.filter(
+      (r) =>
+        r.path === '/broadcasting/auth' &&
+        (r.body as Record<string, unknown> | null)?.channel_name === channel,
+    );
+    if (done.length >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`${channel} was never authorised`);
+}
+
+async function send(page: Page, text: string) {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+}
+
+/** The delivery mark of the own bubble holding this text. */
+const markOf = (page: Page, text: string) =>
+  page.locator('[data-testid^="bubble-"]', { hasText: text }).getByTestId('delivery-mark');
+
+it('delivers a message live to the other side and shows it read there', async () => {
+  const customer = app.page;
+  await openThread(customer, 'amina@zunaro.test');
+  await waitForAuthorised('private-chat.thread.1');
+  const shop = await shopPage();
+  await waitForAuthorised('private-chat.thread.1', 2);
+
+  await send(customer, 'Est-ce prêt ?');
+  await shop.getByText('Est-ce prêt ?').waitFor();
+  // The shop's open thread reports it read, which the customer sees as two ticks.
+  await markOf(customer, 'Est-ce prêt ?').filter({ hasText: '✓✓' }).waitFor();
+
+  await send(shop, 'Oui, dans 10 minutes');
+  await customer.getByText('Oui, dans 10 minutes').waitFor();
+});
+
+it('keeps a refused message with its retry mark, and retry delivers it', async () => {
+  const customer = app.page;
+  await openThread(customer, 'amina@zunaro.test');
+  app.backend.fault({ method: 'POST', path: '/api/chat/messages', status: 503, times: 1 });
+  app.expectFailedResponse('/api/chat/messages');
+
+  await send(customer, 'Deuxième essai');
+  const failed = customer.locator('[data-testid^="bubble-"]', { hasText: 'Deuxième essai' });
+  await failed.getByTestId('retry-mark').click();
+  await markOf(customer, 'Deuxième essai').waitFor();
+  expect(await customer.getByTestId('retry-mark').count()).toBe(0);
+  const attempts = app.backend.requests.filter(
+    (r) =>
+      r.path === '/api/chat/messages' &&
+      (r.body as Record<string, unknown> | null)?.message === 'Deuxième essai',
+  );
+  expect(attempts).toHaveLength(2);
+});
+
+it('stays left to right in Arabic while the input text aligns right', async () => {
+  const customer = app.page;
+  await customer.goto(app.backend.url);
+  await customer.evaluate(() => localStorage.setItem('app_language', 'ar'));
+  await openThread(customer, 'amina@zunaro.test');
+  await customer.getByTestId('bubble-2').waitFor();
+
+  const back = await customer.getByRole('button', { name: 'Back' }).boundingBox();
+  const menu = await customer.getByTestId('thread-menu-button').boundingBox();
+  expect(back!.x).toBeLessThan(menu!.x);
+  // Amina's own message sits on the right, the shop's on the left.
+  const own = await customer.getByTestId('bubble-2').locator('div').first().boundingBox();
+  const other = await customer.getByTestId('bubble-3').locator('div').first().boundingBox();
+  expect(own!.x).toBeGreaterThan(other!.x);
+  const align = await customer
+    .getByTestId('chat-input')
+    .evaluate((field) => getComputedStyle(field).textAlign);
+  expect(align).toBe('right');
+});
