@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
@@ -6,7 +6,6 @@ import { getAuthToken } from '@/core/auth/auth-token';
 import { USER_DATA_KEY } from '@/core/auth/auth-storage-keys';
 import type { UserRole } from '@/core/auth/normalize-user-role';
 import { queryKeys } from '@/core/query-keys';
-import { getDeliveryStats, statNumber } from '@/delivery/dashboard/delivery-stats';
 import { sessionStore } from '@/platform/session-store';
 import { fetchOwnedShop, shopIdOf } from '@/shop/management/owned-shop/fetch-owned-shop';
 
@@ -87,21 +86,9 @@ const COUNTED_ROLES: readonly UserRole[] = ['shop_owner', 'delivery_worker'];
 
 export function useProfileOrderCount(userId: Id | null | undefined, role: UserRole | null) {
   const enabled = userId !== null && userId !== undefined && !!role && COUNTED_ROLES.includes(role);
-  const queryClient = useQueryClient();
   return useQuery({
     queryKey: queryKeys.profile.orderCount(userId ?? '', role ?? 'customer'),
-    // A worker's count comes from the dashboard's stats entry, so the two never read it twice.
-    queryFn: async () =>
-      role === 'delivery_worker'
-        ? statNumber(
-            await queryClient.ensureQueryData({
-              queryKey: queryKeys.delivery.dashboardStats(userId as Id),
-              queryFn: getDeliveryStats,
-              revalidateIfStale: true,
-            }),
-            'total_completed',
-          )
-        : fetchProfileOrderCount(userId as Id, role as UserRole),
+    queryFn: () => fetchProfileOrderCount(userId as Id, role as UserRole),
     enabled,
     staleTime: 120_000,
   });
