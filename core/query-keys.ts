@@ -21,6 +21,8 @@ export const queryKeys = {
     // The customer's orders still under way (prefix of every such list).
     active: ['active-orders'],
     shopHistory: (shopId: Id) => ['shop-order-history', shopId] as const,
+    // The customer's order found by the number checkout hands over.
+    resolveNumber: (orderNumber: string) => ['resolve-order-number', orderNumber] as const,
   },
   delivery: {
     active: ['delivery-active'],
@@ -59,6 +61,11 @@ export const queryKeys = {
     // The added-to-order sheet's read of the shop (for its location).
     sheet: (shopId: string) => ['shop-sheet', shopId] as const,
     reviews: (shopId: Id) => ['reviews', 'shop', shopId] as const,
+    // The orders screen's own lookup of the owner's shop, and what it reads beside the queue.
+    managementShopId: (userId: Id | null | undefined) =>
+      ['shop-management-shop-id', userId ?? null] as const,
+    location: (shopId: Id) => ['shop-location', shopId] as const,
+    orderDeliveryWorkers: (shopId: Id) => ['delivery-workers', shopId] as const,
   },
   products: {
     all: ['products'],

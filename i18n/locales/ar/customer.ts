@@ -134,6 +134,7 @@ export const customerTexts = {
     cancelFailed: 'تعذّر إلغاء الطلب.',
     inProgress: 'قيد التنفيذ...',
     loadError: 'تعذّر تحميل طلباتك.',
+    orderLoadError: 'تعذّر تحميل هذا الطلب.',
     openInMaps: 'فتح في الخرائط',
     addProduct: 'إضافة منتج',
     addProductTitle: 'إضافة منتج',

@@ -132,6 +132,7 @@ export const customerTexts = {
     cancelFailed: 'Failed to cancel order.',
     inProgress: 'In progress...',
     loadError: 'Could not load your orders.',
+    orderLoadError: 'Could not load this order.',
     openInMaps: 'Open in Maps',
     addProduct: 'Add product',
     addProductTitle: 'Add a product',

@@ -135,6 +135,7 @@ export const customerTexts = {
     cancelFailed: "Échec de l'annulation de la commande.",
     inProgress: 'En cours...',
     loadError: 'Impossible de charger vos commandes.',
+    orderLoadError: 'Impossible de charger cette commande.',
     openInMaps: 'Ouvrir dans Maps',
     addProduct: 'Ajouter un produit',
     addProductTitle: 'Ajouter un produit',

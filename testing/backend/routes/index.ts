@@ -19,6 +19,7 @@ import { profileRoutes } from '@/testing/backend/routes/profile';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
 import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import { userRoutes } from '@/testing/backend/routes/users';
@@ -51,5 +52,6 @@ export const routeModules: RouteModule[] = [
   checkoutRoutes,
   osrmRoutes,
   userRoutes,
+  shopOrdersRoutes,
   workerHistoryRoutes,
 ];

@@ -1,5 +1,7 @@
 import { defineRoutes } from '@/testing/backend/define-routes';
+import { orderView } from '@/testing/backend/order-view';
 import { ordersStateOf } from '@/testing/backend/orders-state';
+import { paginate } from '@/testing/backend/paginate';
 import { replies } from '@/testing/backend/replies';
 import type { FakeOrder, FakeOrderLine } from '@/testing/backend/seed-orders';
 import type { RouteContext, RouteResult, SeedUser } from '@/testing/backend/types';
@@ -67,9 +69,30 @@ export const ordersRoutes = defineRoutes({
     {
       method: 'GET',
       path: '/api/orders/:id',
-      handler: withOrder(['customer', 'shop', 'worker'], (_ctx, order) =>
-        replies.json(200, { data: order }),
+      handler: withOrder(['customer', 'shop', 'worker'], (ctx, order) =>
+        replies.json(200, { data: orderView(ctx.state, order) }),
       ),
+    },
+    {
+      method: 'GET',
+      path: '/api/orders/:id/items',
+      handler: withOrder(['customer', 'shop', 'worker'], (ctx, order) =>
+        replies.json(200, { data: orderView(ctx.state, order).items }),
+      ),
+    },
+    {
+      method: 'GET',
+      path: '/api/orders',
+      handler: (ctx) => {
+        if (!ctx.auth) return replies.unauthenticated();
+        const userId = ctx.auth.id;
+        const mine = ordersStateOf(ctx.state)
+          .orders.filter((o) => o.customer_id === userId)
+          .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
+          .map((o) => orderView(ctx.state, o));
+        const perPage = Math.min(100, Math.max(1, Number(ctx.query.per_page) || 15));
+        return replies.json(200, paginate(mine, ctx.query.page, perPage));
+      },
     },
     {
       method: 'POST',
@@ -90,11 +113,12 @@ export const ordersRoutes = defineRoutes({
         if (!open.includes(order.status)) {
           return replies.message(422, 'This order can no longer be cancelled.');
         }
+        // The customer's screen cancels without a body; a reason is kept when one is sent.
         const reason = asRecord(ctx.body).reason;
-        if (typeof reason !== 'string' || reason.trim() === '') {
-          return replies.invalid({ reason: ['The reason field is required.'] });
+        if (reason !== undefined && typeof reason !== 'string') {
+          return replies.invalid({ reason: ['The reason must be a string.'] });
         }
-        order.cancel_reason = reason;
+        order.cancel_reason = reason?.trim() ? reason : null;
         setStatus(order, 'cancelled');
         return replies.json(200, { message: 'Order cancelled', data: order });
       }),

@@ -1,0 +1,178 @@
+import { apiFetch } from '@/core/api/api-fetch';
+import { config } from '@/core/api/config';
+import { pathSegment } from '@/core/api/path-segment';
+import { getAuthToken } from '@/core/auth/auth-token';
+import type { OrderItem, OrderTimestamps } from '@/core/orders/order.types';
+import { presentNumber } from '@/ordering/checkout/number-readers';
+
+import type { BagRecord } from './order-detail.types';
+
+type Id = string | number;
+
+const TIMESTAMP_FIELDS = [
+  'placed_at',
+  'accepted_at',
+  'preparing_at',
+  'ready_at',
+  'ready_for_pickup_at',
+  'waiting_for_driver_at',
+  'driver_assigned_at',
+  'driver_on_the_way_to_pickup_at',
+  'picked_by_driver_at',
+  'picked_up_at',
+  'out_for_delivery_at',
+  'dispatched_at',
+  'delivered_at',
+] as const;
+
+function asRecord(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+async function authorised(path: string, token: string): Promise<Response> {
+  return apiFetch(config.baseUrl + path, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
+}
+
+async function readJson(reply: Response): Promise<unknown> {
+  return reply.json() as Promise<unknown>;
+}
+
+function payloadOf(body: unknown): unknown {
+  const data = asRecord(body).data;
+  return data === undefined || data === null ? body : data;
+}
+
+// A line saved with a snapshot of its product carries it as JSON text.
+function withSnapshot(line: OrderItem): OrderItem {
+  if (line.product || typeof line.product_snapshot_json !== 'string') return line;
+  try {
+    return { ...line, product: JSON.parse(line.product_snapshot_json) as unknown };
+  } catch {
+    return line;
+  }
+}
+
+function linesOf(body: unknown): OrderItem[] {
+  if (Array.isArray(body)) return body as OrderItem[];
+  const record = asRecord(body);
+  if (Array.isArray(record.data)) return record.data as OrderItem[];
+  if (Array.isArray(record.items)) return record.items as OrderItem[];
+  return [];
+}
+
+async function fetchLines(orderId: Id, token: string): Promise<OrderItem[]> {
+  try {
+    const reply = await authorised(`${config.ordersUrl}/${pathSegment(orderId)}/items`, token);
+    return reply.ok ? linesOf(await readJson(reply)) : [];
+  } catch {
+    return [];
+  }
+}
+
+async function withPictures(line: OrderItem, token: string): Promise<OrderItem> {
+  const product = asRecord(line.product);
+  const images = product.images;
+  const productId = line.product_id;
+  if (
+    (Array.isArray(images) && images.length > 0) ||
+    productId === undefined ||
+    productId === null
+  ) {
+    return line;
+  }
+  try {
+    const reply = await authorised(`${config.productsUrl}/${pathSegment(productId as Id)}`, token);
+    if (!reply.ok) return line;
+    const found = asRecord(payloadOf(await readJson(reply))).images;
+    return { ...line, product: { ...product, images: Array.isArray(found) ? found : [] } };
+  } catch {
+    return line;
+  }
+}
+
+function timestampsOf(order: Record<string, unknown>): OrderTimestamps {
+  const stamps: OrderTimestamps = {};
+  for (const field of TIMESTAMP_FIELDS) stamps[field] = order[field] as string | null | undefined;
+  stamps.canceled_at = (order.canceled_at ?? order.cancelled_at) as string | null | undefined;
+  return stamps;
+}
+
+// Only a field that reads as a number sets the total, so an order sent without one is summed.
+function normalisedTotal(order: Record<string, unknown>): number | undefined {
+  for (const value of [order.totalAmount, order.total_amount, order.total]) {
+    const amount = presentNumber(value);
+    if (amount !== undefined) return amount;
+  }
+  return undefined;
+}
+
+/** The screen's record: a server cart by `bagId`, else an order with its lines and pictures. */
+export async function getBagDetail(
+  bagId: Id | undefined,
+  orderId: Id | undefined,
+): Promise<BagRecord> {
+  const token = await getAuthToken();
+  if (!token) throw new Error('Not authenticated');
+  if (orderId === undefined) {
+    if (bagId === undefined) throw new Error('Failed to fetch bag details');
+    const reply = await authorised(`/api/carts/${pathSegment(bagId)}`, token);
+    if (!reply.ok) throw new Error('Failed to fetch bag details');
+    return asRecord(payloadOf(await readJson(reply))) as BagRecord;
+  }
+  const reply = await authorised(`${config.ordersUrl}/${pathSegment(orderId)}`, token);
+  if (!reply.ok) throw new Error('Failed to fetch order details');
+  const order = asRecord(payloadOf(await readJson(reply)));
+  let lines = (Array.isArray(order.items) ? (order.items as OrderItem[]) : []).map(withSnapshot);
+  if (lines.length === 0) lines = (await fetchLines(orderId, token)).map(withSnapshot);
+  const items = await Promise.all(lines.map((line) => withPictures(line, token)));
+  const total = normalisedTotal(order);
+  return {
+    ...order,
+    id: (order.id as Id | undefined) ?? orderId,
+    items,
+    timestamps: timestampsOf(order),
+    ...(total === undefined ? { total: undefined } : { total }),
+  };
+}
+
+function lineAmount(line: OrderItem): number {
+  for (const value of [line.total, line.subtotal, line.line_total]) {
+    const amount = presentNumber(value);
+    if (amount !== undefined) return amount;
+  }
+  const product = asRecord(line.product);
+  const unit =
+    presentNumber(product.price) ??
+    presentNumber(line.price) ??
+    presentNumber(line.unit_price) ??
+    0;
+  const options = Array.isArray(line.options) ? line.options : [];
+  const deltas = options.reduce<number>(
+    (sum, option) => sum + (presentNumber(asRecord(option).price_delta) ?? 0),
+    0,
+  );
+  // Option surcharges are per unit, as the line card prices them.
+  return (presentNumber(line.quantity) ?? 1) * (unit + deltas);
+}
+
+/** The record's total as sent, else the sum of its lines. */
+export function getBagSubtotal(record: BagRecord | null | undefined): number {
+  if (!record) return 0;
+  for (const value of [
+    record.total,
+    record.subtotal,
+    record.total_amount,
+    record.totalAmount,
+    record.amount,
+  ]) {
+    const amount = presentNumber(value);
+    if (amount !== undefined) return amount;
+  }
+  return Array.isArray(record.items)
+    ? record.items.reduce((sum, line) => sum + lineAmount(line), 0)
+    : 0;
+}

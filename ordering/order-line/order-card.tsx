@@ -1,0 +1,107 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+
+import { config } from '@/core/api/config';
+import type { OrderItem } from '@/core/orders/order.types';
+import { getDateLocale, isRTLLanguage } from '@/i18n';
+import { resolveImageUrl } from '@/ui/images/resolve-image-url';
+import { stockPhotoUrl } from '@/ui/images/stock-photo';
+import { makeRTL } from '@/ui/kit/make-rtl';
+import { PriceBadge } from '@/ui/kit/price-badge';
+import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+
+import {
+  lineName,
+  lineOptions,
+  lineQuantity,
+  lineUnitPrice,
+  optionDelta,
+} from './order-line-price';
+
+type Props = {
+  order: OrderItem;
+  /** The picture value the screen chose for this line. */
+  image?: unknown;
+  onProductPress?: () => void;
+};
+
+function lineDate(value: unknown, fallback: string): string {
+  const date = new Date(value as string);
+  if (Number.isNaN(date.getTime())) return fallback;
+  return date.toLocaleDateString(getDateLocale(), {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  });
+}
+
+/** One line of an order: picture, name, options with surcharges, "× n" and the line price. */
+export function OrderCard({ order: line, image, onProductPress }: Props) {
+  const { t } = useTranslation();
+  const language = useInterfaceLanguage();
+  const dark = useColorScheme() === 'dark';
+  const mirror = makeRTL(isRTLLanguage(language));
+  const currency = t('common.currency');
+  const quantity = lineQuantity(line);
+  const uri = resolveImageUrl(image, config.baseUrl) ?? stockPhotoUrl('product', 128);
+  const hasDate = line.date !== undefined && line.date !== null && line.date !== '';
+
+  return (
+    <View
+      testID={`order-line-${String(line.id)}`}
+      style={[styles.card, dark && styles.cardDark, mirror.row]}
+    >
+      <Pressable disabled={!onProductPress} onPress={onProductPress}>
+        <Image source={{ uri }} style={styles.picture} />
+      </Pressable>
+      <View style={styles.body}>
+        <Pressable disabled={!onProductPress} onPress={onProductPress}>
+          <Text numberOfLines={1} style={[styles.name, mirror.text, dark && styles.light]}>
+            {lineName(line)}
+          </Text>
+        </Pressable>
+        {hasDate ? (
+          <Text style={[styles.muted, mirror.text]}>{lineDate(line.date, 'Recently')}</Text>
+        ) : null}
+        {lineOptions(line).map((option, i) => {
+          const delta = optionDelta(option);
+          const name = (option.name ??
+            (option.option_value as { name?: string } | undefined)?.name ??
+            '') as string;
+          return (
+            <Text key={String(option.id ?? i)} style={[styles.muted, mirror.text]}>
+              {`• ${name}${delta > 0 ? ` (+${currency}${delta.toFixed(2)})` : ''}`}
+            </Text>
+          );
+        })}
+        <View style={[styles.footer, mirror.row]}>
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{`× ${quantity}`}</Text>
+          </View>
+          <PriceBadge
+            size="sm"
+            text={`${currency}${(quantity * lineUnitPrice(line)).toFixed(2)}`}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 12, backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12 },
+  cardDark: { backgroundColor: '#1E1E1E' },
+  picture: { width: 64, height: 64, borderRadius: 12, backgroundColor: '#f3f4f6' },
+  body: { flex: 1, gap: 2 },
+  name: { fontSize: 15, fontWeight: '600', color: '#111827' },
+  light: { color: '#F5F5F5' },
+  muted: { fontSize: 12, color: '#6b7280' },
+  footer: { marginTop: 6, alignItems: 'center', justifyContent: 'space-between' },
+  chip: {
+    backgroundColor: '#f3f4f6',
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  chipText: { fontSize: 13, fontWeight: '600', color: '#111827' },
+});

@@ -1,0 +1,52 @@
+import { config } from '@/core/api/config';
+import { getAuthToken } from '@/core/auth/auth-token';
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+function firstPresent(...values: unknown[]): unknown {
+  return values.find(present);
+}
+
+export type ResolveShopIdOptions = {
+  /** A shop id handed to the screen: it wins, and nothing is asked. */
+  routeShopId?: string | number | null;
+  /** Take the first shop when none is the user's own (true unless a screen says otherwise). */
+  firstShopFallback?: boolean;
+  /** Read a shop's `shop_id` when it has no `id` (true unless a screen says otherwise). */
+  shopIdFallback?: boolean;
+};
+
+/**
+ * The signed-in owner's shop id as text, or null. A non-2xx reply gives null; a failed
+ * request or an unreadable body fails, so the caller's query shows its error.
+ */
+export async function resolveShopId(
+  userId: unknown,
+  { routeShopId, firstShopFallback = true, shopIdFallback = true }: ResolveShopIdOptions = {},
+): Promise<string | null> {
+  if (present(routeShopId) && String(routeShopId) !== '') return String(routeShopId);
+  const token = await getAuthToken();
+  if (!token) return null;
+  const reply = await fetch(config.baseUrl + config.myShopsUrl, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
+  if (!reply.ok) return null;
+  const body = (await reply.json()) as unknown;
+  const data = (body as { data?: unknown } | null)?.data;
+  const shops = (Array.isArray(data) ? data : Array.isArray(body) ? body : []) as Record<
+    string,
+    unknown
+  >[];
+  const owner = present(userId) ? String(userId) : '';
+  const ownerKey = (shop: Record<string, unknown>) => {
+    const key = firstPresent(shop.user_id, shop.owner_id, (shop.user as { id?: unknown })?.id);
+    return present(key) ? String(key) : '';
+  };
+  const chosen =
+    shops.find((shop) => shop && ownerKey(shop) === owner) ??
+    (firstShopFallback ? shops[0] : undefined);
+  const id = chosen
+    ? firstPresent(chosen.id, shopIdFallback ? chosen.shop_id : undefined)
+    : undefined;
+  return present(id) && String(id) !== '' ? String(id) : null;
+}

@@ -1,0 +1,162 @@
+import { config } from '@/core/api/config';
+import { pathSegment } from '@/core/api/path-segment';
+import { getAuthToken } from '@/core/auth/auth-token';
+import type { OrderItem } from '@/core/orders/order.types';
+
+import type { OrderCustomer, QueueOrder, ShopDeliveryWorker } from './shop-order.types';
+
+type Id = string | number;
+
+const MAX_PAGES = 50;
+const PER_PAGE = 100;
+
+const present = (value: unknown) => value !== undefined && value !== null;
+const truthy = (value: unknown) => Boolean(value);
+
+function headers(token: string, json = false): Record<string, string> {
+  return {
+    Authorization: `Bearer ${token}`,
+    Accept: 'application/json',
+    ...(json ? { 'Content-Type': 'application/json' } : {}),
+  };
+}
+
+const listOf = (body: unknown): unknown[] => {
+  const data = (body as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? data : Array.isArray(body) ? body : [];
+};
+
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+
+/** A queue order: the customer resolved, the lines replaced by their count. */
+export function toQueueOrder(raw: Record<string, unknown>): QueueOrder {
+  const customer = [raw.customer, raw.user, raw.customer_data].find(truthy) as
+    OrderCustomer | undefined;
+  const items = isNumber(raw.items)
+    ? raw.items
+    : isNumber(raw.items_count)
+      ? raw.items_count
+      : isNumber(raw.order_items_count)
+        ? raw.order_items_count
+        : Array.isArray(raw.items)
+          ? raw.items.length
+          : Array.isArray(raw.order_items)
+            ? raw.order_items.length
+            : 0;
+  return { ...raw, customer: customer ?? null, items };
+}
+
+/** The shop's whole queue, 100 a page and at most 50 pages; any refused page fails it all. */
+export async function fetchShopOrders(shopId: Id | null | undefined): Promise<QueueOrder[]> {
+  const token = await getAuthToken();
+  if (!token || !present(shopId) || shopId === '') return [];
+  const collected: Record<string, unknown>[] = [];
+  let page = 1;
+  let lastPage = 1;
+  do {
+    const reply = await fetch(
+      `${config.baseUrl}/api/dashboard/shop/${pathSegment(shopId!)}/orders?per_page=${PER_PAGE}&page=${page}`,
+      { headers: headers(token, true) },
+    );
+    if (!reply.ok) throw new Error(`HTTP error ${reply.status}`);
+    const body = (await reply.json()) as unknown;
+    collected.push(...(listOf(body) as Record<string, unknown>[]));
+    const last = (body as { last_page?: unknown } | null)?.last_page;
+    lastPage = last === undefined || last === null ? page : Number(last);
+    page += 1;
+  } while (Number.isFinite(lastPage) && page <= lastPage && page <= MAX_PAGES);
+  return collected.map(toQueueOrder);
+}
+
+/** The shop's location as sent (object or JSON text), or null. */
+export async function fetchShopLocation(shopId: Id | null | undefined): Promise<unknown> {
+  try {
+    const token = await getAuthToken();
+    if (!token || !present(shopId) || shopId === '') return null;
+    const reply = await fetch(`${config.baseUrl}/api/shops/${pathSegment(shopId!)}`, {
+      headers: headers(token),
+    });
+    if (!reply.ok) return null;
+    const body = (await reply.json()) as Record<string, unknown> | null;
+    const record = (present(body?.data) ? body!.data : body) as Record<string, unknown> | null;
+    return record?.location ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** One order as the service sends it. */
+export async function fetchOrderDetails(orderId: Id): Promise<Record<string, unknown>> {
+  const token = await getAuthToken();
+  if (!token) throw new Error('No auth token');
+  const reply = await fetch(`${config.baseUrl}${config.ordersUrl}/${pathSegment(orderId)}`, {
+    headers: headers(token, true),
+  });
+  if (!reply.ok) throw new Error(`Failed to load order details (${reply.status})`);
+  const body = (await reply.json()) as Record<string, unknown>;
+  return (body?.data || body) as Record<string, unknown>;
+}
+
+/** The order's lines; anything unreadable gives none. */
+export async function fetchOrderItems(orderId: Id): Promise<OrderItem[]> {
+  try {
+    const token = await getAuthToken();
+    if (!token) return [];
+    const reply = await fetch(
+      `${config.baseUrl}${config.orderItemsUrl}?order_id=${encodeURIComponent(String(orderId))}`,
+      { headers: headers(token, true) },
+    );
+    if (!reply.ok) return [];
+    const body = (await reply.json()) as unknown;
+    if (Array.isArray(body)) return body as OrderItem[];
+    const record = (body ?? {}) as Record<string, unknown>;
+    const lines = [record.data, record.items, record.order_items].find(truthy);
+    return Array.isArray(lines) ? (lines as OrderItem[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+function toWorker(entry: Record<string, unknown>): ShopDeliveryWorker {
+  const user = (entry.user ?? {}) as Record<string, unknown>;
+  const first = (...values: unknown[]) => values.find(present);
+  const id = first(entry.id, entry.user_id, user.id);
+  const name = first(entry.name, user.name, entry.full_name);
+  const phone = first(entry.phone, entry.phone_number, user.phone);
+  const isAvailable =
+    typeof entry.is_available === 'boolean'
+      ? entry.is_available
+      : typeof entry.available === 'boolean'
+        ? entry.available
+        : true;
+  return {
+    id: present(id) ? String(id) : '',
+    name: present(name) ? String(name) : 'Delivery Worker',
+    phone: present(phone) ? String(phone) : 'N/A',
+    isAvailable,
+  };
+}
+
+/** The shop's delivery workers for a proposal; anything unreadable gives none. */
+export async function fetchDeliveryWorkers(
+  shopId: Id | null | undefined,
+): Promise<ShopDeliveryWorker[]> {
+  try {
+    const token = await getAuthToken();
+    if (!token || !present(shopId) || shopId === '') return [];
+    const reply = await fetch(
+      `${config.baseUrl}/api/dashboard/shop/${pathSegment(shopId!)}/delivery-workers`,
+      { headers: headers(token) },
+    );
+    if (!reply.ok) return [];
+    const body = (await reply.json()) as Record<string, unknown> | null;
+    const payload = present(body?.data) ? body!.data : body;
+    const nested = (payload as { data?: unknown } | null)?.data;
+    const entries = Array.isArray(payload) ? payload : Array.isArray(nested) ? nested : [];
+    return (entries as Record<string, unknown>[])
+      .map((entry) => toWorker(entry ?? {}))
+      .filter((worker) => worker.id !== '');
+  } catch {
+    return [];
+  }
+}
