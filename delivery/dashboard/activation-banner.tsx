@@ -48,7 +48,7 @@ export function ActivationBanner({ kind, credits, onRecharge }: Props) {
       testID={`activation-${kind}`}
       style={[styles.banner, mirror.row, { borderColor: banner.tone }]}
     >
-      <View style={[styles.bar, { backgroundColor: banner.tone }]} />
+      <View testID="activation-bar" style={[styles.bar, { backgroundColor: banner.tone }]} />
       <View style={styles.body}>
         <Text style={[styles.title, mirror.text, { fontFamily: font('bold') }]}>
           {t(banner.title)}

@@ -31,9 +31,9 @@ import { useTourTarget } from '@/ui/tours/use-tour-target';
 import { ActivationBanner } from './activation-banner';
 import {
   activationKind,
+  availability,
   creditsChip,
   greetingName,
-  isAvailable,
   profileIdText,
   ratingText,
   statNumber,
@@ -50,6 +50,10 @@ import { RecentDeliveries } from './recent-deliveries';
 const GREEN = '#10B981';
 const RED = '#EF4444';
 const BLUE = '#3B82F6';
+const GREY = '#D1D5DB';
+
+const toneOf = (available: boolean | null) =>
+  available === null ? GREY : available ? GREEN : RED;
 
 const ROUTES = {
   profile: '/(app)/(delivery)/(tabs)/profile',
@@ -81,7 +85,8 @@ export function DeliveryDashboard() {
   const figure = (value: number | string) => (statsFailed ? '—' : String(value));
   const kind = activationKind(stats);
   const chip = creditsChip(stats);
-  const available = isAvailable(stats);
+  const available = availability(stats);
+  const known = available !== null;
   const badge = unreadBadge(notifications.data);
   const activeCount = statNumber(stats, 'active_deliveries');
   const avatar = resolveImageUrl(user?.avatar_url || user?.avatar, config.baseUrl);
@@ -243,39 +248,48 @@ export function DeliveryDashboard() {
           />
         )}
 
-        {!statsFailed && (
-          <Pressable
-            ref={toggleRef}
-            onLayout={onToggleLayout}
-            accessibilityRole="switch"
-            accessibilityState={{ checked: available, disabled: toggle.isPending }}
-            testID="availability-row"
-            disabled={toggle.isPending}
-            onPress={() => toggle.mutate()}
-            style={[mirror.row, styles.section]}
-          >
-            <View style={[styles.dot, { backgroundColor: available ? GREEN : RED }]} />
-            <Text style={[styles.flex, mirror.text, text('bold')]}>
-              {t(available ? 'deliveryDashboard.riderOnline' : 'deliveryDashboard.riderOffline')}
-            </Text>
-            {toggle.isPending ? (
-              <ActivityIndicator size="small" />
-            ) : (
-              <Text style={[text('medium'), { color: available ? GREEN : RED }]}>
+        <Pressable
+          ref={toggleRef}
+          onLayout={onToggleLayout}
+          accessibilityRole="switch"
+          accessibilityState={{
+            checked: known ? available : 'mixed',
+            disabled: !known || toggle.isPending,
+          }}
+          testID="availability-row"
+          disabled={!known || toggle.isPending}
+          onPress={() => toggle.mutate()}
+          style={[mirror.row, styles.section]}
+        >
+          <View style={[styles.dot, { backgroundColor: toneOf(available) }]} />
+          <Text style={[styles.flex, mirror.text, text('bold')]}>
+            {t(
+              !known
+                ? 'deliveryDashboard.availabilityUnknown'
+                : available
+                  ? 'deliveryDashboard.riderOnline'
+                  : 'deliveryDashboard.riderOffline',
+            )}
+          </Text>
+          {toggle.isPending || (statsQuery.isFetching && !known) ? (
+            <ActivityIndicator size="small" />
+          ) : (
+            known && (
+              <Text style={[text('medium'), { color: toneOf(available) }]}>
                 {t(available ? 'deliveryDashboard.onlineSince' : 'deliveryDashboard.offlineNow')}
               </Text>
-            )}
-            <View
-              style={[
-                styles.track,
-                { backgroundColor: available ? GREEN : '#D1D5DB' },
-                { alignItems: available !== rtl ? 'flex-end' : 'flex-start' },
-              ]}
-            >
-              <View style={styles.knob} />
-            </View>
-          </Pressable>
-        )}
+            )
+          )}
+          <View
+            style={[
+              styles.track,
+              { backgroundColor: available ? GREEN : GREY },
+              { alignItems: (available === true) !== rtl ? 'flex-end' : 'flex-start' },
+            ]}
+          >
+            <View style={styles.knob} />
+          </View>
+        </Pressable>
 
         <View ref={statsRef} onLayout={onStatsLayout} style={[mirror.row, styles.section]}>
           <View style={styles.flex}>

@@ -60,9 +60,15 @@ export function ratingText(stats: DeliveryStats | undefined): string {
   return rating > 0 ? rating.toFixed(1) : '—';
 }
 
-/** Only an explicit false means offline. */
-export function isAvailable(stats: DeliveryStats | undefined): boolean {
-  return stats?.is_available !== false;
+/**
+ * The worker's availability; null until a reply says it, since the toggle sends no target state
+ * and a guessed "online" would let a tap meant to go offline do the opposite. The service may
+ * answer false, 0 or "0" for offline; a reply without the field means online.
+ */
+export function availability(stats: DeliveryStats | undefined): boolean | null {
+  if (!stats) return null;
+  const value = stats.is_available;
+  return !(value === false || value === 0 || value === '0');
 }
 
 export function profileIdText(stats: DeliveryStats | undefined): string {

@@ -69,7 +69,8 @@ it('shows a failed stats read as an error with a retry, not as zeros', async () 
   });
   expect(await screen.findByTestId('stats-error')).toBeOnTheScreen();
   expect(screen.queryByText('0%')).toBeNull();
-  expect(screen.queryByTestId('availability-row')).toBeNull();
+  expect(screen.getByText('Availability unknown')).toBeOnTheScreen();
+  expect(screen.getByTestId('availability-row')).toBeDisabled();
 
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(await screen.findByText('75%')).toBeOnTheScreen();
@@ -106,6 +107,39 @@ it('toggles availability without a body and shows the state the service re-reads
   const post = calls.find((c) => c.method === 'POST');
   expect(post?.body).toBeUndefined();
   expect(post?.headers.Authorization).toBe('Bearer token-3');
+});
+
+it('keeps the switch unknown and disabled until the first stats reply', async () => {
+  let answer: (reply: ScriptedReply) => void = () => undefined;
+  const { calls } = await openDashboard({
+    'GET /api/dashboard/delivery/stats': () => new Promise((resolve) => (answer = resolve)),
+    'GET /api/dashboard/delivery/completed-deliveries': { json: { data: [] } },
+  });
+  expect(screen.getByText('Availability unknown')).toBeOnTheScreen();
+  expect(screen.queryByText('Rider Online')).toBeNull();
+  fireEvent.press(screen.getByTestId('availability-row'));
+  expect(calls.some((c) => c.method === 'POST')).toBe(false);
+
+  await act(async () => answer({ json: { data: { ...STATS, is_available: '0' } } }));
+  expect(await screen.findByText('Rider Offline')).toBeOnTheScreen();
+  expect(screen.getByTestId('availability-row')).toBeEnabled();
+});
+
+it('sends one toggle while the first is still running', async () => {
+  let answer: (reply: ScriptedReply) => void = () => undefined;
+  const { calls } = await openDashboard({
+    'GET /api/dashboard/delivery/stats': { json: { data: STATS } },
+    'POST /api/dashboard/delivery/toggle-availability': () =>
+      new Promise((resolve) => (answer = resolve)),
+    'GET /api/dashboard/delivery/completed-deliveries': { json: { data: [] } },
+  });
+  await screen.findByText('Rider Online');
+  await act(async () => fireEvent.press(screen.getByTestId('availability-row')));
+  fireEvent.press(screen.getByTestId('availability-row'));
+  expect(calls.filter((c) => c.method === 'POST')).toHaveLength(1);
+  expect(screen.getByText('Rider Online')).toBeOnTheScreen();
+  await act(async () => answer({ json: {} }));
+  await waitFor(() => expect(screen.getByTestId('availability-row')).toBeEnabled());
 });
 
 it('keeps the row as it was when the toggle fails', async () => {

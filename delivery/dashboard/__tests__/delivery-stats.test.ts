@@ -1,8 +1,8 @@
 import {
   activationKind,
+  availability,
   creditsChip,
   greetingName,
-  isAvailable,
   profileIdText,
   ratingText,
   successFigure,
@@ -66,13 +66,16 @@ describe('figures', () => {
     expect(profileIdText(stats)).toBe(expected);
   });
 
-  it.each<[DeliveryStats | undefined, boolean]>([
-    [undefined, true],
+  it.each<[DeliveryStats | undefined, boolean | null]>([
+    [undefined, null],
     [{}, true],
-    [{ is_available: 0 }, true],
+    [{ is_available: true }, true],
+    [{ is_available: 1 }, true],
+    [{ is_available: 0 }, false],
+    [{ is_available: '0' }, false],
     [{ is_available: false }, false],
   ])('availability of %p is %p', (stats, expected) => {
-    expect(isAvailable(stats)).toBe(expected);
+    expect(availability(stats)).toBe(expected);
   });
 
   it.each<[unknown, string]>([

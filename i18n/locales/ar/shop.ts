@@ -540,6 +540,7 @@ export const shopTexts = {
     retry: 'إعادة المحاولة',
     riderOnline: 'السائق متصل',
     riderOffline: 'السائق غير متصل',
+    availabilityUnknown: 'التوفر غير معروف',
     onlineSince: 'متاح',
     offlineNow: 'غير متصل',
     tripsToday: 'رحلات اليوم',

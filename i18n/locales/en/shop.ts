@@ -547,6 +547,7 @@ export const shopTexts = {
     retry: 'Retry',
     riderOnline: 'Rider Online',
     riderOffline: 'Rider Offline',
+    availabilityUnknown: 'Availability unknown',
     onlineSince: 'Available',
     offlineNow: 'Offline',
     tripsToday: 'Trips Today',

@@ -546,6 +546,7 @@ export const shopTexts = {
     retry: 'Réessayer',
     riderOnline: 'Livreur en ligne',
     riderOffline: 'Livreur hors ligne',
+    availabilityUnknown: 'Disponibilité inconnue',
     onlineSince: 'Disponible',
     offlineNow: 'Hors ligne',
     tripsToday: 'Courses du jour',

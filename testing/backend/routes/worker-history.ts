@@ -27,7 +27,9 @@ export const workerHistoryRoutes = defineRoutes({
               shop: shop ? { id: shop.id, name: shop.name, logo_url: shop.logo_url ?? null } : null,
             };
           })
-          .sort((a, b) => String(b.delivered_at).localeCompare(String(a.delivered_at)));
+          .sort((a, b) =>
+            (b.delivered_at ?? b.created_at).localeCompare(a.delivered_at ?? a.created_at),
+          );
         return replies.json(200, { data: { current_page: 1, data, total: data.length } });
       },
     },
