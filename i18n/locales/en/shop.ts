@@ -530,6 +530,7 @@ export const shopTexts = {
     noSearchResults: 'No offers match your search',
   },
   deliveryDashboard: {
+    statsFailed: "Couldn't load your figures",
     welcomeBack: 'Welcome back,',
     totalRides: 'Total Rides',
     totalTrips: 'Total Trips',
@@ -548,6 +549,7 @@ export const shopTexts = {
     retry: 'Retry',
     riderOnline: 'Rider Online',
     riderOffline: 'Rider Offline',
+    availabilityUnknown: 'Availability unknown',
     onlineSince: 'Available',
     offlineNow: 'Offline',
     tripsToday: 'Trips Today',
@@ -557,6 +559,8 @@ export const shopTexts = {
     viewRatings: 'View your ratings',
   },
   deliveryHistory: {
+    loadFailed: "Couldn't load your deliveries",
+    retry: 'Retry',
     title: 'Delivery History',
     subtitle: 'All your completed deliveries',
     orderNumber: 'Order #{{id}}',
