@@ -44,7 +44,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/images/icon.png',
   web: { output: 'single', bundler: 'metro', favicon: './assets/images/favicon.png' },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    [
+      'expo-router',
+      // Web production builds load each screen's code with its route.
+      { root: './routes', asyncRoutes: { web: 'production', default: 'development' } },
+    ],
     'expo-secure-store',
     'expo-localization',
     'expo-font',

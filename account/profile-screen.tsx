@@ -16,9 +16,11 @@ import {
   getFontFamilyForLanguage,
   i18n,
   isRTLLanguage,
+  LanguageLoadError,
   setAppLanguage,
   type TextKey,
 } from '@/i18n';
+import { appAlert } from '@/ui/alert/app-alert';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 
 import { CardSection } from './profile/card-section';
@@ -87,7 +89,12 @@ export function ProfileScreen() {
     setLanguageOpen(false);
     if (languageTimer.current) clearTimeout(languageTimer.current);
     languageTimer.current = setTimeout(() => {
-      setAppLanguage(code).catch((error: unknown) => console.warn('[Profile] language', error));
+      setAppLanguage(code).catch((error: unknown) => {
+        // The language's texts could not be fetched: the app stays in the current one and says so.
+        if (error instanceof LanguageLoadError)
+          appAlert.alert(i18n.t('profile.language'), error.message);
+        else console.warn('[Profile] language', error);
+      });
     }, LANGUAGE_SWITCH_DELAY_MS);
   };
 

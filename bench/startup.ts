@@ -1,17 +1,30 @@
-// Opens the exported app in Chromium N times with a restored session and prints the median time to
-// the first screen and how many backend requests came before it (the goal is none), beside a
-// signed-out start as the yardstick. Usage: npx tsx bench/startup.ts [runs] [--no-build]
+// Builds the app and a bare Expo Router app (bench/bare-app: one screen, the same state and text
+// libraries) and opens them in turn in one Chromium run, N rounds of: bare app, app signed out,
+// app with a restored session. Prints the medians and the app's ratios to the bare app: the
+// JavaScript loaded before the first screen (gzip), font bytes before it, time to it, and the
+// backend requests made before it (the goal is none).
+// Usage: npx tsx bench/startup.ts [runs] [--no-build] [--cpu N]  (--cpu slows the CPU N times)
+import { spawn } from 'node:child_process';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startBackend } from '@/testing/backend/server';
+import type { FakeBackend } from '@/testing/backend/types';
 import { exportWebBuild } from '@/testing/backend/web-build';
 import { launchBrowser } from '@/testing/e2e/browser';
 import { storeSession } from '@/testing/e2e/session';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const OUT = join(__dirname, 'out', 'startup-web');
-const runs = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 10);
+const APP_OUT = join(__dirname, 'out', 'startup-web');
+const BARE_DIR = join(__dirname, 'bare-app');
+const BARE_OUT = join(__dirname, 'out', 'startup-bare');
+const runs = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 7);
+const cpuAt = process.argv.indexOf('--cpu');
+const cpuSlowdown = cpuAt > 0 ? Number(process.argv[cpuAt + 1]) : 1;
+
+type Load = { ms: number; jsGzip: number; fontBytes: number; apiRequests: number };
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -19,44 +32,119 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-async function main() {
-  if (!process.argv.includes('--no-build')) await exportWebBuild(ORIGIN, OUT);
-  const backend = await startBackend({ port: PORT, staticDir: OUT });
-  const browser = await launchBrowser();
-  const isApi = (path: string) => path !== '/' && !/\.\w+$/.test(path);
+function exportBareApp(): Promise<void> {
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', BARE_OUT];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: BARE_DIR, env: { ...process.env, CI: '1' } });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`bare export: ${code}`)),
+    );
+  });
+}
 
-  async function measure(restored: boolean) {
-    const times: number[] = [];
-    const requests: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(ORIGIN);
-      if (restored) await storeSession(page, backend, 'karim@zunaro.test');
-      backend.clearRequests();
-      const started = Date.now();
-      await page.reload();
-      await (
-        restored ? page.getByText('ShopDashboard') : page.getByTestId('OnboardingScreen')
-      ).waitFor();
-      times.push(Date.now() - started);
-      requests.push(backend.requests.filter((r) => isApi(r.path)).length);
-      await context.close();
-    }
-    return { time: median(times), requests: Math.max(...requests) };
+const isApi = (path: string) => path !== '/' && !/\.\w+$/.test(path);
+
+/**
+ * One page load: reload, wait for the screen's text, and count what came before it. Sizes are
+ * of the bodies as served (the fake backend does not compress); JavaScript is gzipped here.
+ */
+async function load(
+  browser: Browser,
+  backend: FakeBackend,
+  screen: (page: Page) => Locator,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
+  await page.goto(backend.url);
+  await prepare?.(page);
+  const bodies: Promise<{ url: string; bytes: Buffer }>[] = [];
+  let counting = true;
+  page.on('response', (response) => {
+    if (!counting) return;
+    const url = new URL(response.url()).pathname;
+    if (/\.(js|woff2?|ttf|otf)$/.test(url)) {
+      bodies.push(response.body().then((bytes) => ({ url, bytes })));
+    }
+  });
+  backend.clearRequests();
+  const started = Date.now();
+  await page.reload();
+  await screen(page).first().waitFor();
+  const ms = Date.now() - started;
+  counting = false;
+  const apiRequests = backend.requests.filter((r) => isApi(r.path)).length;
+  const files = await Promise.all(bodies);
+  await context.close();
+  let jsGzip = 0;
+  let fontBytes = 0;
+  for (const { url, bytes } of files) {
+    if (url.endsWith('.js')) jsGzip += gzipSync(bytes, { level: 9 }).length;
+    else fontBytes += bytes.length;
+  }
+  return { ms, jsGzip, fontBytes, apiRequests };
+}
 
-  const signedOut = await measure(false);
-  const restored = await measure(true);
-  console.log(`runs: ${runs}`);
-  console.log(`signed-out start: median ${signedOut.time} ms to onboarding`);
-  console.log(
-    `restored start:   median ${restored.time} ms to the shop area, ` +
-      `${restored.requests} backend request(s) before it`,
-  );
-  console.log(`ratio restored / signed-out: ${(restored.time / signedOut.time).toFixed(2)}`);
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    await exportWebBuild(`http://127.0.0.1:${PORT}`, APP_OUT);
+    await exportBareApp();
+  }
+  const app = await startBackend({ port: PORT, staticDir: APP_OUT });
+  const bare = await startBackend({ port: PORT + 1, staticDir: BARE_OUT });
+  const browser = await launchBrowser();
+
+  const results: Record<'bare' | 'signedOut' | 'restored', Load[]> = {
+    bare: [],
+    signedOut: [],
+    restored: [],
+  };
+  // One warm-up round, then the measured rounds, each kind in turn.
+  for (let round = 0; round <= runs; round++) {
+    const loads = {
+      bare: await load(browser, bare, (page) => page.getByText('BareScreen')),
+      signedOut: await load(browser, app, (page) => page.getByTestId('OnboardingScreen')),
+      restored: await load(
+        browser,
+        app,
+        (page) => page.getByText('ShopDashboard'),
+        (page) => storeSession(page, app, 'karim@zunaro.test').then(() => undefined),
+      ),
+    };
+    if (round === 0) continue;
+    for (const kind of ['bare', 'signedOut', 'restored'] as const) results[kind].push(loads[kind]);
+  }
   await browser.close();
-  await backend.stop();
+  await app.stop();
+  await bare.stop();
+
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  const summary = (kind: keyof typeof results) => ({
+    ms: median(results[kind].map((l) => l.ms)),
+    jsGzip: median(results[kind].map((l) => l.jsGzip)),
+    fontBytes: median(results[kind].map((l) => l.fontBytes)),
+    apiRequests: Math.max(...results[kind].map((l) => l.apiRequests)),
+  });
+  const b = summary('bare');
+  const ratio = (x: number, y: number) => (y > 0 ? (x / y).toFixed(2) : '-');
+  console.log(`runs: ${runs}, alternating; CPU slowed ${cpuSlowdown}x; medians`);
+  console.log(`bare app:    ${b.ms} ms, JS ${kb(b.jsGzip)} gzip, fonts ${kb(b.fontBytes)}`);
+  for (const [label, kind] of [
+    ['signed out', 'signedOut'],
+    ['restored', 'restored'],
+  ] as const) {
+    const s = summary(kind);
+    console.log(
+      `${label.padEnd(11)}  ${s.ms} ms (${ratio(s.ms, b.ms)}x bare), ` +
+        `JS ${kb(s.jsGzip)} gzip (${ratio(s.jsGzip, b.jsGzip)}x bare), ` +
+        `fonts ${kb(s.fontBytes)}, ${s.apiRequests} backend request(s) before the first screen`,
+    );
+  }
 }
 
 main().catch((error) => {

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import type { ZonePickerTheme } from '@/geo/zone-picker-theme';
 
 export type ZoneOption = { label: string; value: string };

@@ -1,16 +1,15 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { ar } from '@/i18n/locales/ar';
 import { en } from '@/i18n/locales/en';
-import { fr } from '@/i18n/locales/fr';
 import { treatLngAsPlaceholder } from '@/i18n/lng-as-placeholder';
 import { twoFormPlurals } from '@/i18n/two-form-plurals';
 
 /**
  * The app's one translation instance (i18next's global one). Plain functions look texts up with
  * `i18n.t`, screens through react-i18next's accessor. It starts in English, synchronously, so
- * every lookup before the start-up switch yields English.
+ * every lookup before the start-up switch yields English. Only the English table (the fallback)
+ * comes with the app; `loadLanguage` adds French or Arabic when one is chosen.
  */
 export const i18n = i18next;
 
@@ -18,11 +17,7 @@ void i18n
   .use(initReactI18next)
   .use(twoFormPlurals)
   .init({
-    resources: {
-      en: { translation: en },
-      fr: { translation: fr },
-      ar: { translation: ar },
-    },
+    resources: { en: { translation: en } },
     lng: 'en',
     fallbackLng: 'en',
     initAsync: false,

@@ -8,6 +8,7 @@ export { getOrderDateLocale } from '@/i18n/get-order-date-locale';
 export { i18n } from '@/i18n/i18n';
 export { initializeI18n } from '@/i18n/initialize-i18n';
 export { isRTLLanguage } from '@/i18n/is-rtl-language';
+export { LanguageLoadError, loadLanguage } from '@/i18n/load-language';
 export { normalizeLanguage } from '@/i18n/normalize-language';
 export { setAppLanguage } from '@/i18n/set-app-language';
 export type { TextKey } from '@/i18n/text-key';

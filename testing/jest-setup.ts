@@ -2,6 +2,7 @@
 // keep each mock to one line so this file stays a plain index of what is faked.
 import { resetAuthTokenCache } from '@/core/auth/auth-token';
 import { useSessionEndStore } from '@/core/auth/session-end-store';
+import { loadLanguage } from '@/i18n/load-language';
 import { appState } from '@/testing/fakes/app-state';
 import { backgroundTasks } from '@/testing/fakes/background-tasks';
 import { clipboard } from '@/testing/fakes/clipboard';
@@ -55,6 +56,9 @@ jest.mock('@/platform/form-file', () => require('@/testing/fakes/form-file'));
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
 (globalThis.performance as { markResourceTiming?: () => void }).markResourceTiming ??= () => {};
+
+// The app fetches French and Arabic on demand; tests switch languages directly, so both are there.
+beforeAll(() => Promise.all([loadLanguage('fr'), loadLanguage('ar')]));
 
 beforeEach(() => {
   keyValueStore.reset();

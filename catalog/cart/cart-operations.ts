@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { toast } from 'sonner-native';
 
+import { toast } from '@/core/navigation/toast';
 import { buildCartState, cartLineKey, EMPTY_CART } from '@/catalog/cart/cart-lines';
 import {
   clearServerCart,

@@ -1,10 +1,20 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isChunkLoadError } from '@/core/navigation/is-chunk-load-error';
 
 type Props = { children: ReactNode };
-type State = { hasError: boolean; error: Error | null };
+type State = { hasError: boolean; error: Error | null; failedAt?: string };
 
-/** Catches a rendering failure below it and offers to build the app again. */
+// The address when the failure happened: once the error screen replaces the navigator, the
+// browser's address falls back to the start.
+const currentAddress = () => (Platform.OS === 'web' ? window.location.href : undefined);
+
+/**
+ * Catches a rendering failure below it and offers to build the app again. A screen whose code
+ * could not be downloaded is retried by loading its address afresh: the router keeps the failed
+ * download for the route, so drawing again alone would fail again.
+ */
 export class ErrorBoundary extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
@@ -12,24 +22,35 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   static getDerivedStateFromError(error: Error): State {
-    return { hasError: true, error };
+    return { hasError: true, error, failedAt: currentAddress() };
   }
 
   componentDidCatch(error: Error, _info: ErrorInfo) {
-    console.error('[ErrorBoundary]', error);
+    // A download that failed is the network's doing, not a fault of the app's code.
+    if (isChunkLoadError(error)) console.warn('[ErrorBoundary]', error.message);
+    else console.error('[ErrorBoundary]', error);
   }
 
-  private reset = () => this.setState({ hasError: false, error: null });
+  private retry = () => {
+    const { error, failedAt } = this.state;
+    if (failedAt && isChunkLoadError(error)) {
+      window.location.assign(failedAt);
+      return;
+    }
+    this.setState({ hasError: false, error: null });
+  };
 
   render() {
     if (!this.state.hasError) return this.props.children;
     // Fixed English: the text tables may be what failed.
-    const message = this.state.error?.message ?? 'An unexpected error occurred';
+    const message = isChunkLoadError(this.state.error)
+      ? 'This screen could not be loaded. Check your connection and try again.'
+      : (this.state.error?.message ?? 'An unexpected error occurred');
     return (
       <View style={styles.column}>
         <Text style={styles.title}>Something went wrong</Text>
         <Text style={styles.message}>{message}</Text>
-        <Pressable accessibilityRole="button" onPress={this.reset} style={styles.button}>
+        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
           <Text style={styles.buttonLabel}>Try Again</Text>
         </Pressable>
       </View>

@@ -3,9 +3,9 @@ import { memo, useEffect } from 'react';
 
 import { useActiveRoleHydration } from '@/core/auth/active-role-hydration';
 import { useActiveRoleStore } from '@/core/auth/active-role-store';
+import { DeferredOverlays } from '@/core/navigation/deferred-root-extras';
 import { FullScreenSpinner } from '@/core/navigation/full-screen-spinner';
 import { resolveEffectiveRole } from '@/core/auth/resolve-effective-role';
-import { RootOverlays } from '@/core/navigation/root-overlays';
 import { useSessionEndStore } from '@/core/auth/session-end-store';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { useRouteGuard } from '@/core/navigation/use-route-guard';
@@ -48,7 +48,7 @@ export const RootLayoutNav = memo(function RootLayoutNav() {
         <Stack.Screen name="add-role-signup" />
         <Stack.Screen name="+not-found" />
       </Stack>
-      <RootOverlays />
+      <DeferredOverlays />
     </>
   );
 });

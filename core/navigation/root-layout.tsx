@@ -3,15 +3,15 @@ import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { I18nManager, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Toaster } from 'sonner-native';
 
 import { AuthProvider } from '@/core/auth/auth-provider';
 import { config } from '@/core/api/config';
+import { AppRootView } from '@/core/navigation/app-root-view';
+import { DeferredToasts } from '@/core/navigation/deferred-root-extras';
 import { applyLanguage } from '@/core/navigation/default-text-style';
 import { ErrorBoundary } from '@/core/navigation/error-boundary';
+import { exposeLanguageControls } from '@/core/navigation/language-test-hook';
 import { identityTokenCache } from '@/core/auth/identity-token-cache';
 import { queryClient } from '@/core/api/query-client';
 import { RootLayoutNav } from '@/core/navigation/root-layout-nav';
@@ -22,7 +22,7 @@ import { IdentityKitProvider } from '@/platform/identity-kit';
 // Screens mirror themselves for Arabic; the platform's own mirroring would flip them twice.
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+exposeLanguageControls();
 const publishableKey = config.clerkPublishableKey;
 
 const currentLanguage = () => i18n.language || 'en';
@@ -59,7 +59,7 @@ export function RootLayout() {
   if (!fontsSettled || !ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <AppRootView>
       <SafeAreaView style={[styles.root, dark ? styles.rootDark : styles.rootLight]}>
         <ErrorBoundary>
           <IdentityKitProvider publishableKey={publishableKey} tokenCache={identityTokenCache}>
@@ -68,19 +68,18 @@ export function RootLayout() {
                 <ThemeProvider value={dark ? DarkTheme : DefaultTheme}>
                   <RootLayoutNav />
                   <StatusBar style="auto" />
-                  <Toaster position="top-center" richColors />
+                  <DeferredToasts />
                 </ThemeProvider>
               </AuthProvider>
             </QueryClientProvider>
           </IdentityKitProvider>
         </ErrorBoundary>
       </SafeAreaView>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   root: { flex: 1, direction: 'ltr' },
   rootLight: { backgroundColor: '#ffffff' },
   rootDark: { backgroundColor: '#0a0a0a' },

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthBanner } from '@/core/sign-in/pieces/auth-banner';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useAuthPalette } from '@/core/sign-in/pieces/auth-palette';
 import { AuthMascot } from '@/core/sign-in/pieces/auth-mascot';
 import { AuthWordmark } from '@/core/sign-in/pieces/auth-wordmark';

@@ -1,8 +1,8 @@
 import { router, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toast } from 'sonner-native';
 
 import { RequestTimeoutError } from '@/core/api/api-fetch';
+import { toast } from '@/core/navigation/toast';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { i18n } from '@/i18n';
 import { useIdentityKit } from '@/platform/identity-kit';
@@ -67,7 +67,8 @@ export function useGoogleSignIn(): GoogleSignIn {
         toast.error(`Exception: ${failure instanceof Error ? failure.message : String(failure)}`);
         // A service that never answered is not a refused Google account.
         setError({
-          message: failure instanceof RequestTimeoutError ? i18n.t('auth.somethingWentWrong') : null,
+          message:
+            failure instanceof RequestTimeoutError ? i18n.t('auth.somethingWentWrong') : null,
         });
         break;
       }

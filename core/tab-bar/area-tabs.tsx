@@ -1,10 +1,16 @@
 import { Tabs, type BottomTabNavigationOptions } from 'expo-router/js-tabs';
+import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CustomTabBar } from '@/core/tab-bar/custom-tab-bar';
 import { tabIcon } from '@/core/tab-bar/tab-icon';
 import type { TextKey } from '@/i18n';
 import type { IconSymbolName } from '@/ui/kit/icon-symbol';
+
+// The bar animates with reanimated; loaded apart, that library stays out of the web build's
+// first load (a signed-out start has no tab bar). This is the bar's one import.
+const CustomTabBar = lazy(() =>
+  import('@/core/tab-bar/custom-tab-bar').then((m) => ({ default: m.CustomTabBar })),
+);
 
 /** One tab of a role area: its route name, the key of its title and its icon. */
 export type AreaTab = { name: string; titleKey: TextKey; icon: IconSymbolName };
@@ -22,7 +28,11 @@ export function AreaTabs({ tabs, screenOptions, tabOptions }: AreaTabsProps) {
   const { t } = useTranslation();
   return (
     <Tabs
-      tabBar={(props) => <CustomTabBar {...props} />}
+      tabBar={(props) => (
+        <Suspense fallback={null}>
+          <CustomTabBar {...props} />
+        </Suspense>
+      )}
       screenOptions={{ headerShown: false, ...screenOptions }}
     >
       {tabs.map((tab) => (

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useEffect, useMemo } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { TAB_BAR_COLORS } from '@/core/tab-bar/tab-bar-colors';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { tabBarMetrics } from '@/core/tab-bar/tab-bar-metrics';
 import { TabBarPanelRow } from '@/core/tab-bar/tab-bar-panel-row';
 import { TabBarPillTab } from '@/core/tab-bar/tab-bar-pill-tab';

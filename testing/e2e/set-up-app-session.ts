@@ -30,6 +30,11 @@ export type AppUnderTest = {
    * one as a console error. Every other page or console error still fails the test.
    */
   expectFailedResponse(path: string): void;
+  /**
+   * Lets console errors that contain this text pass in the running test: React reports every
+   * error that an error boundary caught, so a test that makes one happen expects that report.
+   */
+  expectConsoleError(text: string): void;
 };
 
 const FAILED_RESPONSE = 'console.error: Failed to load resource';
@@ -75,6 +80,7 @@ export function setUpAppSession(options: AppSessionOptions = {}): AppUnderTest {
   let app: AppSession | undefined;
   let page: Page | undefined;
   let expectedFailures: string[] = [];
+  let expectedConsoleErrors: string[] = [];
   const started = () => {
     if (!app) throw new Error('the app is not running: read the session inside a test');
     return app;
@@ -93,6 +99,7 @@ export function setUpAppSession(options: AppSessionOptions = {}): AppUnderTest {
     const current = started();
     current.errors.length = 0;
     expectedFailures = [];
+    expectedConsoleErrors = [];
     page = await openPage(current, options.eachTest);
     await prepare(current, page, options.eachTest);
   });
@@ -103,7 +110,12 @@ export function setUpAppSession(options: AppSessionOptions = {}): AppUnderTest {
     page = undefined;
     const unexpected = current.errors.filter(
       (error) =>
-        !expectedFailures.some((path) => error.startsWith(FAILED_RESPONSE) && error.includes(path)),
+        !expectedFailures.some(
+          (path) => error.startsWith(FAILED_RESPONSE) && error.includes(path),
+        ) &&
+        !expectedConsoleErrors.some(
+          (text) => error.startsWith('console.error:') && error.includes(text),
+        ),
     );
     current.errors.length = 0;
     expect(unexpected).toEqual([]);
@@ -122,6 +134,9 @@ export function setUpAppSession(options: AppSessionOptions = {}): AppUnderTest {
     },
     expectFailedResponse(path) {
       expectedFailures.push(path);
+    },
+    expectConsoleError(text) {
+      expectedConsoleErrors.push(text);
     },
   };
 }

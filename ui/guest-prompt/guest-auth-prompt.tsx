@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter, type Href } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 
 import { ACCENT } from '@/ui/kit/colors';

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Pressable,
   StyleSheet,
   Text,
@@ -11,12 +12,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 
 import { buttonLook, HERO_GRADIENT, type ButtonVariant } from './button-content-color';
+import { usePressScale } from './use-press-scale';
 import { useInterfaceLanguage } from './use-interface-language';
 
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -67,8 +68,7 @@ export function Button({
   const dims = SIZES[size];
   const blocked = disabled || loading;
 
-  const scale = useSharedValue(1);
-  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const { pressStyle, onPressIn, onPressOut } = usePressScale(0.96, PRESS_IN, PRESS_OUT);
 
   const handlePress = () => {
     if (haptic) haptics.lightImpact();
@@ -82,12 +82,8 @@ export function Button({
       accessibilityState={{ disabled: blocked, busy: loading }}
       disabled={blocked}
       onPress={handlePress}
-      onPressIn={() => {
-        scale.set(withSpring(0.96, PRESS_IN));
-      }}
-      onPressOut={() => {
-        scale.set(withSpring(1, PRESS_OUT));
-      }}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       style={[
         styles.box,
         {

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import {
+  Animated,
   StyleSheet,
   Text,
   TextInput,
@@ -6,12 +8,6 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 
@@ -56,11 +52,15 @@ export function CustomInput({
   const rtl = isRTLLanguage(language) && !forceLTR;
   const font = getFontFamilyForLanguage(language, 'semibold');
 
-  const focus = useSharedValue(0);
-  const frameStyle = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(focus.get(), [0, 1], [...palette.border]),
-    backgroundColor: interpolateColor(focus.get(), [0, 1], [...palette.box]),
-  }));
+  // React Native's own Animated keeps the kit off the animation library (see use-press-scale).
+  const [focus] = useState(() => new Animated.Value(0));
+  const frameStyle = {
+    borderColor: focus.interpolate({ inputRange: [0, 1], outputRange: [...palette.border] }),
+    backgroundColor: focus.interpolate({ inputRange: [0, 1], outputRange: [...palette.box] }),
+  };
+  // Colours cannot run on the native driver.
+  const focusTo = (toValue: number) =>
+    Animated.timing(focus, { toValue, duration: FOCUS_MS, useNativeDriver: false }).start();
 
   return (
     <View style={styles.container}>
@@ -79,12 +79,8 @@ export function CustomInput({
           returnKeyType={returnKeyType}
           autoCorrect={false}
           autoCapitalize="none"
-          onFocus={() => {
-            focus.set(withTiming(1, { duration: FOCUS_MS }));
-          }}
-          onBlur={() => {
-            focus.set(withTiming(0, { duration: FOCUS_MS }));
-          }}
+          onFocus={() => focusTo(1)}
+          onBlur={() => focusTo(0)}
           style={[
             styles.input,
             {

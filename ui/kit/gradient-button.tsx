@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Pressable,
   StyleSheet,
   Text,
@@ -11,11 +12,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 
 import { useInterfaceLanguage } from './use-interface-language';
+import { usePressScale } from './use-press-scale';
 
 export type GradientColors = readonly [ColorValue, ColorValue, ...ColorValue[]];
 
@@ -62,8 +63,7 @@ export function GradientButton({
   const blocked = disabled || loading;
   const [pressed, setPressed] = useState(false);
 
-  const scale = useSharedValue(1);
-  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const press = usePressScale(0.94, PRESS_IN, PRESS_OUT);
 
   const opacity = disabled ? 0.5 : pressed && !loading ? 0.85 : 1;
 
@@ -73,12 +73,12 @@ export function GradientButton({
       accessibilityLabel={title}
       accessibilityState={{ disabled: blocked, busy: loading }}
       onPressIn={() => {
-        scale.set(withSpring(0.94, PRESS_IN));
+        press.onPressIn();
         setPressed(true);
         onPressIn?.();
       }}
       onPressOut={() => {
-        scale.set(withSpring(1, PRESS_OUT));
+        press.onPressOut();
         setPressed(false);
         onPressOut?.();
       }}
@@ -86,7 +86,7 @@ export function GradientButton({
         if (!blocked) onPress?.();
       }}
     >
-      <Animated.View style={[{ opacity }, pressStyle]}>
+      <Animated.View style={[{ opacity }, press.pressStyle]}>
         <LinearGradient
           colors={colors}
           start={{ x: 0, y: 1 }}

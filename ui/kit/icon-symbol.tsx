@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+import { MaterialIcons } from '@/ui/kit/material-icons';
+import type { MaterialIconName } from '@/ui/kit/material-icon-names';
 
 // Symbol-style names used across the app, each drawn with the Material glyph that shows it.
-// Only this one icon set is imported, so the web bundle carries a single glyph map.
+// Only the Material glyphs listed in material-icon-names.ts are carried, map and web font alike.
 const GLYPHS = {
   'house.fill': 'home',
   'paperplane.fill': 'send',
@@ -73,7 +73,7 @@ const GLYPHS = {
   'lock.shield': 'verified-user',
   qrcode: 'qr-code',
   'qrcode.viewfinder': 'qr-code-scanner',
-} as const satisfies Record<string, GlyphName>;
+} as const satisfies Record<string, MaterialIconName>;
 
 export type IconSymbolName = keyof typeof GLYPHS;
 

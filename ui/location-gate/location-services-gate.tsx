@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { appState } from '@/platform/app-state';
 import { deviceLocation } from '@/platform/location';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, useColorScheme, View } from 'react-native';
 
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { Button } from '@/ui/kit/button';
 import { ACCENT, Colors } from '@/ui/kit/colors';
 import { makeRTL } from '@/ui/kit/make-rtl';

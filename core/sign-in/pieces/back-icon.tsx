@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 
 /** A left-pointing arrow for back controls; it points left in every language. */
 export function BackIcon({ color, size = 20 }: { color: string; size?: number }) {

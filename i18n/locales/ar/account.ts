@@ -113,6 +113,7 @@ export const accountTexts = {
     preferences: 'التفضيلات',
     riderTools: 'أدوات السائق',
     language: 'اللغة',
+    languageUnavailable: 'تعذّر تحميل هذه اللغة. تحقّق من اتصالك وأعد المحاولة.',
     privacyPolicy: 'سياسة الخصوصية',
     deleteAccount: 'حذف الحساب',
     deleteAccountTitle: 'حذف الحساب',

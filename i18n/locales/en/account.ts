@@ -112,6 +112,7 @@ export const accountTexts = {
     preferences: 'Preferences',
     riderTools: 'Rider Tools',
     language: 'Language',
+    languageUnavailable: 'This language could not be loaded. Check your connection and try again.',
     privacyPolicy: 'Privacy Policy',
     deleteAccount: 'Delete Account',
     deleteAccountTitle: 'Delete Account',

@@ -102,6 +102,8 @@ export const accountTexts = {
     preferences: 'Préférences',
     riderTools: 'Outils du livreur',
     language: 'Langue',
+    languageUnavailable:
+      "Cette langue n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
     privacyPolicy: 'Politique de confidentialité',
     deleteAccount: 'Supprimer le compte',
     deleteAccountTitle: 'Supprimer le compte',

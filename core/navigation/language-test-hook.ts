@@ -1,0 +1,2 @@
+/** Phones: nothing to expose. */
+export function exposeLanguageControls(): void {}

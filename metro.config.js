@@ -1,0 +1,22 @@
+// Metro, as Expo sets it up, with two changes for production bundles.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Modules stay ES modules until the whole graph is known, so the tree shaker (switched on by
+// the variables in .env) can drop unused exports.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+// Arabic and French texts as UTF-8, not as \u escapes that triple the Arabic tables' size.
+const minifier = config.transformer.minifierConfig ?? {};
+config.transformer.minifierConfig = {
+  ...minifier,
+  output: { ...minifier.output, ascii_only: false },
+};
+
+// The web build's fonts are WOFF2 (assets/fonts/web).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+module.exports = config;

@@ -1,0 +1,80 @@
+// Writes the web build's fonts into assets/fonts/web: each face as WOFF2 holding only the
+// scripts the app shows, and the icon font with only the glyphs the app draws, beside its glyph
+// map. Phones keep the full TTF files. Run after changing a face or the icon list:
+//   npm run fonts:subset
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import subsetFont from 'subset-font';
+
+import { MATERIAL_ICON_NAMES } from '@/ui/kit/material-icon-names';
+
+const root = join(__dirname, '..');
+const fontsDir = join(root, 'assets', 'fonts');
+const outDir = join(fontsDir, 'web');
+
+const range = (from: number, to: number) =>
+  String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
+
+// Basic Latin and Latin-1 (French accents, guillemets, no-break space), the French letters
+// beyond it, and the punctuation, spaces and signs of formatted numbers and prices.
+const LATIN =
+  range(0x20, 0x7e) +
+  range(0xa0, 0xff) +
+  '\u0152\u0153\u0178\u02c6\u02dc' +
+  range(0x2009, 0x200f) +
+  range(0x2010, 0x2027) +
+  '\u202f\u2030\u2039\u203a\u20ac\u2122\u2212';
+// The Arabic block (Arabic-Indic digits included), both presentation-form blocks, the joiners
+// and direction marks; shaping picks presentation glyphs through the font's own tables.
+const ARABIC =
+  range(0x0600, 0x06ff) + range(0xfb50, 0xfdff) + range(0xfe70, 0xfeff) + '\u061c\u200c\u200d';
+
+const FACES: { file: string; text: string }[] = [
+  { file: 'Urbanist-Medium', text: LATIN },
+  { file: 'Urbanist-SemiBold', text: LATIN },
+  { file: 'Urbanist-Bold', text: LATIN },
+  { file: 'GreatVibes-Regular', text: LATIN },
+  // Arabic screens show Latin names, e-mail addresses and digits in the same face.
+  { file: 'IBMPlexSansArabic-Regular', text: ARABIC + LATIN },
+  { file: 'IBMPlexSansArabic-Medium', text: ARABIC + LATIN },
+  { file: 'IBMPlexSansArabic-SemiBold', text: ARABIC + LATIN },
+  { file: 'IBMPlexSansArabic-Bold', text: ARABIC + LATIN },
+  { file: 'Lalezar-Regular', text: ARABIC + LATIN },
+];
+
+const ICONS_DIR = join(root, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor');
+const ICON_FONT = join(ICONS_DIR, 'react-native-vector-icons', 'Fonts', 'MaterialIcons.ttf');
+const ICON_MAP = join(ICONS_DIR, 'react-native-vector-icons', 'glyphmaps', 'MaterialIcons.json');
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+async function main() {
+  for (const { file, text } of FACES) {
+    const source = readFileSync(join(fontsDir, `${file}.ttf`));
+    const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
+    writeFileSync(join(outDir, `${file}.woff2`), woff2);
+    console.log(`${file}: ${kb(source.length)} TTF -> ${kb(woff2.length)} WOFF2`);
+  }
+
+  const fullMap: Record<string, number> = JSON.parse(readFileSync(ICON_MAP, 'utf8'));
+  const map: Record<string, number> = {};
+  for (const name of MATERIAL_ICON_NAMES) {
+    if (fullMap[name] === undefined) throw new Error(`no Material glyph named "${name}"`);
+    map[name] = fullMap[name];
+  }
+  const text = String.fromCodePoint(...Object.values(map));
+  const iconSource = readFileSync(ICON_FONT);
+  const icons = await subsetFont(iconSource, text, { targetFormat: 'woff2' });
+  writeFileSync(join(outDir, 'MaterialIcons.woff2'), icons);
+  writeFileSync(join(outDir, 'material-icons.json'), `${JSON.stringify(map, null, 2)}\n`);
+  console.log(
+    `MaterialIcons: ${kb(iconSource.length)} TTF -> ${kb(icons.length)} WOFF2, ` +
+      `${MATERIAL_ICON_NAMES.length} glyphs`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
