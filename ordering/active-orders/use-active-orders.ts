@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { followAppState } from '@/core/polling/follow-app-state';
@@ -21,7 +21,14 @@ export type ActiveOrders = {
  */
 export function useActiveOrders(): ActiveOrders {
   const { token, role } = useAppAuth();
-  const enabled = Boolean(token) && role !== 'shop_owner' && role !== 'delivery_worker';
+  // The button is no part of the first screen: its read waits until that screen has been drawn.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const allowed = Boolean(token) && role !== 'shop_owner' && role !== 'delivery_worker';
+  const enabled = allowed && drawn;
   // Coming back to the app counts as focus, so a stale list is read again then.
   useEffect(followAppState, []);
   const { data } = useQuery({
@@ -32,7 +39,7 @@ export function useActiveOrders(): ActiveOrders {
     refetchOnWindowFocus: true,
   });
   return useMemo(() => {
-    const activeOrders = enabled ? openOrdersOf(data) : [];
+    const activeOrders = allowed ? openOrdersOf(data) : [];
     return { activeOrders, latest: activeOrders[0], count: activeOrders.length };
-  }, [data, enabled]);
+  }, [data, allowed]);
 }

@@ -3,8 +3,13 @@ import { storeSession } from './session';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true, clearCookies: true } });
 
+// The customer area's active-order button reads the open orders once the first screen is drawn.
+const afterFirstScreen = (path: string) => path === '/api/orders';
+
 const apiRequests = () =>
-  app.backend.requests.filter((r) => !/\.\w+$/.test(r.path) && r.path !== '/');
+  app.backend.requests.filter(
+    (r) => !/\.\w+$/.test(r.path) && r.path !== '/' && !afterFirstScreen(r.path),
+  );
 
 it('lands a fresh start on onboarding', async () => {
   await app.page.reload();

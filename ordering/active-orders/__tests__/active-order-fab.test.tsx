@@ -37,7 +37,7 @@ const orderReads = () =>
   backend.requests.filter((r) => r.method === 'GET' && r.path === '/api/orders');
 
 async function settle(url: string) {
-  const view = renderRoutes(url);
+  const view = renderRoutes(url, { activeOrders: true });
   await waitFor(() => expect(orderReads()).toHaveLength(1));
   await act(() => jest.runOnlyPendingTimersAsync());
   return view;
