@@ -4,17 +4,8 @@ import { showsScreen } from './shows-screen';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true, clearCookies: true } });
 
-// The home tab reads its feed once it shows; nothing may be asked before it.
-const HOME_TAB_READS = [
-  '/api/categories',
-  '/api/featured-ads',
-  '/api/notifications',
-  '/api/products',
-];
 const apiRequests = () =>
-  app.backend.requests.filter(
-    (r) => !/\.\w+$/.test(r.path) && r.path !== '/' && !HOME_TAB_READS.includes(r.path),
-  );
+  app.backend.requests.filter((r) => !/\.\w+$/.test(r.path) && r.path !== '/');
 
 it('lands a fresh start on onboarding', async () => {
   await app.page.reload();
@@ -22,22 +13,41 @@ it('lands a fresh start on onboarding', async () => {
   expect(app.page.url()).toContain('/onboarding');
 });
 
-it.each([
-  ['a customer', 'amina@zunaro.test', 'HomeScreen'],
-  ['a shop owner', 'karim@zunaro.test', 'ShopDashboard'],
-  ['a delivery worker', 'yacine@zunaro.test', 'DeliveryDashboard'],
-])('restores %s from storage onto their area without a request', async (_who, email, screen) => {
-  await storeSession(app.page, app.backend, email);
-  app.backend.clearRequests();
-  await app.page.reload();
-  await showsScreen(app.page, screen);
-  expect(apiRequests()).toEqual([]);
-});
+// The landing screen's own reads start once it shows; nothing else may be asked.
+const WORKER_HOME_READS = [
+  '/api/dashboard/delivery/stats',
+  '/api/dashboard/delivery/completed-deliveries',
+  '/api/notifications',
+];
+// The customer area's active-order button reads the open orders once the first screen is drawn.
+// The home tab reads its feed once it shows.
+const CUSTOMER_HOME_READS = [
+  '/api/orders',
+  '/api/categories',
+  '/api/featured-ads',
+  '/api/notifications',
+  '/api/products',
+];
+
+it.each<[string, string, string, string[]]>([
+  ['a customer', 'amina@zunaro.test', 'HomeScreen', CUSTOMER_HOME_READS],
+  ['a shop owner', 'karim@zunaro.test', 'ShopDashboard', []],
+  ['a delivery worker', 'yacine@zunaro.test', 'DeliveryDashboard', WORKER_HOME_READS],
+])(
+  'restores %s from storage onto their area without a request',
+  async (_who, email, screen, own) => {
+    await storeSession(app.page, app.backend, email);
+    app.backend.clearRequests();
+    await app.page.reload();
+    await showsScreen(app.page, screen);
+    expect(apiRequests().filter((r) => !own.includes(r.path))).toEqual([]);
+  },
+);
 
 it('keeps the chosen role across reloads', async () => {
   await storeSession(app.page, app.backend, 'nadia@zunaro.test', 'delivery_worker');
   await app.page.reload();
-  await app.page.getByText('DeliveryDashboard').waitFor();
+  await showsScreen(app.page, 'DeliveryDashboard');
 
   await app.page.evaluate(() =>
     sessionStorage.setItem(
