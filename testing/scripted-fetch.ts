@@ -29,6 +29,14 @@ function respond(reply: Exclude<ScriptedReply, Error | (() => unknown)>) {
   };
 }
 
+// What the customer's home tab reads as soon as it shows, after a sign-in lands there.
+const HOME_TAB_READS = new Set([
+  '/api/categories',
+  '/api/featured-ads',
+  '/api/notifications',
+  '/api/products',
+]);
+
 /**
  * Replaces global fetch until the test ends. A list of replies is used in order, its last one
  * again afterwards; a request without a script fails the way a dropped connection does.
@@ -40,6 +48,11 @@ export function scriptFetch(script: Script): RecordedCall[] {
     const url = new URL(input);
     const method = (init.method ?? 'GET').toUpperCase();
     const key = `${method} ${url.pathname}`;
+    // The home tab sits under every customer route and reads its feed; unless a test scripts
+    // those reads, they fail unrecorded, so a test sees only its own flow's calls.
+    if (script[key] === undefined && method === 'GET' && HOME_TAB_READS.has(url.pathname)) {
+      throw new TypeError(`Network request failed (${key})`);
+    }
     const rawBody = init.body;
     calls.push({
       method,
@@ -61,17 +74,4 @@ export function scriptFetch(script: Script): RecordedCall[] {
   };
   jest.spyOn(globalThis, 'fetch').mockImplementation(fake as unknown as typeof fetch);
   return calls;
-}
-
-// What the customer's home tab reads as soon as it shows, after a sign-in lands there.
-const HOME_TAB_READS = new Set([
-  '/api/categories',
-  '/api/featured-ads',
-  '/api/notifications',
-  '/api/products',
-]);
-
-/** The calls a flow made itself, leaving out the reads of the home tab it landed on. */
-export function withoutHomeTabReads(calls: RecordedCall[]): RecordedCall[] {
-  return calls.filter((call) => !HOME_TAB_READS.has(call.path));
 }

@@ -6,7 +6,7 @@ import { haptics } from '@/testing/fakes/haptics';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { renderRoutes, seedSession } from '@/testing/route-harness';
-import { scriptFetch, type ScriptedReply, withoutHomeTabReads } from '@/testing/scripted-fetch';
+import { scriptFetch, type ScriptedReply } from '@/testing/scripted-fetch';
 
 const CSRF = 'GET /sanctum/csrf-cookie';
 const LOGIN = 'POST /api/auth/login';
@@ -177,7 +177,7 @@ describe('signing in', () => {
     expect(haptics.played()).toEqual(['success']);
     expect(JSON.parse(keyValueStore.snapshot().user_data)).toMatchObject(stored);
     // Sign-in sends these two and reads no user; the landing screen's own reads may follow.
-    const auth = withoutHomeTabReads(calls).filter(
+    const auth = calls.filter(
       (call) => !call.path.startsWith('/api/dashboard/') && call.path !== '/api/notifications',
     );
     expect(auth.map((call) => call.path)).toEqual(['/sanctum/csrf-cookie', '/api/auth/login']);

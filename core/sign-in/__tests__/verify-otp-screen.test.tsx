@@ -7,7 +7,7 @@ import { haptics } from '@/testing/fakes/haptics';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { renderRoutes, seedSession } from '@/testing/route-harness';
-import { scriptFetch, type ScriptedReply, withoutHomeTabReads } from '@/testing/scripted-fetch';
+import { scriptFetch, type ScriptedReply } from '@/testing/scripted-fetch';
 
 const VERIFY = 'POST /api/auth/verify-otp';
 const RESEND = 'POST /api/auth/resend-otp';
@@ -99,7 +99,7 @@ describe('verify', () => {
     await waitFor(() => expect(view.getSegments()).toEqual(['(app)', '(customer)', '(tabs)']));
     expect(secureStore.snapshot()).toEqual({ auth_token: 'tok-1' });
     expect(JSON.parse(keyValueStore.snapshot().user_data)).toMatchObject({ id: 1, name: 'Amina' });
-    expect(withoutHomeTabReads(calls)).toEqual([
+    expect(calls).toEqual([
       expect.objectContaining({
         url: config.baseUrl + config.verifyOtpUrl,
         method: 'POST',
