@@ -27,6 +27,7 @@ const CUSTOMER_HOME_READS = [
   '/api/featured-ads',
   '/api/notifications',
   '/api/products',
+  '/api/favorites',
 ];
 
 it.each<[string, string, string, string[]]>([

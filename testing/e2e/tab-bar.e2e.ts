@@ -14,7 +14,11 @@ async function enterAsCustomer(page: Page) {
   await storeSession(page, app.backend, 'amina@zunaro.test');
 }
 
-const tab = (name: string) => app.page.getByRole('button', { name, exact: true });
+// Tab bar entries only: the home feed's cards have "Cart" buttons of their own.
+const tab = (name: string) =>
+  app.page
+    .getByRole('button', { name, exact: true })
+    .and(app.page.locator('[data-testid^="tab-"]'));
 
 async function chooseFromMore(row: string, path: string, screenText?: string) {
   await tab('More').click();
