@@ -137,6 +137,8 @@ export const shopTexts = {
     productUpdatedSuccessfully: 'تم تحديث المنتج بنجاح',
     failedAddProduct: 'تعذّرت إضافة المنتج',
     failedUpdateProduct: 'تعذّر تحديث المنتج',
+    loadFailed: 'تعذّر تحميل هذا المنتج.',
+    productNotLoaded: 'لم يتم تحميل المنتج بعد. حاول مرة أخرى عند ظهوره.',
     tags: 'الوسوم',
     noTagsAvailable: 'لا توجد وسوم متاحة',
     namePlaceholder: 'مثال: بيتزا بيبروني',
@@ -523,6 +525,7 @@ export const shopTexts = {
     noSearchResults: 'لا توجد عروض تطابق بحثك',
   },
   deliveryDashboard: {
+    statsFailed: 'تعذّر تحميل أرقامك',
     welcomeBack: 'مرحبًا بعودتك،',
     totalRides: 'إجمالي التوصيلات',
     totalTrips: 'إجمالي الرحلات',
@@ -541,6 +544,7 @@ export const shopTexts = {
     retry: 'إعادة المحاولة',
     riderOnline: 'السائق متصل',
     riderOffline: 'السائق غير متصل',
+    availabilityUnknown: 'التوفر غير معروف',
     onlineSince: 'متاح',
     offlineNow: 'غير متصل',
     tripsToday: 'رحلات اليوم',
@@ -550,6 +554,8 @@ export const shopTexts = {
     viewRatings: 'عرض تقييماتك',
   },
   deliveryHistory: {
+    loadFailed: 'تعذّر تحميل توصيلاتك',
+    retry: 'إعادة المحاولة',
     title: 'سجل التوصيلات',
     subtitle: 'كل توصيلاتك المكتملة',
     orderNumber: 'الطلب رقم {{id}}',

@@ -137,6 +137,8 @@ export const shopTexts = {
     productUpdatedSuccessfully: 'Product updated successfully',
     failedAddProduct: 'Failed to add product',
     failedUpdateProduct: 'Failed to update product',
+    loadFailed: 'Could not load this product.',
+    productNotLoaded: 'The product has not loaded yet. Try again once it shows.',
     tags: 'Tags',
     noTagsAvailable: 'No tags available',
     namePlaceholder: 'e.g. Pepperoni Pizza',
@@ -531,6 +533,7 @@ export const shopTexts = {
     noSearchResults: 'No offers match your search',
   },
   deliveryDashboard: {
+    statsFailed: "Couldn't load your figures",
     welcomeBack: 'Welcome back,',
     totalRides: 'Total Rides',
     totalTrips: 'Total Trips',
@@ -549,6 +552,7 @@ export const shopTexts = {
     retry: 'Retry',
     riderOnline: 'Rider Online',
     riderOffline: 'Rider Offline',
+    availabilityUnknown: 'Availability unknown',
     onlineSince: 'Available',
     offlineNow: 'Offline',
     tripsToday: 'Trips Today',
@@ -558,6 +562,8 @@ export const shopTexts = {
     viewRatings: 'View your ratings',
   },
   deliveryHistory: {
+    loadFailed: "Couldn't load your deliveries",
+    retry: 'Retry',
     title: 'Delivery History',
     subtitle: 'All your completed deliveries',
     orderNumber: 'Order #{{id}}',

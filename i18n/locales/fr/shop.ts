@@ -135,6 +135,8 @@ export const shopTexts = {
     productUpdatedSuccessfully: 'Produit mis à jour avec succès',
     failedAddProduct: "Impossible d'ajouter le produit",
     failedUpdateProduct: 'Impossible de mettre à jour le produit',
+    loadFailed: 'Impossible de charger ce produit.',
+    productNotLoaded: 'Le produit n’est pas encore chargé. Réessayez dès qu’il s’affiche.',
     tags: 'Étiquettes',
     noTagsAvailable: 'Aucune étiquette disponible',
     namePlaceholder: 'ex. : Pizza pepperoni',
@@ -530,6 +532,7 @@ export const shopTexts = {
     noSearchResults: 'Aucune offre ne correspond à votre recherche',
   },
   deliveryDashboard: {
+    statsFailed: 'Impossible de charger vos chiffres',
     welcomeBack: 'Bon retour,',
     totalRides: 'Courses au total',
     totalTrips: 'Total des courses',
@@ -548,6 +551,7 @@ export const shopTexts = {
     retry: 'Réessayer',
     riderOnline: 'Livreur en ligne',
     riderOffline: 'Livreur hors ligne',
+    availabilityUnknown: 'Disponibilité inconnue',
     onlineSince: 'Disponible',
     offlineNow: 'Hors ligne',
     tripsToday: 'Courses du jour',
@@ -557,6 +561,8 @@ export const shopTexts = {
     viewRatings: 'Voir vos notes',
   },
   deliveryHistory: {
+    loadFailed: 'Impossible de charger vos livraisons',
+    retry: 'Réessayer',
     title: 'Historique des livraisons',
     subtitle: 'Toutes vos livraisons effectuées',
     orderNumber: 'Commande n°{{id}}',

@@ -16,6 +16,7 @@ import { notificationsRoutes } from '@/testing/backend/routes/notifications';
 import { osrmRoutes } from '@/testing/backend/routes/osrm';
 import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
+import { productRoutes } from '@/testing/backend/routes/products';
 import { profileRoutes } from '@/testing/backend/routes/profile';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
@@ -24,6 +25,7 @@ import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
 import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import { userRoutes } from '@/testing/backend/routes/users';
+import { workerHistoryRoutes } from '@/testing/backend/routes/worker-history';
 import type { RouteModule } from '@/testing/backend/types';
 
 // Every area's routes and channel rules; add a new area's file with one line here.
@@ -53,5 +55,7 @@ export const routeModules: RouteModule[] = [
   osrmRoutes,
   userRoutes,
   shopOrdersRoutes,
+  workerHistoryRoutes,
+  productRoutes,
   billingRoutes,
 ];
