@@ -51,10 +51,8 @@ export const queryKeys = {
     idForOwner: (userId: Id) => ['my-shop-id', userId] as const,
     status: (shopId: Id) => ['shop-status', shopId] as const,
     stats: (shopId: Id) => ['dashboard-shop-stats', shopId] as const,
-    // Prefixes of the dashboard's shop record and activation entries, which a credit purchase
-    // changes.
+    // Prefix of the dashboard's shop record entries.
     dashboardDetailAll: ['dashboard-shop-detail'],
-    activationAll: ['shop-activation'],
     // Without a shop id the key is the prefix of every shop's entry.
     deliveryOrders: (
       shopId?: Id,

@@ -5,6 +5,7 @@ import { defineRoutes } from '@/testing/backend/define-routes';
 import { ordersStateOf } from '@/testing/backend/orders-state';
 import { replies } from '@/testing/backend/replies';
 import type { BackendState, RouteContext, RouteResult, SeedUser } from '@/testing/backend/types';
+import { DEFAULT_WORKER_CREDITS } from '@/testing/backend/worker-stats';
 
 // Credit plans, the checkout and its verification. The checkout URL is a page of this server
 // whose "Pay" and "Cancel" record the outcome and close the tab, so a run never leaves the
@@ -29,11 +30,9 @@ function credit(state: BackendState, checkout: FakeCheckout, credits: number) {
     shop.is_active = true;
     return;
   }
-  const profile = ordersStateOf(state).workerProfiles[checkout.user_id] as
-    | { credits?: number; is_active?: boolean }
-    | undefined;
+  const profile = ordersStateOf(state).workerProfiles[checkout.user_id];
   if (!profile) return;
-  profile.credits = Number(profile.credits ?? 0) + credits;
+  profile.credits = (profile.credits ?? DEFAULT_WORKER_CREDITS) + credits;
   profile.is_active = true;
 }
 
