@@ -68,6 +68,11 @@ export const queryKeys = {
     orderDeliveryWorkers: (shopId: Id) => ['delivery-workers', shopId] as const,
     // Prefix of every shop's activation record.
     activationAll: ['shop-activation'],
+    // Prefixes of the dashboard's shop record and lookup, and of the inventory tab's lookup:
+    // a shop save marks them all stale.
+    dashboardDetailAll: ['dashboard-shop-detail'],
+    dashboardIdAll: ['dashboard-shop-id'],
+    inventoryIdAll: ['shop-id'],
   },
   products: {
     all: ['products'],
@@ -123,5 +128,6 @@ export const queryKeys = {
   profile: {
     orderCount: (userId: Id, role: string) => ['profile-order-count', userId, role] as const,
     ownedShop: (userId: Id) => ['profile-owned-shop', userId] as const,
+    ownedShopAll: ['profile-owned-shop'],
   },
 } as const;

@@ -20,6 +20,7 @@ import { profileRoutes } from '@/testing/backend/routes/profile';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { shopRoutes } from '@/testing/backend/routes/shops';
 import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
 import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
@@ -56,4 +57,5 @@ export const routeModules: RouteModule[] = [
   shopOrdersRoutes,
   workerHistoryRoutes,
   productRoutes,
+  shopRoutes,
 ];
