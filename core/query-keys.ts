@@ -70,9 +70,8 @@ export const queryKeys = {
     orderDeliveryWorkers: (shopId: Id) => ['delivery-workers', shopId] as const,
     // Prefix of every shop's activation record.
     activationAll: ['shop-activation'],
-    // Prefixes of the dashboard's shop record and lookup, and of the inventory tab's lookup:
-    // a shop save marks them all stale.
-    dashboardDetailAll: ['dashboard-shop-detail'],
+    // Prefixes of the dashboard's shop lookup and of the inventory tab's: a shop save marks
+    // them stale.
     dashboardIdAll: ['dashboard-shop-id'],
     inventoryIdAll: ['shop-id'],
   },
