@@ -72,6 +72,10 @@ export const queryKeys = {
     activationAll: ['shop-activation'],
     // The customer's order history reads each shop once for its logo; the id as received.
     historyDetail: (shopId: Id) => ['shop-detail', shopId] as const,
+    // Prefixes of the dashboard's shop lookup and of the inventory tab's: a shop save marks
+    // them stale.
+    dashboardIdAll: ['dashboard-shop-id'],
+    inventoryIdAll: ['shop-id'],
   },
   products: {
     all: ['products'],
@@ -134,5 +138,6 @@ export const queryKeys = {
   profile: {
     orderCount: (userId: Id, role: string) => ['profile-order-count', userId, role] as const,
     ownedShop: (userId: Id) => ['profile-owned-shop', userId] as const,
+    ownedShopAll: ['profile-owned-shop'],
   },
 } as const;
