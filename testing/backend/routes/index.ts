@@ -21,6 +21,7 @@ import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
 import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
+import { shopPageRoutes } from '@/testing/backend/routes/shop-page';
 import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import { userRoutes } from '@/testing/backend/routes/users';
@@ -56,4 +57,5 @@ export const routeModules: RouteModule[] = [
   shopOrdersRoutes,
   workerHistoryRoutes,
   productRoutes,
+  shopPageRoutes,
 ];
