@@ -51,6 +51,8 @@ export const queryKeys = {
     idForOwner: (userId: Id) => ['my-shop-id', userId] as const,
     status: (shopId: Id) => ['shop-status', shopId] as const,
     stats: (shopId: Id) => ['dashboard-shop-stats', shopId] as const,
+    // Prefix of the dashboard's shop record entries.
+    dashboardDetailAll: ['dashboard-shop-detail'],
     // Without a shop id the key is the prefix of every shop's entry.
     deliveryOrders: (
       shopId?: Id,
@@ -111,6 +113,9 @@ export const queryKeys = {
   },
   user: {
     data: ['userData'],
+  },
+  credits: {
+    packages: ['credit-packages'],
   },
   favorites: {
     all: ['favorites'],

@@ -1,5 +1,6 @@
 import { arrivalResponseRoutes } from '@/testing/backend/routes/arrival-response';
 import { authRoutes } from '@/testing/backend/routes/auth';
+import { billingRoutes } from '@/testing/backend/routes/billing';
 import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
 import { checkoutRoutes } from '@/testing/backend/routes/checkout';
 import { cartsRoutes } from '@/testing/backend/routes/carts';
@@ -60,4 +61,5 @@ export const routeModules: RouteModule[] = [
   assignmentAnswerRoutes,
   productRoutes,
   shopPageRoutes,
+  billingRoutes,
 ];
