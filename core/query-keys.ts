@@ -99,6 +99,8 @@ export const queryKeys = {
     shops: ['cart'],
     byShop: (shopId: string) => ['cart', shopId] as const,
     bag: (bagId: Id, orderId: Id | null | undefined) => ['bag', bagId, orderId] as const,
+    // Prefix of every order's bag: an item added to an order marks them all stale.
+    bags: ['bag'],
   },
   // Chat ids are numbers: the thread screen turns its route text into one.
   chat: {

@@ -25,6 +25,7 @@ import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import { userRoutes } from '@/testing/backend/routes/users';
 import { workerHistoryRoutes } from '@/testing/backend/routes/worker-history';
+import { assignmentAnswerRoutes } from '@/testing/backend/routes/assignment-answers';
 import type { RouteModule } from '@/testing/backend/types';
 
 // Every area's routes and channel rules; add a new area's file with one line here.
@@ -55,5 +56,6 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   shopOrdersRoutes,
   workerHistoryRoutes,
+  assignmentAnswerRoutes,
   productRoutes,
 ];
