@@ -21,6 +21,7 @@ import { profileRoutes } from '@/testing/backend/routes/profile';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { shopRoutes } from '@/testing/backend/routes/shops';
 import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
 import { shopPageRoutes } from '@/testing/backend/routes/shop-page';
 import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
@@ -62,4 +63,5 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   shopPageRoutes,
   billingRoutes,
+  shopRoutes,
 ];
