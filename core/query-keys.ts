@@ -51,6 +51,8 @@ export const queryKeys = {
     idForOwner: (userId: Id) => ['my-shop-id', userId] as const,
     status: (shopId: Id) => ['shop-status', shopId] as const,
     stats: (shopId: Id) => ['dashboard-shop-stats', shopId] as const,
+    // Prefix of the dashboard's shop record entries.
+    dashboardDetailAll: ['dashboard-shop-detail'],
     // Without a shop id the key is the prefix of every shop's entry.
     deliveryOrders: (
       shopId?: Id,
@@ -68,6 +70,12 @@ export const queryKeys = {
     orderDeliveryWorkers: (shopId: Id) => ['delivery-workers', shopId] as const,
     // Prefix of every shop's activation record.
     activationAll: ['shop-activation'],
+    // The customer's order history reads each shop once for its logo; the id as received.
+    historyDetail: (shopId: Id) => ['shop-detail', shopId] as const,
+    // Prefixes of the dashboard's shop lookup and of the inventory tab's: a shop save marks
+    // them stale.
+    dashboardIdAll: ['dashboard-shop-id'],
+    inventoryIdAll: ['shop-id'],
   },
   products: {
     all: ['products'],
@@ -81,6 +89,8 @@ export const queryKeys = {
       ['categories', shopId, niche] as const,
     // Prefix of the owner's product grid of each shop.
     mine: ['my-products'],
+    // A product read only for its picture, by the order history; the id as text.
+    thumb: (productId: string) => ['product-thumb', productId] as const,
   },
   // The product wizard's own reads: all categories and tags, the owner's shop with its niche,
   // and the product it edits.
@@ -112,6 +122,9 @@ export const queryKeys = {
   user: {
     data: ['userData'],
   },
+  credits: {
+    packages: ['credit-packages'],
+  },
   favorites: {
     all: ['favorites'],
   },
@@ -141,5 +154,6 @@ export const queryKeys = {
   profile: {
     orderCount: (userId: Id, role: string) => ['profile-order-count', userId, role] as const,
     ownedShop: (userId: Id) => ['profile-owned-shop', userId] as const,
+    ownedShopAll: ['profile-owned-shop'],
   },
 } as const;

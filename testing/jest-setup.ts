@@ -23,6 +23,7 @@ import { share } from '@/testing/fakes/share';
 import { textDefaults } from '@/testing/fakes/text-defaults';
 import { mapViewFake } from '@/testing/fakes/map-view';
 import { urlOpener } from '@/testing/fakes/url-opener';
+import { qrCamera } from '@/testing/fakes/qr-camera';
 
 // Animations run on the JS side in tests.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -37,6 +38,7 @@ jest.mock('@/platform/app-state', () => require('@/testing/fakes/app-state'));
 jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-locale'));
 jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 jest.mock('@/platform/clipboard', () => require('@/testing/fakes/clipboard'));
+jest.mock('@/platform/random-id', () => require('@/testing/fakes/random-id'));
 jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
 jest.mock('@/platform/system-alert', () => require('@/testing/fakes/system-alert'));
 jest.mock('@/platform/map-view', () => require('@/testing/fakes/map-view'));
@@ -53,6 +55,7 @@ jest.mock('@/platform/file-system', () => require('@/testing/fakes/file-system')
 jest.mock('@/platform/push-notifications', () => require('@/testing/fakes/push-notifications'));
 jest.mock('@/platform/image-picker', () => require('@/testing/fakes/image-picker'));
 jest.mock('@/platform/form-file', () => require('@/testing/fakes/form-file'));
+jest.mock('@/platform/qr-camera', () => require('@/testing/fakes/qr-camera'));
 jest.mock('@/platform/image-cache', () => require('@/testing/fakes/image-cache'));
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
@@ -78,6 +81,7 @@ beforeEach(() => {
   urlOpener.reset();
   systemAlert.reset();
   mapViewFake.reset();
+  qrCamera.reset();
   backgroundTasks.reset();
   fakeEcho.reset();
   share.reset();

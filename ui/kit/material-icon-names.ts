@@ -10,6 +10,7 @@ export const MATERIAL_ICON_NAMES = [
   'assignment',
   'bakery-dining',
   'bar-chart',
+  'bolt',
   'campaign',
   'cancel',
   'chat-bubble',
