@@ -4,8 +4,11 @@ import { showsScreen } from './shows-screen';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true, clearCookies: true } });
 
+// Pictures (files, and the stand-in photos under /storage) are no backend calls.
 const apiRequests = () =>
-  app.backend.requests.filter((r) => !/\.\w+$/.test(r.path) && r.path !== '/');
+  app.backend.requests.filter(
+    (r) => !/\.\w+$/.test(r.path) && r.path !== '/' && !r.path.startsWith('/storage/'),
+  );
 
 it('lands a fresh start on onboarding', async () => {
   await app.page.reload();
