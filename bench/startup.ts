@@ -63,13 +63,14 @@ async function load(
   }
   await page.goto(backend.url);
   await prepare?.(page);
-  const bodies: Promise<{ url: string; bytes: Buffer }>[] = [];
+  const bodies: Promise<{ url: string; bytes: Buffer } | null>[] = [];
   let counting = true;
   page.on('response', (response) => {
     if (!counting) return;
     const url = new URL(response.url()).pathname;
     if (/\.(js|woff2?|ttf|otf)$/.test(url)) {
-      bodies.push(response.body().then((bytes) => ({ url, bytes })));
+      // A response of the page before the reload has no body to read: it does not count.
+      bodies.push(response.body().then((bytes) => ({ url, bytes }), () => null));
     }
   });
   backend.clearRequests();
@@ -83,7 +84,9 @@ async function load(
   await context.close();
   let jsGzip = 0;
   let fontBytes = 0;
-  for (const { url, bytes } of files) {
+  for (const file of files) {
+    if (!file) continue;
+    const { url, bytes } = file;
     if (url.endsWith('.js')) jsGzip += gzipSync(bytes, { level: 9 }).length;
     else fontBytes += bytes.length;
   }
