@@ -24,6 +24,38 @@ module.exports = defineConfig([
     },
   },
   {
+    // Anything two screens import lands in the code the web build loads before every screen, so
+    // these libraries are reached through one module each that keeps them out of it.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'core/navigation/root-extras.tsx',
+      'ui/kit/material-icons.tsx',
+      'ui/kit/ionicons.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'sonner-native', message: "Use toast from '@/core/navigation/toast'." },
+            {
+              name: '@expo/vector-icons',
+              message: "Use '@/ui/kit/material-icons', '@/ui/kit/ionicons' or IconSymbol.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*'],
+              message:
+                "Use '@/ui/kit/material-icons', '@/ui/kit/ionicons' or IconSymbol " +
+                '(add the glyph to its names list, then run npm run fonts:subset).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must use require(): they run before imports are bound.
     files: ['testing/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

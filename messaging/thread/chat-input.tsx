@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {

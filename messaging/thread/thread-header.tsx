@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { getFontFamilyForLanguage } from '@/i18n';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/navigation/toast';
 
 import { getAuthToken } from '@/core/auth/auth-token';
 import { blockUser, reportUser, unblockUser } from '@/messaging/thread/moderation-service';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 const STARS = [1, 2, 3, 4, 5];

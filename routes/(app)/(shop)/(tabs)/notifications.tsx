@@ -1,1 +1,5 @@
-export { NotificationsScreen as default } from '@/messaging/notifications-screen';
+import { sharedScreen } from '@/core/navigation/shared-screen';
+
+export default sharedScreen(() =>
+  import('@/messaging/notifications-screen').then((m) => m.NotificationsScreen),
+);
