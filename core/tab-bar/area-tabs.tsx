@@ -1,15 +1,10 @@
 import { Tabs, type BottomTabNavigationOptions } from 'expo-router/js-tabs';
-import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { loadRootExtras } from '@/core/navigation/deferred-root-extras';
+import { DeferredTabBar } from '@/core/navigation/deferred-root-extras';
 import { tabIcon } from '@/core/tab-bar/tab-icon';
 import type { TextKey } from '@/i18n';
 import type { IconSymbolName } from '@/ui/kit/icon-symbol';
-
-// The bar animates with reanimated, so it comes with the deferred root extras, which keeps that
-// library out of the web build's first load (a signed-out start has no tab bar).
-const CustomTabBar = lazy(() => loadRootExtras().then((m) => ({ default: m.CustomTabBar })));
 
 /** One tab of a role area: its route name, the key of its title and its icon. */
 export type AreaTab = { name: string; titleKey: TextKey; icon: IconSymbolName };
@@ -27,11 +22,8 @@ export function AreaTabs({ tabs, screenOptions, tabOptions }: AreaTabsProps) {
   const { t } = useTranslation();
   return (
     <Tabs
-      tabBar={(props) => (
-        <Suspense fallback={null}>
-          <CustomTabBar {...props} />
-        </Suspense>
-      )}
+      // The bar animates with reanimated, which comes with the deferred root extras.
+      tabBar={(props) => <DeferredTabBar {...props} />}
       screenOptions={{ headerShown: false, ...screenOptions }}
     >
       {tabs.map((tab) => (

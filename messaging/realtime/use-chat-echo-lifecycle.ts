@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { queryClient } from '@/core/api/query-client';
 import { useAppAuth } from '@/core/auth/use-app-auth';
+import { whenFirstScreenDrawn } from '@/core/navigation/first-screen-drawn';
 import { queryKeys } from '@/core/query-keys';
 import { destroyLoadedEchoClient, loadEchoClient } from '@/messaging/realtime/lazy-echo';
 
@@ -20,19 +21,23 @@ export function useChatEchoLifecycle(): void {
     }
     let live = true;
     let stopListening: (() => void) | undefined;
-    loadEchoClient().then(
-      (echo) => {
-        if (!live) return;
-        echo.getEchoClient(token);
-        stopListening = echo.onEchoReconnect(() => {
-          void queryClient.invalidateQueries({ queryKey: queryKeys.chat.threads });
-          void queryClient.invalidateQueries({ queryKey: queryKeys.chat.allMessages });
-        });
-      },
-      (failure: unknown) => console.warn('[Echo] the realtime client failed to load:', failure),
-    );
+    // The socket can wait for the first screen: its code would compete with the screen's.
+    const cancelWait = whenFirstScreenDrawn(() => {
+      loadEchoClient().then(
+        (echo) => {
+          if (!live) return;
+          echo.getEchoClient(token);
+          stopListening = echo.onEchoReconnect(() => {
+            void queryClient.invalidateQueries({ queryKey: queryKeys.chat.threads });
+            void queryClient.invalidateQueries({ queryKey: queryKeys.chat.allMessages });
+          });
+        },
+        (failure: unknown) => console.warn('[Echo] the realtime client failed to load:', failure),
+      );
+    });
     return () => {
       live = false;
+      cancelWait();
       stopListening?.();
     };
   }, [token]);
