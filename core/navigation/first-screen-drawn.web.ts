@@ -43,14 +43,20 @@ function idle(): Promise<void> {
   });
 }
 
+// React holds a screen back for up to 300 ms after its loading fallback showed.
+const REVEAL_MS = 350;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 let drawn: Promise<void> | undefined;
 
 // A screen's chunk can arrive and bring the next one (a layout, then its screen): the page must
-// stay free of chunk loads across two idle turns.
+// stay free of chunk loads until the screen is revealed and across two idle turns.
 async function firstScreenDrawn(): Promise<void> {
   for (;;) {
     await noChunkLoading();
     const before = started;
+    await pause(REVEAL_MS);
     await idle();
     await idle();
     if (loading === 0 && started === before) return;

@@ -5,8 +5,8 @@ type Loader = (path: unknown) => Promise<void>;
 function setUp() {
   const scope = globalThis as unknown as Record<string, unknown>;
   const chunks: Record<string, () => void> = {};
-  scope.__loadBundleAsync = ((path: string) =>
-    new Promise<void>((resolve) => (chunks[path] = resolve))) satisfies Loader;
+  scope.__loadBundleAsync = ((path: unknown) =>
+    new Promise<void>((resolve) => (chunks[String(path)] = resolve))) satisfies Loader;
   const idle: (() => void)[] = [];
   scope.requestIdleCallback = (callback: () => void) => idle.push(callback);
   let module!: typeof import('@/core/navigation/first-screen-drawn.web');
@@ -14,7 +14,8 @@ function setUp() {
     module = require('@/core/navigation/first-screen-drawn.web');
   });
   const load = (path: string) => void (scope.__loadBundleAsync as Loader)(path);
-  const flush = () => new Promise((resolve) => setImmediate(resolve));
+  // Past React's hold on a revealed screen, with the promises settled on the way.
+  const flush = () => jest.advanceTimersByTimeAsync(400);
   const idleTurns = async (n: number) => {
     for (let i = 0; i < n; i++) {
       await flush();
@@ -25,7 +26,10 @@ function setUp() {
   return { module, chunks, load, idleTurns, flush };
 }
 
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
+  jest.useRealTimers();
   const scope = globalThis as unknown as Record<string, unknown>;
   delete scope.__loadBundleAsync;
   delete scope.requestIdleCallback;
