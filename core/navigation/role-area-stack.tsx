@@ -13,13 +13,23 @@ type RoleAreaStackProps = {
   waiting?: ReactNode;
   /** Options for every screen beyond the hidden header. */
   screenOptions?: Exclude<StackOptions, (...args: never[]) => unknown>;
+  /** Screens declared with options of their own. */
+  children?: ReactNode;
+  /** Drawn after the stack, above every screen of the area. */
+  overlay?: ReactNode;
 };
 
 /**
  * The stack of one role area. It turns away anyone whose effective role lands elsewhere, so a
  * screen of the area never draws for the wrong role, even before the root guard has run.
  */
-export function RoleAreaStack({ area, waiting = null, screenOptions }: RoleAreaStackProps) {
+export function RoleAreaStack({
+  area,
+  waiting = null,
+  screenOptions,
+  children,
+  overlay,
+}: RoleAreaStackProps) {
   const { isLoading } = useAppAuth();
   const landing = landingPath(useEffectiveRole());
   if (isLoading) return waiting;
@@ -31,5 +41,10 @@ export function RoleAreaStack({ area, waiting = null, screenOptions }: RoleAreaS
       </>
     );
   }
-  return <Stack screenOptions={{ headerShown: false, ...screenOptions }} />;
+  return (
+    <>
+      <Stack screenOptions={{ headerShown: false, ...screenOptions }}>{children}</Stack>
+      {overlay}
+    </>
+  );
 }

@@ -50,6 +50,7 @@ export const MATERIAL_ICON_NAMES = [
   'more-vert',
   'my-location',
   'navigation',
+  'near-me',
   'notifications',
   'notifications-active',
   'notifications-off',

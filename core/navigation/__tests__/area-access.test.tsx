@@ -143,6 +143,14 @@ describe('access to the areas', () => {
       'Cart',
     ],
     [
+      'delivery worker in the customer area',
+      'delivery_worker',
+      '/(app)/(customer)/order-history',
+      DELIVERY_HOME,
+      'DeliveryDashboard',
+      'OrderHistoryScreen',
+    ],
+    [
       'delivery worker in the shop area',
       'delivery_worker',
       '/(app)/(shop)',
