@@ -10,6 +10,7 @@ export const MATERIAL_ICON_NAMES = [
   'assignment',
   'bar-chart',
   'block',
+  'bolt',
   'campaign',
   'cancel',
   'celebration',

@@ -1,5 +1,7 @@
 import { sharedScreen } from '@/core/navigation/shared-screen';
 
 export default sharedScreen(() =>
-  import('@/messaging/notifications-screen').then((m) => m.NotificationsScreen),
+  import('@/messaging/staff-notifications/staff-notifications-screen').then(
+    (m) => m.NotificationsScreen,
+  ),
 );
