@@ -1,4 +1,3 @@
-import { Ionicons } from '@/ui/kit/ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -25,6 +24,7 @@ import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { Button } from '@/ui/kit/button';
 import { buttonContentColor } from '@/ui/kit/button-content-color';
 import { Colors } from '@/ui/kit/colors';
+import { Ionicons } from '@/ui/kit/ionicons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 export { iconForCategory } from '@/catalog/shop/shop-header-fields';

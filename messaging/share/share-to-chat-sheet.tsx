@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
@@ -28,6 +27,7 @@ import { productShareText } from '@/messaging/share/product-share-text';
 import { share } from '@/platform/share';
 import { fmtPrice } from '@/ui/format/price';
 import { makeRTL } from '@/ui/kit/make-rtl';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/ui/kit/material-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +14,7 @@ import { fileSystem } from '@/platform/file-system';
 import { share } from '@/platform/share';
 import type { StoryTarget } from '@/platform/share.types';
 import { makeRTL } from '@/ui/kit/make-rtl';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 type ShopQRModalProps = {

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from '@/core/navigation/toast';
@@ -6,6 +5,7 @@ import { toast } from '@/core/navigation/toast';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { blockUser, reportUser, unblockUser } from '@/messaging/thread/moderation-service';
 import { appAlert } from '@/ui/alert/app-alert';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { ReportSheet } from '@/ui/report/report-sheet';
 import { ActionMenuSheet } from '@/ui/sheets/action-menu-sheet';
 import type { ActionMenuItem } from '@/ui/sheets/action-menu-item';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/ui/kit/material-icons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +13,7 @@ import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { stockPhotoUrl } from '@/ui/images/stock-photo';
 import { makeRTL } from '@/ui/kit/make-rtl';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { PriceBadge } from '@/ui/kit/price-badge';
 import { useTypography } from '@/ui/kit/use-typography';
 
