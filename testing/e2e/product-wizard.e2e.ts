@@ -54,7 +54,7 @@ it('adds a product in two steps, then edits it with its stored picture', async (
   await page.getByTestId('add-option-group').click();
   await page.getByPlaceholder('Group name (e.g. Extra sauce)').fill('Box');
   await page.getByPlaceholder('Option (e.g. Ketchup)').fill('Large');
-  await page.getByText('Add option').click();
+  await page.getByText('Add option', { exact: true }).click();
   await page.getByTestId('field-prepHours').fill('1');
   await page.getByTestId('field-prepMinutes').fill('30');
   await page.getByTestId('field-minOrderQuantity').fill('5');
