@@ -70,6 +70,10 @@ export const queryKeys = {
     orderDeliveryWorkers: (shopId: Id) => ['delivery-workers', shopId] as const,
     // Prefix of every shop's activation record.
     activationAll: ['shop-activation'],
+    // Prefixes of the dashboard's shop lookup and of the inventory tab's: a shop save marks
+    // them stale.
+    dashboardIdAll: ['dashboard-shop-id'],
+    inventoryIdAll: ['shop-id'],
   },
   products: {
     all: ['products'],
@@ -130,5 +134,6 @@ export const queryKeys = {
   profile: {
     orderCount: (userId: Id, role: string) => ['profile-order-count', userId, role] as const,
     ownedShop: (userId: Id) => ['profile-owned-shop', userId] as const,
+    ownedShopAll: ['profile-owned-shop'],
   },
 } as const;

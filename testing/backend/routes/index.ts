@@ -21,6 +21,7 @@ import { profileRoutes } from '@/testing/backend/routes/profile';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { shopRoutes } from '@/testing/backend/routes/shops';
 import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
 import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
@@ -60,4 +61,5 @@ export const routeModules: RouteModule[] = [
   assignmentAnswerRoutes,
   productRoutes,
   billingRoutes,
+  shopRoutes,
 ];
