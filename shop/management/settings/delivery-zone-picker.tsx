@@ -122,6 +122,7 @@ function WilayaCard({
       style={[styles.card, { borderColor: look.theme.border, backgroundColor: look.theme.surface }]}
     >
       <CardHeader
+        testID={`zone-card-toggle-${wilaya}`}
         look={look}
         title={wilaya}
         summary={summary}
@@ -199,7 +200,14 @@ function DairaCard({ wilaya, daira, zones, look, open, onToggle, onChange }: Dai
       testID={`zone-daira-card-${name}`}
       style={[styles.dairaCard, { borderColor: look.theme.border }]}
     >
-      <CardHeader look={look} title={name} summary={summary} open={open} onToggle={onToggle} />
+      <CardHeader
+        testID={`zone-daira-toggle-${name}`}
+        look={look}
+        title={name}
+        summary={summary}
+        open={open}
+        onToggle={onToggle}
+      />
       {open ? (
         <View style={styles.cardBody}>
           <AllRow
@@ -233,6 +241,7 @@ function DairaCard({ wilaya, daira, zones, look, open, onToggle, onChange }: Dai
 }
 
 type HeaderProps = {
+  testID: string;
   look: Look;
   title: string;
   summary: string;
@@ -241,11 +250,12 @@ type HeaderProps = {
   onRemove?: () => void;
 };
 
-function CardHeader({ look, title, summary, open, onToggle, onRemove }: HeaderProps) {
+function CardHeader({ testID, look, title, summary, open, onToggle, onRemove }: HeaderProps) {
   const { t } = useTranslation();
   return (
     <View style={[styles.header, { flexDirection: look.row }]}>
       <Pressable
+        testID={testID}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         accessibilityLabel={title}
