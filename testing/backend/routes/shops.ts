@@ -1,5 +1,6 @@
 import type { DeliveryZone } from '@/geo/zone.types';
 import { defineRoutes } from '@/testing/backend/define-routes';
+import { filePart, textPart } from '@/testing/backend/form-parts';
 import { replies } from '@/testing/backend/replies';
 import type { BodyPart, RouteContext, RouteResult, SeedShop } from '@/testing/backend/types';
 import { storeUpload } from '@/testing/backend/upload-store';
@@ -8,21 +9,11 @@ import { storeUpload } from '@/testing/backend/upload-store';
 
 const TEXT_FIELDS = ['name', 'description', 'phone', 'wilaya', 'daira', 'baladya'] as const;
 
-function textOf(parts: BodyPart[], name: string): string | undefined {
-  const found = parts.filter((part) => part.name === name && 'value' in part).at(-1);
-  return found && 'value' in found ? found.value : undefined;
-}
-
-function fileOf(parts: BodyPart[], name: string) {
-  const found = parts.find((part) => part.name === name);
-  return found && 'file' in found ? found.file : undefined;
-}
-
 /** Required texts that were sent blank, or left out when `creating`. */
 function missing(parts: BodyPart[], creating: boolean): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
   for (const field of ['name', 'phone'] as const) {
-    const value = textOf(parts, field);
+    const value = textPart(parts, field);
     if ((value === undefined && creating) || (value !== undefined && value.trim() === '')) {
       errors[field] = [`The ${field} field is required.`];
     }
@@ -59,10 +50,10 @@ function readZoneList(text: string): DeliveryZone[] | null {
 function apply(ctx: RouteContext, shop: SeedShop): RouteResult | null {
   const { parts, state } = ctx;
   for (const field of TEXT_FIELDS) {
-    const value = textOf(parts, field);
+    const value = textPart(parts, field);
     if (value !== undefined) shop[field] = value;
   }
-  const location = textOf(parts, 'location');
+  const location = textPart(parts, 'location');
   if (location !== undefined) {
     try {
       const point = JSON.parse(location) as { latitude?: unknown; longitude?: unknown };
@@ -73,18 +64,18 @@ function apply(ctx: RouteContext, shop: SeedShop): RouteResult | null {
       return replies.invalid({ location: ['The location must be a point.'] });
     }
   }
-  const delivery = textOf(parts, 'supports_delivery');
+  const delivery = textPart(parts, 'supports_delivery');
   if (delivery !== undefined) shop.supports_delivery = delivery === '1';
-  const zones = textOf(parts, 'delivery_zones');
+  const zones = textPart(parts, 'delivery_zones');
   if (zones !== undefined) {
     const list = readZoneList(zones);
     if (!list)
       return replies.invalid({ delivery_zones: ['The delivery zones must be a zone list.'] });
     shop.delivery_zones = list;
   }
-  const logo = fileOf(parts, 'logo_image');
+  const logo = filePart(parts, 'logo_image');
   if (logo) shop.logo_url = storeUpload(state, logo);
-  const banner = fileOf(parts, 'banner_image');
+  const banner = filePart(parts, 'banner_image');
   if (banner) shop.banner_url = storeUpload(state, banner);
   return null;
 }
@@ -121,7 +112,7 @@ function createShop(ctx: RouteContext): RouteResult {
 function updateShop(ctx: RouteContext): RouteResult {
   const { auth, params, parts, state } = ctx;
   if (!auth) return replies.unauthenticated();
-  if (textOf(parts, '_method')?.toUpperCase() !== 'PATCH') {
+  if (textPart(parts, '_method')?.toUpperCase() !== 'PATCH') {
     return replies.message(405, 'The POST method is not supported for this route.');
   }
   const shop = state.shops.find((s) => String(s.id) === params.id);
