@@ -24,6 +24,7 @@ import { searchRoutes } from '@/testing/backend/routes/search';
 import { shopRoutes } from '@/testing/backend/routes/shops';
 import { shopOrderActionRoutes } from '@/testing/backend/routes/shop-order-actions';
 import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
+import { shopPageRoutes } from '@/testing/backend/routes/shop-page';
 import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import { userRoutes } from '@/testing/backend/routes/users';
@@ -62,6 +63,7 @@ export const routeModules: RouteModule[] = [
   workerHistoryRoutes,
   assignmentAnswerRoutes,
   productRoutes,
+  shopPageRoutes,
   billingRoutes,
   shopRoutes,
 ];
