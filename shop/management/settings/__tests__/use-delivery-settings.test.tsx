@@ -1,17 +1,15 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
-import { AuthContext, type AppAuth } from '@/core/auth/auth-context';
-import type { User } from '@/core/auth/user';
 import { toast } from '@/core/navigation/toast';
 import { queryKeys } from '@/core/query-keys';
 import type { DeliveryZone } from '@/geo/zone.types';
 import { useDeliverySettings } from '@/shop/management/settings/use-delivery-settings';
 import { issueToken } from '@/testing/backend/issue-token';
 import { startLiveBackend } from '@/testing/live-backend';
+import { renderHookAs } from '@/testing/live-hook';
 import { testQueryClient } from '@/testing/test-query-client';
 
 jest.mock('@/core/api/config', () =>
@@ -43,15 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 const shop1 = () => live.backend.state.shops.find((s) => s.id === 1)!;
 
 async function mount(email = KARIM) {
-  live.signInAs(email);
-  const seeded = live.backend.state.users.find((u) => u.email === email)!;
-  const auth = { user: { ...seeded } as unknown as User } as AppAuth;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-    </QueryClientProvider>
-  );
-  const { result } = renderHook(() => useDeliverySettings(), { wrapper });
+  const result = renderHookAs(live, client, email, useDeliverySettings);
   await waitFor(() => expect(result.current.load).not.toBe('loading'));
   return result;
 }
