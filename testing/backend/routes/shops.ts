@@ -1,4 +1,5 @@
 import { defineRoutes } from '@/testing/backend/define-routes';
+import { filePart, textPart } from '@/testing/backend/form-parts';
 import { replies } from '@/testing/backend/replies';
 import type { BodyPart, RouteContext, RouteResult, SeedShop } from '@/testing/backend/types';
 import { storeUpload } from '@/testing/backend/upload-store';
@@ -7,21 +8,11 @@ import { storeUpload } from '@/testing/backend/upload-store';
 
 const TEXT_FIELDS = ['name', 'description', 'phone', 'wilaya', 'daira', 'baladya'] as const;
 
-function textOf(parts: BodyPart[], name: string): string | undefined {
-  const found = parts.filter((part) => part.name === name && 'value' in part).at(-1);
-  return found && 'value' in found ? found.value : undefined;
-}
-
-function fileOf(parts: BodyPart[], name: string) {
-  const found = parts.find((part) => part.name === name);
-  return found && 'file' in found ? found.file : undefined;
-}
-
 /** Required texts that were sent blank, or left out when `creating`. */
 function missing(parts: BodyPart[], creating: boolean): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
   for (const field of ['name', 'phone'] as const) {
-    const value = textOf(parts, field);
+    const value = textPart(parts, field);
     if ((value === undefined && creating) || (value !== undefined && value.trim() === '')) {
       errors[field] = [`The ${field} field is required.`];
     }
@@ -33,10 +24,10 @@ function missing(parts: BodyPart[], creating: boolean): Record<string, string[]>
 function apply(ctx: RouteContext, shop: SeedShop): RouteResult | null {
   const { parts, state } = ctx;
   for (const field of TEXT_FIELDS) {
-    const value = textOf(parts, field);
+    const value = textPart(parts, field);
     if (value !== undefined) shop[field] = value;
   }
-  const location = textOf(parts, 'location');
+  const location = textPart(parts, 'location');
   if (location !== undefined) {
     try {
       const point = JSON.parse(location) as { latitude?: unknown; longitude?: unknown };
@@ -47,9 +38,9 @@ function apply(ctx: RouteContext, shop: SeedShop): RouteResult | null {
       return replies.invalid({ location: ['The location must be a point.'] });
     }
   }
-  const logo = fileOf(parts, 'logo_image');
+  const logo = filePart(parts, 'logo_image');
   if (logo) shop.logo_url = storeUpload(state, logo);
-  const banner = fileOf(parts, 'banner_image');
+  const banner = filePart(parts, 'banner_image');
   if (banner) shop.banner_url = storeUpload(state, banner);
   return null;
 }
@@ -86,7 +77,7 @@ function createShop(ctx: RouteContext): RouteResult {
 function updateShop(ctx: RouteContext): RouteResult {
   const { auth, params, parts, state } = ctx;
   if (!auth) return replies.unauthenticated();
-  if (textOf(parts, '_method')?.toUpperCase() !== 'PATCH') {
+  if (textPart(parts, '_method')?.toUpperCase() !== 'PATCH') {
     return replies.message(405, 'The POST method is not supported for this route.');
   }
   const shop = state.shops.find((s) => String(s.id) === params.id);

@@ -1,14 +1,10 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
-import { Response as UndiciResponse } from 'undici';
 
 import { config } from '@/core/api/config';
-import { AuthContext, type AppAuth } from '@/core/auth/auth-context';
 import { resetAuthTokenCache } from '@/core/auth/auth-token';
-import type { User } from '@/core/auth/user';
 import { toast } from '@/core/navigation/toast';
 import { queryKeys } from '@/core/query-keys';
 import { useLocationStore } from '@/shop/management/form-stores/location-store';
@@ -16,6 +12,7 @@ import { useShopFormStore } from '@/shop/management/form-stores/shop-form-store'
 import { useShopSettings } from '@/shop/management/settings/use-shop-settings';
 import { imagePicker } from '@/testing/fakes/image-picker';
 import { startLiveBackend } from '@/testing/live-backend';
+import { answerPostsEmpty, renderHookAs } from '@/testing/live-hook';
 import { testQueryClient } from '@/testing/test-query-client';
 
 jest.mock('@/core/api/config', () =>
@@ -49,15 +46,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function mount(email: string, shopId?: string) {
-  live.signInAs(email);
-  const seeded = live.backend.state.users.find((u) => u.email === email)!;
-  const auth = { user: { ...seeded } as unknown as User } as AppAuth;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-    </QueryClientProvider>
-  );
-  return renderHook(() => useShopSettings(shopId), { wrapper }).result;
+  return renderHookAs(live, client, email, () => useShopSettings(shopId));
 }
 
 type Settings = ReturnType<typeof mount>;
@@ -207,20 +196,7 @@ describe('saving', () => {
         }),
       'Name needed.\nPhone needed.\nDigits only.',
     ],
-    [
-      'an empty 500',
-      () => {
-        const real = global.fetch;
-        jest
-          .spyOn(global, 'fetch')
-          .mockImplementation((input, init) =>
-            init?.method === 'POST'
-              ? Promise.resolve(new UndiciResponse('', { status: 500 }) as unknown as Response)
-              : real(input, init),
-          );
-      },
-      'Failed to save shop (500)',
-    ],
+    ['an empty 500', () => answerPostsEmpty(500), 'Failed to save shop (500)'],
     [
       'a dropped connection',
       () => live.backend.fault({ method: 'POST', path: '/api/shops', drop: true }),
