@@ -10,6 +10,8 @@ const TOURS_SEEN = ['tour_done_customer_shop_details', 'tour_done_customer_revie
 
 async function openShop(language?: string) {
   const { page, backend } = app;
+  // Each test starts from an empty cart, whatever the one before left.
+  cartsStateOf(backend.state).carts.length = 0;
   await storeSession(page, backend, CUSTOMER);
   await page.evaluate((keys) => keys.forEach((k) => localStorage.setItem(k, 'true')), TOURS_SEEN);
   if (language) await page.evaluate((lng) => localStorage.setItem('app_language', lng), language);
