@@ -4,7 +4,7 @@
 // (1 000 threads), a thread of 2 000 messages paged up and the customer's notifications
 // (1 000 entries), the customer's order history (600 orders, paged by 15), the shop's order
 // queue (5 000 orders) and the home feed (1 000 products, paged by 15).
-// Usage: npx tsx bench/long-lists.ts [--no-build] [--only=offers|inbox|thread|notifications|history|queue|home]
+// Usage: npx tsx bench/long-lists.ts [--no-build] [--only=<list name in main()>]
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -27,6 +27,7 @@ const THREADS = 1000;
 const MESSAGES = 2000;
 const NOTIFICATIONS = 1000;
 const HOME_PRODUCTS = 1000;
+const SHOP_PRODUCTS = 500;
 const QUEUE_ORDERS = 5000;
 const HISTORY_ORDERS = 600;
 
@@ -259,6 +260,32 @@ async function history(browser: Browser, backend: FakeBackend) {
   await context.close();
 }
 
+async function shopGrid(browser: Browser, backend: FakeBackend) {
+  const makrout = backend.state.products.find((p) => p.id === 2)!;
+  const first = Math.max(...backend.state.products.map((p) => p.id)) + 1;
+  for (let i = 0; i < SHOP_PRODUCTS; i++) {
+    backend.state.products.push({ ...structuredClone(makrout), id: first + i, name: `Grid ${i}` });
+  }
+  const { context, page } = await openPage(browser, backend, 'amina@zunaro.test');
+  await page.evaluate(() => localStorage.setItem('tour_done_customer_shop_details', 'true'));
+  const started = Date.now();
+  await page.goto(`${ORIGIN}/shop/1`);
+  await page.getByText('Grid 0', { exact: true }).waitFor();
+  const firstCard = Date.now() - started;
+  const cards = page.locator('[data-testid^="card-add-"]');
+  const counts = [await cards.count()];
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 15; i++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+    counts.push(await cards.count());
+  }
+  console.log(`shop grid: ${SHOP_PRODUCTS} products, first card after ${firstCard} ms`);
+  console.log(`cards mounted while scrolling: ${counts.join(', ')}`);
+  console.log(`share mounted: ${(Math.max(...counts) / SHOP_PRODUCTS).toFixed(3)}`);
+  await context.close();
+}
+
 async function shopQueue(browser: Browser, backend: FakeBackend) {
   const orders = ordersStateOf(backend.state).orders;
   const pending = orders.find((o) => o.shop_id === 1 && o.status === 'pending')!;
@@ -303,6 +330,7 @@ async function main() {
     inbox,
     thread,
     notifications,
+    shopGrid,
     history,
     queue: shopQueue,
     home: homeFeed,

@@ -5,8 +5,6 @@ import type { ImageCache } from '@/platform/image-cache.types';
 export const imageCache: ImageCache = {
   prefetch(urls) {
     if (urls.length === 0) return;
-    Image.prefetch([...urls], 'memory-disk').catch(() => {
-      // Fetching ahead is a nicety; the card loads its picture itself.
-    });
+    Image.prefetch(urls, 'memory-disk').catch(() => undefined);
   },
 };

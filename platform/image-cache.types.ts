@@ -1,5 +1,5 @@
-/** Pictures fetched ahead into the memory and disk cache, so they show at once later. */
+/** The image view's memory and disk cache. */
 export type ImageCache = {
-  /** Fire and forget: a picture that cannot be fetched is simply not cached. */
-  prefetch(urls: readonly string[]): void;
+  /** Fetches pictures into the cache ahead of showing them; failures are dropped. */
+  prefetch(urls: string[]): void;
 };

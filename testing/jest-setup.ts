@@ -39,6 +39,7 @@ jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-loca
 jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 jest.mock('@/platform/clipboard', () => require('@/testing/fakes/clipboard'));
 jest.mock('@/platform/random-id', () => require('@/testing/fakes/random-id'));
+jest.mock('@/platform/image-cache', () => require('@/testing/fakes/image-cache'));
 jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
 jest.mock('@/platform/system-alert', () => require('@/testing/fakes/system-alert'));
 jest.mock('@/platform/map-view', () => require('@/testing/fakes/map-view'));
@@ -56,7 +57,6 @@ jest.mock('@/platform/push-notifications', () => require('@/testing/fakes/push-n
 jest.mock('@/platform/image-picker', () => require('@/testing/fakes/image-picker'));
 jest.mock('@/platform/form-file', () => require('@/testing/fakes/form-file'));
 jest.mock('@/platform/qr-camera', () => require('@/testing/fakes/qr-camera'));
-jest.mock('@/platform/image-cache', () => require('@/testing/fakes/image-cache'));
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.

@@ -1,22 +1,14 @@
 import type { ImageCache } from '@/platform/image-cache.types';
 
-export type FakeImageCache = ImageCache & {
-  /** Every prefetch call since the last reset, each with its addresses. */
-  calls(): string[][];
-  reset(): void;
-};
+const asked: string[][] = [];
 
-function createFakeImageCache(): FakeImageCache {
-  let calls: string[][] = [];
-  return {
-    prefetch(urls) {
-      calls.push([...urls]);
-    },
-    calls: () => calls.map((urls) => [...urls]),
-    reset() {
-      calls = [];
-    },
-  };
-}
-
-export const imageCache = createFakeImageCache();
+/** Jest stand-in: fetches nothing, remembers what it was asked for. */
+export const imageCache = {
+  prefetch(urls: string[]) {
+    asked.push([...urls]);
+  },
+  asked: () => asked.map((urls) => [...urls]),
+  reset() {
+    asked.length = 0;
+  },
+} satisfies ImageCache & Record<string, unknown>;
