@@ -10,9 +10,9 @@ export const FADE_IN_MS = 250;
  */
 export function useStepFade() {
   const [opacity] = useState(() => new Animated.Value(1));
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pending = useRef<{ timer: ReturnType<typeof setTimeout>; apply(): void } | null>(null);
 
-  useEffect(() => () => clearTimeout(pending.current ?? undefined), []);
+  useEffect(() => () => clearTimeout(pending.current?.timer), []);
 
   const fade = (toValue: number, duration: number) =>
     Animated.timing(opacity, {
@@ -21,15 +21,23 @@ export function useStepFade() {
       useNativeDriver: Platform.OS !== 'web',
     }).start();
 
-  /** Fades out, runs the change, fades in; a newer change replaces one still waiting. */
+  /**
+   * Fades out, runs the change, fades in. A change still waiting runs at once when the next
+   * comes, so two quick presses of Back go back two steps.
+   */
   const change = (apply: () => void) => {
+    const waiting = pending.current;
+    if (waiting) {
+      clearTimeout(waiting.timer);
+      waiting.apply();
+    }
     fade(0, FADE_OUT_MS);
-    clearTimeout(pending.current ?? undefined);
-    pending.current = setTimeout(() => {
+    const timer = setTimeout(() => {
       pending.current = null;
       apply();
       fade(1, FADE_IN_MS);
     }, FADE_OUT_MS);
+    pending.current = { timer, apply };
   };
 
   return { opacity, change };

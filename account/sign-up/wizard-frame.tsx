@@ -102,7 +102,10 @@ export function WizardFrame(props: WizardFrameProps) {
             {error ? (
               <View testID="wizard-error" style={[styles.errorBox, mirror.row]}>
                 <MaterialIcons name="error" size={18} color={ERROR_TEXT} />
-                <Text style={[styles.errorText, mirror.text, { fontFamily: font('medium') }]}>
+                <Text
+                  testID="wizard-error-text"
+                  style={[styles.errorText, mirror.text, { fontFamily: font('medium') }]}
+                >
                   {error}
                 </Text>
               </View>
