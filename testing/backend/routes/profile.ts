@@ -58,9 +58,35 @@ function completeProfile({ auth, parts, state }: RouteContext): RouteResult {
 }
 
 // The owner's shops, the two statistics the profile tab shows, and deleting one's own account.
+// A signed-in account takes on a second role; its own role stays what it was.
+function becomeShopOwner({ auth, parts, state }: RouteContext): RouteResult {
+  if (!auth) return replies.unauthenticated();
+  if (auth.available_roles.includes('shop_owner')) {
+    return replies.message(409, 'You already own a shop.');
+  }
+  const errors = shopErrors(parts);
+  // The service answers with the field errors alone.
+  if (Object.keys(errors).length > 0) return replies.json(422, { errors });
+  const shop = openShop(state, auth, parts);
+  return replies.json(201, { success: true, data: { user: publicUser(auth), shop } });
+}
+
+function becomeDeliveryWorker({ auth, parts, state }: RouteContext): RouteResult {
+  if (!auth) return replies.unauthenticated();
+  if (auth.available_roles.includes('delivery_worker')) {
+    return replies.message(409, 'You are already a delivery worker.');
+  }
+  const errors = workerErrors(parts);
+  if (Object.keys(errors).length > 0) return replies.invalid(errors);
+  recordWorker(state, auth, parts);
+  return replies.json(201, { success: true, data: { user: publicUser(auth) } });
+}
+
 export const profileRoutes = defineRoutes({
   routes: [
     { method: 'POST', path: '/api/user/profile', handler: completeProfile },
+    { method: 'POST', path: '/api/user/become-shop-owner', handler: becomeShopOwner },
+    { method: 'POST', path: '/api/user/become-delivery-worker', handler: becomeDeliveryWorker },
     {
       method: 'GET',
       path: '/api/shops/mine',
