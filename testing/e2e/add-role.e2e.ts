@@ -19,6 +19,8 @@ async function openAddRole(email: string, row: string, language?: string) {
   if (language) await page.evaluate((lng) => localStorage.setItem('app_language', lng), language);
   await page.reload();
   const profileTab = page.getByTestId('tab-profile');
+  // A customer's profile tab is in the bar; a worker's sits in the "more" panel.
+  await page.getByTestId('tab-bar-more').waitFor();
   if (!(await profileTab.isVisible())) await page.getByTestId('tab-bar-more').click();
   await profileTab.click();
   await page.getByTestId('ProfileScreen').getByRole('button', { name: row }).first().click();
@@ -41,7 +43,11 @@ async function choose(block: string, level: 'wilaya' | 'daira' | 'baladya', name
 const shown = (block: string) =>
   Promise.all(
     ['wilaya', 'daira', 'baladya'].map((level) =>
-      app.page.getByTestId(block).getByTestId(`zone-${level}`).innerText(),
+      app.page
+        .getByTestId(block)
+        .getByTestId(`zone-${level}`)
+        .innerText()
+        .then((text) => text.trim()),
     ),
   );
 
@@ -59,8 +65,8 @@ it('turns a customer into a delivery worker whose zone starts at home', async ()
   await page.getByText('Home Address').waitFor();
   await choose('address-dropdowns', 'wilaya', 'Alger');
   await choose('address-dropdowns', 'daira', 'Bab El Oued');
-  await choose('address-dropdowns', 'baladya', 'Bologhine');
-  expect(await shown('zone-dropdowns')).toEqual(['Alger', 'Bab El Oued', 'Bologhine']);
+  await choose('address-dropdowns', 'baladya', 'Casbah');
+  expect(await shown('zone-dropdowns')).toEqual(['Alger', 'Bab El Oued', 'Casbah']);
   await press('Create Account');
 
   await page.getByText("You're almost live!").waitFor();
@@ -72,7 +78,7 @@ it('turns a customer into a delivery worker whose zone starts at home', async ()
     ['license_number', 'DZ-204611'],
     [
       'service_zones',
-      '[{"wilaya":"Alger","dairas":[{"name":"Bab El Oued","baladyas":["Bologhine"]}]}]',
+      '[{"wilaya":"Alger","dairas":[{"name":"Bab El Oued","baladyas":["Casbah"]}]}]',
     ],
   ]);
   await press("I'll do it later");
