@@ -112,4 +112,26 @@ export const queryKeys = {
     orderCount: (userId: Id, role: string) => ['profile-order-count', userId, role] as const,
     ownedShop: (userId: Id) => ['profile-owned-shop', userId] as const,
   },
+  // The shop dashboard's own reads; each one-element key is the prefix its refresh invalidates.
+  shopDashboard: {
+    shopIdAll: ['dashboard-shop-id'],
+    shopId: (userId: Id | null | undefined) => ['dashboard-shop-id', userId ?? null] as const,
+    detailAll: ['dashboard-shop-detail'],
+    detail: (shopId: Id) => ['dashboard-shop-detail', shopId] as const,
+    activationAll: ['shop-activation'],
+    activation: (shopId: Id) => ['shop-activation', shopId] as const,
+    statusAll: ['shop-status'],
+    ordersAll: ['dashboard-orders'],
+    orders: (shopId: Id) => ['dashboard-orders', shopId] as const,
+    statsAll: ['dashboard-shop-stats'],
+  },
+  boost: {
+    // Shared by the dashboard's and the settings form's boost cards.
+    summary: ['my-ads-summary'],
+    myAds: ['my-ads'],
+    pricing: ['ad-all-pricing'],
+    config: (lang: string) => ['boost-config', lang] as const,
+    productsForAd: (shopId: Id) => ['shop-products-for-ad', shopId] as const,
+    categoriesForAd: (shopId: Id) => ['shop-categories-for-ad', shopId] as const,
+  },
 } as const;

@@ -13,17 +13,24 @@ type RoleAreaStackProps = {
   waiting?: ReactNode;
   /** Options for every screen beyond the hidden header. */
   screenOptions?: Exclude<StackOptions, (...args: never[]) => unknown>;
+  /** Turn away signed-in users only; without a token the root guard decides. */
+  signedInOnly?: boolean;
 };
 
 /**
  * The stack of one role area. It turns away anyone whose effective role lands elsewhere, so a
  * screen of the area never draws for the wrong role, even before the root guard has run.
  */
-export function RoleAreaStack({ area, waiting = null, screenOptions }: RoleAreaStackProps) {
-  const { isLoading } = useAppAuth();
+export function RoleAreaStack({
+  area,
+  waiting = null,
+  screenOptions,
+  signedInOnly = false,
+}: RoleAreaStackProps) {
+  const { isLoading, token } = useAppAuth();
   const landing = landingPath(useEffectiveRole());
   if (isLoading) return waiting;
-  if (landing !== area) {
+  if (landing !== area && (token || !signedInOnly)) {
     return (
       <>
         {waiting}

@@ -19,6 +19,7 @@ import { profileRoutes } from '@/testing/backend/routes/profile';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { shopDashboardRoutes } from '@/testing/backend/routes/shop-dashboard';
 import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
 import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
@@ -52,4 +53,5 @@ export const routeModules: RouteModule[] = [
   osrmRoutes,
   userRoutes,
   shopOrdersRoutes,
+  shopDashboardRoutes,
 ];
