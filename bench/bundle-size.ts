@@ -11,14 +11,24 @@ import { gzipSync } from 'node:zlib';
 // Comes with Expo's Metro set-up (through postcss); only this breakdown needs it.
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
+import { exportPhoneBundle } from '../scripts/export-phone-bundles';
+
 const root = join(__dirname, '..');
 const out = (platform: string) => join(root, 'bench', 'out', platform);
 const build = !process.argv.includes('--no-build');
 const webOnly = process.argv.includes('--web-only');
 
-function exportPlatform(platform: 'web' | 'android' | 'ios') {
-  const args = ['expo', 'export', '-p', platform, '--clear', '--output-dir', out(platform)];
-  if (platform === 'web') args.push('--source-maps');
+function exportWeb() {
+  const args = [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--clear',
+    '--source-maps',
+    '--output-dir',
+    out('web'),
+  ];
   execFileSync('npx', args, {
     cwd: root,
     env: { ...process.env, CI: '1' },
@@ -135,12 +145,12 @@ function native(platform: 'android' | 'ios') {
   );
 }
 
-if (build) exportPlatform('web');
+if (build) exportWeb();
 web();
 if (!webOnly) {
   console.log('');
   for (const platform of ['android', 'ios'] as const) {
-    if (build) exportPlatform(platform);
+    if (build) exportPhoneBundle(platform, out(platform));
     native(platform);
   }
 }

@@ -47,7 +47,14 @@ export type FakeDeliveryRating = {
 
 export type FakeRosterEntry = { id: number; shop_id: number; delivery_worker_user_id: number };
 
-export type FakeWorkerProfile = { vehicle_type: string; phone: string; is_available: boolean };
+export type FakeWorkerProfile = {
+  vehicle_type: string;
+  phone: string;
+  is_available: boolean;
+  /** Activation and credit balance; an active account with 25 credits when not given. */
+  is_active?: boolean;
+  credits?: number;
+};
 
 export type OrdersSeed = {
   orders: FakeOrder[];

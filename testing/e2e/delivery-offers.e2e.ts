@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { ordersStateOf } from '../backend/orders-state';
 import { setUpAppSession } from './set-up-app-session';
 import { storeSession } from './session';
+import { showsScreen } from './shows-screen';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true } });
 
@@ -35,7 +36,7 @@ afterEach(() => app.context.clearPermissions());
 it('lands a worker on the dashboard with Home, Offers and Active in the pill', async () => {
   await signInAs('yacine@zunaro.test');
   await app.page.goto(app.backend.url);
-  await text('DeliveryDashboard').waitFor();
+  await showsScreen(app.page, 'DeliveryDashboard');
   for (const name of ['Home', 'Offers', 'Active', 'More']) await tab(name).waitFor();
   expect(await tab('History').count()).toBe(0);
   await tab('More').click();
@@ -75,7 +76,7 @@ it('shows a new offer within 30 s, and reads nothing while another tab is in vie
   await text('#ZN-999').waitFor();
 
   await tab('Home').click();
-  await text('DeliveryDashboard').waitFor();
+  await showsScreen(app.page, 'DeliveryDashboard');
   const before = offersRead();
   await app.page.clock.runFor(90_000);
   expect(offersRead()).toBe(before);

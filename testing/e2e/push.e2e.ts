@@ -1,5 +1,6 @@
 import { setUpAppSession } from './set-up-app-session';
 import { seededUser, storeSession } from './session';
+import { showsScreen } from './shows-screen';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true } });
 
@@ -9,7 +10,7 @@ async function openAsDevice(email: string, screen: string, activeRole?: string) 
   await storeSession(app.page, app.backend, email, activeRole);
   await app.page.evaluate(() => localStorage.setItem('__fakePushDevice', '1'));
   await app.page.reload();
-  await app.page.getByText(screen, { exact: true }).waitFor();
+  await showsScreen(app.page, screen);
   await app.page.waitForFunction(() => (window as { __fakePushReady?: boolean }).__fakePushReady);
   const userId = seededUser(app.backend, email).id;
   const registration = app.backend.requests.find(

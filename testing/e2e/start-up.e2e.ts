@@ -1,5 +1,6 @@
 import { setUpAppSession } from './set-up-app-session';
 import { storeSession } from './session';
+import { showsScreen } from './shows-screen';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true, clearCookies: true } });
 
@@ -12,22 +13,32 @@ it('lands a fresh start on onboarding', async () => {
   expect(app.page.url()).toContain('/onboarding');
 });
 
-it.each([
-  ['a customer', 'amina@zunaro.test', 'HomeScreen'],
-  ['a shop owner', 'karim@zunaro.test', 'ShopDashboard'],
-  ['a delivery worker', 'yacine@zunaro.test', 'DeliveryDashboard'],
-])('restores %s from storage onto their area without a request', async (_who, email, screen) => {
-  await storeSession(app.page, app.backend, email);
-  app.backend.clearRequests();
-  await app.page.reload();
-  await app.page.getByText(screen).waitFor();
-  expect(apiRequests()).toEqual([]);
-});
+// The landing screen's own reads start once it shows; nothing else may be asked.
+const WORKER_HOME_READS = [
+  '/api/dashboard/delivery/stats',
+  '/api/dashboard/delivery/completed-deliveries',
+  '/api/notifications',
+];
+
+it.each<[string, string, string, string[]]>([
+  ['a customer', 'amina@zunaro.test', 'HomeScreen', []],
+  ['a shop owner', 'karim@zunaro.test', 'ShopDashboard', []],
+  ['a delivery worker', 'yacine@zunaro.test', 'DeliveryDashboard', WORKER_HOME_READS],
+])(
+  'restores %s from storage onto their area without a request',
+  async (_who, email, screen, own) => {
+    await storeSession(app.page, app.backend, email);
+    app.backend.clearRequests();
+    await app.page.reload();
+    await showsScreen(app.page, screen);
+    expect(apiRequests().filter((r) => !own.includes(r.path))).toEqual([]);
+  },
+);
 
 it('keeps the chosen role across reloads', async () => {
   await storeSession(app.page, app.backend, 'nadia@zunaro.test', 'delivery_worker');
   await app.page.reload();
-  await app.page.getByText('DeliveryDashboard').waitFor();
+  await showsScreen(app.page, 'DeliveryDashboard');
 
   await app.page.evaluate(() =>
     sessionStorage.setItem(

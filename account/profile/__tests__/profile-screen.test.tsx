@@ -102,8 +102,10 @@ describe('role switching', () => {
     expect(useActiveRoleStore.getState().activeRole).toBe('delivery_worker');
     act(() => router.push('/(app)/(delivery)/(tabs)/profile'));
     await waitFor(() => expect(screen.getByTestId('profile-order-count')).toHaveTextContent('5'));
+    // The worker's landing dashboard reads the stats too.
     expect(paths(calls).filter((p) => p.endsWith('/stats'))).toEqual([
       'GET /api/dashboard/shop/31/stats',
+      'GET /api/dashboard/delivery/stats',
       'GET /api/dashboard/delivery/stats',
     ]);
   });

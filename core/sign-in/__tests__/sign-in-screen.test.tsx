@@ -176,8 +176,12 @@ describe('signing in', () => {
     await waitFor(() => expect(view.getSegments()).toEqual(area));
     expect(haptics.played()).toEqual(['success']);
     expect(JSON.parse(keyValueStore.snapshot().user_data)).toMatchObject(stored);
-    expect(calls.map((call) => call.path)).toEqual(['/sanctum/csrf-cookie', '/api/auth/login']);
-    const [csrf, login] = calls;
+    // Sign-in sends these two and reads no user; the landing screen's own reads may follow.
+    const auth = calls.filter(
+      (call) => !call.path.startsWith('/api/dashboard/') && call.path !== '/api/notifications',
+    );
+    expect(auth.map((call) => call.path)).toEqual(['/sanctum/csrf-cookie', '/api/auth/login']);
+    const [csrf, login] = auth;
     expect(csrf).toMatchObject({ credentials: 'include', headers: {} });
     expect(login).toMatchObject({
       url: 'https://api.zunaro.dz/api/auth/login',

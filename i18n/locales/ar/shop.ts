@@ -521,6 +521,7 @@ export const shopTexts = {
     noSearchResults: 'لا توجد عروض تطابق بحثك',
   },
   deliveryDashboard: {
+    statsFailed: 'تعذّر تحميل أرقامك',
     welcomeBack: 'مرحبًا بعودتك،',
     totalRides: 'إجمالي التوصيلات',
     totalTrips: 'إجمالي الرحلات',
@@ -539,6 +540,7 @@ export const shopTexts = {
     retry: 'إعادة المحاولة',
     riderOnline: 'السائق متصل',
     riderOffline: 'السائق غير متصل',
+    availabilityUnknown: 'التوفر غير معروف',
     onlineSince: 'متاح',
     offlineNow: 'غير متصل',
     tripsToday: 'رحلات اليوم',
@@ -548,6 +550,8 @@ export const shopTexts = {
     viewRatings: 'عرض تقييماتك',
   },
   deliveryHistory: {
+    loadFailed: 'تعذّر تحميل توصيلاتك',
+    retry: 'إعادة المحاولة',
     title: 'سجل التوصيلات',
     subtitle: 'كل توصيلاتك المكتملة',
     orderNumber: 'الطلب رقم {{id}}',

@@ -528,6 +528,7 @@ export const shopTexts = {
     noSearchResults: 'No offers match your search',
   },
   deliveryDashboard: {
+    statsFailed: "Couldn't load your figures",
     welcomeBack: 'Welcome back,',
     totalRides: 'Total Rides',
     totalTrips: 'Total Trips',
@@ -546,6 +547,7 @@ export const shopTexts = {
     retry: 'Retry',
     riderOnline: 'Rider Online',
     riderOffline: 'Rider Offline',
+    availabilityUnknown: 'Availability unknown',
     onlineSince: 'Available',
     offlineNow: 'Offline',
     tripsToday: 'Trips Today',
@@ -555,6 +557,8 @@ export const shopTexts = {
     viewRatings: 'View your ratings',
   },
   deliveryHistory: {
+    loadFailed: "Couldn't load your deliveries",
+    retry: 'Retry',
     title: 'Delivery History',
     subtitle: 'All your completed deliveries',
     orderNumber: 'Order #{{id}}',

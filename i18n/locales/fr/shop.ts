@@ -527,6 +527,7 @@ export const shopTexts = {
     noSearchResults: 'Aucune offre ne correspond à votre recherche',
   },
   deliveryDashboard: {
+    statsFailed: 'Impossible de charger vos chiffres',
     welcomeBack: 'Bon retour,',
     totalRides: 'Courses au total',
     totalTrips: 'Total des courses',
@@ -545,6 +546,7 @@ export const shopTexts = {
     retry: 'Réessayer',
     riderOnline: 'Livreur en ligne',
     riderOffline: 'Livreur hors ligne',
+    availabilityUnknown: 'Disponibilité inconnue',
     onlineSince: 'Disponible',
     offlineNow: 'Hors ligne',
     tripsToday: 'Courses du jour',
@@ -554,6 +556,8 @@ export const shopTexts = {
     viewRatings: 'Voir vos notes',
   },
   deliveryHistory: {
+    loadFailed: 'Impossible de charger vos livraisons',
+    retry: 'Réessayer',
     title: 'Historique des livraisons',
     subtitle: 'Toutes vos livraisons effectuées',
     orderNumber: 'Commande n°{{id}}',

@@ -24,6 +24,7 @@ import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
 import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import { userRoutes } from '@/testing/backend/routes/users';
+import { workerHistoryRoutes } from '@/testing/backend/routes/worker-history';
 import type { RouteModule } from '@/testing/backend/types';
 
 // Every area's routes and channel rules; add a new area's file with one line here.
@@ -54,4 +55,5 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   shopOrdersRoutes,
   shopDashboardRoutes,
+  workerHistoryRoutes,
 ];

@@ -2,6 +2,7 @@ import { defineRoutes } from '@/testing/backend/define-routes';
 import { ordersStateOf } from '@/testing/backend/orders-state';
 import { replies } from '@/testing/backend/replies';
 import { shopStatsExtras } from '@/testing/backend/shop-dashboard-state';
+import { workerStats } from '@/testing/backend/worker-stats';
 
 // The owner's shops, the two statistics the profile tab shows, and deleting one's own account.
 export const profileRoutes = defineRoutes({
@@ -33,10 +34,7 @@ export const profileRoutes = defineRoutes({
       path: '/api/dashboard/delivery/stats',
       handler: ({ auth, state }) => {
         if (!auth) return replies.unauthenticated();
-        const delivered = ordersStateOf(state).orders.filter(
-          (o) => o.delivery_worker_id === auth.id && o.status === 'delivered',
-        );
-        return replies.json(200, { data: { total_completed: delivered.length } });
+        return replies.json(200, { data: workerStats(state, auth.id) });
       },
     },
     {

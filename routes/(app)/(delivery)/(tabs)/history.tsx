@@ -1,1 +1,1 @@
-export { DeliveryHistory as default } from '@/delivery/delivery-history';
+export { DeliveryHistory as default } from '@/delivery/history/delivery-history-screen';

@@ -1,1 +1,1 @@
-export { DeliveryDashboard as default } from '@/delivery/delivery-dashboard';
+export { DeliveryDashboard as default } from '@/delivery/dashboard/delivery-dashboard-screen';

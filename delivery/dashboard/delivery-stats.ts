@@ -1,0 +1,90 @@
+import { config } from '@/core/api/config';
+import { getAuthToken } from '@/core/auth/auth-token';
+import { isUnread, type Notification } from '@/messaging/notifications/notification-record';
+
+/** The worker's figures as the service computes them; every field may be missing. */
+export type DeliveryStats = Record<string, unknown>;
+
+export type ActivationKind = 'inactive' | 'no_credits' | 'low_credits';
+
+const LOW_CREDITS = 10;
+
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+/** A number by the ordinary conversion; 0 when it is missing or does not convert. */
+export function statNumber(stats: DeliveryStats | undefined, field: string): number {
+  const value = Number(stats?.[field] ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
+
+export async function getDeliveryStats(): Promise<DeliveryStats> {
+  const token = await getAuthToken();
+  if (!token) throw new Error('Missing auth token');
+  const response = await fetch(`${config.baseUrl}/api/dashboard/delivery/stats`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
+  if (!response.ok) throw new Error('Failed to fetch delivery stats');
+  const body: unknown = await response.json();
+  const data = body !== null && typeof body === 'object' ? (body as DeliveryStats).data : undefined;
+  const stats = isSet(data) ? data : body;
+  return stats !== null && typeof stats === 'object' ? (stats as DeliveryStats) : {};
+}
+
+/** Which activation banner applies; none before a reply or without an `is_active` field. */
+export function activationKind(stats: DeliveryStats | undefined): ActivationKind | null {
+  if (!stats || !('is_active' in stats)) return null;
+  const credits = Number(stats.credits ?? 0);
+  if (!stats.is_active) return 'inactive';
+  if (credits <= 0) return 'no_credits';
+  if (credits <= LOW_CREDITS) return 'low_credits';
+  return null;
+}
+
+/** The credits chip's number; null (no chip) while the reply lacks the field. */
+export function creditsChip(stats: DeliveryStats | undefined): number | null {
+  if (!stats || !('credits' in stats)) return null;
+  const credits = Number(stats.credits ?? 0);
+  return Number.isFinite(credits) ? credits : 0;
+}
+
+/** Today's completions as a share of all completions, e.g. "75%". */
+export function successFigure(stats: DeliveryStats | undefined): string {
+  const total = statNumber(stats, 'total_completed');
+  if (total <= 0) return '0%';
+  return `${Math.round((statNumber(stats, 'completed_today') / total) * 100)}%`;
+}
+
+export function ratingText(stats: DeliveryStats | undefined): string {
+  const rating = statNumber(stats, 'average_rating');
+  return rating > 0 ? rating.toFixed(1) : '—';
+}
+
+/**
+ * The worker's availability; null until a reply says it, since the toggle sends no target state
+ * and a guessed "online" would let a tap meant to go offline do the opposite. The service may
+ * answer false, 0 or "0" for offline; a reply without the field means online.
+ */
+export function availability(stats: DeliveryStats | undefined): boolean | null {
+  if (!stats) return null;
+  const value = stats.is_available;
+  return !(value === false || value === 0 || value === '0');
+}
+
+export function profileIdText(stats: DeliveryStats | undefined): string {
+  const id = stats?.profile_id;
+  return id === undefined || id === null ? '—' : String(id);
+}
+
+/** The first word of the user's name, or "Rider". */
+export function greetingName(name: unknown): string {
+  const first = typeof name === 'string' ? name.split(' ')[0] : '';
+  return first === '' ? 'Rider' : first;
+}
+
+/** The bell's badge: nothing at 0, "9+" above 9. */
+export function unreadBadge(notifications: readonly Notification[] | undefined): string | null {
+  const count = (notifications ?? []).filter(isUnread).length;
+  if (count === 0) return null;
+  return count > 9 ? '9+' : String(count);
+}
