@@ -52,6 +52,65 @@ const LABELS: Record<string, Record<string, string>> = {
 
 const EMOJI: Record<string, string> = { desserts: '🍰', savory: '🍔', drinks: '🥤' };
 
+// Category boosts are full in this area, the other types take requests.
+const PRICING = [
+  {
+    ad_type: 'shop_niche',
+    price_per_day_dzd: 500,
+    is_accepting: true,
+    available_slots: 3,
+    max_slots: 5,
+  },
+  {
+    ad_type: 'product_category',
+    price_per_day_dzd: 300,
+    is_accepting: false,
+    available_slots: 0,
+    max_slots: 4,
+  },
+  {
+    ad_type: 'product_all',
+    price_per_day_dzd: 200,
+    is_accepting: true,
+    available_slots: 6,
+    max_slots: 10,
+  },
+];
+
+const FIELDS: Record<string, string[]> = {
+  shop_niche: ['niche'],
+  product_category: ['product_id', 'category_id'],
+  product_all: ['product_id'],
+};
+
+type AdBody = Record<string, unknown>;
+
+/** The request's fault, as the service words it; null when it may be stored. */
+function adRequestFault(ctx: RouteContext, body: AdBody, shopIds: number[]): string | null {
+  const type = String(body.type ?? '');
+  if (!FIELDS[type]) return 'The selected type is invalid.';
+  const days = body.duration_days;
+  if (typeof days !== 'number' || !Number.isInteger(days) || days < 1) {
+    return 'The duration days field is required.';
+  }
+  if (typeof body.whatsapp_number !== 'string' || body.whatsapp_number.trim().length < 6) {
+    return 'The whatsapp number field is required.';
+  }
+  for (const field of FIELDS[type]) {
+    if (body[field] === undefined || body[field] === null || body[field] === '') {
+      return `The ${field.replace('_', ' ')} field is required.`;
+    }
+  }
+  if (FIELDS[type].includes('product_id')) {
+    const product = ctx.state.products.find((p) => p.id === Number(body.product_id));
+    if (!product || !shopIds.includes(product.shop_id)) return 'The selected product is invalid.';
+  }
+  if (!PRICING.find((row) => row.ad_type === type)?.is_accepting) {
+    return 'No slots available for this type.';
+  }
+  return null;
+}
+
 export const shopDashboardRoutes = defineRoutes({
   routes: [
     {
@@ -89,6 +148,70 @@ export const shopDashboardRoutes = defineRoutes({
         const shops = state.shops.filter((s) => s.owner_id === auth.id).map((s) => s.id);
         const ads = shopDashboardStateOf(state).ads.filter((ad) => shops.includes(ad.shop_id));
         return replies.json(200, { data: ads });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/shop/ads/pricing',
+      handler: ({ auth }) =>
+        auth ? replies.json(200, { data: PRICING }) : replies.unauthenticated(),
+    },
+    {
+      method: 'POST',
+      path: '/api/shop/ads',
+      handler: (ctx) => {
+        if (!ctx.auth) return replies.unauthenticated();
+        const owner = ctx.auth.id;
+        const shopIds = ctx.state.shops.filter((s) => s.owner_id === owner).map((s) => s.id);
+        if (shopIds.length === 0) return replies.forbidden();
+        const body = (ctx.body ?? {}) as AdBody;
+        const fault = adRequestFault(ctx, body, shopIds);
+        if (fault) return replies.message(422, fault);
+        const area = shopDashboardStateOf(ctx.state);
+        const type = String(body.type);
+        const days = body.duration_days as number;
+        const ad = {
+          id: area.nextId++,
+          shop_id: shopIds[0],
+          type,
+          status: 'pending',
+          niche: type === 'shop_niche' ? String(body.niche) : null,
+          product_id: body.product_id === undefined ? null : Number(body.product_id),
+          category_id: body.category_id === undefined ? null : Number(body.category_id),
+          duration_days: days,
+          price_paid_dzd:
+            (PRICING.find((row) => row.ad_type === type)?.price_per_day_dzd ?? 0) * days,
+          days_remaining: null,
+          whatsapp_number: String(body.whatsapp_number).trim(),
+        };
+        area.ads.push(ad);
+        return replies.json(201, { message: 'Boost request submitted', data: ad });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/api/shop/ads/:id/cancel',
+      handler: ({ auth, state, params }) => {
+        if (!auth) return replies.unauthenticated();
+        const shopIds = state.shops.filter((s) => s.owner_id === auth.id).map((s) => s.id);
+        const ad = shopDashboardStateOf(state).ads.find((a) => String(a.id) === params.id);
+        if (!ad || !shopIds.includes(ad.shop_id)) return replies.notFound();
+        if (ad.status !== 'pending')
+          return replies.message(422, 'Only pending requests can be cancelled.');
+        ad.status = 'cancelled';
+        return { status: 204 };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/shops/:id/categories',
+      handler: ({ state, params }) => {
+        const shop = state.shops.find((s) => String(s.id) === params.id);
+        if (!shop) return replies.notFound();
+        const used = new Set(
+          state.products.filter((p) => p.shop_id === shop.id).map((p) => p.category_id),
+        );
+        return replies.json(200, { data: state.categories.filter((c) => used.has(c.id)) });
       },
     },
     {
