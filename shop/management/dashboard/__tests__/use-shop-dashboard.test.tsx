@@ -150,7 +150,11 @@ describe('writes', () => {
     await act(async () => {
       refused = await result.current.acceptOrder(103);
     });
-    expect(refused).toEqual({ success: false, error: 'Only pending orders can be accepted.' });
+    expect(refused).toEqual({
+      success: false,
+      error: 'Only pending orders can be accepted.',
+      serviceMessage: 'Only pending orders can be accepted.',
+    });
     expect(keys).toEqual([]);
 
     await act(() => result.current.rejectOrder(101));
