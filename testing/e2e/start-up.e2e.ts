@@ -19,10 +19,12 @@ const WORKER_HOME_READS = [
   '/api/dashboard/delivery/completed-deliveries',
   '/api/notifications',
 ];
+// The shop's tab bar reads the inbox for the profile tab's dot.
+const SHOP_HOME_READS = ['/api/notifications'];
 
 it.each<[string, string, string, string[]]>([
   ['a customer', 'amina@zunaro.test', 'HomeScreen', []],
-  ['a shop owner', 'karim@zunaro.test', 'ShopDashboard', []],
+  ['a shop owner', 'karim@zunaro.test', 'ShopDashboard', SHOP_HOME_READS],
   ['a delivery worker', 'yacine@zunaro.test', 'DeliveryDashboard', WORKER_HOME_READS],
 ])(
   'restores %s from storage onto their area without a request',

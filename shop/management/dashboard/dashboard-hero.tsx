@@ -1,0 +1,268 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { groupedNumber } from '@/ui/format/grouped-number';
+import { IconSymbol, type IconSymbolName } from '@/ui/kit/icon-symbol';
+import type { LanguageStyle } from '@/ui/kit/use-language-style';
+import { useTourTarget } from '@/ui/tours/use-tour-target';
+
+const HERO_GRADIENT = ['#FFC93C', '#FF9F1C', '#FF7A00'] as const;
+const SHIMMER_GRADIENT = [
+  'rgba(255,255,255,0)',
+  'rgba(255,255,255,0.22)',
+  'rgba(255,255,255,0)',
+] as const;
+
+export type DashboardHeroProps = {
+  lang: LanguageStyle;
+  shopName: string;
+  avatarUrl?: string;
+  shopId: string | null;
+  creditChip: number | null;
+  /** Set only while credits can be bought in the app; the chip is inert otherwise. */
+  onCredits?: () => void;
+  /** Null while the statistics could not be read. */
+  visits: number | null;
+  onProfile: () => void;
+  onShare: () => void;
+  onNotifications: () => void;
+  onMessages: () => void;
+  onAddProduct: () => void;
+  onViewOrders: () => void;
+};
+
+function HeaderButton(props: {
+  icon: IconSymbolName;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={[styles.headerButton, props.disabled && styles.half]}
+    >
+      <IconSymbol name={props.icon} size={20} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+/** The warm panel at the top: who and where, credits, visits and the two main ways on. */
+export function DashboardHero(props: DashboardHeroProps) {
+  const { t } = useTranslation();
+  const { mirror, font } = props.lang;
+  const addTarget = useTourTarget('shop_inventory_link');
+  const ordersTarget = useTourTarget('shop_orders_link');
+
+  const opacity = useSharedValue(0);
+  const offset = useSharedValue(20);
+  const shimmer = useSharedValue(-320);
+  useEffect(() => {
+    const ease = Easing.out(Easing.cubic);
+    opacity.set(withTiming(1, { duration: 600, easing: ease }));
+    offset.set(withTiming(0, { duration: 600, easing: ease }));
+    shimmer.set(
+      withDelay(700, withTiming(460, { duration: 1000, easing: Easing.out(Easing.quad) })),
+    );
+  }, [opacity, offset, shimmer]);
+  const heroStyle = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ translateY: offset.get() }],
+  }));
+  const shimmerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shimmer.get() }] }));
+
+  const chipText = `${props.creditChip} ${t('activation.creditsLabel')}`;
+  return (
+    <Animated.View style={[styles.hero, heroStyle]} testID="dashboard-hero">
+      <LinearGradient
+        colors={HERO_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.cloud, styles.cloudA]} />
+      <View style={[styles.cloud, styles.cloudB]} />
+      <Animated.View style={[styles.shimmer, shimmerStyle]} pointerEvents="none">
+        <LinearGradient
+          colors={SHIMMER_GRADIENT}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+
+      <View style={[styles.headerRow, mirror.row]} testID="hero-header">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('tabs.profile')}
+          onPress={props.onProfile}
+          style={styles.avatar}
+        >
+          {props.avatarUrl ? (
+            <Image source={{ uri: props.avatarUrl }} style={styles.avatarImage} />
+          ) : (
+            <IconSymbol name="person.fill" size={22} color="#FFFFFF" />
+          )}
+        </Pressable>
+        <Text
+          numberOfLines={1}
+          style={[styles.shopName, mirror.text, { fontFamily: font('bold') }]}
+        >
+          {props.shopName}
+        </Text>
+        <HeaderButton
+          icon="qrcode"
+          label={t('shopDashboard.shareShop')}
+          onPress={props.onShare}
+          disabled={props.shopId === null}
+        />
+        <HeaderButton icon="bell.fill" label={t('tabs.alerts')} onPress={props.onNotifications} />
+        <HeaderButton
+          icon="paperplane.fill"
+          label={t('tabs.messages')}
+          onPress={props.onMessages}
+        />
+      </View>
+
+      <View style={styles.glass}>
+        <View style={[styles.glassTop, mirror.row]}>
+          <View style={styles.pill}>
+            <Text
+              style={[styles.pillText, { fontFamily: font('semibold') }]}
+            >{`■ ··· ${props.shopId ?? '—'}`}</Text>
+          </View>
+          {props.creditChip !== null ? (
+            <Pressable
+              accessibilityRole={props.onCredits ? 'button' : undefined}
+              accessibilityLabel={chipText}
+              disabled={!props.onCredits}
+              onPress={props.onCredits}
+              style={[styles.pill, styles.chip, mirror.row]}
+              testID="credit-chip"
+            >
+              <IconSymbol name="bolt.fill" size={14} color="#FFFFFF" />
+              <Text style={[styles.pillText, { fontFamily: font('semibold') }]}>{chipText}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={[styles.visitsLabel, mirror.text, { fontFamily: font('medium') }]}>
+          {t('shopDashboard.visitsThisMonth')}
+        </Text>
+        <Text style={[styles.visits, mirror.text, { fontFamily: font('bold') }]} testID="visits">
+          {props.visits === null ? '—' : groupedNumber(props.visits)}
+        </Text>
+        <View style={[styles.actions, mirror.row]}>
+          <Pressable
+            ref={addTarget.ref}
+            onLayout={addTarget.onLayout}
+            accessibilityRole="button"
+            onPress={props.onAddProduct}
+            style={[styles.action, mirror.row]}
+          >
+            <IconSymbol name="plus" size={18} color="#1A1A1A" />
+            <Text style={[styles.actionText, { fontFamily: font('bold') }]}>
+              {t('shopDashboard.addProductBtn')}
+            </Text>
+          </Pressable>
+          <Pressable
+            ref={ordersTarget.ref}
+            onLayout={ordersTarget.onLayout}
+            accessibilityRole="button"
+            onPress={props.onViewOrders}
+            style={[styles.action, mirror.row]}
+          >
+            <IconSymbol name="list" size={18} color="#1A1A1A" />
+            <Text style={[styles.actionText, { fontFamily: font('bold') }]}>
+              {t('shopDashboard.viewOrdersBtn')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: {
+    overflow: 'hidden',
+    borderBottomLeftRadius: 32,
+    borderBottomRightRadius: 32,
+    paddingTop: 56,
+    paddingHorizontal: 16,
+    paddingBottom: 20,
+    gap: 16,
+  },
+  cloud: { position: 'absolute', backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 999 },
+  cloudA: { width: 220, height: 90, top: 18, right: -60, transform: [{ rotate: '-12deg' }] },
+  cloudB: {
+    width: 200,
+    height: 80,
+    bottom: 30,
+    left: -70,
+    transform: [{ rotate: '10deg' }, { scaleX: -1 }],
+  },
+  shimmer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 180 },
+  headerRow: { alignItems: 'center', gap: 8 },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarImage: { width: 44, height: 44 },
+  shopName: { flex: 1, color: '#FFFFFF', fontSize: 18 },
+  headerButton: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: 'rgba(255,255,255,0.22)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  half: { opacity: 0.5 },
+  glass: {
+    borderRadius: 24,
+    padding: 16,
+    gap: 4,
+    backgroundColor: 'rgba(255,255,255,0.18)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.35)',
+  },
+  glassTop: { justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  pill: {
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    backgroundColor: 'rgba(0,0,0,0.15)',
+  },
+  chip: { alignItems: 'center', gap: 4 },
+  pillText: { color: '#FFFFFF', fontSize: 12 },
+  visitsLabel: { color: 'rgba(255,255,255,0.9)', fontSize: 13 },
+  visits: { color: '#FFFFFF', fontSize: 34 },
+  actions: { gap: 10, marginTop: 12 },
+  action: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    paddingVertical: 12,
+  },
+  actionText: { color: '#1A1A1A', fontSize: 14 },
+});
