@@ -66,6 +66,8 @@ export const queryKeys = {
       ['shop-management-shop-id', userId ?? null] as const,
     location: (shopId: Id) => ['shop-location', shopId] as const,
     orderDeliveryWorkers: (shopId: Id) => ['delivery-workers', shopId] as const,
+    // Prefix of every shop's activation record.
+    activationAll: ['shop-activation'],
   },
   products: {
     all: ['products'],
@@ -77,6 +79,16 @@ export const queryKeys = {
     sheetList: (shopId: string) => ['shop-products-sheet', shopId] as const,
     categories: (shopId: Id, niche: string | null | undefined) =>
       ['categories', shopId, niche] as const,
+    // Prefix of the owner's product grid of each shop.
+    mine: ['my-products'],
+  },
+  // The product wizard's own reads: all categories and tags, the owner's shop with its niche,
+  // and the product it edits.
+  productForm: {
+    categories: ['categories'],
+    tags: ['tags'],
+    shop: (userId: Id) => ['product-form-shop', userId] as const,
+    product: (productId: Id) => ['edit-product', productId] as const,
   },
   cart: {
     all: ['carts'],

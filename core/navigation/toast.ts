@@ -1,6 +1,6 @@
 import { loadRootExtras } from '@/core/navigation/deferred-root-extras';
 
-type Kind = 'error' | 'success' | 'message';
+type Kind = 'error' | 'success' | 'warning' | 'message';
 
 // The toast library comes with the deferred root extras, so a notice asked for before they have
 // loaded shows once they have.
@@ -15,5 +15,6 @@ function show(kind: Kind, message: string): void {
 export const toast = {
   error: (message: string) => show('error', message),
   success: (message: string) => show('success', message),
+  warning: (message: string) => show('warning', message),
   message: (message: string) => show('message', message),
 };

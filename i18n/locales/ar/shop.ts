@@ -137,6 +137,8 @@ export const shopTexts = {
     productUpdatedSuccessfully: 'تم تحديث المنتج بنجاح',
     failedAddProduct: 'تعذّرت إضافة المنتج',
     failedUpdateProduct: 'تعذّر تحديث المنتج',
+    loadFailed: 'تعذّر تحميل هذا المنتج.',
+    productNotLoaded: 'لم يتم تحميل المنتج بعد. حاول مرة أخرى عند ظهوره.',
     tags: 'الوسوم',
     noTagsAvailable: 'لا توجد وسوم متاحة',
     namePlaceholder: 'مثال: بيتزا بيبروني',

@@ -137,6 +137,8 @@ export const shopTexts = {
     productUpdatedSuccessfully: 'Product updated successfully',
     failedAddProduct: 'Failed to add product',
     failedUpdateProduct: 'Failed to update product',
+    loadFailed: 'Could not load this product.',
+    productNotLoaded: 'The product has not loaded yet. Try again once it shows.',
     tags: 'Tags',
     noTagsAvailable: 'No tags available',
     namePlaceholder: 'e.g. Pepperoni Pizza',

@@ -135,6 +135,8 @@ export const shopTexts = {
     productUpdatedSuccessfully: 'Produit mis à jour avec succès',
     failedAddProduct: "Impossible d'ajouter le produit",
     failedUpdateProduct: 'Impossible de mettre à jour le produit',
+    loadFailed: 'Impossible de charger ce produit.',
+    productNotLoaded: 'Le produit n’est pas encore chargé. Réessayez dès qu’il s’affiche.',
     tags: 'Étiquettes',
     noTagsAvailable: 'Aucune étiquette disponible',
     namePlaceholder: 'ex. : Pizza pepperoni',

@@ -15,6 +15,7 @@ import { notificationsRoutes } from '@/testing/backend/routes/notifications';
 import { osrmRoutes } from '@/testing/backend/routes/osrm';
 import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
+import { productRoutes } from '@/testing/backend/routes/products';
 import { profileRoutes } from '@/testing/backend/routes/profile';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
@@ -56,4 +57,5 @@ export const routeModules: RouteModule[] = [
   shopOrdersRoutes,
   shopDashboardRoutes,
   workerHistoryRoutes,
+  productRoutes,
 ];
