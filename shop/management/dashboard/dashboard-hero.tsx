@@ -63,8 +63,8 @@ function HeaderButton(props: {
 export function DashboardHero(props: DashboardHeroProps) {
   const { t } = useTranslation();
   const { mirror, font } = props.lang;
-  const addTarget = useTourTarget('shop_inventory_link');
-  const ordersTarget = useTourTarget('shop_orders_link');
+  const { ref: addRef, onLayout: onAddLayout } = useTourTarget('shop_inventory_link');
+  const { ref: ordersRef, onLayout: onOrdersLayout } = useTourTarget('shop_orders_link');
 
   const opacity = useSharedValue(0);
   const offset = useSharedValue(20);
@@ -165,8 +165,8 @@ export function DashboardHero(props: DashboardHeroProps) {
         </Text>
         <View style={[styles.actions, mirror.row]}>
           <Pressable
-            ref={addTarget.ref}
-            onLayout={addTarget.onLayout}
+            ref={addRef}
+            onLayout={onAddLayout}
             accessibilityRole="button"
             onPress={props.onAddProduct}
             style={[styles.action, mirror.row]}
@@ -177,8 +177,8 @@ export function DashboardHero(props: DashboardHeroProps) {
             </Text>
           </Pressable>
           <Pressable
-            ref={ordersTarget.ref}
-            onLayout={ordersTarget.onLayout}
+            ref={ordersRef}
+            onLayout={onOrdersLayout}
             accessibilityRole="button"
             onPress={props.onViewOrders}
             style={[styles.action, mirror.row]}
