@@ -19,8 +19,18 @@ const WORKER_HOME_READS = [
   '/api/dashboard/delivery/completed-deliveries',
   '/api/notifications',
 ];
-// The shop's tab bar reads the inbox for the profile tab's dot.
-const SHOP_HOME_READS = ['/api/notifications'];
+// The dashboard's own reads, and the inbox behind the profile tab's dot.
+const SHOP_HOME_READS = [
+  '/api/shops/mine',
+  '/api/shops/1',
+  '/api/shops/1/activation',
+  '/api/shops/1/status',
+  '/api/shop/ads',
+  '/api/shop/ads/config',
+  '/api/orders',
+  '/api/dashboard/shop/1/stats',
+  '/api/notifications',
+];
 
 it.each<[string, string, string, string[]]>([
   ['a customer', 'amina@zunaro.test', 'HomeScreen', []],
@@ -49,9 +59,9 @@ it('keeps the chosen role across reloads', async () => {
     ),
   );
   await app.page.reload();
-  await app.page.getByText('ShopDashboard').waitFor();
+  await showsScreen(app.page, 'ShopDashboard');
   await app.page.reload();
-  await app.page.getByText('ShopDashboard').waitFor();
+  await showsScreen(app.page, 'ShopDashboard');
 });
 
 it('sends a role the user no longer holds to their own area', async () => {
