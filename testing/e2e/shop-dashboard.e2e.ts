@@ -132,3 +132,29 @@ it('mirrors the hero, the cards and the banner in Arabic', async () => {
   });
   expect(borders).toEqual(['4px', '0px']);
 });
+
+it('reads each of its sources once on opening', async () => {
+  await storeSession(app.page, app.backend, OWNER);
+  app.backend.clearRequests();
+  await app.page.goto(`${app.backend.url}/`);
+  await app.page.getByTestId('pending-order-109').waitFor();
+  await text('1,284').waitFor();
+  await app.page.waitForTimeout(1000);
+  const reads = app.backend.requests
+    .filter((r) => r.method === 'GET' && r.path.startsWith('/api/'))
+    .map((r) => r.path)
+    .sort();
+  expect(reads).toEqual(
+    [
+      '/api/dashboard/shop/1/stats',
+      '/api/notifications',
+      '/api/orders',
+      '/api/shop/ads',
+      '/api/shop/ads/config',
+      '/api/shops/1',
+      '/api/shops/1/activation',
+      '/api/shops/1/status',
+      '/api/shops/mine',
+    ].sort(),
+  );
+});
