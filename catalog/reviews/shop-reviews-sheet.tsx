@@ -18,6 +18,7 @@ import { Colors } from '@/ui/kit/colors';
 import { IconSymbol } from '@/ui/kit/icon-symbol';
 import { useLanguageStyle } from '@/ui/kit/use-language-style';
 import { ReportSheet } from '@/ui/report/report-sheet';
+import { SheetCloseButton } from '@/ui/sheets/sheet-close-button';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 
 export type ShopReviewsSheetProps = {
@@ -123,14 +124,7 @@ export function ShopReviewsSheet({
             </Text>
           ) : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          hitSlop={8}
-        >
-          <IconSymbol name="xmark.circle.fill" size={26} color={palette.subtext} />
-        </Pressable>
+        <SheetCloseButton onPress={onClose} color={palette.subtext} />
       </View>
       {average > 0 ? (
         <View style={[styles.summary, mirror.row]}>

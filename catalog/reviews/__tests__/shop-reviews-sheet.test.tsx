@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ShopReviewsSheet, shopAverage } from '@/catalog/reviews/shop-reviews-sheet';
 import { setAuthToken } from '@/core/auth/auth-token';
 import { scriptFetch } from '@/testing/scripted-fetch';
+import { SAFE_AREA_METRICS } from '@/testing/signed-in-screen-harness';
 import { testQueryClient } from '@/testing/test-query-client';
 
 import '@/i18n';
@@ -19,12 +20,7 @@ it.each<[string, unknown[], unknown, number]>([
 
 function renderSheet(visible = true) {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
       <QueryClientProvider client={testQueryClient()}>
         <ShopReviewsSheet
           visible={visible}

@@ -66,7 +66,7 @@ export function effectiveBoostConfig(
   builtIn: Required<BoostConfig>,
 ): Required<BoostConfig> {
   if (!fromService) return builtIn;
-  const list = <T,>(value: T[] | undefined) => (Array.isArray(value) ? value : []);
+  const list = <T>(value: T[] | undefined) => (Array.isArray(value) ? value : []);
   return {
     enabled: fromService.enabled ?? true,
     ad_types: list(fromService.ad_types),

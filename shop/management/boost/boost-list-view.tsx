@@ -101,7 +101,12 @@ export function BoostListView({ sheet, dark, palette, lang }: Props) {
   return (
     <View style={styles.root}>
       {body}
-      <Pressable accessibilityRole="button" onPress={sheet.openNew} style={styles.newAd}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('shopBoost.newAd')}
+        onPress={sheet.openNew}
+        style={styles.newAd}
+      >
         <IconSymbol name="plus" size={18} color="#1A1A1A" />
         <Text style={[styles.newAdText, { fontFamily: font('bold') }]}>{t('shopBoost.newAd')}</Text>
       </Pressable>

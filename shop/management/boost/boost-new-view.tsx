@@ -88,6 +88,7 @@ export function BoostNewView({ sheet, palette, lang }: Props) {
             key={option.key}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
+            accessibilityLabel={option.label}
             onPress={() => sheet.chooseType(option.key)}
             style={[
               styles.tile,
@@ -181,6 +182,7 @@ export function BoostNewView({ sheet, palette, lang }: Props) {
               key={duration.days}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
+              accessibilityLabel={duration.label || `${duration.days}d`}
               onPress={() => sheet.chooseDays(duration.days)}
               style={[
                 styles.duration,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { IconSymbol } from '@/ui/kit/icon-symbol';
 import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { SheetCloseButton } from '@/ui/sheets/sheet-close-button';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 
 import { BoostListView } from './boost-list-view';
@@ -62,14 +63,7 @@ export function ShopBoostModal({ visible, onClose, shopId, shopNiche }: ShopBoos
         >
           {sheet.view === 'new' ? t('shopBoost.newAdTitle') : t('shopBoost.title')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          hitSlop={8}
-        >
-          <IconSymbol name="xmark.circle.fill" size={26} color={palette.subtext} />
-        </Pressable>
+        <SheetCloseButton onPress={close} color={palette.subtext} />
       </View>
       {sheet.view === 'new' ? (
         <BoostNewView sheet={sheet} palette={palette} lang={lang} />

@@ -164,30 +164,35 @@ export function DashboardHero(props: DashboardHeroProps) {
           {props.visits === null ? '—' : groupedNumber(props.visits)}
         </Text>
         <View style={[styles.actions, mirror.row]}>
-          <Pressable
-            ref={addRef}
-            onLayout={onAddLayout}
-            accessibilityRole="button"
-            onPress={props.onAddProduct}
-            style={[styles.action, mirror.row]}
-          >
-            <IconSymbol name="plus" size={18} color="#1A1A1A" />
-            <Text style={[styles.actionText, { fontFamily: font('bold') }]}>
-              {t('shopDashboard.addProductBtn')}
-            </Text>
-          </Pressable>
-          <Pressable
-            ref={ordersRef}
-            onLayout={onOrdersLayout}
-            accessibilityRole="button"
-            onPress={props.onViewOrders}
-            style={[styles.action, mirror.row]}
-          >
-            <IconSymbol name="list" size={18} color="#1A1A1A" />
-            <Text style={[styles.actionText, { fontFamily: font('bold') }]}>
-              {t('shopDashboard.viewOrdersBtn')}
-            </Text>
-          </Pressable>
+          {[
+            {
+              icon: 'plus' as const,
+              label: t('shopDashboard.addProductBtn'),
+              onPress: props.onAddProduct,
+              ref: addRef,
+              onLayout: onAddLayout,
+            },
+            {
+              icon: 'list' as const,
+              label: t('shopDashboard.viewOrdersBtn'),
+              onPress: props.onViewOrders,
+              ref: ordersRef,
+              onLayout: onOrdersLayout,
+            },
+          ].map((action) => (
+            <Pressable
+              key={action.icon}
+              ref={action.ref}
+              onLayout={action.onLayout}
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              onPress={action.onPress}
+              style={[styles.action, mirror.row]}
+            >
+              <IconSymbol name={action.icon} size={18} color="#1A1A1A" />
+              <Text style={[styles.actionText, { fontFamily: font('bold') }]}>{action.label}</Text>
+            </Pressable>
+          ))}
         </View>
       </View>
     </Animated.View>

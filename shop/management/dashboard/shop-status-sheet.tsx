@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { IconSymbol } from '@/ui/kit/icon-symbol';
 import type { LanguageStyle } from '@/ui/kit/use-language-style';
+import { SheetCloseButton } from '@/ui/sheets/sheet-close-button';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 
 import type { DashboardAccent, DashboardSurfaces } from './dashboard-accent';
@@ -50,14 +50,7 @@ export function ShopStatusSheet({
         >
           {label}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          hitSlop={8}
-        >
-          <IconSymbol name="xmark.circle.fill" size={26} color={surfaces.subtext} />
-        </Pressable>
+        <SheetCloseButton onPress={onClose} color={surfaces.subtext} />
       </View>
       <Pressable
         accessibilityRole="button"

@@ -8,6 +8,7 @@ import { setAuthToken } from '@/core/auth/auth-token';
 import { ShopBoostModal, type ShopBoostModalProps } from '@/shop/management/boost/shop-boost-modal';
 import { shopDashboardStateOf, type FakeShopAd } from '@/testing/backend/shop-dashboard-state';
 import { inProcessBackend } from '@/testing/in-process-backend';
+import { SAFE_AREA_METRICS } from '@/testing/signed-in-screen-harness';
 import { testQueryClient } from '@/testing/test-query-client';
 import { useAlertStore } from '@/ui/alert/use-alert-store';
 
@@ -27,11 +28,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   act(() => useAlertStore.getState().dismissAlert());
 });
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function ad(fields: Partial<FakeShopAd>): FakeShopAd {
   return {
@@ -55,7 +51,7 @@ function renderSheet(props: Partial<ShopBoostModalProps> = {}) {
     ...props,
   };
   const tree = (more: Partial<ShopBoostModalProps> = {}) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
       <QueryClientProvider client={client}>
         <ShopBoostModal {...all} {...more} />
       </QueryClientProvider>

@@ -1,14 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen, waitFor } from 'expo-router/testing-library';
 
 import { config } from '@/core/api/config';
-import { AuthProvider } from '@/core/auth/auth-provider';
 import { ShopDashboard } from '@/shop/management/shop-dashboard';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { inProcessBackend } from '@/testing/in-process-backend';
+import { renderSignedInScreen } from '@/testing/signed-in-screen-harness';
 import { testQueryClient } from '@/testing/test-query-client';
 
 import '@/i18n';
@@ -28,23 +25,7 @@ it('shows the credit chip inert, no boost card, and never reads the boost config
   secureStore.reset({ auth_token: backend.tokenFor('karim@zunaro.test') });
   keyValueStore.reset({ user_data: JSON.stringify(record), tour_done_shop_owner: 'true' });
   const client = testQueryClient();
-  function Root() {
-    return (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <QueryClientProvider client={client}>
-          <AuthProvider>
-            <Slot />
-          </AuthProvider>
-        </QueryClientProvider>
-      </SafeAreaProvider>
-    );
-  }
-  renderRouter({ _layout: Root, index: ShopDashboard }, { initialUrl: '/' });
+  renderSignedInScreen(ShopDashboard, client);
 
   const chip = await screen.findByTestId('credit-chip');
   expect(chip.props.accessibilityRole).toBeUndefined();

@@ -1,18 +1,16 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { toast } from '@/core/navigation/toast';
 
 import { config } from '@/core/api/config';
-import { AuthProvider } from '@/core/auth/auth-provider';
 import { ShopDashboard } from '@/shop/management/shop-dashboard';
 import { shopDashboardStateOf } from '@/testing/backend/shop-dashboard-state';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { inProcessBackend } from '@/testing/in-process-backend';
+import { renderSignedInScreen } from '@/testing/signed-in-screen-harness';
 import { testQueryClient } from '@/testing/test-query-client';
 import { useAlertStore } from '@/ui/alert/use-alert-store';
 import { useTourStore } from '@/ui/tours/use-tour-store';
@@ -20,10 +18,6 @@ import { useTourStore } from '@/ui/tours/use-tour-store';
 import '@/i18n';
 
 const backend = inProcessBackend(config.baseUrl);
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 let client: QueryClient;
 
 function signInOwner(fields: Record<string, unknown> = {}) {
@@ -49,20 +43,8 @@ afterEach(() => {
   useTourStore.setState({ phase: 'idle', steps: [], targets: {}, doneKey: null });
 });
 
-function Root() {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={client}>
-        <AuthProvider>
-          <Slot />
-        </AuthProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
-}
-
 async function openDashboard() {
-  renderRouter({ _layout: Root, index: ShopDashboard }, { initialUrl: '/' });
+  renderSignedInScreen(ShopDashboard, client);
   await screen.findByTestId('ShopDashboard');
 }
 
