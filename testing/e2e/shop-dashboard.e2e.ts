@@ -122,7 +122,7 @@ it('mirrors the hero, the cards and the banner in Arabic', async () => {
   await openDashboard('ar');
   const box = async (id: string) => (await app.page.getByTestId(id).boundingBox())!;
   const header = await box('hero-header');
-  const avatar = (await app.page.getByRole('button', { name: 'حسابي' }).boundingBox())!;
+  const avatar = (await app.page.getByRole('button', { name: 'ملفي الشخصي' }).boundingBox())!;
   // The avatar starts the row: on the right in Arabic.
   expect(avatar.x + avatar.width).toBeGreaterThan(header.x + header.width - 80);
   const banner = app.page.getByTestId('activation-banner');

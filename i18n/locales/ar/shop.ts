@@ -278,6 +278,7 @@ export const shopTexts = {
     activeToday: 'النشطة اليوم',
     shopStatusLoading: 'جارٍ تحميل الحالة...',
     shareShop: 'مشاركة المتجر',
+    profileButton: 'ملفي الشخصي',
     rejectConfirm: 'رفض هذا الطلب؟ سيتم إبلاغ الزبون بإلغائه.',
     reject: 'رفض',
     actionFailed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',

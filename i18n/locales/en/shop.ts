@@ -278,6 +278,7 @@ export const shopTexts = {
     activeToday: 'Active Today',
     shopStatusLoading: 'Loading status...',
     shareShop: 'Share shop',
+    profileButton: 'My profile',
     rejectConfirm: 'Reject this order? The customer will be told it was cancelled.',
     reject: 'Reject',
     actionFailed: 'Something went wrong. Please try again.',

@@ -277,6 +277,7 @@ export const shopTexts = {
     activeToday: "Actives aujourd'hui",
     shopStatusLoading: 'Chargement du statut...',
     shareShop: 'Partager la boutique',
+    profileButton: 'Mon profil',
     rejectConfirm: 'Refuser cette commande ? Le client sera informé de son annulation.',
     reject: 'Refuser',
     actionFailed: "Une erreur s'est produite. Veuillez réessayer.",

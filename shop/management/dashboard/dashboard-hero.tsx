@@ -106,7 +106,7 @@ export function DashboardHero(props: DashboardHeroProps) {
       <View style={[styles.headerRow, mirror.row]} testID="hero-header">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('tabs.profile')}
+          accessibilityLabel={t('shopDashboard.profileButton')}
           onPress={props.onProfile}
           style={styles.avatar}
         >
