@@ -62,6 +62,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     [
+      'expo-camera',
+      {
+        cameraPermission: 'Zunaro uses the camera to scan shop and product QR codes.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
       'expo-notifications',
       {
         // Packaged as the small icon "notification_icon" and the raw sounds named by channels.

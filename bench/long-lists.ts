@@ -2,7 +2,7 @@
 // the list's length: a virtualised list keeps that share small. The worker's offers list (500
 // offers: time to the first card, cards at the top and at the end), the messages inbox
 // (1 000 threads), a thread of 2 000 messages paged up and the customer's notifications
-// (1 000 entries). Usage: npx tsx bench/long-lists.ts [--no-build]
+// (1 000 entries) and the shop's order queue (5 000 orders). Usage: npx tsx bench/long-lists.ts [--no-build]
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -23,6 +23,7 @@ const OFFERS = 500;
 const THREADS = 1000;
 const MESSAGES = 2000;
 const NOTIFICATIONS = 1000;
+const QUEUE_ORDERS = 5000;
 
 async function openPage(browser: Browser, backend: FakeBackend, email: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -174,6 +175,39 @@ async function notifications(browser: Browser, backend: FakeBackend) {
   await context.close();
 }
 
+async function shopQueue(browser: Browser, backend: FakeBackend) {
+  const orders = ordersStateOf(backend.state).orders;
+  const pending = orders.find((o) => o.shop_id === 1 && o.status === 'pending')!;
+  const first = Math.max(...orders.map((o) => o.id)) + 1;
+  const start = Date.UTC(2025, 0, 1);
+  for (let i = 0; i < QUEUE_ORDERS; i++) {
+    orders.push({
+      ...structuredClone(pending),
+      id: first + i,
+      order_number: `Q-${i}`,
+      created_at: new Date(start - i * 60_000).toISOString(),
+    });
+  }
+  const { context, page } = await openPage(browser, backend, 'karim@zunaro.test');
+  await page.reload();
+  const started = Date.now();
+  await page.getByTestId('tab-orders').click();
+  await page.getByText('#Q-0', { exact: true }).waitFor({ timeout: 120_000 });
+  const firstCard = Date.now() - started;
+  const cards = page.locator('[data-testid^="shop-order-card-"]');
+  const counts = [await cards.count()];
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 20; i++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+    counts.push(await cards.count());
+  }
+  console.log(`shop queue: ${QUEUE_ORDERS} orders, first card after ${firstCard} ms`);
+  console.log(`cards mounted while scrolling: ${counts.join(', ')}`);
+  console.log(`share mounted: ${(Math.max(...counts) / QUEUE_ORDERS).toFixed(3)}`);
+  await context.close();
+}
+
 async function main() {
   if (!process.argv.includes('--no-build')) await exportWebBuild(ORIGIN, OUT);
   const backend = await startBackend({ port: PORT, staticDir: OUT });
@@ -182,6 +216,7 @@ async function main() {
   await inbox(browser, backend);
   await thread(browser, backend);
   await notifications(browser, backend);
+  await shopQueue(browser, backend);
   await browser.close();
   await backend.stop();
 }

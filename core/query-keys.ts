@@ -51,6 +51,8 @@ export const queryKeys = {
     idForOwner: (userId: Id) => ['my-shop-id', userId] as const,
     status: (shopId: Id) => ['shop-status', shopId] as const,
     stats: (shopId: Id) => ['dashboard-shop-stats', shopId] as const,
+    // Prefix of the dashboard's shop record entries.
+    dashboardDetailAll: ['dashboard-shop-detail'],
     // Without a shop id the key is the prefix of every shop's entry.
     deliveryOrders: (
       shopId?: Id,
@@ -99,6 +101,8 @@ export const queryKeys = {
     shops: ['cart'],
     byShop: (shopId: string) => ['cart', shopId] as const,
     bag: (bagId: Id, orderId: Id | null | undefined) => ['bag', bagId, orderId] as const,
+    // Prefix of every order's bag: an item added to an order marks them all stale.
+    bags: ['bag'],
   },
   // Chat ids are numbers: the thread screen turns its route text into one.
   chat: {
@@ -109,6 +113,9 @@ export const queryKeys = {
   },
   user: {
     data: ['userData'],
+  },
+  credits: {
+    packages: ['credit-packages'],
   },
   favorites: {
     all: ['favorites'],

@@ -22,6 +22,7 @@ import { share } from '@/testing/fakes/share';
 import { textDefaults } from '@/testing/fakes/text-defaults';
 import { mapViewFake } from '@/testing/fakes/map-view';
 import { urlOpener } from '@/testing/fakes/url-opener';
+import { qrCamera } from '@/testing/fakes/qr-camera';
 
 // Animations run on the JS side in tests.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -52,6 +53,7 @@ jest.mock('@/platform/file-system', () => require('@/testing/fakes/file-system')
 jest.mock('@/platform/push-notifications', () => require('@/testing/fakes/push-notifications'));
 jest.mock('@/platform/image-picker', () => require('@/testing/fakes/image-picker'));
 jest.mock('@/platform/form-file', () => require('@/testing/fakes/form-file'));
+jest.mock('@/platform/qr-camera', () => require('@/testing/fakes/qr-camera'));
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
@@ -76,6 +78,7 @@ beforeEach(() => {
   urlOpener.reset();
   systemAlert.reset();
   mapViewFake.reset();
+  qrCamera.reset();
   backgroundTasks.reset();
   fakeEcho.reset();
   share.reset();

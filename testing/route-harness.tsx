@@ -7,6 +7,7 @@ import { useActiveRoleStore } from '@/core/auth/active-role-store';
 import { AuthProvider } from '@/core/auth/auth-provider';
 import type { UserRole } from '@/core/auth/normalize-user-role';
 import { RootLayoutNav } from '@/core/navigation/root-layout-nav';
+import { queryKeys } from '@/core/query-keys';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 
@@ -46,10 +47,16 @@ export function seedSession(session: Session): void {
   if (typeof session !== 'string') useActiveRoleStore.setState({ activeRole: session.activeRole });
 }
 
+// The customer area's active-order button reads the orders over every customer screen. Tests of
+// other screens start with a fresh empty list, so the requests they count are their screen's own.
+let readActiveOrders = false;
+
 function Providers({ children }: { children: ReactNode }) {
-  const [client] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { retry: false } } }),
-  );
+  const [client] = useState(() => {
+    const created = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    if (!readActiveOrders) created.setQueryData(queryKeys.orders.active, []);
+    return created;
+  });
   return (
     <QueryClientProvider client={client}>
       <AuthProvider>{children}</AuthProvider>
@@ -78,8 +85,13 @@ function UnguardedRoot() {
 /**
  * Renders the real route tree at a path. `guard: false` leaves the root guard out, so that a
  * route's own component (and its area layout's checks) can be seen on their own.
+ * `activeOrders: true` lets the active-order button read the customer's orders from the service.
  */
-export function renderRoutes(initialUrl: string, { guard = true }: { guard?: boolean } = {}) {
+export function renderRoutes(
+  initialUrl: string,
+  { guard = true, activeOrders = false }: { guard?: boolean; activeOrders?: boolean } = {},
+) {
+  readActiveOrders = activeOrders;
   return renderRouter(
     { appDir: 'routes', overrides: { _layout: guard ? GuardedRoot : UnguardedRoot } },
     { initialUrl },

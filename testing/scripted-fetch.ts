@@ -2,7 +2,7 @@
 // recorded. Screens that send their own requests are tested against it without a server.
 
 export type ScriptedReply =
-  | { status?: number; json?: unknown; text?: string }
+  | { status?: number; statusText?: string; json?: unknown; text?: string }
   | Error
   | (() => ScriptedReply | Promise<ScriptedReply>);
 
@@ -23,6 +23,7 @@ function respond(reply: Exclude<ScriptedReply, Error | (() => unknown)>) {
   return {
     ok: status >= 200 && status < 300,
     status,
+    statusText: reply.statusText ?? '',
     headers: new Map<string, string>(),
     text: async () => text,
     json: async () => JSON.parse(text) as unknown,

@@ -147,46 +147,47 @@ function OpenSheet({
     );
   } else {
     body = (
-      <FlatList
-        ref={tourRef as never}
-        onLayout={onTourLayout}
-        data={shown}
-        keyExtractor={(item) => productIdOf(item)}
-        ListHeaderComponent={header}
-        ListFooterComponent={
-          productsQuery.isError ? (
-            <View style={styles.error} testID="sheet-products-error">
-              <Text style={{ color: palette.subtext }}>
-                {t('customerShopDetails.failedProducts')}
-              </Text>
-              <Button
-                title={t('common.retry')}
-                size="sm"
-                variant="ghost"
-                onPress={() => void productsQuery.refetch()}
-              />
-            </View>
-          ) : null
-        }
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={8}
-        windowSize={5}
-        renderItem={({ item }) => (
-          <AddedSheetRow
-            product={item}
-            line={cart.itemMap[productIdOf(item)]}
-            busy={actions.busy !== null && String(actions.busy) === productIdOf(item)}
-            language={language}
-            isRTL={isRTL}
-            dark={dark}
-            onOpen={openProduct}
-            onAdd={actions.onAdd}
-            onMinus={actions.onMinus}
-            onPlus={actions.onPlus}
-          />
-        )}
-        contentContainerStyle={styles.list}
-      />
+      // The tour measures a plain view: a list's handle cannot be measured in a browser.
+      <View ref={tourRef} onLayout={onTourLayout} style={styles.body}>
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => productIdOf(item)}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            productsQuery.isError ? (
+              <View style={styles.error} testID="sheet-products-error">
+                <Text style={{ color: palette.subtext }}>
+                  {t('customerShopDetails.failedProducts')}
+                </Text>
+                <Button
+                  title={t('common.retry')}
+                  size="sm"
+                  variant="ghost"
+                  onPress={() => void productsQuery.refetch()}
+                />
+              </View>
+            ) : null
+          }
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={8}
+          windowSize={5}
+          renderItem={({ item }) => (
+            <AddedSheetRow
+              product={item}
+              line={cart.itemMap[productIdOf(item)]}
+              busy={actions.busy !== null && String(actions.busy) === productIdOf(item)}
+              language={language}
+              isRTL={isRTL}
+              dark={dark}
+              onOpen={openProduct}
+              onAdd={actions.onAdd}
+              onMinus={actions.onMinus}
+              onPlus={actions.onPlus}
+            />
+          )}
+          contentContainerStyle={styles.list}
+        />
+      </View>
     );
   }
 

@@ -15,6 +15,10 @@ type RoleAreaStackProps = {
   screenOptions?: Exclude<StackOptions, (...args: never[]) => unknown>;
   /** Turn away signed-in users only; without a token the root guard decides. */
   signedInOnly?: boolean;
+  /** Screens declared with options of their own. */
+  children?: ReactNode;
+  /** Drawn after the stack, above every screen of the area. */
+  overlay?: ReactNode;
 };
 
 /**
@@ -26,6 +30,8 @@ export function RoleAreaStack({
   waiting = null,
   screenOptions,
   signedInOnly = false,
+  children,
+  overlay,
 }: RoleAreaStackProps) {
   const { isLoading, token } = useAppAuth();
   const landing = landingPath(useEffectiveRole());
@@ -38,5 +44,10 @@ export function RoleAreaStack({
       </>
     );
   }
-  return <Stack screenOptions={{ headerShown: false, ...screenOptions }} />;
+  return (
+    <>
+      <Stack screenOptions={{ headerShown: false, ...screenOptions }}>{children}</Stack>
+      {overlay}
+    </>
+  );
 }

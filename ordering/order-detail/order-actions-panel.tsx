@@ -6,7 +6,7 @@ import { Button } from '@/ui/kit/button';
 import type { RTLStyles } from '@/ui/kit/make-rtl';
 import { PriceBadge } from '@/ui/kit/price-badge';
 
-import { StarRow } from './star-row';
+import { StarRow } from '@/ordering/rating/star-row';
 
 export type PanelState = {
   total: number;
@@ -78,7 +78,7 @@ export function OrderActionsPanel({ state, mirror }: { state: PanelState; mirror
       {state.rated ? (
         <View testID="order-rated" style={styles.rated}>
           <View style={[styles.row, styles.center]}>
-            <StarRow value={state.rated.stars} />
+            <StarRow value={state.rated.stars} size={22} />
             <Text style={styles.label}>{t('rating.rated')}</Text>
           </View>
           {state.rated.comment ? (

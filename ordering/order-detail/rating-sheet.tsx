@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 import { Button } from '@/ui/kit/button';
 
-import { StarRow } from './star-row';
+import { StarRow } from '@/ordering/rating/star-row';
 
 export type RatingDraft = { stars: number; comment: string; error: string; submitting: boolean };
 
@@ -34,7 +34,7 @@ export function RatingSheet({
       <View style={styles.body}>
         <Text style={styles.title}>{t('rating.title')}</Text>
         <Text style={styles.subtitle}>{t('rating.subtitle')}</Text>
-        <StarRow value={draft.stars} size={36} onChoose={onStars} />
+        <StarRow value={draft.stars} size={36} onChange={onStars} />
         <TextInput
           testID="rating-comment"
           multiline

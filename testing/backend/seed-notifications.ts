@@ -119,5 +119,14 @@ export const notificationsSeed: Record<number, SeedEntry[]> = {
       payload: JSON.stringify({ order_id: 105 }),
       ageMinutes: 30,
     },
+    {
+      id: 523,
+      type: 'delivery_assignment',
+      title: 'Assignment',
+      body: 'A delivery proposed by Douceurs de la Casbah',
+      data: { order_id: 104, action_taken: 'accepted' },
+      ageMinutes: 60 * 3,
+      read: true,
+    },
   ],
 };

@@ -31,9 +31,11 @@ const SHOP_HOME_READS = [
   '/api/dashboard/shop/1/stats',
   '/api/notifications',
 ];
+// The customer area's active-order button reads the open orders once the first screen is drawn.
+const CUSTOMER_HOME_READS = ['/api/orders'];
 
 it.each<[string, string, string, string[]]>([
-  ['a customer', 'amina@zunaro.test', 'HomeScreen', []],
+  ['a customer', 'amina@zunaro.test', 'HomeScreen', CUSTOMER_HOME_READS],
   ['a shop owner', 'karim@zunaro.test', 'ShopDashboard', SHOP_HOME_READS],
   ['a delivery worker', 'yacine@zunaro.test', 'DeliveryDashboard', WORKER_HOME_READS],
 ])(

@@ -217,7 +217,8 @@ describe('replies', () => {
       await filled();
       save();
 
-      await waitFor(() => expect(view.getSegments()).toContain('profile'));
+      // Opened directly, the screen has the area's tabs beneath it: back leads there.
+      await waitFor(() => expect(view.getSegments()).toEqual(['(app)', '(customer)', '(tabs)']));
       expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual([PATCH, USER]);
       expect(toast.success).toHaveBeenCalledWith('Profile updated successfully!');
       // The profile tab keeps the stored user for minutes: it must read the new one.

@@ -201,6 +201,7 @@ export const customerTexts = {
     addedToFavorites: 'تمت الإضافة إلى المفضلة',
     removedFromFavorites: 'تمت الإزالة من المفضلة',
     favoritesError: 'تعذّر تحديث المفضلة',
+    favorite: 'المفضلة',
   },
   customerShopList: {
     title: 'اكتشف المتاجر',

@@ -201,6 +201,7 @@ export const customerTexts = {
     addedToFavorites: 'Added to favorites',
     removedFromFavorites: 'Removed from favorites',
     favoritesError: 'Failed to update favorites',
+    favorite: 'Favorite',
   },
   customerShopList: {
     title: 'Discover Shops',

@@ -203,6 +203,7 @@ export const customerTexts = {
     addedToFavorites: 'Ajouté aux favoris',
     removedFromFavorites: 'Retiré des favoris',
     favoritesError: 'Échec de la mise à jour des favoris',
+    favorite: 'Favori',
   },
   customerShopList: {
     title: 'Découvrir les boutiques',

@@ -24,8 +24,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const orderOf = (id: number) => ordersStateOf(backend.state).orders.find((o) => o.id === id)!;
+// The number lookup reads the whole list; the area's active-order button reads one page.
 const lookups = () =>
-  backend.requests.filter((r) => r.method === 'GET' && r.path === '/api/orders');
+  backend.requests.filter(
+    (r) => r.method === 'GET' && r.path === '/api/orders' && r.query.page === undefined,
+  );
 const button = (name: string) => screen.getByRole('button', { name });
 const alert = () => useAlertStore.getState();
 const pressAlert = (name: string) =>
@@ -45,10 +48,14 @@ describe('finding the order', () => {
   });
 
   it('asks for the number every 2 s until the order is listed', async () => {
-    backend.fault({ method: 'GET', path: '/api/orders', body: { data: [] }, times: 2 });
+    // Listed under another number for the first two lookups.
+    orderOf(102).order_number = 'ZN-102-late';
     renderRoutes('/(app)/(customer)/orders?order_number=ZN-102');
     await screen.findByTestId('order-detail-skeleton');
-    await act(() => jest.advanceTimersByTimeAsync(4100));
+    await act(() => jest.advanceTimersByTimeAsync(2050));
+    expect(lookups()).toHaveLength(2);
+    orderOf(102).order_number = 'ZN-102';
+    await act(() => jest.advanceTimersByTimeAsync(2050));
     await screen.findByTestId('order-actions');
     expect(lookups()).toHaveLength(3);
     expect(screen.getByText('قلب اللوز')).toBeOnTheScreen();

@@ -1,1 +1,4 @@
-export { CustomerLayout as default } from '@/ordering/customer-layout';
+export {
+  CustomerLayout as default,
+  customerStackSettings as unstable_settings,
+} from '@/ordering/customer-layout';

@@ -1,1 +1,1 @@
-export { ProductScreen as default } from '@/catalog/product-screen';
+export { ProductScreen as default } from '@/catalog/product/product-screen';

@@ -1,1 +1,1 @@
-export { ScanQRScreen as default } from '@/messaging/scan-qr-screen';
+export { ScanQRScreen as default } from '@/messaging/scan-qr/scan-qr-screen';

@@ -1,5 +1,6 @@
 import { arrivalResponseRoutes } from '@/testing/backend/routes/arrival-response';
 import { authRoutes } from '@/testing/backend/routes/auth';
+import { billingRoutes } from '@/testing/backend/routes/billing';
 import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
 import { checkoutRoutes } from '@/testing/backend/routes/checkout';
 import { cartsRoutes } from '@/testing/backend/routes/carts';
@@ -26,6 +27,7 @@ import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import { userRoutes } from '@/testing/backend/routes/users';
 import { workerHistoryRoutes } from '@/testing/backend/routes/worker-history';
+import { assignmentAnswerRoutes } from '@/testing/backend/routes/assignment-answers';
 import type { RouteModule } from '@/testing/backend/types';
 
 // Every area's routes and channel rules; add a new area's file with one line here.
@@ -57,5 +59,7 @@ export const routeModules: RouteModule[] = [
   shopOrdersRoutes,
   shopDashboardRoutes,
   workerHistoryRoutes,
+  assignmentAnswerRoutes,
   productRoutes,
+  billingRoutes,
 ];

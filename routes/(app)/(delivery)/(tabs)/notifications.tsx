@@ -1,1 +1,1 @@
-export { NotificationsScreen as default } from '@/messaging/notifications-screen';
+export { NotificationsScreen as default } from '@/messaging/staff-notifications/staff-notifications-screen';

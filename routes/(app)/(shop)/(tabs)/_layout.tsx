@@ -1,1 +1,1 @@
-export { ShopTabsLayout as default } from '@/shop/management/tabs/shop-tabs-layout';
+export { ShopTabsLayout as default } from '@/shop/management/shop-tabs-layout';

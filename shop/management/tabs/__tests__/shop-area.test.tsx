@@ -8,7 +8,7 @@ import { config } from '@/core/api/config';
 import { useActiveRoleStore } from '@/core/auth/active-role-store';
 import { AuthProvider } from '@/core/auth/auth-provider';
 import { queryKeys } from '@/core/query-keys';
-import { ShopTabsLayout } from '@/shop/management/tabs/shop-tabs-layout';
+import { ShopTabsLayout } from '@/shop/management/shop-tabs-layout';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { inProcessBackend } from '@/testing/in-process-backend';

@@ -5,7 +5,7 @@ import { AreaTabs, type AreaTab } from '@/core/tab-bar/area-tabs';
 import { tabIcon } from '@/core/tab-bar/tab-icon';
 import { IconSymbol } from '@/ui/kit/icon-symbol';
 
-import { useUnreadDot } from './use-unread-dot';
+import { useUnreadDot } from '@/shop/management/tabs/use-unread-dot';
 
 const SHOP_TABS: readonly AreaTab[] = [
   { name: 'index', titleKey: 'tabs.dashboard', icon: 'chart.bar.fill' },

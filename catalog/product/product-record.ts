@@ -1,0 +1,107 @@
+import { readOptionGroups, type ProductOptionGroup } from '@/catalog/options/option-groups';
+import { readMinOrderQuantity, type Product, type Tag } from '@/catalog/records/product';
+import { asRecord, firstNonEmpty } from '@/catalog/records/read-fields';
+import { idText } from '@/catalog/records/record-id';
+import { config } from '@/core/api/config';
+import { pathSegment } from '@/core/api/path-segment';
+import { getAuthToken } from '@/core/auth/auth-token';
+import { getVariantUrl } from '@/ui/images/get-variant-url';
+import { resolveImageUrl } from '@/ui/images/resolve-image-url';
+import { stockPhotoUrl } from '@/ui/images/stock-photo';
+
+export const PRODUCT_STALE_TIME_MS = 600_000;
+
+/** A body's record, or from a list the element with this id, else the list's first. */
+export function pickProduct(body: unknown, productId: string): Product | null {
+  const record = asRecord(body);
+  const payload = record && 'data' in record && record.data != null ? record.data : body;
+  if (Array.isArray(payload)) {
+    const match = payload.find((item) => {
+      const fields = asRecord(item);
+      return fields !== null && idText(fields.id ?? fields.product_id) === productId;
+    });
+    return (asRecord(match) ?? asRecord(payload[0])) as Product | null;
+  }
+  return asRecord(payload) as Product | null;
+}
+
+export async function fetchProduct(productId: string): Promise<Product> {
+  const token = await getAuthToken();
+  const response = await fetch(`${config.baseUrl}${config.productsUrl}/${pathSegment(productId)}`, {
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+  });
+  // A body that is not JSON fails with the parser's own message.
+  const product = response.ok ? pickProduct(await response.json(), productId) : null;
+  if (!product) throw new Error(`Failed to fetch product (${productId})`);
+  return product;
+}
+
+export type ProductView = {
+  id: string;
+  shop: { id: string; name: string; avatar: string };
+  name: string;
+  price: unknown;
+  priceUnit: string | null;
+  rating: number | string | null;
+  reviews: number | string | null;
+  description: string;
+  minimumPrepTime: unknown;
+  images: string[];
+  ingredients: string[] | null;
+  sizes: string[] | null;
+  optionGroups: ProductOptionGroup[];
+  tags: Tag[] | null;
+  isAvailable: boolean;
+  minOrderQuantity: number;
+};
+
+function pictureOf(entry: unknown): string | undefined {
+  if (typeof entry === 'string') return resolveImageUrl(entry, config.baseUrl);
+  const record = asRecord(entry);
+  if (!record) return undefined;
+  const stored = getVariantUrl(record, 'medium') || firstNonEmpty(record, ['src', 'image', 'path']);
+  return resolveImageUrl(stored, config.baseUrl);
+}
+
+/** A list of pictures as given; anything else than a list stands in one placeholder. */
+export function productPictures(images: unknown): string[] {
+  if (!Array.isArray(images)) return [stockPhotoUrl('product', 900)];
+  return images.map(pictureOf).filter((url): url is string => !!url);
+}
+
+const nonEmptyList = (value: unknown) =>
+  Array.isArray(value) && value.length > 0 ? value.map(String) : null;
+
+type Texts = { untitledShop: string; productDetails: string; defaultDescription: string };
+
+export function toProductView(product: Product, texts: Texts): ProductView {
+  const fields = product as Record<string, unknown>;
+  const shop = asRecord(product.shop) ?? {};
+  const avatar = firstNonEmpty(shop, ['logo_url', 'logo', 'avatar', 'image']);
+  return {
+    id: idText(product.id ?? product.product_id),
+    shop: {
+      id: idText(shop.id) || idText(product.shop_id),
+      name: String(shop.name || product.shop_name || texts.untitledShop),
+      avatar: resolveImageUrl(avatar, config.baseUrl) ?? stockPhotoUrl('shop', 96),
+    },
+    name: product.name || texts.productDetails,
+    price: product.price ?? 0,
+    priceUnit: product.price_unit ?? null,
+    rating: product.rating ?? null,
+    reviews: product.reviews ?? null,
+    description: product.description || texts.defaultDescription,
+    minimumPrepTime: firstNonEmpty(fields, ['minimum_prep_time', 'minimumPrepTime']) ?? null,
+    images: productPictures(product.images),
+    ingredients: nonEmptyList(product.ingredients),
+    sizes: nonEmptyList(product.sizes),
+    optionGroups: readOptionGroups(product),
+    tags: Array.isArray(product.tags) ? product.tags : null,
+    isAvailable: product.is_available ?? product.available ?? true,
+    minOrderQuantity: readMinOrderQuantity(product.min_order_quantity),
+  };
+}

@@ -1,0 +1,144 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { FlashList } from '@shopify/flash-list';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useState, type ReactNode } from 'react';
+
+import { config } from '@/core/api/config';
+import { AuthProvider } from '@/core/auth/auth-provider';
+import { i18n } from '@/i18n';
+import { ShopTabsLayout } from '@/shop/management/shop-tabs-layout';
+import { ShopOrdersManagement } from '@/shop/orders/shop-orders-management';
+import { keyValueStore } from '@/testing/fakes/key-value-store';
+import { secureStore } from '@/testing/fakes/secure-store';
+import { inProcessBackend } from '@/testing/in-process-backend';
+
+const OWNER = 'karim@zunaro.test';
+const QUEUE = '/api/dashboard/shop/1/orders';
+const backend = inProcessBackend(config.baseUrl);
+
+const order = (id: number, status: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  order_number: `Q-${id}`,
+  status,
+  created_at: '2024-05-14T09:00:00Z',
+  total_amount: '1250.50',
+  customer: { id: 1, name: 'amina', phone_number: '0550' },
+  items: [{ id: id * 10, quantity: 1 }],
+  ...fields,
+});
+const QUEUE_BODY = {
+  data: [
+    order(1, 'pending'),
+    order(2, 'pending', { customer: null }),
+    order(3, 'pending'),
+    order(4, 'ready'),
+    order(5, 'ready'),
+    order(6, 'delivered'),
+    order(7, 'delivered'),
+    order(8, 'delivered'),
+    order(9, 'delivered'),
+  ],
+};
+
+function Root({ children }: { children?: ReactNode }) {
+  const [client] = useState(
+    () => new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+  );
+  return (
+    <QueryClientProvider client={client}>
+      <AuthProvider>{children ?? <Stack screenOptions={{ headerShown: false }} />}</AuthProvider>
+    </QueryClientProvider>
+  );
+}
+
+beforeEach(async () => {
+  backend.install();
+  const { password: _password, ...record } = backend.state.users.find((u) => u.email === OWNER)!;
+  secureStore.reset({ auth_token: backend.tokenFor(OWNER) });
+  keyValueStore.reset({ user_data: JSON.stringify(record) });
+  await i18n.changeLanguage('en');
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderOrders(url = '/orders') {
+  return renderRouter(
+    {
+      _layout: () => <Root />,
+      '(app)/(shop)/(tabs)/_layout': ShopTabsLayout,
+      '(app)/(shop)/(tabs)/orders': ShopOrdersManagement,
+      ...Object.fromEntries(
+        ['index', 'inventory', 'messages', 'notifications', 'profile'].map((tab) => [
+          `(app)/(shop)/(tabs)/${tab}`,
+          () => null,
+        ]),
+      ),
+    },
+    { initialUrl: url },
+  );
+}
+
+// The router's test renderer runs on fake timers: time moves only when a test moves it.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+async function loaded() {
+  for (let turn = 0; turn < 40 && screen.queryByTestId('shop-orders-skeleton'); turn++)
+    await settle();
+}
+// The pinned tabs row is drawn twice by the list: in its place and pinned over the top.
+const chip = (key: string) => screen.getAllByTestId(`shop-orders-tab-${key}`)[0];
+const shownIds = () =>
+  (screen.UNSAFE_queryByType(FlashList)?.props.data ?? [])
+    .slice(1)
+    .map((o: { id: number }) => o.id);
+const reads = () => backend.requests.filter((r) => r.path === QUEUE).length;
+
+describe('ShopOrdersManagement queue', () => {
+  it('counts only running orders in the hero, each status on its chip, and filters by tab', async () => {
+    backend.fault({ path: QUEUE, body: QUEUE_BODY });
+    renderOrders();
+    await loaded();
+    expect(screen.getByTestId('shop-orders-total')).toHaveTextContent('Total: 5');
+    expect(chip('delivered')).toHaveTextContent('Delivered4');
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
+
+    fireEvent.press(chip('pending'));
+    expect(shownIds()).toEqual([1, 2, 3]);
+    fireEvent.press(chip('cancelled'));
+    expect(shownIds()).toEqual([]);
+    // An empty tab keeps the hero and the tabs, with the empty footer below them.
+    expect(screen.getByTestId('shop-orders-total')).toBeTruthy();
+    expect(screen.getByText('No orders in this category')).toBeTruthy();
+  });
+
+  it('opens a card without its own read, hides the tab bar, and comes back on back', async () => {
+    backend.fault({ path: QUEUE, body: QUEUE_BODY });
+    renderOrders();
+    await loaded();
+    expect(screen.getByTestId('tab-orders')).toBeVisible();
+    fireEvent.press(screen.getByTestId('shop-order-card-2'));
+    await settle();
+    expect(screen.getByText('Order Details')).toBeTruthy();
+    expect(screen.queryByTestId('tab-orders')).toBeNull();
+    expect(backend.requests.some((r) => r.path === '/api/orders/2')).toBe(false);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(screen.getByTestId('shop-orders-total')).toBeTruthy();
+    expect(screen.getByTestId('tab-orders')).toBeVisible();
+  });
+
+  it('shows a failed load as an error with a retry, never as an empty queue', async () => {
+    backend.fault({ path: QUEUE, status: 500, times: 1 });
+    renderOrders();
+    await loaded();
+    expect(screen.getByText('Failed to load shop orders.')).toBeTruthy();
+    expect(screen.queryByText('No orders in this category')).toBeNull();
+    expect(screen.getByTestId('shop-orders-total')).toHaveTextContent('Total: 0');
+
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(reads()).toBe(2);
+    expect(screen.queryByText('Failed to load shop orders.')).toBeNull();
+    expect(shownIds().length).toBeGreaterThan(0);
+  });
+});
