@@ -6,8 +6,6 @@ const app = setUpAppSession({ eachTest: { freshTabOn: '/sign-in', shows: 'Welcom
 
 const OWNER = 'karim@zunaro.test';
 const tab = (name: string) => app.page.getByRole('button', { name, exact: true });
-// By route: the dashboard's avatar button is called Profile too.
-const tabOf = (route: string) => app.page.getByTestId(`tab-${route}`);
 const dot = () => app.page.getByTestId('profile-unread-dot');
 
 async function enterShopArea(email: string, activeRole?: string, language?: string) {
@@ -33,11 +31,10 @@ it('gives the shop owner the pill tabs, and dots Profile under "More" while some
     .first()
     .waitFor();
   expect(await leftToRight(['Orders', 'Home', 'Products'])).toEqual(['Home', 'Products', 'Orders']);
-  expect(await tabOf('profile').count()).toBe(0);
+  expect(await tab('Profile').count()).toBe(0);
 
   await tab('More').click();
-  for (const route of ['messages', 'notifications', 'profile']) await tabOf(route).waitFor();
-  expect(await tabOf('profile').getByText('Profile').count()).toBe(1);
+  for (const name of ['Messages', 'Alerts', 'Profile']) await tab(name).waitFor();
   await dot().waitFor();
 
   // Everything read on the service: after a reload the dot is gone.
@@ -45,7 +42,7 @@ it('gives the shop owner the pill tabs, and dots Profile under "More" while some
   for (const entry of notificationsStateOf(app.backend.state).entries) entry.read_at ??= at;
   await app.page.reload();
   await tab('More').click();
-  await tabOf('profile').waitFor();
+  await tab('Profile').waitFor();
   await app.page.waitForTimeout(300);
   expect(await dot().count()).toBe(0);
 });
