@@ -74,7 +74,7 @@ const PRICES: Record<number, { name: string; price: number }> = {
   4: { name: 'كسكس باللحم', price: 900 },
 };
 
-function line(id: number, productId: number, quantity: number): FakeOrderLine {
+export function line(id: number, productId: number, quantity: number): FakeOrderLine {
   const { name, price } = PRICES[productId];
   return {
     id,
@@ -87,7 +87,7 @@ function line(id: number, productId: number, quantity: number): FakeOrderLine {
   };
 }
 
-function order(
+export function order(
   id: number,
   fields: Partial<FakeOrder> & Pick<FakeOrder, 'status' | 'items'>,
 ): FakeOrder {
@@ -111,13 +111,6 @@ function order(
   };
 }
 
-// Orders placed today, by the clock of the machine the fake runs on: shop 1's dashboard counts
-// them. A minute after midnight keeps them today whenever the seed is read.
-const startOfToday = new Date();
-startOfToday.setHours(0, 1, 0, 0);
-const today = (minutes: number) =>
-  new Date(startOfToday.getTime() + minutes * 60_000).toISOString();
-
 // Rated deliveries of worker 3: 23 ratings, of which the last 3 wait for a full group of 5.
 const RATED = Array.from({ length: 23 }, (_, i) => 201 + i);
 const STARS = [5, 4, 5, 3, 5, 4, 2, 5, 5, 4, 1, 5, 4, 5, 3, 5, 4, 5, 5, 4, 5, 3, 4];
@@ -140,9 +133,6 @@ export const ordersSeed: OrdersSeed = {
       items: [line(1006, 4, 3)],
     }),
     order(106, { status: 'waiting_for_driver', items: [line(1007, 1, 1)] }),
-    order(107, { status: 'pending', items: [line(1008, 2, 1)], created_at: today(1) }),
-    order(108, { status: 'pending', items: [line(1009, 1, 3)], created_at: today(2) }),
-    order(109, { status: 'pending', items: [line(1010, 3, 12)], created_at: today(3) }),
     // Offers: posted for any driver, or proposed to one worker by the shop.
     order(301, {
       status: 'ready',

@@ -104,8 +104,6 @@ export const defaultSeed: Seed = {
       baladya: 'Casbah',
       location: { latitude: 36.7847, longitude: 3.0603 },
       is_open: true,
-      status: 'active',
-      credits: 42,
     },
     {
       id: 2,

@@ -1,4 +1,6 @@
+import { ordersStateOf } from '@/testing/backend/orders-state';
 import { reviewsStateOf } from '@/testing/backend/reviews-state';
+import { line, order } from '@/testing/backend/seed-orders';
 import type { BackendState, SeedShop } from '@/testing/backend/types';
 
 // The owner's side of a shop that only the dashboard and the boost sheet read: activation,
@@ -46,11 +48,14 @@ export function shopDashboardStateOf(state: BackendState): ShopDashboardState {
   return area;
 }
 
+// A shop record without a balance of its own answers a healthy one.
+const DEFAULT_CREDITS = 42;
+
 export function activationReply(state: BackendState, shop: SeedShop) {
   const set = shopDashboardStateOf(state).activation[shop.id] ?? {};
   return {
     status: 'active',
-    credits: typeof shop.credits === 'number' ? shop.credits : 0,
+    credits: typeof shop.credits === 'number' ? shop.credits : DEFAULT_CREDITS,
     credit_grace_days_left: null,
     activation_rank: null,
     pending_total: null,
@@ -67,4 +72,20 @@ export function shopStatsExtras(state: BackendState, shop: SeedShop) {
     average_rating: shop.rating,
     reviews_count: reviews.length,
   };
+}
+
+/**
+ * Three more pending orders for shop 1, placed today by this machine's clock: with the two of
+ * the seed, five wait. Kept out of the seed, which the order queue's tests count.
+ */
+export function addTodaysPendingOrders(state: BackendState): void {
+  const startOfToday = new Date();
+  startOfToday.setHours(0, 1, 0, 0);
+  const today = (minutes: number) =>
+    new Date(startOfToday.getTime() + minutes * 60_000).toISOString();
+  ordersStateOf(state).orders.push(
+    order(107, { status: 'pending', items: [line(1008, 2, 1)], created_at: today(1) }),
+    order(108, { status: 'pending', items: [line(1009, 1, 3)], created_at: today(2) }),
+    order(109, { status: 'pending', items: [line(1010, 3, 12)], created_at: today(3) }),
+  );
 }

@@ -7,6 +7,8 @@ const app = setUpAppSession({ eachTest: { freshTabOn: '/sign-in', shows: 'Welcom
 const OWNER = 'karim@zunaro.test';
 const tab = (name: string) => app.page.getByRole('button', { name, exact: true });
 const dot = () => app.page.getByTestId('profile-unread-dot');
+// The "More" panel's rows by route: the dashboard has a Messages button of its own.
+const panelRow = (route: string) => app.page.getByTestId(`tab-${route}`);
 
 async function enterShopArea(email: string, activeRole?: string, language?: string) {
   await storeSession(app.page, app.backend, email, activeRole);
@@ -34,7 +36,7 @@ it('gives the shop owner the pill tabs, and dots Profile under "More" while some
   expect(await tab('Profile').count()).toBe(0);
 
   await tab('More').click();
-  for (const name of ['Messages', 'Alerts', 'Profile']) await tab(name).waitFor();
+  for (const route of ['messages', 'notifications', 'profile']) await panelRow(route).waitFor();
   await dot().waitFor();
 
   // Everything read on the service: after a reload the dot is gone.
@@ -42,7 +44,7 @@ it('gives the shop owner the pill tabs, and dots Profile under "More" while some
   for (const entry of notificationsStateOf(app.backend.state).entries) entry.read_at ??= at;
   await app.page.reload();
   await tab('More').click();
-  await tab('Profile').waitFor();
+  await panelRow('profile').waitFor();
   await app.page.waitForTimeout(300);
   expect(await dot().count()).toBe(0);
 });

@@ -1,4 +1,4 @@
-import { shopDashboardStateOf } from '../backend/shop-dashboard-state';
+import { addTodaysPendingOrders, shopDashboardStateOf } from '../backend/shop-dashboard-state';
 import { setUpAppSession } from './set-up-app-session';
 import { storeSession } from './session';
 
@@ -7,10 +7,17 @@ const app = setUpAppSession({ eachTest: { freshTabOn: '/sign-in', shows: 'Welcom
 const OWNER = 'karim@zunaro.test';
 const button = (name: string) => app.page.getByRole('button', { name, exact: true });
 const text = (value: string) => app.page.getByText(value, { exact: true });
+/** Five orders wait (three of today) and the shop holds 42 credits. */
+function seedBusyShop() {
+  app.backend.state.shops[0].credits = 42;
+  addTodaysPendingOrders(app.backend.state);
+}
+
 const posted = (path: string) =>
   app.backend.requests.filter((r) => r.method === 'POST' && r.path === path);
 
 async function openDashboard(language?: string) {
+  seedBusyShop();
   await storeSession(app.page, app.backend, OWNER);
   if (language) await app.page.evaluate((l) => localStorage.setItem('app_language', l), language);
   await app.page.goto(`${app.backend.url}/`);
@@ -19,6 +26,7 @@ async function openDashboard(language?: string) {
 }
 
 it('signs the owner in onto the seeded figures', async () => {
+  seedBusyShop();
   await app.page.evaluate(() => localStorage.setItem('tour_done_shop_owner', 'true'));
   await app.page.getByPlaceholder('Email Address').fill(OWNER);
   await app.page.getByPlaceholder('Password').fill('karim-pass-2');
@@ -118,7 +126,7 @@ it('shows the shop’s QR code', async () => {
 });
 
 it('mirrors the hero, the cards and the banner in Arabic', async () => {
-  app.backend.state.shops[0].credits = 4;
+  shopDashboardStateOf(app.backend.state).activation[1] = { status: 'pending', activation_rank: 2 };
   await openDashboard('ar');
   const box = async (id: string) => (await app.page.getByTestId(id).boundingBox())!;
   const header = await box('hero-header');
@@ -134,6 +142,7 @@ it('mirrors the hero, the cards and the banner in Arabic', async () => {
 });
 
 it('reads each of its sources once on opening', async () => {
+  seedBusyShop();
   await storeSession(app.page, app.backend, OWNER);
   app.backend.clearRequests();
   await app.page.goto(`${app.backend.url}/`);

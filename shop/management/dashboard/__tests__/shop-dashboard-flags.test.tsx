@@ -21,6 +21,7 @@ const backend = inProcessBackend(config.baseUrl);
 
 it('shows the credit chip inert, no boost card, and never reads the boost configuration', async () => {
   backend.install();
+  backend.state.shops[0].credits = 42;
   const { password: _password, ...record } = backend.state.users.find((u) => u.id === 2)!;
   secureStore.reset({ auth_token: backend.tokenFor('karim@zunaro.test') });
   keyValueStore.reset({ user_data: JSON.stringify(record), tour_done_shop_owner: 'true' });

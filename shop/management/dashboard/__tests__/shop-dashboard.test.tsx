@@ -6,7 +6,10 @@ import { toast } from '@/core/navigation/toast';
 
 import { config } from '@/core/api/config';
 import { ShopDashboard } from '@/shop/management/shop-dashboard';
-import { shopDashboardStateOf } from '@/testing/backend/shop-dashboard-state';
+import {
+  addTodaysPendingOrders,
+  shopDashboardStateOf,
+} from '@/testing/backend/shop-dashboard-state';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { inProcessBackend } from '@/testing/in-process-backend';
@@ -31,6 +34,8 @@ function signInOwner(fields: Record<string, unknown> = {}) {
 
 beforeEach(() => {
   backend.install();
+  backend.state.shops[0].credits = 42;
+  addTodaysPendingOrders(backend.state);
   client = testQueryClient();
   signInOwner();
   jest.spyOn(toast, 'success').mockImplementation(() => {});

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { config } from '@/core/api/config';
 import { AuthProvider } from '@/core/auth/auth-provider';
 import { STATUS_POLL_MS, useShopDashboard } from '@/shop/management/dashboard/use-shop-dashboard';
+import { addTodaysPendingOrders } from '@/testing/backend/shop-dashboard-state';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { inProcessBackend } from '@/testing/in-process-backend';
@@ -76,6 +77,8 @@ describe('finding the shop', () => {
   });
 
   it('reads the shop’s figures once it is known', async () => {
+    backend.state.shops[0].credits = 42;
+    addTodaysPendingOrders(backend.state);
     const { result } = renderDashboard();
     await waitFor(() => expect(result.current.stats.isSuccess).toBe(true));
     await waitFor(() => expect(result.current.orders.isSuccess).toBe(true));
