@@ -70,6 +70,12 @@ export const queryKeys = {
     orderDeliveryWorkers: (shopId: Id) => ['delivery-workers', shopId] as const,
     // Prefix of every shop's activation record.
     activationAll: ['shop-activation'],
+    // The customer's order history reads each shop once for its logo; the id as received.
+    historyDetail: (shopId: Id) => ['shop-detail', shopId] as const,
+    // Prefixes of the dashboard's shop lookup and of the inventory tab's: a shop save marks
+    // them stale.
+    dashboardIdAll: ['dashboard-shop-id'],
+    inventoryIdAll: ['shop-id'],
   },
   products: {
     all: ['products'],
@@ -83,6 +89,8 @@ export const queryKeys = {
       ['categories', shopId, niche] as const,
     // Prefix of the owner's product grid of each shop.
     mine: ['my-products'],
+    // A product read only for its picture, by the order history; the id as text.
+    thumb: (productId: string) => ['product-thumb', productId] as const,
   },
   // The product wizard's own reads: all categories and tags, the owner's shop with its niche,
   // and the product it edits.
@@ -130,6 +138,7 @@ export const queryKeys = {
   profile: {
     orderCount: (userId: Id, role: string) => ['profile-order-count', userId, role] as const,
     ownedShop: (userId: Id) => ['profile-owned-shop', userId] as const,
+    ownedShopAll: ['profile-owned-shop'],
   },
   // The shop dashboard's own reads; each one-element key is the prefix its refresh invalidates.
   shopDashboard: {

@@ -2,6 +2,7 @@
 // purpose: it shows its English text.
 export const shopTexts = {
   shop: {
+    settingsLoadFailed: 'تعذّر تحميل متجرك.',
     noItems: 'لم يتم العثور على منتجات',
     accountSubtitle: 'أدِر واجهة متجرك وطلباتك',
     products: 'المنتجات',

@@ -2,6 +2,7 @@
 // languages.
 export const shopTexts = {
   shop: {
+    settingsLoadFailed: 'Could not load your shop.',
     noItems: 'No items found',
     accountSubtitle: 'Manage your storefront and orders',
     products: 'Products',

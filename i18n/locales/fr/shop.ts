@@ -3,6 +3,7 @@
 // loading texts and the two deliveryOrders section texts): those show their English text.
 export const shopTexts = {
   shop: {
+    settingsLoadFailed: 'Impossible de charger votre boutique.',
     accountSubtitle: 'Gérez votre vitrine et vos commandes',
     products: 'Produits',
     tools: 'Outils de la boutique',

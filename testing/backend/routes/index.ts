@@ -22,7 +22,9 @@ import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
 import { shopDashboardRoutes } from '@/testing/backend/routes/shop-dashboard';
+import { shopRoutes } from '@/testing/backend/routes/shops';
 import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
+import { shopPageRoutes } from '@/testing/backend/routes/shop-page';
 import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import { userRoutes } from '@/testing/backend/routes/users';
@@ -61,5 +63,7 @@ export const routeModules: RouteModule[] = [
   workerHistoryRoutes,
   assignmentAnswerRoutes,
   productRoutes,
+  shopPageRoutes,
   billingRoutes,
+  shopRoutes,
 ];
