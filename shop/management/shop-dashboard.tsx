@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
-import { ShopReviewsSheet } from '@/catalog/reviews/shop-reviews-sheet';
+import ShopReviewsSheet from '@/catalog/reviews/shop-reviews-sheet';
 import { config } from '@/core/api/config';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { creditPurchaseEnabled, shopBoostEnabled } from '@/core/links/outside-links';
