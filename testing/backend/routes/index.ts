@@ -23,6 +23,7 @@ import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
 import { shopDashboardRoutes } from '@/testing/backend/routes/shop-dashboard';
 import { shopRoutes } from '@/testing/backend/routes/shops';
+import { shopOrderActionRoutes } from '@/testing/backend/routes/shop-order-actions';
 import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
 import { shopPageRoutes } from '@/testing/backend/routes/shop-page';
 import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
@@ -60,6 +61,7 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   shopOrdersRoutes,
   shopDashboardRoutes,
+  shopOrderActionRoutes,
   workerHistoryRoutes,
   assignmentAnswerRoutes,
   productRoutes,
