@@ -68,7 +68,10 @@ export function ShopSearchAndTabs(props: Props) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabs}
+        contentContainerStyle={[
+          styles.tabs,
+          props.isRTL ? { flexDirection: 'row-reverse', flexGrow: 1 } : null,
+        ]}
       >
         {props.tabs.map((value) => {
           const active = value === props.activeTab;
