@@ -1,14 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { groupedNumber } from '@/ui/format/grouped-number';
 import { IconSymbol, type IconSymbolName } from '@/ui/kit/icon-symbol';
@@ -66,22 +59,33 @@ export function DashboardHero(props: DashboardHeroProps) {
   const { ref: addRef, onLayout: onAddLayout } = useTourTarget('shop_inventory_link');
   const { ref: ordersRef, onLayout: onOrdersLayout } = useTourTarget('shop_orders_link');
 
-  const opacity = useSharedValue(0);
-  const offset = useSharedValue(20);
-  const shimmer = useSharedValue(-320);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(20));
+  const [shimmer] = useState(() => new Animated.Value(-320));
   useEffect(() => {
     const ease = Easing.out(Easing.cubic);
-    opacity.set(withTiming(1, { duration: 600, easing: ease }));
-    offset.set(withTiming(0, { duration: 600, easing: ease }));
-    shimmer.set(
-      withDelay(700, withTiming(460, { duration: 1000, easing: Easing.out(Easing.quad) })),
-    );
+    // Browsers have no native driver.
+    const native = { useNativeDriver: Platform.OS !== 'web' };
+    const entry = Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 600, easing: ease, ...native }),
+      Animated.timing(offset, { toValue: 0, duration: 600, easing: ease, ...native }),
+    ]);
+    const sweep = Animated.timing(shimmer, {
+      toValue: 460,
+      duration: 1000,
+      delay: 700,
+      easing: Easing.out(Easing.quad),
+      ...native,
+    });
+    entry.start();
+    sweep.start();
+    return () => {
+      entry.stop();
+      sweep.stop();
+    };
   }, [opacity, offset, shimmer]);
-  const heroStyle = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ translateY: offset.get() }],
-  }));
-  const shimmerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shimmer.get() }] }));
+  const heroStyle = { opacity, transform: [{ translateY: offset }] };
+  const shimmerStyle = { transform: [{ translateX: shimmer }] };
 
   const chipText = `${props.creditChip} ${t('activation.creditsLabel')}`;
   return (

@@ -1,9 +1,9 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { toast } from 'sonner-native';
 
 import { config } from '@/core/api/config';
+import { toast } from '@/core/navigation/toast';
 import { setAuthToken } from '@/core/auth/auth-token';
 import { ShopBoostModal, type ShopBoostModalProps } from '@/shop/management/boost/shop-boost-modal';
 import { shopDashboardStateOf, type FakeShopAd } from '@/testing/backend/shop-dashboard-state';
@@ -21,8 +21,8 @@ beforeEach(() => {
   backend.install();
   setAuthToken(backend.tokenFor('karim@zunaro.test'));
   client = testQueryClient();
-  jest.spyOn(toast, 'success').mockImplementation(() => 'toast');
-  jest.spyOn(toast, 'error').mockImplementation(() => 'toast');
+  jest.spyOn(toast, 'success').mockImplementation(() => {});
+  jest.spyOn(toast, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
