@@ -65,5 +65,5 @@ it('names the tabs in Arabic and keeps the bar’s order', async () => {
     'الطلبات',
   ]);
   await tab('المزيد').click();
-  await tab('التنبيهات').waitFor();
+  await panelRow('notifications').waitFor();
 });
