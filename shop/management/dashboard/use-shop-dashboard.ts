@@ -34,13 +34,13 @@ const deviceNow = () => new Date();
 
 // Pull to refresh re-reads these, one after the other, in this order.
 const REFRESH_ORDER = [
-  queryKeys.shopDashboard.shopIdAll,
-  queryKeys.shopDashboard.detailAll,
-  queryKeys.shopDashboard.activationAll,
-  queryKeys.shopDashboard.statusAll,
+  queryKeys.shop.dashboardIdAll,
+  queryKeys.shop.dashboardDetailAll,
+  queryKeys.shop.activationAll,
+  queryKeys.shop.statusAll,
   queryKeys.boost.summary,
-  queryKeys.shopDashboard.ordersAll,
-  queryKeys.shopDashboard.statsAll,
+  queryKeys.shop.dashboardOrdersAll,
+  queryKeys.shop.statsAll,
 ];
 
 /** Everything the shop dashboard reads and writes; the status poll lives as long as the caller. */
@@ -50,7 +50,7 @@ export function useShopDashboard({ now = deviceNow }: { now?: () => Date } = {})
   const userId = user?.id ?? null;
 
   const shopIdQuery = useQuery({
-    queryKey: queryKeys.shopDashboard.shopId(userId),
+    queryKey: queryKeys.shop.dashboardId(userId),
     queryFn: () => fetchDashboardShopId(userId),
   });
   const shopId = shopIdQuery.data ?? null;
@@ -58,12 +58,12 @@ export function useShopDashboard({ now = deviceNow }: { now?: () => Date } = {})
   const id = shopId ?? '';
 
   const shop = useQuery({
-    queryKey: queryKeys.shopDashboard.detail(id),
+    queryKey: queryKeys.shop.dashboardDetail(id),
     queryFn: () => fetchDashboardShop(id),
     enabled: known,
   });
   const activation = useQuery({
-    queryKey: queryKeys.shopDashboard.activation(id),
+    queryKey: queryKeys.shop.activation(id),
     queryFn: () => fetchShopActivation(id),
     enabled: known,
   });
@@ -75,7 +75,7 @@ export function useShopDashboard({ now = deviceNow }: { now?: () => Date } = {})
   });
   const adsSummary = useQuery({ queryKey: queryKeys.boost.summary, queryFn: fetchAdsSummary });
   const orders = useQuery({
-    queryKey: queryKeys.shopDashboard.orders(id),
+    queryKey: queryKeys.shop.dashboardOrders(id),
     queryFn: () => fetchDashboardOrders(id),
     enabled: known,
   });
@@ -93,7 +93,7 @@ export function useShopDashboard({ now = deviceNow }: { now?: () => Date } = {})
         queryClient.invalidateQueries({ queryKey: queryKeys.shop.status(id) }),
         // The Products tab's header shows Open or Closed from the shop record.
         queryClient.invalidateQueries({ queryKey: queryKeys.shop.detail(id) }),
-        queryClient.invalidateQueries({ queryKey: queryKeys.shopDashboard.detail(id) }),
+        queryClient.invalidateQueries({ queryKey: queryKeys.shop.dashboardDetail(id) }),
       ]),
   });
 
@@ -101,7 +101,7 @@ export function useShopDashboard({ now = deviceNow }: { now?: () => Date } = {})
     async (result: OrderActionResult) => {
       if (!result.success) return;
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: queryKeys.shopDashboard.orders(id) }),
+        queryClient.invalidateQueries({ queryKey: queryKeys.shop.dashboardOrders(id) }),
         // The order queue tab lists the same orders.
         queryClient.invalidateQueries({ queryKey: queryKeys.orders.all }),
       ]);
