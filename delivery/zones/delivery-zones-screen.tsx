@@ -38,8 +38,7 @@ export function DeliveryZonesScreen() {
   // Each text has an English fallback for a table that leaves it empty.
   const text = (key: FallbackKey, fallback: string): string => t(key) || fallback;
 
-  const read = useCallback(() => {
-    setLoad({ state: 'loading' });
+  const fetchZones = useCallback(() => {
     loadServiceZones().then(
       (stored) => {
         setChoice(firstSelection(stored));
@@ -52,7 +51,11 @@ export function DeliveryZonesScreen() {
       },
     );
   }, []);
-  useEffect(read, [read]);
+  useEffect(fetchZones, [fetchZones]);
+  const retry = () => {
+    setLoad({ state: 'loading' });
+    fetchZones();
+  };
 
   const save = async () => {
     if (load.state !== 'ready' || saving) return;
@@ -100,7 +103,7 @@ export function DeliveryZonesScreen() {
         {load.state === 'failed' ? (
           <View style={styles.failed} testID="zones-load-failed">
             <Text style={[typography.body, styles.failedText]}>{t('profile.zonesLoadFailed')}</Text>
-            <Pressable accessibilityRole="button" onPress={read} style={styles.retry}>
+            <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
               <Text style={[typography.button, styles.retryText]}>{t('common.retry')}</Text>
             </Pressable>
           </View>
@@ -138,9 +141,20 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 14 },
   title: { color: '#111827' },
   hint: { color: '#6B7280' },
-  failed: { padding: 16, borderRadius: 12, backgroundColor: '#FEF2F2', gap: 10, alignItems: 'center' },
+  failed: {
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#FEF2F2',
+    gap: 10,
+    alignItems: 'center',
+  },
   failedText: { color: '#B91C1C', textAlign: 'center' },
-  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 10, backgroundColor: '#EF4444' },
+  retry: {
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: '#EF4444',
+  },
   retryText: { color: '#FFFFFF' },
   save: {
     marginTop: 10,

@@ -31,14 +31,21 @@ export async function loadServiceZones(): Promise<DeliveryZone[]> {
 export function firstSelection(zones: readonly DeliveryZone[]): ZoneSelection {
   const zone = zones[0];
   const daira = zone?.dairas[0];
-  return { wilaya: zone?.wilaya ?? '', daira: daira?.name ?? '', baladya: daira?.baladyas[0] ?? '' };
+  return {
+    wilaya: zone?.wilaya ?? '',
+    daira: daira?.name ?? '',
+    baladya: daira?.baladyas[0] ?? '',
+  };
 }
 
 /**
  * The list to store: the first zone becomes the one on screen, with the chosen daira first and,
  * while the wilaya is the stored one, that zone's other dairas after it; other zones stay.
  */
-export function zonesToSave(stored: readonly DeliveryZone[], choice: ZoneSelection): DeliveryZone[] {
+export function zonesToSave(
+  stored: readonly DeliveryZone[],
+  choice: ZoneSelection,
+): DeliveryZone[] {
   const chosen = { name: choice.daira, baladyas: choice.baladya ? [choice.baladya] : [] };
   const first = stored[0];
   const others =
