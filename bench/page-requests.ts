@@ -28,6 +28,9 @@ type Road = {
   run: (page: Page) => Promise<void>;
 };
 
+// The customer area's own read (its active-order button), made beside any page.
+const AREA = ['GET /api/orders'];
+
 const ROADS: Road[] = [
   {
     name: 'open a product',
@@ -64,7 +67,7 @@ async function runRoad(backend: FakeBackend, page: Page, road: Road) {
   console.log(`\n${road.name}`);
   let faults = 0;
   for (const [request, count] of counts) {
-    const needed = road.needs.includes(request);
+    const needed = road.needs.includes(request) || AREA.includes(request);
     const mark = !needed ? 'not needed' : count > 1 ? 'twice or more' : 'ok';
     if (mark !== 'ok') faults++;
     console.log(`  ${count}x ${request}  ${mark}`);

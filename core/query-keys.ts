@@ -51,6 +51,8 @@ export const queryKeys = {
     idForOwner: (userId: Id) => ['my-shop-id', userId] as const,
     status: (shopId: Id) => ['shop-status', shopId] as const,
     stats: (shopId: Id) => ['dashboard-shop-stats', shopId] as const,
+    // Prefix of the dashboard's shop record entries.
+    dashboardDetailAll: ['dashboard-shop-detail'],
     // Without a shop id the key is the prefix of every shop's entry.
     deliveryOrders: (
       shopId?: Id,
@@ -68,6 +70,10 @@ export const queryKeys = {
     orderDeliveryWorkers: (shopId: Id) => ['delivery-workers', shopId] as const,
     // Prefix of every shop's activation record.
     activationAll: ['shop-activation'],
+    // Prefixes of the dashboard's shop lookup and of the inventory tab's: a shop save marks
+    // them stale.
+    dashboardIdAll: ['dashboard-shop-id'],
+    inventoryIdAll: ['shop-id'],
   },
   products: {
     all: ['products'],
@@ -112,6 +118,9 @@ export const queryKeys = {
   user: {
     data: ['userData'],
   },
+  credits: {
+    packages: ['credit-packages'],
+  },
   favorites: {
     all: ['favorites'],
   },
@@ -125,5 +134,6 @@ export const queryKeys = {
   profile: {
     orderCount: (userId: Id, role: string) => ['profile-order-count', userId, role] as const,
     ownedShop: (userId: Id) => ['profile-owned-shop', userId] as const,
+    ownedShopAll: ['profile-owned-shop'],
   },
 } as const;

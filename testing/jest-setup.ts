@@ -37,6 +37,7 @@ jest.mock('@/platform/app-state', () => require('@/testing/fakes/app-state'));
 jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-locale'));
 jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 jest.mock('@/platform/clipboard', () => require('@/testing/fakes/clipboard'));
+jest.mock('@/platform/random-id', () => require('@/testing/fakes/random-id'));
 jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
 jest.mock('@/platform/system-alert', () => require('@/testing/fakes/system-alert'));
 jest.mock('@/platform/map-view', () => require('@/testing/fakes/map-view'));

@@ -5,10 +5,13 @@ import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native'
 
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-import { AppHeader } from '@/ui/header/app-header';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 import type { QueueOrder } from './data/shop-order.types';
+import { isPickupOrder } from './detail/detail-readers';
+import { orderFlags } from './detail/order-flags';
+import { ShopOrderDetail } from './detail/shop-order-detail';
+import { useFarDeliveryAlert } from './detail/use-far-delivery-alert';
 import { ShopOrderComponent } from './queue/shop-order-component';
 import { ShopOrderFilterTabs } from './queue/shop-order-filter-tabs';
 import { ShopOrderHeroCard } from './queue/shop-order-hero-card';
@@ -59,6 +62,13 @@ export function ShopOrdersManagement() {
     deliveryWorkersEnabled,
   });
   const { isOpeningChat, handleOpenChat } = useOpenOrderChat(state.chatThreads, isRTL);
+  // Held by the screen, not the detail view: an order warned about stays warned after back.
+  useFarDeliveryAlert(
+    effectiveOrderId,
+    isPickupOrder(state.resolvedOrder),
+    state.deliveryDistance,
+    t,
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -103,12 +113,25 @@ export function ShopOrdersManagement() {
   const background = colorScheme === 'dark' ? '#121212' : '#FDFDFD';
 
   if (detailMode) {
+    const order = state.resolvedOrder;
+    const effectiveStatus = order?.status ? String(order.status) : 'Processing';
+    const flags = orderFlags(order, effectiveStatus, user?.id);
     return (
       <View testID={TEST_ID} style={[styles.root, { backgroundColor: background }]}>
-        <AppHeader
-          title={t('customerOrders.orderDetails', { defaultValue: 'Order Details' })}
+        <ShopOrderDetail
+          state={state}
+          effectiveOrderId={effectiveOrderId}
+          effectiveStatus={effectiveStatus}
+          isSelfDelivery={flags.isSelfDelivery}
           onBack={handleBackToQueue}
-          statusBarPadding
+          isOpeningChat={isOpeningChat}
+          onOpenChat={(orderId) => void handleOpenChat(orderId)}
+          isRTL={isRTL}
+          colorScheme={colorScheme}
+          fontBold={fontBold}
+          fontSemiBold={fontSemiBold}
+          fontMedium={fontMedium}
+          t={t}
         />
       </View>
     );

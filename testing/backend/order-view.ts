@@ -17,6 +17,9 @@ export function orderView(state: BackendState, order: FakeOrder): Record<string,
     ...order.timestamps,
     placed_at: order.timestamps.pending_at ?? order.created_at,
     user_id: order.customer_id,
+    customer_is_blocked: ordersStateOf(state).shopBlocks.has(
+      `${order.shop_id}:${order.customer_id}`,
+    ),
     shop: shop
       ? {
           id: shop.id,

@@ -1,7 +1,11 @@
 import { ordersSeed, type OrdersSeed } from '@/testing/backend/seed-orders';
 import type { BackendState } from '@/testing/backend/types';
 
-export type OrdersState = OrdersSeed & { nextId: number };
+export type OrdersState = OrdersSeed & {
+  nextId: number;
+  /** Customers a shop has blocked, as "shopId:customerId". */
+  shopBlocks: Set<string>;
+};
 
 // The orders area keeps its own records beside the shared state; a reset makes a new shared
 // state, so the area starts again from its seed too.
@@ -16,7 +20,7 @@ export function ordersStateOf(state: BackendState): OrdersState {
       ...copy.ratings.map((r) => r.id),
       ...copy.roster.map((r) => r.id),
     ];
-    area = { ...copy, nextId: Math.max(0, ...ids) + 1 };
+    area = { ...copy, nextId: Math.max(0, ...ids) + 1, shopBlocks: new Set() };
     areas.set(state, area);
   }
   return area;

@@ -2,7 +2,8 @@ import { ordersStateOf } from '@/testing/backend/orders-state';
 import type { BackendState } from '@/testing/backend/types';
 import { ratingSummary, workerRatings } from '@/testing/backend/worker-ratings';
 
-const DEFAULT_CREDITS = 25;
+// A worker whose profile names no balance holds this many credits.
+export const DEFAULT_WORKER_CREDITS = 25;
 const ACTIVE_STATUSES = ['driver_assigned', 'picked_up', 'out_for_delivery'];
 
 const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
@@ -22,7 +23,7 @@ export function workerStats(state: BackendState, workerId: number, now = new Dat
     active_deliveries: orders.filter((o) => ACTIVE_STATUSES.includes(o.status)).length,
     is_available: profile?.is_available ?? false,
     is_active: profile?.is_active ?? true,
-    credits: profile?.credits ?? DEFAULT_CREDITS,
+    credits: profile?.credits ?? DEFAULT_WORKER_CREDITS,
     average_rating: ratingSummary(workerRatings(state, workerId).shown).average_rating,
   };
 }

@@ -122,7 +122,7 @@ it('explains low credits, no credits and a pending activation, each after a relo
   await out.getByText('Out of credits').waitFor();
   await out.getByText('Recharge credits').click();
   await app.page.waitForURL((url) => url.pathname === '/credits');
-  await showsScreen(app.page, 'DeliveryCreditsRoute');
+  await showsScreen(app.page, 'CreditsScreen');
 });
 
 it('splits the history over the chips, searches by number and shop, and opens a row', async () => {

@@ -164,13 +164,14 @@ describe('access to the areas', () => {
       '/(app)/(shop)/credits',
       CUSTOMER_HOME,
       'HomeScreen',
-      'ShopCreditsRoute',
+      'CreditsScreen',
     ],
   ])('without the guard: %s', async (_name, session, href, segments, landing, refused) => {
     seedSession(session);
     const view = renderRoutes(href, { guard: false });
     await expectSettledOn(view, segments, landing);
     expect(screen.queryByText(refused)).toBeNull();
+    expect(screen.queryByTestId(refused)).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@
 // purpose: it shows its English text.
 export const shopTexts = {
   shop: {
+    settingsLoadFailed: 'تعذّر تحميل متجرك.',
     noItems: 'لم يتم العثور على منتجات',
     accountSubtitle: 'أدِر واجهة متجرك وطلباتك',
     products: 'المنتجات',
@@ -416,6 +417,8 @@ export const shopTexts = {
     unavailable: 'الدفع الإلكتروني غير متاح حاليًا.',
     loadError: 'تعذّر تحميل الباقات.',
     retry: 'إعادة المحاولة',
+    unconfirmed: 'تعذّر تأكيد دفعتك حاليًا. إن كنت قد دفعت، سيُحدَّث رصيدك فور تأكيدها.',
+    notPaid: 'لم يصلنا أي دفع لهذه العملية.',
   },
   shopFollowers: {
     title: 'متابعو متجري',

@@ -2,6 +2,7 @@
 // languages.
 export const shopTexts = {
   shop: {
+    settingsLoadFailed: 'Could not load your shop.',
     noItems: 'No items found',
     accountSubtitle: 'Manage your storefront and orders',
     products: 'Products',
@@ -422,6 +423,9 @@ export const shopTexts = {
     unavailable: "Online payment isn't available right now.",
     loadError: "Couldn't load plans.",
     retry: 'Retry',
+    unconfirmed:
+      "We couldn't confirm your payment yet. If you paid, your balance updates once it's confirmed.",
+    notPaid: 'No payment has been received for this checkout.',
   },
   shopFollowers: {
     title: 'My Followers',

@@ -3,6 +3,7 @@
 // loading texts and the two deliveryOrders section texts): those show their English text.
 export const shopTexts = {
   shop: {
+    settingsLoadFailed: 'Impossible de charger votre boutique.',
     accountSubtitle: 'Gérez votre vitrine et vos commandes',
     products: 'Produits',
     tools: 'Outils de la boutique',
@@ -423,6 +424,9 @@ export const shopTexts = {
     unavailable: "Le paiement en ligne n'est pas disponible pour le moment.",
     loadError: 'Impossible de charger les formules.',
     retry: 'Réessayer',
+    unconfirmed:
+      "Nous n'avons pas encore pu confirmer votre paiement. Si vous avez payé, votre solde sera mis à jour dès sa confirmation.",
+    notPaid: "Aucun paiement n'a été reçu pour ce paiement en ligne.",
   },
   shopFollowers: {
     title: 'Mes abonnés',

@@ -1,1 +1,1 @@
-export { DeliveryCreditsRoute as default } from '@/account/delivery-credits-route';
+export { DeliveryCreditsRoute as default } from '@/account/credits/credits-routes';

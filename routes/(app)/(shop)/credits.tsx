@@ -1,1 +1,1 @@
-export { ShopCreditsRoute as default } from '@/account/shop-credits-route';
+export { ShopCreditsRoute as default } from '@/account/credits/credits-routes';

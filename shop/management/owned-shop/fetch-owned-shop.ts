@@ -9,6 +9,8 @@ export type FetchOwnedShopOptions = {
   shopId?: string | number;
   /** Take the list's first shop when none matches. */
   firstAsFallback?: boolean;
+  /** Reject on a refused reply too, so a caller can tell "no shop" from "could not tell". */
+  rejectRefusal?: boolean;
 };
 
 function asRecord(value: unknown): OwnedShopRecord | null {
@@ -38,14 +40,17 @@ export function shopIdOf(shop: OwnedShopRecord): string | number | null {
  */
 export async function fetchOwnedShop(
   userId: string | number,
-  { shopId, firstAsFallback = false }: FetchOwnedShopOptions = {},
+  { shopId, firstAsFallback = false, rejectRefusal = false }: FetchOwnedShopOptions = {},
 ): Promise<OwnedShopRecord | null> {
   const token = await getAuthToken();
   if (!token) return null;
   const response = await fetch(config.baseUrl + config.myShopsUrl, {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
-  if (!response.ok) return null;
+  if (!response.ok) {
+    if (rejectRefusal) throw new Error(`Shop lookup refused (${response.status})`);
+    return null;
+  }
   const body: unknown = await response.json();
   const data = asRecord(body)?.data;
   const list = Array.isArray(data) ? data : Array.isArray(body) ? body : [];

@@ -1,12 +1,15 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { FlashList } from '@shopify/flash-list';
-import { Stack } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { config } from '@/core/api/config';
 import { AuthProvider } from '@/core/auth/auth-provider';
 import { i18n } from '@/i18n';
+import { ordersStateOf } from '@/testing/backend/orders-state';
+import { appAlert } from '@/ui/alert/app-alert';
 import { ShopTabsLayout } from '@/shop/management/shop-tabs-layout';
 import { ShopOrdersManagement } from '@/shop/orders/shop-orders-management';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
@@ -61,12 +64,18 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+function ThreadProbe() {
+  const { threadId } = useLocalSearchParams<{ threadId: string }>();
+  return <Text>{`thread ${threadId}`}</Text>;
+}
+
 function renderOrders(url = '/orders') {
   return renderRouter(
     {
       _layout: () => <Root />,
       '(app)/(shop)/(tabs)/_layout': ShopTabsLayout,
       '(app)/(shop)/(tabs)/orders': ShopOrdersManagement,
+      '(app)/thread/[threadId]': ThreadProbe,
       ...Object.fromEntries(
         ['index', 'inventory', 'messages', 'notifications', 'profile'].map((tab) => [
           `(app)/(shop)/(tabs)/${tab}`,
@@ -140,5 +149,95 @@ describe('ShopOrdersManagement queue', () => {
     expect(reads()).toBe(2);
     expect(screen.queryByText('Failed to load shop orders.')).toBeNull();
     expect(shownIds().length).toBeGreaterThan(0);
+  });
+});
+
+// Shop 1 stands at 36.7847, 3.0603; a degree of latitude is 111.195 km on the app's Earth.
+const SHOP_1 = { latitude: 36.7847, longitude: 3.0603 };
+const kmNorth = (km: number) => ({ latitude: SHOP_1.latitude + km / 111.195, longitude: 3.0603 });
+const seeded = (id: number) => ordersStateOf(backend.state).orders.find((o) => o.id === id)!;
+
+describe('ShopOrdersManagement detail', () => {
+  let alerts: jest.SpyInstance;
+  beforeEach(() => {
+    alerts = jest.spyOn(appAlert, 'alert');
+  });
+  const farAlerts = () =>
+    alerts.mock.calls.filter(([title]) => title === 'Far delivery location').map(([, m]) => m);
+
+  it.each<[string, number, string, string | null]>([
+    ['exactly 6 km', 6, 'app_delivery', null],
+    ['6.3 km', 6.3, 'app_delivery', '6'],
+    ['7.6 km', 7.6, 'shop_delivery', '8'],
+    ['a pickup 20 km away', 20, 'pickup', null],
+  ])('warns about %s as the rounded distance', async (_, km, type, shown) => {
+    Object.assign(seeded(101), { delivery_location: kmNorth(km), delivery_type: type });
+    renderOrders('/orders?order_id=101');
+    await settle();
+    await settle();
+    expect(screen.getByTestId('order-customer-card')).toBeTruthy();
+    expect(farAlerts()).toEqual(
+      shown === null
+        ? []
+        : [
+            `This order's delivery location is about ${shown} km from your shop. Make sure you can deliver there before accepting.`,
+          ],
+    );
+  });
+
+  it('warns once per order while mounted, and once for each other far order', async () => {
+    seeded(101).delivery_location = kmNorth(9);
+    seeded(106).delivery_location = kmNorth(12);
+    renderOrders();
+    await loaded();
+    const open = async (id: number) => {
+      fireEvent.press(screen.getByTestId(`shop-order-card-${id}`));
+      await settle();
+      await settle();
+      fireEvent.press(screen.getByLabelText('Back'));
+      await loaded();
+    };
+    await open(101);
+    await open(101);
+    await open(106);
+    expect(farAlerts()).toHaveLength(2);
+  });
+
+  it('opens the order’s cached thread without creating one, and shows the first of two ids', async () => {
+    renderOrders('/orders?order_id=101&order_id=104');
+    await settle();
+    await settle();
+    expect(screen.getAllByText('Baklawa').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('customer-chat'));
+    await settle();
+    expect(screen.getByText('thread 1')).toBeTruthy();
+    expect(
+      backend.requests.some((r) => r.method === 'POST' && r.path === '/api/chat/threads'),
+    ).toBe(false);
+  });
+
+  it('creates one thread however often chat is pressed while it opens', async () => {
+    backend.fault({ method: 'POST', path: '/api/chat/threads', delayMs: 500 });
+    renderOrders('/orders?order_id=102');
+    await settle();
+    await settle();
+    fireEvent.press(screen.getByTestId('customer-chat'));
+    fireEvent.press(screen.getByTestId('customer-chat'));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    await settle();
+    const created = backend.requests.filter(
+      (r) => r.method === 'POST' && r.path === '/api/chat/threads',
+    );
+    expect(created).toHaveLength(1);
+    expect(created[0].body).toEqual({ order_id: 102 });
+    expect(screen.getByText(/^thread \d+$/)).toBeTruthy();
+  });
+
+  it('opens a delivered order from a link with its timeline and rating', async () => {
+    renderOrders('/orders?order_id=201');
+    await settle();
+    await settle();
+    expect(screen.getByTestId('timeline-marker-current')).toBeTruthy();
+    expect(screen.getByText('Delivery Rating')).toBeTruthy();
   });
 });

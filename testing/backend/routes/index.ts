@@ -1,5 +1,6 @@
 import { arrivalResponseRoutes } from '@/testing/backend/routes/arrival-response';
 import { authRoutes } from '@/testing/backend/routes/auth';
+import { billingRoutes } from '@/testing/backend/routes/billing';
 import { broadcastingRoutes } from '@/testing/backend/routes/broadcasting';
 import { checkoutRoutes } from '@/testing/backend/routes/checkout';
 import { cartsRoutes } from '@/testing/backend/routes/carts';
@@ -20,7 +21,9 @@ import { profileRoutes } from '@/testing/backend/routes/profile';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { shopRoutes } from '@/testing/backend/routes/shops';
 import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
+import { shopPageRoutes } from '@/testing/backend/routes/shop-page';
 import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import { userRoutes } from '@/testing/backend/routes/users';
@@ -60,4 +63,7 @@ export const routeModules: RouteModule[] = [
   assignmentAnswerRoutes,
   workerZoneRoutes,
   productRoutes,
+  shopPageRoutes,
+  billingRoutes,
+  shopRoutes,
 ];

@@ -1,4 +1,5 @@
 import { defineRoutes } from '@/testing/backend/define-routes';
+import { textPart } from '@/testing/backend/form-parts';
 import { replies } from '@/testing/backend/replies';
 import { seedTags } from '@/testing/backend/seed-catalog';
 import type {
@@ -49,12 +50,6 @@ export const productTags: ProductTag[] = [
   },
 ];
 
-/** The last text part of that name, or undefined when none was sent. */
-function textOf(parts: BodyPart[], name: string): string | undefined {
-  const found = parts.filter((part) => part.name === name && 'value' in part).at(-1);
-  return found && 'value' in found ? found.value : undefined;
-}
-
 /** Indexed fields (`name[0]`, `name[1]`, …) in index order. */
 function indexed(parts: BodyPart[], name: string): BodyPart[] {
   const pattern = new RegExp(`^${name}\\[(\\d+)\\]$`);
@@ -94,12 +89,12 @@ function applyFields(
   base: SeedProduct,
   creating: boolean,
 ): { product: SeedProduct } | { refusal: RouteResult } {
-  const name = textOf(parts, 'name') ?? (creating ? '' : base.name);
-  const category = textOf(parts, 'category_id') ?? (creating ? '' : String(base.category_id));
+  const name = textPart(parts, 'name') ?? (creating ? '' : base.name);
+  const category = textPart(parts, 'category_id') ?? (creating ? '' : String(base.category_id));
   const errors: Record<string, string[]> = {};
   if (name.trim() === '') errors.name = ['The name field is required.'];
   if (category.trim() === '') errors.category_id = ['The category id field is required.'];
-  const groupsText = textOf(parts, 'option_groups');
+  const groupsText = textPart(parts, 'option_groups');
   const groups = groupsText === undefined ? base.option_groups : optionGroups(state, groupsText);
   if (groups === null) errors.option_groups = ['The option groups must be a valid JSON list.'];
   if (Object.keys(errors).length > 0) return { refusal: replies.invalid(errors) };
@@ -110,19 +105,19 @@ function applyFields(
     category_id: Number(category),
     option_groups: groups,
   };
-  const description = textOf(parts, 'description');
+  const description = textPart(parts, 'description');
   if (description !== undefined) product.description = description;
-  const price = textOf(parts, 'price');
+  const price = textPart(parts, 'price');
   if (price !== undefined) product.price = Number(price);
   for (const field of ['price_unit', 'niche'] as const) {
-    const value = textOf(parts, field);
+    const value = textPart(parts, field);
     if (value !== undefined) product[field] = value;
   }
   for (const field of ['calories', 'protein', 'minimum_prep_time'] as const) {
-    const value = textOf(parts, field);
+    const value = textPart(parts, field);
     if (value !== undefined) product[field] = numberOrNull(value);
   }
-  const quantity = textOf(parts, 'min_order_quantity');
+  const quantity = textPart(parts, 'min_order_quantity');
   if (quantity !== undefined) product.min_order_quantity = Number(quantity) || 1;
 
   const tagIds = indexed(parts, 'tag_ids').map((part) => ('value' in part ? part.value : ''));
@@ -152,7 +147,7 @@ function ownShop(state: BackendState, userId: number, shopId: unknown) {
 function createProduct(ctx: RouteContext): RouteResult {
   const { auth, parts, state } = ctx;
   if (!auth) return replies.unauthenticated();
-  const shopId = textOf(parts, 'shop_id');
+  const shopId = textPart(parts, 'shop_id');
   if (!state.shops.some((shop) => String(shop.id) === shopId)) {
     return replies.invalid({ shop_id: ['The selected shop id is invalid.'] });
   }
@@ -181,7 +176,7 @@ function createProduct(ctx: RouteContext): RouteResult {
 function updateProduct(ctx: RouteContext): RouteResult {
   const { auth, params, parts, state } = ctx;
   if (!auth) return replies.unauthenticated();
-  if (textOf(parts, '_method')?.toUpperCase() !== 'PUT') {
+  if (textPart(parts, '_method')?.toUpperCase() !== 'PUT') {
     return replies.message(405, 'The POST method is not supported for this route.');
   }
   const at = state.products.findIndex((p) => String(p.id) === params.id);

@@ -11,7 +11,15 @@ export const profileRoutes = defineRoutes({
       path: '/api/shops/mine',
       handler: ({ auth, state }) => {
         if (!auth) return replies.unauthenticated();
-        return replies.json(200, { data: state.shops.filter((s) => s.owner_id === auth.id) });
+        const own = state.shops.filter((s) => s.owner_id === auth.id);
+        // What the settings and delivery screens read, where a seeded shop leaves it out.
+        const carried = own.map((s) => ({
+          phone: null,
+          supports_delivery: false,
+          delivery_zones: [],
+          ...s,
+        }));
+        return replies.json(200, { data: carried });
       },
     },
     {

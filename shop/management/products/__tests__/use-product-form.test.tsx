@@ -1,13 +1,9 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Response as UndiciResponse } from 'undici';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/core/api/config';
-import { AuthContext, type AppAuth } from '@/core/auth/auth-context';
 import { resetAuthTokenCache } from '@/core/auth/auth-token';
-import type { User } from '@/core/auth/user';
 import { toast } from '@/core/navigation/toast';
 import { queryKeys } from '@/core/query-keys';
 import { EMPTY_PRODUCT_FORM } from '@/shop/management/products/product-form';
@@ -15,6 +11,7 @@ import { useProductForm } from '@/shop/management/products/use-product-form';
 import { haptics } from '@/testing/fakes/haptics';
 import { imagePicker } from '@/testing/fakes/image-picker';
 import { startLiveBackend } from '@/testing/live-backend';
+import { answerPostsEmpty, renderHookAs } from '@/testing/live-hook';
 import { testQueryClient } from '@/testing/test-query-client';
 
 jest.mock('@/core/api/config', () =>
@@ -42,15 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Signs the seeded account in and mounts the wizard's form for the route parameter. */
 function mount(email: string, productId?: string) {
-  live.signInAs(email);
-  const seeded = live.backend.state.users.find((u) => u.email === email)!;
-  const auth = { user: { ...seeded } as unknown as User } as AppAuth;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-    </QueryClientProvider>
-  );
-  return renderHook(() => useProductForm(productId), { wrapper }).result;
+  return renderHookAs(live, client, email, () => useProductForm(productId));
 }
 
 type Form = ReturnType<typeof mount>;
@@ -141,20 +130,7 @@ describe('creating a product', () => {
         live.backend.fault({ method: 'POST', path: '/api/products', status: 500, malformed: true }),
       'Failed to add product: {"data": <html>Gateway hiccup',
     ],
-    [
-      'an empty refusal',
-      () => {
-        const real = global.fetch;
-        jest
-          .spyOn(global, 'fetch')
-          .mockImplementation((input, init) =>
-            init?.method === 'POST'
-              ? Promise.resolve(new UndiciResponse('', { status: 500 }) as unknown as Response)
-              : real(input, init),
-          );
-      },
-      'Failed to add product: HTTP 500',
-    ],
+    ['an empty refusal', () => answerPostsEmpty(500), 'Failed to add product: HTTP 500'],
     [
       "the service's refusal of a blank name",
       (result) => act(() => result.current.update('name', ' ')),

@@ -1,5 +1,0 @@
-import { Text } from 'react-native';
-
-export function DeliveryCreditsRoute() {
-  return <Text>DeliveryCreditsRoute</Text>;
-}
