@@ -21,24 +21,8 @@ export function orderView(state: BackendState, order: FakeOrder): Record<string,
       `${order.shop_id}:${order.customer_id}`,
     ),
     shop: shop
-      ? {
-          id: shop.id,
-          name: shop.name,
-          logo_url: shop.logo_url,
-          location: shop.location,
-          baladya: shop.baladya,
-          daira: shop.daira,
-          wilaya: shop.wilaya,
-          phone: state.users.find((u) => u.id === shop.owner_id)?.phone_number ?? null,
-        }
+      ? { id: shop.id, name: shop.name, logo_url: shop.logo_url, location: shop.location }
       : null,
-    customer: customer ? { name: customer.name, phone: customer.phone_number } : null,
-    // A typed address stays text; otherwise the service sends the customer's place as a record.
-    delivery_address:
-      order.delivery_address ??
-      (customer
-        ? { street: customer.baladya, city: customer.daira, state: customer.wilaya }
-        : null),
     user: customer
       ? {
           id: customer.id,
@@ -75,10 +59,6 @@ export function orderView(state: BackendState, order: FakeOrder): Record<string,
         product: product
           ? { id: product.id, name: product.name, price: line.unit_price, images: product.images }
           : null,
-        // Delivered orders keep the product as it was, as JSON text.
-        ...(order.status === 'delivered'
-          ? { product_snapshot_json: JSON.stringify({ name: line.name, price: line.unit_price }) }
-          : {}),
       };
     }),
   };
