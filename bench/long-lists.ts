@@ -2,7 +2,8 @@
 // the list's length: a virtualised list keeps that share small. The worker's offers list (500
 // offers: time to the first card, cards at the top and at the end), the messages inbox
 // (1 000 threads), a thread of 2 000 messages paged up and the customer's notifications
-// (1 000 entries) and the shop's order queue (5 000 orders). Usage: npx tsx bench/long-lists.ts [--no-build]
+// (1 000 entries), the customer's order history (600 orders, paged by 15) and the shop's order
+// queue (5 000 orders). Usage: npx tsx bench/long-lists.ts [--no-build]
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -24,6 +25,7 @@ const THREADS = 1000;
 const MESSAGES = 2000;
 const NOTIFICATIONS = 1000;
 const QUEUE_ORDERS = 5000;
+const HISTORY_ORDERS = 600;
 
 async function openPage(browser: Browser, backend: FakeBackend, email: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -175,6 +177,41 @@ async function notifications(browser: Browser, backend: FakeBackend) {
   await context.close();
 }
 
+async function history(browser: Browser, backend: FakeBackend) {
+  const orders = ordersStateOf(backend.state).orders;
+  const delivered = orders.find((o) => o.customer_id === 1 && o.status === 'delivered')!;
+  const first = Math.max(...orders.map((o) => o.id)) + 1;
+  const start = Date.UTC(2025, 0, 1);
+  for (let i = 0; i < HISTORY_ORDERS; i++) {
+    orders.push({
+      ...structuredClone(delivered),
+      id: first + i,
+      order_number: `H-${i}`,
+      created_at: new Date(start - i * 60_000).toISOString(),
+    });
+  }
+  const { context, page } = await openPage(browser, backend, 'amina@zunaro.test');
+  const started = Date.now();
+  await page.goto(`${ORIGIN}/order-history`);
+  await page.getByTestId(`order-history-card-${first}`).waitFor();
+  const firstCard = Date.now() - started;
+  const cards = page.locator('[data-testid^="order-history-card-"]');
+  const counts = [await cards.count()];
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 40; i++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+    counts.push(await cards.count());
+  }
+  const pages = backend.requests.filter(
+    (r) => r.path === '/api/orders' && r.query.per_page === '15',
+  );
+  console.log(`order history: ${HISTORY_ORDERS} orders, first card after ${firstCard} ms`);
+  console.log(`pages read: ${pages.length}; cards mounted while scrolling: ${counts.join(', ')}`);
+  console.log(`share mounted: ${(Math.max(...counts) / HISTORY_ORDERS).toFixed(3)}`);
+  await context.close();
+}
+
 async function shopQueue(browser: Browser, backend: FakeBackend) {
   const orders = ordersStateOf(backend.state).orders;
   const pending = orders.find((o) => o.shop_id === 1 && o.status === 'pending')!;
@@ -216,6 +253,7 @@ async function main() {
   await inbox(browser, backend);
   await thread(browser, backend);
   await notifications(browser, backend);
+  await history(browser, backend);
   await shopQueue(browser, backend);
   await browser.close();
   await backend.stop();

@@ -70,6 +70,8 @@ export const queryKeys = {
     orderDeliveryWorkers: (shopId: Id) => ['delivery-workers', shopId] as const,
     // Prefix of every shop's activation record.
     activationAll: ['shop-activation'],
+    // The customer's order history reads each shop once for its logo; the id as received.
+    historyDetail: (shopId: Id) => ['shop-detail', shopId] as const,
     // Prefixes of the dashboard's shop lookup and of the inventory tab's: a shop save marks
     // them stale.
     dashboardIdAll: ['dashboard-shop-id'],
@@ -87,6 +89,8 @@ export const queryKeys = {
       ['categories', shopId, niche] as const,
     // Prefix of the owner's product grid of each shop.
     mine: ['my-products'],
+    // A product read only for its picture, by the order history; the id as text.
+    thumb: (productId: string) => ['product-thumb', productId] as const,
   },
   // The product wizard's own reads: all categories and tags, the owner's shop with its niche,
   // and the product it edits.

@@ -139,6 +139,7 @@ export const shopTexts = {
     failedAddProduct: 'تعذّرت إضافة المنتج',
     failedUpdateProduct: 'تعذّر تحديث المنتج',
     loadFailed: 'تعذّر تحميل هذا المنتج.',
+    listFailed: 'تعذّر تحميل هذه القائمة.',
     productNotLoaded: 'لم يتم تحميل المنتج بعد. حاول مرة أخرى عند ظهوره.',
     tags: 'الوسوم',
     noTagsAvailable: 'لا توجد وسوم متاحة',

@@ -139,6 +139,7 @@ export const shopTexts = {
     failedAddProduct: 'Failed to add product',
     failedUpdateProduct: 'Failed to update product',
     loadFailed: 'Could not load this product.',
+    listFailed: 'Could not load this list.',
     productNotLoaded: 'The product has not loaded yet. Try again once it shows.',
     tags: 'Tags',
     noTagsAvailable: 'No tags available',

@@ -137,6 +137,7 @@ export const shopTexts = {
     failedAddProduct: "Impossible d'ajouter le produit",
     failedUpdateProduct: 'Impossible de mettre à jour le produit',
     loadFailed: 'Impossible de charger ce produit.',
+    listFailed: 'Impossible de charger cette liste.',
     productNotLoaded: 'Le produit n’est pas encore chargé. Réessayez dès qu’il s’affiche.',
     tags: 'Étiquettes',
     noTagsAvailable: 'Aucune étiquette disponible',
