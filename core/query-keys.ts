@@ -21,6 +21,8 @@ export const queryKeys = {
     // The customer's orders still under way (prefix of every such list).
     active: ['active-orders'],
     shopHistory: (shopId: Id) => ['shop-order-history', shopId] as const,
+    // Prefix of every shop's history entry.
+    shopHistoryAll: ['shop-order-history'],
     // The customer's order found by the number checkout hands over.
     resolveNumber: (orderNumber: string) => ['resolve-order-number', orderNumber] as const,
   },

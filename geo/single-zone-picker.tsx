@@ -2,25 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { useColorScheme } from 'react-native';
 
 import { WilayaDairaDropdowns, type WilayaDairaDropdownsProps } from '@/geo/wilaya-daira-dropdowns';
-import type { ZonePickerTheme } from '@/geo/zone-picker-theme';
+import { ZONE_PICKER_THEMES } from '@/geo/zone-picker-theme';
 import { getFontFamilyForLanguage } from '@/i18n';
-
-const THEMES: Record<'light' | 'dark', ZonePickerTheme> = {
-  light: {
-    text: '#111827',
-    muted: '#6B7280',
-    surface: '#F5F5F3',
-    border: '#E4E4E2',
-    activeSurface: '#FFFDF0',
-  },
-  dark: {
-    text: '#F9FAFB',
-    muted: '#9CA3AF',
-    surface: '#1E1E1D',
-    border: '#2F2F2D',
-    activeSurface: '#2A280F',
-  },
-};
 
 type Props = Omit<WilayaDairaDropdownsProps, 'theme' | 'mediumFont' | 'boldFont' | 't'>;
 
@@ -31,7 +14,7 @@ export function SingleZonePicker(props: Props) {
   return (
     <WilayaDairaDropdowns
       {...props}
-      theme={THEMES[scheme]}
+      theme={ZONE_PICKER_THEMES[scheme]}
       mediumFont={getFontFamilyForLanguage(i18n.language, 'medium')}
       boldFont={getFontFamilyForLanguage(i18n.language, 'bold')}
       t={t}

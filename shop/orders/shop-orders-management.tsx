@@ -7,6 +7,9 @@ import { useAppAuth } from '@/core/auth/use-app-auth';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
+import { AssignDriverModal } from './actions/assign-driver-modal';
+import { ShopOrderActionBar } from './actions/shop-order-action-bar';
+import { useShopOrderActions } from './actions/use-shop-order-actions';
 import type { QueueOrder } from './data/shop-order.types';
 import { isPickupOrder } from './detail/detail-readers';
 import { orderFlags } from './detail/order-flags';
@@ -42,7 +45,7 @@ export function ShopOrdersManagement() {
 
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [snapshot, setSnapshot] = useState<QueueOrder | null>(null);
-  const [deliveryWorkersEnabled] = useState(false);
+  const [deliveryWorkersEnabled, setDeliveryWorkersEnabled] = useState(false);
   const [selectedStatusFilter, setSelectedStatusFilter] = useState('all');
   const [searchQuery, setSearchQuery] = useState('');
 
@@ -62,6 +65,16 @@ export function ShopOrdersManagement() {
     deliveryWorkersEnabled,
   });
   const { isOpeningChat, handleOpenChat } = useOpenOrderChat(state.chatThreads, isRTL);
+  const actions = useShopOrderActions({
+    effectiveOrderId,
+    resolvedOrder: state.resolvedOrder,
+    activeShopId: state.activeShopId,
+    isRTL,
+    refetchOrder: state.refetchOrder,
+    refetchItems: state.refetchItems,
+    onAssignModalClose: () => setDeliveryWorkersEnabled(false),
+    t,
+  });
   // Held by the screen, not the detail view: an order warned about stays warned after back.
   useFarDeliveryAlert(
     effectiveOrderId,
@@ -114,7 +127,7 @@ export function ShopOrdersManagement() {
 
   if (detailMode) {
     const order = state.resolvedOrder;
-    const effectiveStatus = order?.status ? String(order.status) : 'Processing';
+    const { effectiveStatus } = actions;
     const flags = orderFlags(order, effectiveStatus, user?.id);
     return (
       <View testID={TEST_ID} style={[styles.root, { backgroundColor: background }]}>
@@ -126,6 +139,27 @@ export function ShopOrdersManagement() {
           onBack={handleBackToQueue}
           isOpeningChat={isOpeningChat}
           onOpenChat={(orderId) => void handleOpenChat(orderId)}
+          moderation={{
+            isBlocked: actions.isCustomerBlocked,
+            isBlocking: actions.isBlockingCustomer,
+            onBlockToggle: actions.confirmBlockToggle,
+            onReport: actions.reportCustomer,
+          }}
+          footer={
+            <ShopOrderActionBar
+              colorScheme={colorScheme}
+              isRTL={isRTL}
+              fontBold={fontBold}
+              fontMedium={fontMedium}
+              effectiveStatus={effectiveStatus}
+              resolvedOrder={order}
+              effectiveOrderId={effectiveOrderId}
+              activeShopId={state.activeShopId}
+              flags={flags}
+              actions={actions}
+              onOpenAssignModal={() => setDeliveryWorkersEnabled(true)}
+            />
+          }
           isRTL={isRTL}
           colorScheme={colorScheme}
           fontBold={fontBold}
@@ -133,6 +167,20 @@ export function ShopOrdersManagement() {
           fontMedium={fontMedium}
           t={t}
         />
+        {deliveryWorkersEnabled && (
+          <AssignDriverModal
+            onClose={() => setDeliveryWorkersEnabled(false)}
+            deliveryWorkers={state.deliveryWorkers}
+            isLoadingDeliveryWorkers={state.isLoadingDeliveryWorkers}
+            refetchDeliveryWorkers={() => void state.refetchDeliveryWorkers()}
+            onAssign={actions.assignDeliveryWorker}
+            isAssigningDriver={actions.isAssigningDriver}
+            isUpdatingStatus={actions.isUpdatingStatus}
+            isRTL={isRTL}
+            fontBold={fontBold}
+            fontMedium={fontMedium}
+          />
+        )}
       </View>
     );
   }

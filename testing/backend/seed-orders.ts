@@ -30,6 +30,8 @@ export type FakeOrder = {
   created_at: string;
   /** The worker a shop proposed the delivery to, before anyone accepts it. */
   proposed_driver_id?: number | null;
+  /** Who carries a delivery the shop took on itself: the owner's user id. */
+  assigned_to?: number | null;
   delivery_address?: string;
   delivery_note?: string;
   delivery_location?: { latitude: number; longitude: number };

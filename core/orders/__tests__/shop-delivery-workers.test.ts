@@ -39,7 +39,8 @@ describe('fetchShopDeliveryWorkers', () => {
       query: { page: '1' },
     });
     expect(workers).toEqual([
-      expect.objectContaining({ id: 1, delivery_worker_user_id: 3, name: 'Yacine Meziane' }),
+      // The record's id is the worker's user id, as proposals and profiles read it.
+      expect.objectContaining({ id: 3, delivery_worker_user_id: 3, name: 'Yacine Meziane' }),
     ]);
     await fetchShopDeliveryWorkers(1, 2);
     expect(lastRequest().query).toEqual({ page: '2' });
@@ -123,11 +124,11 @@ describe('roster changes', () => {
     });
   });
 
-  it('removes an entry by its id', async () => {
-    expect(await removeShopDeliveryWorker(1, 1)).toEqual({ success: true });
+  it('removes a worker by the user id the roster lists', async () => {
+    expect(await removeShopDeliveryWorker(1, 3)).toEqual({ success: true });
     expect(lastRequest()).toMatchObject({
       method: 'DELETE',
-      path: '/api/dashboard/shop/1/delivery-workers/1',
+      path: '/api/dashboard/shop/1/delivery-workers/3',
     });
     expect(roster()).toEqual([]);
   });

@@ -88,6 +88,11 @@ export const shopTexts = {
       dairaCount_other: '{{count}} دوائر',
       baladyaCount_one: 'بلدية واحدة',
       baladyaCount_other: '{{count}} بلديات',
+      removeWilaya: 'إزالة {{wilaya}}',
+      noShop: 'ليس لديك متجر بعد. أنشئ متجرك أولًا.',
+      chooseWilaya: 'اختر ولاية واحدة على الأقل، أو فعّل «التوصيل إلى كل مكان في الجزائر».',
+      loadFailed: 'تعذّر تحميل إعدادات التوصيل.',
+      retry: 'إعادة المحاولة',
     },
   },
   addProduct: {

@@ -88,6 +88,11 @@ export const shopTexts = {
       dairaCount_other: '{{count}} dairas',
       baladyaCount_one: '{{count}} baladya',
       baladyaCount_other: '{{count}} baladyas',
+      removeWilaya: 'Remove {{wilaya}}',
+      noShop: 'You have no shop yet. Create your shop first.',
+      chooseWilaya: 'Choose at least one wilaya, or turn on "Deliver everywhere in Algeria".',
+      loadFailed: "Couldn't load your delivery settings.",
+      retry: 'Retry',
     },
   },
   addProduct: {

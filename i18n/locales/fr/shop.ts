@@ -85,6 +85,11 @@ export const shopTexts = {
       dairaCount_other: '{{count}} daïras',
       baladyaCount_one: '{{count}} baladia',
       baladyaCount_other: '{{count}} baladias',
+      removeWilaya: 'Retirer {{wilaya}}',
+      noShop: "Vous n'avez pas encore de boutique. Créez d'abord votre boutique.",
+      chooseWilaya: 'Choisissez au moins une wilaya, ou activez « Livrer partout en Algérie ».',
+      loadFailed: 'Impossible de charger vos paramètres de livraison.',
+      retry: 'Réessayer',
     },
   },
   addProduct: {

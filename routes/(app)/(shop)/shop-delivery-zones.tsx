@@ -1,1 +1,1 @@
-export { ShopDeliveryZonesScreen as default } from '@/shop/management/shop-delivery-zones-screen';
+export { ShopDeliveryZonesScreen as default } from '@/shop/management/settings/shop-delivery-zones-screen';

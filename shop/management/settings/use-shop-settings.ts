@@ -7,7 +7,6 @@ import { config } from '@/core/api/config';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { toast } from '@/core/navigation/toast';
-import { queryKeys } from '@/core/query-keys';
 import { i18n } from '@/i18n';
 import { pickImageAsset } from '@/platform/image-picker';
 import type { CropAspect } from '@/platform/image-picker.types';
@@ -23,6 +22,7 @@ import {
   saveShop,
   type ShopUploads,
 } from './shop-settings-data';
+import { shopSaveKeys } from './shop-save-keys';
 
 export const SHOP_SETTINGS_FALLBACK = '/(app)/(shop)';
 
@@ -97,17 +97,10 @@ export function useShopSettings(shopIdParam: string | string[] | undefined) {
   const shown = (value: string | null, wasPicked: boolean) =>
     !value ? null : wasPicked ? value : (resolveImageUrl(value, config.baseUrl) ?? null);
 
-  const refresh = () => {
-    const keys: (readonly unknown[])[] = [
-      queryKeys.shop.dashboardDetailAll,
-      queryKeys.shop.dashboardIdAll,
-      queryKeys.shop.inventoryIdAll,
-      queryKeys.profile.ownedShopAll,
-    ];
-    if (shopId) keys.push(queryKeys.shop.detail(shopId));
-    if (userId !== undefined && userId !== null) keys.push(queryKeys.shop.idForOwner(userId));
-    return Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
-  };
+  const refresh = () =>
+    Promise.all(
+      shopSaveKeys(shopId, userId).map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+    );
 
   const save = async () => {
     if (busy.current || load !== 'ready') return;

@@ -1,3 +1,4 @@
+import type { DeliveryZone } from '@/geo/zone.types';
 import { cartsStateOf } from '@/testing/backend/carts-state';
 import { defineRoutes } from '@/testing/backend/define-routes';
 import { ordersStateOf } from '@/testing/backend/orders-state';
@@ -14,8 +15,27 @@ const HANDOVER: Record<number, { delivers: boolean; pickup: boolean }> = {
 };
 export const DELIVERY_RADIUS_KM = 15;
 
+// A shop whose owner saved its delivery settings answers by them; a seeded one by the table.
 function handoverOf(shop: SeedShop) {
-  return HANDOVER[shop.id] ?? { delivers: false, pickup: true };
+  const table = HANDOVER[shop.id] ?? { delivers: false, pickup: true };
+  return typeof shop.supports_delivery === 'boolean'
+    ? { ...table, delivers: shop.supports_delivery }
+    : table;
+}
+
+/** Whether a customer's place lies in the shop's zones; no zones is everywhere. */
+function insideZones(zones: unknown, user: SeedUser): boolean {
+  if (!Array.isArray(zones) || zones.length === 0) return true;
+  return (zones as DeliveryZone[]).some(
+    (zone) =>
+      zone.wilaya === user.wilaya &&
+      (zone.dairas.length === 0 ||
+        zone.dairas.some(
+          (daira) =>
+            daira.name === user.daira &&
+            (daira.baladyas.length === 0 || daira.baladyas.includes(user.baladya)),
+        )),
+  );
 }
 
 function record(value: unknown): Record<string, unknown> {
@@ -163,7 +183,11 @@ export const checkoutRoutes = defineRoutes({
         const { delivers, pickup } = handoverOf(shop);
         return replies.json(200, {
           data: {
-            is_eligible: delivers && ctx.auth.wilaya === shop.wilaya,
+            is_eligible:
+              delivers &&
+              (typeof shop.supports_delivery === 'boolean'
+                ? insideZones(shop.delivery_zones, ctx.auth)
+                : ctx.auth.wilaya === shop.wilaya),
             supports_pickup: pickup,
             supports_delivery: delivers,
           },

@@ -46,10 +46,10 @@ function findWorker(state: BackendState, id: unknown): SeedUser | undefined {
 
 function rosterRecord(state: BackendState, entry: FakeRosterEntry) {
   const user = state.users.find((u) => u.id === entry.delivery_worker_user_id);
-  // The record's id is the roster entry's; the worker's own id travels beside it.
+  // The record's id is the worker's user id, which proposals, profiles and removals all take.
   return {
     ...(user ? workerRecord(state, user) : {}),
-    id: entry.id,
+    id: entry.delivery_worker_user_id,
     delivery_worker_user_id: entry.delivery_worker_user_id,
   };
 }
@@ -173,11 +173,11 @@ export const deliveryWorkerRoutes = defineRoutes({
     {
       method: 'DELETE',
       path: '/api/dashboard/shop/:shopId/delivery-workers/:workerId',
-      // The id is the roster entry's, the `id` of each record of the roster list.
+      // The id is the worker's user id, the `id` of each record of the roster list.
       handler: withOwnShop((ctx, shop) => {
         const area = ordersStateOf(ctx.state);
         const index = area.roster.findIndex(
-          (r) => r.shop_id === shop.id && String(r.id) === ctx.params.workerId,
+          (r) => r.shop_id === shop.id && String(r.delivery_worker_user_id) === ctx.params.workerId,
         );
         if (index < 0) return replies.notFound();
         area.roster.splice(index, 1);

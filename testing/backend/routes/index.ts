@@ -22,6 +22,7 @@ import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
 import { shopRoutes } from '@/testing/backend/routes/shops';
+import { shopOrderActionRoutes } from '@/testing/backend/routes/shop-order-actions';
 import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
 import { shopPageRoutes } from '@/testing/backend/routes/shop-page';
 import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
@@ -59,6 +60,7 @@ export const routeModules: RouteModule[] = [
   osrmRoutes,
   userRoutes,
   shopOrdersRoutes,
+  shopOrderActionRoutes,
   workerHistoryRoutes,
   assignmentAnswerRoutes,
   workerZoneRoutes,

@@ -1,3 +1,4 @@
+import type { DeliveryZone } from '@/geo/zone.types';
 import { defineRoutes } from '@/testing/backend/define-routes';
 import { filePart, textPart } from '@/testing/backend/form-parts';
 import { replies } from '@/testing/backend/replies';
@@ -20,7 +21,32 @@ function missing(parts: BodyPart[], creating: boolean): Record<string, string[]>
   return errors;
 }
 
-/** Applies what the body sets; a `location` that is not a point is refused. */
+const isNames = (value: unknown) =>
+  Array.isArray(value) && value.every((name) => typeof name === 'string');
+
+/** A zone list sent as JSON text, or null when the text is not one. */
+function readZoneList(text: string): DeliveryZone[] | null {
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const isZone = (zone: unknown) => {
+    const { wilaya, dairas } = (zone ?? {}) as { wilaya?: unknown; dairas?: unknown };
+    return (
+      typeof wilaya === 'string' &&
+      Array.isArray(dairas) &&
+      dairas.every((daira: unknown) => {
+        const { name, baladyas } = (daira ?? {}) as { name?: unknown; baladyas?: unknown };
+        return typeof name === 'string' && isNames(baladyas);
+      })
+    );
+  };
+  return Array.isArray(list) && list.every(isZone) ? (list as DeliveryZone[]) : null;
+}
+
+/** Applies what the body sets; a `location` that is not a point, or zones that are no zone list, are refused. */
 function apply(ctx: RouteContext, shop: SeedShop): RouteResult | null {
   const { parts, state } = ctx;
   for (const field of TEXT_FIELDS) {
@@ -37,6 +63,15 @@ function apply(ctx: RouteContext, shop: SeedShop): RouteResult | null {
     } catch {
       return replies.invalid({ location: ['The location must be a point.'] });
     }
+  }
+  const delivery = textPart(parts, 'supports_delivery');
+  if (delivery !== undefined) shop.supports_delivery = delivery === '1';
+  const zones = textPart(parts, 'delivery_zones');
+  if (zones !== undefined) {
+    const list = readZoneList(zones);
+    if (!list)
+      return replies.invalid({ delivery_zones: ['The delivery zones must be a zone list.'] });
+    shop.delivery_zones = list;
   }
   const logo = filePart(parts, 'logo_image');
   if (logo) shop.logo_url = storeUpload(state, logo);
