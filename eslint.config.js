@@ -24,6 +24,76 @@ module.exports = defineConfig([
     },
   },
   {
+    // Anything two screens import lands in the code the web build loads before every screen, so
+    // these libraries are reached through one module each that keeps them out of it.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'core/navigation/root-extras.tsx',
+      'ui/kit/material-icons.tsx',
+      'ui/kit/ionicons.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'sonner-native', message: "Use toast from '@/core/navigation/toast'." },
+            {
+              name: '@expo/vector-icons',
+              message: "Use '@/ui/kit/material-icons', '@/ui/kit/ionicons' or IconSymbol.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*'],
+              message:
+                "Use '@/ui/kit/material-icons', '@/ui/kit/ionicons' or IconSymbol " +
+                '(add the glyph to its names list, then run npm run fonts:subset).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The animation and gesture libraries come with the deferred root extras (the overlays, the
+    // tab bar, SwipeableRow); a screen importing them would load them before every screen.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'core/navigation/root-extras.tsx',
+      'core/tab-bar/**',
+      'messaging/overlays/**',
+      'ui/alert/alert-popup.tsx',
+      'ui/tours/spotlight-overlay.tsx',
+      // Phone-only files beside their .web twins.
+      'core/navigation/app-root-view.tsx',
+      'ordering/checkout/checkout-sheet.tsx',
+      'testing/**',
+      '**/__tests__/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react-native-reanimated',
+                'react-native-gesture-handler',
+                'react-native-gesture-handler/*',
+                '@gorhom/bottom-sheet',
+              ],
+              allowTypeImports: true,
+              message:
+                "Animate with React Native's Animated (see ui/sheets/use-slide-in-from-bottom.ts); " +
+                'swipe with @/ui/kit/swipeable-row.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must use require(): they run before imports are bound.
     files: ['testing/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -24,6 +24,7 @@ const OFFERS = 500;
 const THREADS = 1000;
 const MESSAGES = 2000;
 const NOTIFICATIONS = 1000;
+const SHOP_PRODUCTS = 500;
 const QUEUE_ORDERS = 5000;
 const HISTORY_ORDERS = 600;
 
@@ -212,6 +213,32 @@ async function history(browser: Browser, backend: FakeBackend) {
   await context.close();
 }
 
+async function shopGrid(browser: Browser, backend: FakeBackend) {
+  const makrout = backend.state.products.find((p) => p.id === 2)!;
+  const first = Math.max(...backend.state.products.map((p) => p.id)) + 1;
+  for (let i = 0; i < SHOP_PRODUCTS; i++) {
+    backend.state.products.push({ ...structuredClone(makrout), id: first + i, name: `Grid ${i}` });
+  }
+  const { context, page } = await openPage(browser, backend, 'amina@zunaro.test');
+  await page.evaluate(() => localStorage.setItem('tour_done_customer_shop_details', 'true'));
+  const started = Date.now();
+  await page.goto(`${ORIGIN}/shop/1`);
+  await page.getByText('Grid 0', { exact: true }).waitFor();
+  const firstCard = Date.now() - started;
+  const cards = page.locator('[data-testid^="card-add-"]');
+  const counts = [await cards.count()];
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 15; i++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+    counts.push(await cards.count());
+  }
+  console.log(`shop grid: ${SHOP_PRODUCTS} products, first card after ${firstCard} ms`);
+  console.log(`cards mounted while scrolling: ${counts.join(', ')}`);
+  console.log(`share mounted: ${(Math.max(...counts) / SHOP_PRODUCTS).toFixed(3)}`);
+  await context.close();
+}
+
 async function shopQueue(browser: Browser, backend: FakeBackend) {
   const orders = ordersStateOf(backend.state).orders;
   const pending = orders.find((o) => o.shop_id === 1 && o.status === 'pending')!;
@@ -253,6 +280,7 @@ async function main() {
   await inbox(browser, backend);
   await thread(browser, backend);
   await notifications(browser, backend);
+  await shopGrid(browser, backend);
   await history(browser, backend);
   await shopQueue(browser, backend);
   await browser.close();

@@ -35,11 +35,11 @@ const ROADS: Road[] = [
   {
     name: 'open a product',
     needs: [
-      'GET /api/products/1',
+      'GET /api/products/:id',
       'GET /api/reviews',
       'GET /api/reviews/eligibility',
       'GET /api/carts',
-      'GET /api/shops/1/products',
+      'GET /api/shops/:id/products',
       'GET /api/favorites',
     ],
     run: async (page) => {
@@ -47,9 +47,34 @@ const ROADS: Road[] = [
       await page.getByTestId('product-name').waitFor();
     },
   },
+  {
+    name: 'open a shop, quick-add a product, review the order',
+    needs: [
+      'GET /api/shops/:id',
+      'GET /api/categories',
+      'GET /api/shops/:id/products',
+      'POST /api/shops/:id/visit',
+      'GET /api/carts',
+      'POST /api/carts',
+      'POST /api/carts/:id/items',
+      'GET /api/reviews/eligibility',
+      'GET /api/user',
+    ],
+    run: async (page) => {
+      await page.goto(`${ORIGIN}/shop/1`);
+      await page.getByTestId('card-add-2').click();
+      await page.getByText('Add to order · 1800 DA').click();
+      await page.getByText('1800 DA · Review').waitFor();
+      // The new line's server id arrives with the cart state's re-read.
+      await page.waitForTimeout(2000);
+      await page.getByTestId('sticky-order-review').click();
+      await page.getByTestId('review-order-sheet').waitFor();
+    },
+  },
 ];
 
-const label = (r: RequestRecord) => `${r.method} ${r.path}`;
+// Ids read as :id, so that a road names the requests it needs whatever the ids.
+const label = (r: RequestRecord) => `${r.method} ${r.path.replace(/\/\d+(?=\/|$)/g, '/:id')}`;
 
 async function runRoad(backend: FakeBackend, page: Page, road: Road) {
   await page.goto(ORIGIN);

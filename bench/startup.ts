@@ -46,7 +46,8 @@ function exportBareApp(): Promise<void> {
 const isApi = (path: string) => path !== '/' && !/\.\w+$/.test(path);
 
 /**
- * One page load: reload, wait for the screen's text, and count what came before it. Sizes are
+ * One page load: a first visit (which plants any session), then the app opened afresh in the same
+ * tab; waits for the screen's text and counts what came before it. Sizes are
  * of the bodies as served (the fake backend does not compress); JavaScript is gzipped here.
  */
 async function load(
@@ -63,27 +64,34 @@ async function load(
   }
   await page.goto(backend.url);
   await prepare?.(page);
-  const bodies: Promise<{ url: string; bytes: Buffer }>[] = [];
-  let counting = true;
+  // Off the app first: its deferred code, still arriving, would count towards the next load.
+  await page.goto('about:blank');
+  const bodies: Promise<{ url: string; bytes: Buffer } | null>[] = [];
   page.on('response', (response) => {
-    if (!counting) return;
     const url = new URL(response.url()).pathname;
     if (/\.(js|woff2?|ttf|otf)$/.test(url)) {
-      bodies.push(response.body().then((bytes) => ({ url, bytes })));
+      bodies.push(
+        response.body().then(
+          (bytes) => ({ url, bytes }),
+          () => null,
+        ),
+      );
     }
   });
   backend.clearRequests();
   const started = Date.now();
-  await page.reload();
+  await page.goto(backend.url);
   await screen(page).first().waitFor();
   const ms = Date.now() - started;
-  counting = false;
+  page.removeAllListeners('response');
   const apiRequests = backend.requests.filter((r) => isApi(r.path)).length;
   const files = await Promise.all(bodies);
   await context.close();
   let jsGzip = 0;
   let fontBytes = 0;
-  for (const { url, bytes } of files) {
+  for (const file of files) {
+    if (!file) continue;
+    const { url, bytes } = file;
     if (url.endsWith('.js')) jsGzip += gzipSync(bytes, { level: 9 }).length;
     else fontBytes += bytes.length;
   }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +9,7 @@ import { useGoBack } from '@/ui/header/use-go-back';
 import { AppHeader } from '@/ui/header/app-header';
 import { makeRTL } from '@/ui/kit/make-rtl';
 import { GradientButton } from '@/ui/kit/gradient-button';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 import { useTypography } from '@/ui/kit/use-typography';
 import { LocationServicesGate } from '@/ui/location-gate/location-services-gate';

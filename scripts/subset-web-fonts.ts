@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { IONICON_NAMES } from '@/ui/kit/ionicon-names';
 import { MATERIAL_ICON_NAMES } from '@/ui/kit/material-icon-names';
 
 const root = join(__dirname, '..');
@@ -43,9 +44,16 @@ const FACES: { file: string; text: string }[] = [
   { file: 'Lalezar-Regular', text: ARABIC + LATIN },
 ];
 
-const ICONS_DIR = join(root, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor');
-const ICON_FONT = join(ICONS_DIR, 'react-native-vector-icons', 'Fonts', 'MaterialIcons.ttf');
-const ICON_MAP = join(ICONS_DIR, 'react-native-vector-icons', 'glyphmaps', 'MaterialIcons.json');
+const ICONS_DIR = join(
+  root,
+  ...['node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons'],
+);
+
+// Each icon font with the glyphs the app draws, written as <font>.woff2 and <map>.json.
+const ICON_SETS: { font: string; map: string; names: readonly string[] }[] = [
+  { font: 'MaterialIcons', map: 'material-icons', names: MATERIAL_ICON_NAMES },
+  { font: 'Ionicons', map: 'ionicons', names: IONICON_NAMES },
+];
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
@@ -57,21 +65,25 @@ async function main() {
     console.log(`${file}: ${kb(source.length)} TTF -> ${kb(woff2.length)} WOFF2`);
   }
 
-  const fullMap: Record<string, number> = JSON.parse(readFileSync(ICON_MAP, 'utf8'));
-  const map: Record<string, number> = {};
-  for (const name of MATERIAL_ICON_NAMES) {
-    if (fullMap[name] === undefined) throw new Error(`no Material glyph named "${name}"`);
-    map[name] = fullMap[name];
+  for (const set of ICON_SETS) {
+    const fullMap: Record<string, number> = JSON.parse(
+      readFileSync(join(ICONS_DIR, 'glyphmaps', `${set.font}.json`), 'utf8'),
+    );
+    const map: Record<string, number> = {};
+    for (const name of set.names) {
+      if (fullMap[name] === undefined) throw new Error(`no ${set.font} glyph named "${name}"`);
+      map[name] = fullMap[name];
+    }
+    const text = String.fromCodePoint(...Object.values(map));
+    const iconSource = readFileSync(join(ICONS_DIR, 'Fonts', `${set.font}.ttf`));
+    const icons = await subsetFont(iconSource, text, { targetFormat: 'woff2' });
+    writeFileSync(join(outDir, `${set.font}.woff2`), icons);
+    writeFileSync(join(outDir, `${set.map}.json`), `${JSON.stringify(map, null, 2)}\n`);
+    console.log(
+      `${set.font}: ${kb(iconSource.length)} TTF -> ${kb(icons.length)} WOFF2, ` +
+        `${set.names.length} glyphs`,
+    );
   }
-  const text = String.fromCodePoint(...Object.values(map));
-  const iconSource = readFileSync(ICON_FONT);
-  const icons = await subsetFont(iconSource, text, { targetFormat: 'woff2' });
-  writeFileSync(join(outDir, 'MaterialIcons.woff2'), icons);
-  writeFileSync(join(outDir, 'material-icons.json'), `${JSON.stringify(map, null, 2)}\n`);
-  console.log(
-    `MaterialIcons: ${kb(iconSource.length)} TTF -> ${kb(icons.length)} WOFF2, ` +
-      `${MATERIAL_ICON_NAMES.length} glyphs`,
-  );
 }
 
 main().catch((error) => {

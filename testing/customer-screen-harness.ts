@@ -1,5 +1,5 @@
 import { screen } from 'expo-router/testing-library';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/navigation/toast';
 
 import { config } from '@/core/api/config';
 import { deviceLocation } from '@/testing/fakes/location';

@@ -38,6 +38,7 @@ jest.mock('@/platform/device-locale', () => require('@/testing/fakes/device-loca
 jest.mock('@/platform/haptics', () => require('@/testing/fakes/haptics'));
 jest.mock('@/platform/clipboard', () => require('@/testing/fakes/clipboard'));
 jest.mock('@/platform/random-id', () => require('@/testing/fakes/random-id'));
+jest.mock('@/platform/image-cache', () => require('@/testing/fakes/image-cache'));
 jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
 jest.mock('@/platform/system-alert', () => require('@/testing/fakes/system-alert'));
 jest.mock('@/platform/map-view', () => require('@/testing/fakes/map-view'));

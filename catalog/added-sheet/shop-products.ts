@@ -20,8 +20,9 @@ async function get(path: string): Promise<Response> {
  * A shop's whole product list, each with `id` set. A refusal fails the read, so the sheet shows
  * an error with a retry rather than a shop without products.
  */
-export async function fetchShopProducts(shopId: string): Promise<Product[]> {
-  const response = await get(`/api/shops/${pathSegment(shopId)}/products`);
+export async function fetchShopProducts(shopId: string, categoryId?: string): Promise<Product[]> {
+  const query = categoryId ? `?category_id=${encodeURIComponent(categoryId)}` : '';
+  const response = await get(`/api/shops/${pathSegment(shopId)}/products${query}`);
   if (!response.ok) {
     throw new ApiError(response.status, `Failed to load products: ${response.status}`);
   }

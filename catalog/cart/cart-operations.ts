@@ -179,6 +179,9 @@ export async function addItem(
 
   try {
     const { cartId, created } = await request;
+    // A cart opened by this add is known at once, so Review need not wait for the re-read.
+    const current = cachedCart(client, shopId);
+    if (current.cartId === null) writeCart(client, shopId, { ...current, cartId });
     inBackground(
       created
         ? pollNewLine(client, shopId, lineKey, slot)

@@ -3,8 +3,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View, useColorScheme } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, ScrollView, StyleSheet, Text, View, useColorScheme } from 'react-native';
 
 import { AddedToOrderSheet } from '@/catalog/added-sheet/added-to-order-sheet';
 import { checkoutParams } from '@/catalog/added-sheet/checkout-params';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { useRateShop } from '@/catalog/shop/use-rate-shop';
 import { getContentFont } from '@/i18n';
 import { Button } from '@/ui/kit/button';
 import { Colors } from '@/ui/kit/colors';
+import { Ionicons } from '@/ui/kit/ionicons';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 
 type Props = {

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/navigation/toast';
 
 import { useShopFollow } from '@/catalog/favorites/use-shop-follow';
 import { shopBannerOf, shopLogoOf, type Shop } from '@/catalog/records/shop';
@@ -25,6 +24,7 @@ import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { Button } from '@/ui/kit/button';
 import { buttonContentColor } from '@/ui/kit/button-content-color';
 import { Colors } from '@/ui/kit/colors';
+import { Ionicons } from '@/ui/kit/ionicons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 export { iconForCategory } from '@/catalog/shop/shop-header-fields';

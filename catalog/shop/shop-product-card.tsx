@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
+  Animated,
   Pressable,
   StyleSheet,
   Text,
@@ -12,7 +12,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { productPictureUrl } from '@/catalog/added-sheet/product-picture';
 import type { CartLine } from '@/catalog/cart/cart.types';
@@ -21,6 +20,7 @@ import { isSoldOut, productIdOf, type Product } from '@/catalog/records/product'
 import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { ACCENT } from '@/ui/kit/colors';
+import { Ionicons } from '@/ui/kit/ionicons';
 import { PriceBadge } from '@/ui/kit/price-badge';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
@@ -83,22 +83,27 @@ export default function ShopProductCard({
     [images, image_url],
   );
 
-  const width = useSharedValue(inCart ? ADD_WIDE : ADD_NARROW);
-  const badge = useSharedValue(inCart ? 1 : 0);
+  // React Native's own Animated: the heavier library would load before every screen in a
+  // browser. The width cannot run on the native driver, so neither does the badge beside it.
+  const [width] = useState(() => new Animated.Value(inCart ? ADD_WIDE : ADD_NARROW));
+  const [badge] = useState(() => new Animated.Value(inCart ? 1 : 0));
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
       first.current = false;
-      return;
+      return undefined;
     }
-    width.value = withSpring(inCart ? ADD_WIDE : ADD_NARROW, SPRING);
-    badge.value = inCart ? withSpring(1, SPRING) : 0;
+    const to = (value: Animated.Value, toValue: number) =>
+      Animated.spring(value, { toValue, ...SPRING, useNativeDriver: false });
+    if (!inCart) badge.setValue(0);
+    const motion = Animated.parallel(
+      inCart ? [to(width, ADD_WIDE), to(badge, 1)] : [to(width, ADD_NARROW)],
+    );
+    motion.start();
+    return () => motion.stop();
   }, [inCart, width, badge]);
-  const widthStyle = useAnimatedStyle(() => ({ width: width.value }));
-  const badgeStyle = useAnimatedStyle(() => ({
-    opacity: badge.value,
-    transform: [{ scale: badge.value }],
-  }));
+  const widthStyle = { width };
+  const badgeStyle = { opacity: badge, transform: [{ scale: badge }] };
 
   const productParams = { id, name: product.name ?? '', origin: 'shop-details', shop_id: shopId };
   const withShop = shopSerialized !== undefined ? { shop: shopSerialized } : {};

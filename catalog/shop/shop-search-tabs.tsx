@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { iconForCategory, type CategoryIcon } from '@/catalog/shop/shop-header-fields';
 import { getFontFamilyForLanguage } from '@/i18n';
 import { ACCENT, Colors } from '@/ui/kit/colors';
+import { Ionicons } from '@/ui/kit/ionicons';
 
 /** The tab value of the All tab; any other value is a category's display name. */
 export const ALL_TAB = '__all__';
@@ -68,7 +68,10 @@ export function ShopSearchAndTabs(props: Props) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabs}
+        contentContainerStyle={[
+          styles.tabs,
+          props.isRTL ? { flexDirection: 'row-reverse', flexGrow: 1 } : null,
+        ]}
       >
         {props.tabs.map((value) => {
           const active = value === props.activeTab;

@@ -1,17 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { ACCENT } from '@/ui/kit/colors';
+import { Ionicons } from '@/ui/kit/ionicons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 export type StickyOrderBarProps = {
@@ -22,6 +16,9 @@ export type StickyOrderBarProps = {
 };
 
 const HIDDEN_OFFSET = 100;
+// React Native's own Animated: a screen using the heavier library would bring it into the code a
+// browser loads before every screen. Browsers have no native driver.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** The dark bar that keeps the shop's running cart in view; hidden, it lets touches through. */
 export default function StickyOrderBar({
@@ -36,21 +33,28 @@ export default function StickyOrderBar({
   const { bottom } = useSafeAreaInsets();
   const shown = itemCount > 0;
 
-  const offset = useSharedValue(HIDDEN_OFFSET);
-  const opacity = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (shown) {
-      offset.value = withSpring(0, { damping: 18, stiffness: 220, mass: 0.8 });
-      opacity.value = withTiming(1, { duration: 240 });
-    } else {
-      offset.value = withTiming(HIDDEN_OFFSET, { duration: 200 });
-      opacity.value = withTiming(0, { duration: 200 });
-    }
+    const motion = shown
+      ? Animated.parallel([
+          Animated.spring(offset, {
+            toValue: 0,
+            damping: 18,
+            stiffness: 220,
+            mass: 0.8,
+            useNativeDriver,
+          }),
+          Animated.timing(opacity, { toValue: 1, duration: 240, useNativeDriver }),
+        ])
+      : Animated.parallel([
+          Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: 200, useNativeDriver }),
+          Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver }),
+        ]);
+    motion.start();
+    return () => motion.stop();
   }, [shown, offset, opacity]);
-  const motion = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: offset.value }],
-  }));
+  const motion = { opacity, transform: [{ translateY: offset }] };
 
   const bold = getFontFamilyForLanguage(language, 'bold');
   const align = isRTL ? 'right' : 'left';

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+
+import { whenFirstScreenDrawn } from '@/core/navigation/first-screen-drawn';
 
 // The one place that loads root-extras: a second import of it elsewhere (static or not) would
 // make the web build put its libraries back into the chunk every screen loads first.
@@ -10,23 +11,14 @@ const Toasts = lazy(() => loadRootExtras().then((m) => ({ default: m.Toasts })))
 
 // In a browser the download waits until the first screen has drawn; phones hold all the code
 // already, so they mount the extras straight away.
-const whenIdle = (run: () => void): (() => void) | undefined => {
-  if (Platform.OS !== 'web' || typeof requestIdleCallback !== 'function') {
-    run();
-    return undefined;
-  }
-  const id = requestIdleCallback(run, { timeout: 500 });
-  return () => cancelIdleCallback(id);
-};
-
-function deferred(Part: ComponentType) {
-  return function Deferred() {
+function deferred<P extends object>(Part: ComponentType<P>) {
+  return function Deferred(props: P) {
     const [due, setDue] = useState(false);
-    useEffect(() => whenIdle(() => setDue(true)), []);
+    useEffect(() => whenFirstScreenDrawn(() => setDue(true)), []);
     if (!due) return null;
     return (
       <Suspense fallback={null}>
-        <Part />
+        <Part {...props} />
       </Suspense>
     );
   };
@@ -37,3 +29,8 @@ export const DeferredOverlays = deferred(Overlays);
 
 /** The toaster, mounted likewise. */
 export const DeferredToasts = deferred(Toasts);
+
+/** The tab bar, mounted likewise: it animates with the extras' animation library. */
+export const DeferredTabBar = deferred(
+  lazy(() => loadRootExtras().then((m) => ({ default: m.CustomTabBar }))),
+);

@@ -1,11 +1,15 @@
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Toaster, toast } from 'sonner-native';
 
 import { RootOverlays } from '@/core/navigation/root-overlays';
+import { CustomTabBar } from '@/core/tab-bar/custom-tab-bar';
 
-// Everything here loads after the first screen (see deferred-root-extras.tsx): the overlays and
-// the toaster bring the animation and gesture libraries, the heaviest part of the app's code.
+// Everything here loads after the first screen (see deferred-root-extras.tsx): the overlays,
+// the toaster, the tab bar and the swipeable rows bring the animation and gesture libraries, the
+// heaviest part of the app's code. They share this one chunk: a library that two chunks import
+// would load before every screen instead.
 
-export { toast };
+export { CustomTabBar, Swipeable, toast };
 
 /** The app-wide overlays, drawn above every screen. */
 export function Overlays() {

@@ -11,7 +11,10 @@ function show(kind: Kind, message: string): void {
   );
 }
 
-/** Short notices at the top of the screen: `message` is the neutral one. */
+/**
+ * Short notices at the top of the screen: `message` is the neutral one. Screens import this, never
+ * the library: a second importer would put it in the code every screen loads first.
+ */
 export const toast = {
   error: (message: string) => show('error', message),
   success: (message: string) => show('success', message),

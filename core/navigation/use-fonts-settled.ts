@@ -2,12 +2,12 @@ import { loadAsync, useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { fontFaces } from '@/ui/kit/font-faces';
+import { materialIconFont } from '@/ui/kit/material-icon-font';
 
-// The icon set's own face, under the family name its components draw with. Loading it here,
-// before any icon is drawn, means no icon starts a load of its own whose failure nothing catches.
-const ICON_FACE: Record<string, FontSource> = {
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-};
+// The kit's icon face (on the web, the subset), under the family name its icons draw with.
+// Loading it here, before any icon is drawn, means no icon starts a load of its own whose
+// failure nothing catches.
+const ICON_FACE: Record<string, FontSource> = { 'zunaro-material': materialIconFont };
 
 /** How long the first screen waits for its faces before it is drawn with what has arrived. */
 export const FONT_WAIT_MS = 3_000;

@@ -1,16 +1,10 @@
 import { Tabs, type BottomTabNavigationOptions } from 'expo-router/js-tabs';
-import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { DeferredTabBar } from '@/core/navigation/deferred-root-extras';
 import { tabIcon } from '@/core/tab-bar/tab-icon';
 import type { TextKey } from '@/i18n';
 import type { IconSymbolName } from '@/ui/kit/icon-symbol';
-
-// The bar animates with reanimated; loaded apart, that library stays out of the web build's
-// first load (a signed-out start has no tab bar). This is the bar's one import.
-const CustomTabBar = lazy(() =>
-  import('@/core/tab-bar/custom-tab-bar').then((m) => ({ default: m.CustomTabBar })),
-);
 
 /** One tab of a role area: its route name, the key of its title and its icon. */
 export type AreaTab = { name: string; titleKey: TextKey; icon: IconSymbolName };
@@ -28,11 +22,8 @@ export function AreaTabs({ tabs, screenOptions, tabOptions }: AreaTabsProps) {
   const { t } = useTranslation();
   return (
     <Tabs
-      tabBar={(props) => (
-        <Suspense fallback={null}>
-          <CustomTabBar {...props} />
-        </Suspense>
-      )}
+      // The bar animates with reanimated, which comes with the deferred root extras.
+      tabBar={(props) => <DeferredTabBar {...props} />}
       screenOptions={{ headerShown: false, ...screenOptions }}
     >
       {tabs.map((tab) => (

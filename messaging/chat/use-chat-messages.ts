@@ -13,8 +13,7 @@ import {
 import { fetchMessages } from '@/messaging/chat/chat-service';
 import { toThreadId } from '@/messaging/chat/chat-thread-id';
 import type { ChatMessage, ChatMessagePage, ChatThreadList } from '@/messaging/chat/chat.types';
-import { getEchoClient } from '@/messaging/realtime/echo-client';
-import { holdChannel } from '@/messaging/realtime/hold-channel';
+import { holdChannelWhenLoaded } from '@/messaging/realtime/lazy-echo';
 
 type MessageSent = { message?: ChatMessage };
 type MessagesRead = { user_id?: number | string; last_read_message_id?: number | string };
@@ -39,7 +38,7 @@ export function useChatMessages(threadId: unknown) {
   useEffect(() => {
     if (!token || id === null) return;
     const messagesKey = queryKeys.chat.messages(id);
-    return holdChannel(getEchoClient(token), `chat.thread.${id}`, {
+    return holdChannelWhenLoaded(token, `chat.thread.${id}`, {
       '.message.sent': ({ message }: MessageSent) => {
         if (!message || typeof message.id !== 'number') return;
         queryClient.setQueryData<MessagePages>(messagesKey, (pages) =>

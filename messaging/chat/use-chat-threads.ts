@@ -6,8 +6,7 @@ import { queryKeys } from '@/core/query-keys';
 import { applyThreadUpdate } from '@/messaging/chat/chat-cache';
 import { fetchThreads } from '@/messaging/chat/chat-service';
 import type { ChatThread, ChatThreadList } from '@/messaging/chat/chat.types';
-import { getEchoClient } from '@/messaging/realtime/echo-client';
-import { holdChannel } from '@/messaging/realtime/hold-channel';
+import { holdChannelWhenLoaded } from '@/messaging/realtime/lazy-echo';
 
 export const THREADS_STALE_TIME_MS = 30_000;
 
@@ -30,7 +29,7 @@ export function useChatThreads() {
 
   useEffect(() => {
     if (!token || userId === undefined || userId === null) return;
-    return holdChannel(getEchoClient(token), `chat.user.${userId}`, {
+    return holdChannelWhenLoaded(token, `chat.user.${userId}`, {
       '.thread.updated': (thread: ChatThread) => {
         queryClient.setQueryData<ChatThreadList>(queryKeys.chat.threads, (list) =>
           applyThreadUpdate(list, thread),

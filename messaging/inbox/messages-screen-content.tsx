@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,6 +20,7 @@ import { InboxHeader } from '@/messaging/inbox/inbox-header';
 import { filterThreads, inboxCounts, type InboxFilter } from '@/messaging/inbox/inbox-filters';
 import { INBOX_ACCENT, inboxPalette } from '@/messaging/inbox/inbox-palette';
 import { ThreadListItem } from '@/messaging/inbox/thread-list-item';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 // The floating tab bar reaches 88 points up from the bottom; the list ends 16 above it.

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { getFontFamilyForLanguage } from '@/i18n';
 import { MessagesScreenContent } from '@/messaging/inbox/messages-screen-content';
 import { ACCENT } from '@/ui/kit/colors';
 import { useGuestAuthPromptStore } from '@/ui/guest-prompt/use-guest-auth-prompt-store';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 /** The customer's messages tab; a guest is invited to sign up instead. */

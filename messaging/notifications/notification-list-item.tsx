@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 // The Reanimated swipeable lays its hidden right panel over the left one, so left actions (the
 // Arabic side) cannot be pressed; this one moves a hidden panel out of the way.
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { SwipeableRow } from '@/ui/kit/swipeable-row';
 import { useLanguageStyle } from '@/ui/kit/use-language-style';
 
 import { AssignmentSection, type AssignmentView } from './assignment-section';
@@ -55,7 +56,7 @@ export const NotificationListItem = memo(function NotificationListItem(props: Pr
   const showAssignment = assignment && (assignment.state || assignment.canAct);
 
   return (
-    <Swipeable
+    <SwipeableRow
       ref={swipe}
       friction={2}
       overshootLeft={false}
@@ -130,7 +131,7 @@ export const NotificationListItem = memo(function NotificationListItem(props: Pr
           rtl ? { marginRight: 16 + AVATAR + 12 } : { marginLeft: 16 + AVATAR + 12 },
         ]}
       />
-    </Swipeable>
+    </SwipeableRow>
   );
 });
 

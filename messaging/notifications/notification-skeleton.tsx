@@ -1,34 +1,32 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 const ROWS = 8;
+const PULSE_MS = 800;
+
+// React Native's own Animated: the heavier animation library would otherwise load before every
+// screen in a browser. Browsers have no native driver.
+function pulse(opacity: Animated.Value, toValue: number) {
+  return Animated.timing(opacity, {
+    toValue,
+    duration: PULSE_MS,
+    easing: Easing.inOut(Easing.quad),
+    useNativeDriver: Platform.OS !== 'web',
+  });
+}
 
 function SkeletonRow({ index }: { index: number }) {
-  const opacity = useSharedValue(0.4);
+  const [opacity] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
-    opacity.set(
-      withDelay(
-        index * 80,
-        withRepeat(
-          withSequence(withTiming(0.9, { duration: 800 }), withTiming(0.4, { duration: 800 })),
-          -1,
-        ),
-      ),
-    );
-    return () => cancelAnimation(opacity);
+    const loop = Animated.sequence([
+      Animated.delay(index * 80),
+      Animated.loop(Animated.sequence([pulse(opacity, 0.9), pulse(opacity, 0.4)])),
+    ]);
+    loop.start();
+    return () => loop.stop();
   }, [index, opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
-    <Animated.View style={[styles.row, style]}>
+    <Animated.View style={[styles.row, { opacity }]}>
       <View style={styles.square} />
       <View style={styles.lines}>
         <View style={styles.top}>

@@ -2,12 +2,9 @@ import { useEffect } from 'react';
 
 import { queryClient } from '@/core/api/query-client';
 import { useAppAuth } from '@/core/auth/use-app-auth';
+import { whenFirstScreenDrawn } from '@/core/navigation/first-screen-drawn';
 import { queryKeys } from '@/core/query-keys';
-import {
-  destroyEchoClient,
-  getEchoClient,
-  onEchoReconnect,
-} from '@/messaging/realtime/echo-client';
+import { destroyLoadedEchoClient, loadEchoClient } from '@/messaging/realtime/lazy-echo';
 
 /**
  * Keeps the one realtime client in step with the signed-in token: made for a token, replaced
@@ -19,13 +16,29 @@ export function useChatEchoLifecycle(): void {
 
   useEffect(() => {
     if (!token) {
-      destroyEchoClient();
-      return destroyEchoClient;
+      destroyLoadedEchoClient();
+      return destroyLoadedEchoClient;
     }
-    getEchoClient(token);
-    return onEchoReconnect(() => {
-      void queryClient.invalidateQueries({ queryKey: queryKeys.chat.threads });
-      void queryClient.invalidateQueries({ queryKey: queryKeys.chat.allMessages });
+    let live = true;
+    let stopListening: (() => void) | undefined;
+    // The socket can wait for the first screen: its code would compete with the screen's.
+    const cancelWait = whenFirstScreenDrawn(() => {
+      loadEchoClient().then(
+        (echo) => {
+          if (!live) return;
+          echo.getEchoClient(token);
+          stopListening = echo.onEchoReconnect(() => {
+            void queryClient.invalidateQueries({ queryKey: queryKeys.chat.threads });
+            void queryClient.invalidateQueries({ queryKey: queryKeys.chat.allMessages });
+          });
+        },
+        (failure: unknown) => console.warn('[Echo] the realtime client failed to load:', failure),
+      );
     });
+    return () => {
+      live = false;
+      cancelWait();
+      stopListening?.();
+    };
   }, [token]);
 }

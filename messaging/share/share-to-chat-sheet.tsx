@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
@@ -14,7 +13,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/navigation/toast';
 
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { queryKeys } from '@/core/query-keys';
@@ -28,6 +27,7 @@ import { productShareText } from '@/messaging/share/product-share-text';
 import { share } from '@/platform/share';
 import { fmtPrice } from '@/ui/format/price';
 import { makeRTL } from '@/ui/kit/make-rtl';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/navigation/toast';
 
 import { config } from '@/core/api/config';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
@@ -15,6 +14,7 @@ import { fileSystem } from '@/platform/file-system';
 import { share } from '@/platform/share';
 import type { StoryTarget } from '@/platform/share.types';
 import { makeRTL } from '@/ui/kit/make-rtl';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 type ShopQRModalProps = {

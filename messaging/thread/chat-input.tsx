@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,6 +11,7 @@ import {
 
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { INBOX_ACCENT } from '@/messaging/inbox/inbox-palette';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 export const MAX_MESSAGE_LENGTH = 5000;

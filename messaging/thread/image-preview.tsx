@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '@/ui/kit/material-icons';
 
 /** A photo shown whole over a near-black backdrop, with a close button at the top right. */
 export function ImagePreview({ image, onClose }: { image: string | null; onClose: () => void }) {

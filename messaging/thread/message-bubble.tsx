@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
@@ -11,6 +10,7 @@ import { bubbleForm, senderName, senderPicture } from '@/messaging/thread/bubble
 import { DeliveryMark } from '@/messaging/thread/delivery-mark';
 import { formatMessageTime } from '@/messaging/thread/format-message-time';
 import { ProductCard } from '@/messaging/thread/product-card';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 export type MessageBubbleProps = {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { ChatProductCard } from '@/messaging/chat/chat.types';
 import { INBOX_ACCENT } from '@/messaging/inbox/inbox-palette';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { fmtPrice } from '@/ui/format/price';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 
 type ProductCardProps = {
   product: ChatProductCard;

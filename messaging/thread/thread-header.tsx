@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { getFontFamilyForLanguage } from '@/i18n';
 import { ChatAvatar } from '@/messaging/inbox/chat-avatar';
 import type { ThreadHeaderView } from '@/messaging/thread/thread-header-view';
 import { ChevronGlyph } from '@/ui/kit/chevron-glyph';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 type ThreadHeaderProps = {

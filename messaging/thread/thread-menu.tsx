@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/navigation/toast';
 
 import { getAuthToken } from '@/core/auth/auth-token';
 import { blockUser, reportUser, unblockUser } from '@/messaging/thread/moderation-service';
 import { appAlert } from '@/ui/alert/app-alert';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { ReportSheet } from '@/ui/report/report-sheet';
 import { ActionMenuSheet } from '@/ui/sheets/action-menu-sheet';
 import type { ActionMenuItem } from '@/ui/sheets/action-menu-item';

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/navigation/toast';
 
 import { config } from '@/core/api/config';
 import { getContentFont } from '@/i18n';
@@ -14,6 +13,7 @@ import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { stockPhotoUrl } from '@/ui/images/stock-photo';
 import { makeRTL } from '@/ui/kit/make-rtl';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { PriceBadge } from '@/ui/kit/price-badge';
 import { useTypography } from '@/ui/kit/use-typography';
 

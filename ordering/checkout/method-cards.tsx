@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { makeRTL } from '@/ui/kit/make-rtl';
 import { ACCENT } from '@/ui/kit/colors';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useTypography } from '@/ui/kit/use-typography';
 
 import type { DeliveryMethod } from './place-order-request';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { makeRTL } from '@/ui/kit/make-rtl';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useTypography } from '@/ui/kit/use-typography';
 
 import type { DeliveryMethod } from './place-order-request';

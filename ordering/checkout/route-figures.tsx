@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RoadRoute } from '@/core/location/road-route';
 import { makeRTL } from '@/ui/kit/make-rtl';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useTypography } from '@/ui/kit/use-typography';
 
 type Props = { route: RoadRoute | null; onMyLocation: () => void; rtl: boolean };

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/navigation/toast';
 
 import type { Coordinates } from '@/core/location/coordinates';
 import { i18n } from '@/i18n';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -15,6 +14,7 @@ import { urlOpener } from '@/platform/url-opener';
 import { appAlert } from '@/ui/alert/app-alert';
 import { ACCENT } from '@/ui/kit/colors';
 import { makeRTL } from '@/ui/kit/make-rtl';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 import { hasWorker, workerPhone, type AssignedDeliveryWorker } from './assigned-delivery-worker';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { config } from '@/core/api/config';
 import { getOrderDateLocale } from '@/i18n';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import type { RTLStyles } from '@/ui/kit/make-rtl';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 
 import type { BagRecord } from './order-detail.types';
 import { shopPictureOf, typeLabel } from './order-view';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { statusBadgeStyle } from '@/core/orders/status-badge-style';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { ACCENT } from '@/ui/kit/colors';
 import { makeRTL } from '@/ui/kit/make-rtl';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 import { formatTimelineDate } from './format-timeline-date';

@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
+  Animated,
+  Platform,
   Pressable,
   ScrollView,
   StatusBar,
@@ -10,7 +12,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useGoBack } from '@/ui/header/use-go-back';
 import { AppHeader } from '@/ui/header/app-header';
@@ -34,20 +35,23 @@ export function AddProductScreen() {
   const { product_id } = useLocalSearchParams<{ product_id?: string | string[] }>();
   const wizard = useProductForm(product_id);
   const leave = useGoBack(PRODUCT_FORM_FALLBACK);
-  const opacity = useSharedValue(1);
+  // React Native's own Animated: the heavier library would load before every screen in a browser.
+  const [opacity] = useState(() => new Animated.Value(1));
+  const fade = (toValue: number, duration: number) =>
+    Animated.timing(opacity, { toValue, duration, useNativeDriver: Platform.OS !== 'web' }).start();
   const fading = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const faded = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const faded = { opacity };
   const { step, setStep, setErrorText } = wizard;
 
   useEffect(() => () => clearTimeout(fading.current ?? undefined), []);
 
   const transitionStep = (n: number) => {
-    opacity.set(withTiming(0, { duration: FADE_OUT_MS }));
+    fade(0, FADE_OUT_MS);
     clearTimeout(fading.current ?? undefined);
     fading.current = setTimeout(() => {
       setStep(n);
       setErrorText('');
-      opacity.set(withTiming(1, { duration: FADE_IN_MS }));
+      fade(1, FADE_IN_MS);
     }, FADE_OUT_MS);
   };
 

@@ -25,8 +25,18 @@ async function signInAs(email: string, language?: string) {
 
 async function openOffers(page: Page) {
   await page.clock.install();
+  // The socket opens once the screen is up; running the clock before its handshake is done
+  // would run out the client's timers and send it to its TLS fallback.
+  const connected = page
+    .waitForEvent('websocket')
+    .then((socket) =>
+      socket.waitForEvent('framereceived', (frame) =>
+        String(frame.payload).includes('pusher:connection_established'),
+      ),
+    );
   await page.goto(`${app.backend.url}/offers`);
   await text('#ZN-106').waitFor();
+  await connected;
 }
 
 const top = async (value: string) => (await text(value).boundingBox())!.y;

@@ -63,6 +63,9 @@ export function AlertPopup() {
   const layout = arrangeAlertButtons(buttons);
   const inRow = layout.direction === 'row';
 
+  // Mounted anew for each alert: a browser stacks modals in the order they were mounted, so an
+  // alert raised from an open sheet would otherwise sit beneath it.
+  if (!visible) return null;
   return (
     <Modal
       transparent

@@ -1,20 +1,19 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
-import {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
-import type { ViewStyle } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Platform, type ViewStyle } from 'react-native';
 
 const START_OFFSET = 40;
-const ENTRANCE = { duration: 280, easing: Easing.out(Easing.cubic) };
+// React Native's own Animated: screens that use this would otherwise bring the heavier animation
+// library into the code a browser loads before every screen. Browsers have no native driver.
+const ENTRANCE = {
+  duration: 280,
+  easing: Easing.out(Easing.cubic),
+  useNativeDriver: Platform.OS !== 'web',
+};
 
 export type SlideInFromBottom = {
   /** For the screen's content wrapper: fills the space, with the current opacity and offset. */
-  animatedStyle: AnimatedStyle<ViewStyle>;
+  animatedStyle: Animated.WithAnimatedValue<ViewStyle>;
   /** There is no exit animation: `done` runs at once. */
   slideOut(done: () => void): void;
 };
@@ -24,24 +23,26 @@ export type SlideInFromBottom = {
  * focuses show it at once, unless `resetOnBlur` makes every return play the entrance again.
  */
 export function useSlideInFromBottom({ resetOnBlur = false } = {}): SlideInFromBottom {
-  const offset = useSharedValue(START_OFFSET);
-  const opacity = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(START_OFFSET));
+  const [opacity] = useState(() => new Animated.Value(0));
   const shown = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
       let timer: ReturnType<typeof setTimeout> | undefined;
       if (shown.current) {
-        offset.set(0);
-        opacity.set(1);
+        offset.setValue(0);
+        opacity.setValue(1);
       } else {
         shown.current = true;
-        offset.set(START_OFFSET);
-        opacity.set(0);
+        offset.setValue(START_OFFSET);
+        opacity.setValue(0);
         // Started after the first frame of the focused screen is laid out.
         timer = setTimeout(() => {
-          offset.set(withTiming(0, ENTRANCE));
-          opacity.set(withTiming(1, ENTRANCE));
+          Animated.parallel([
+            Animated.timing(offset, { toValue: 0, ...ENTRANCE }),
+            Animated.timing(opacity, { toValue: 1, ...ENTRANCE }),
+          ]).start();
         }, 0);
       }
       return () => {
@@ -51,11 +52,10 @@ export function useSlideInFromBottom({ resetOnBlur = false } = {}): SlideInFromB
     }, [offset, opacity, resetOnBlur]),
   );
 
-  const animatedStyle = useAnimatedStyle(() => ({
-    flex: 1,
-    opacity: opacity.get(),
-    transform: [{ translateY: offset.get() }],
-  }));
+  const animatedStyle = useMemo(
+    () => ({ flex: 1, opacity, transform: [{ translateY: offset }] }),
+    [offset, opacity],
+  );
 
   const slideOut = useCallback((done: () => void) => done(), []);
 

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/navigation/toast';
 
 import { config } from '@/core/api/config';
 import type { User } from '@/core/auth/user';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSwingWhileActive } from './use-while-active';
 
@@ -27,11 +26,16 @@ export function Bob({
   children,
 }: BobProps) {
   const t = useSwingWhileActive(active, duration, delay);
-  const motion = useAnimatedStyle(() => ({
+  const motion = {
     transform: [
-      { translateY: -amplitude * t.get() },
-      { rotate: `${baseRotate + tilt * (2 * t.get() - 1)}deg` },
+      { translateY: t.interpolate({ inputRange: [0, 1], outputRange: [0, -amplitude] }) },
+      {
+        rotate: t.interpolate({
+          inputRange: [0, 1],
+          outputRange: [`${baseRotate - tilt}deg`, `${baseRotate + tilt}deg`],
+        }),
+      },
     ],
-  }));
+  };
   return <Animated.View style={[style, motion]}>{children}</Animated.View>;
 }

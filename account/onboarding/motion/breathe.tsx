@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSwingWhileActive } from './use-while-active';
 
@@ -25,8 +24,8 @@ export function Breathe({
   children,
 }: BreatheProps) {
   const t = useSwingWhileActive(active, duration, delay);
-  const motion = useAnimatedStyle(() => ({
-    transform: [{ scale: min + (max - min) * t.get() }],
-  }));
+  const motion = {
+    transform: [{ scale: t.interpolate({ inputRange: [0, 1], outputRange: [min, max] }) }],
+  };
   return <Animated.View style={[style, motion]}>{children}</Animated.View>;
 }

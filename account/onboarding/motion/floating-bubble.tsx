@@ -1,14 +1,6 @@
-import { StyleSheet } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
-import { useWhileActive } from './use-while-active';
+import { after, tween, useAnimatedValue, useWhileActive } from './use-while-active';
 
 const RISE_MS = 3400;
 
@@ -30,36 +22,29 @@ export function FloatingBubble({
   color,
   delay,
 }: FloatingBubbleProps) {
-  const y = useSharedValue(0);
-  const o = useSharedValue(0);
+  const y = useAnimatedValue(0);
+  const o = useAnimatedValue(0);
   useWhileActive(
     active,
-    [y, o],
     () => {
-      y.set(withDelay(delay, withRepeat(withTiming(-120, { duration: RISE_MS }), -1, false)));
-      const glow = withSequence(
-        withTiming(0.55, { duration: 500 }),
-        withTiming(0.55, { duration: 2400 }),
-        withTiming(0, { duration: 500 }),
+      const glow = Animated.sequence([tween(o, 0.55, 500), tween(o, 0.55, 2400), tween(o, 0, 500)]);
+      return after(
+        delay,
+        Animated.parallel([Animated.loop(tween(y, -120, RISE_MS)), Animated.loop(glow)]),
       );
-      o.set(withDelay(delay, withRepeat(glow, -1, false)));
     },
     () => {
-      y.set(0);
-      o.set(0);
+      y.setValue(0);
+      o.setValue(0);
     },
   );
-  const motion = useAnimatedStyle(() => ({
-    opacity: o.get(),
-    transform: [{ translateY: y.get() }],
-  }));
   return (
     <Animated.View
       pointerEvents="none"
       style={[
         styles.bubble,
         { left, bottom, width: size, height: size, borderRadius: size / 2, backgroundColor: color },
-        motion,
+        { opacity: o, transform: [{ translateY: y }] },
       ]}
     />
   );

@@ -1,14 +1,10 @@
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { useWhileActive } from './use-while-active';
+import { after, tween, useAnimatedValue, useWhileActive } from './use-while-active';
+
+// Points per lap at which the circle is worked out; the motion runs straight between them.
+const STEPS = 48;
+const LAP = Array.from({ length: STEPS + 1 }, (_, i) => i / STEPS);
 
 export type OrbitingImageProps = {
   active?: boolean;
@@ -43,29 +39,32 @@ export function OrbitingImage({
   minOpacity = 0.28,
   maxOpacity = 0.95,
 }: OrbitingImageProps) {
-  const a = useSharedValue(0);
+  const a = useAnimatedValue(0);
   useWhileActive(
     active,
-    [a],
-    () => {
-      const lap = withTiming(1, { duration, easing: Easing.linear });
-      a.set(withDelay(delay, withRepeat(lap, -1, false)));
-    },
-    () => a.set(0),
+    () => after(delay, Animated.loop(tween(a, 1, duration, Easing.linear))),
+    () => a.setValue(0),
   );
-  const motion = useAnimatedStyle(() => {
-    const theta = phase + 2 * Math.PI * direction * a.get();
-    const depth = (Math.sin(theta) + 1) / 2;
-    return {
-      opacity: minOpacity + (maxOpacity - minOpacity) * depth,
-      transform: [
-        { translateX: radius * Math.cos(theta) },
-        { translateY: radius * Math.sin(theta) },
-        { scale: minScale + (maxScale - minScale) * depth },
-        { rotate: `${360 * direction * a.get()}deg` },
-      ],
-    };
-  });
+  const along = (at: (theta: number) => number) =>
+    a.interpolate({
+      inputRange: LAP,
+      outputRange: LAP.map((x) => at(phase + 2 * Math.PI * direction * x)),
+    });
+  const depth = (theta: number) => (Math.sin(theta) + 1) / 2;
+  const motion = {
+    opacity: along((theta) => minOpacity + (maxOpacity - minOpacity) * depth(theta)),
+    transform: [
+      { translateX: along((theta) => radius * Math.cos(theta)) },
+      { translateY: along((theta) => radius * Math.sin(theta)) },
+      { scale: along((theta) => minScale + (maxScale - minScale) * depth(theta)) },
+      {
+        rotate: a.interpolate({
+          inputRange: [0, 1],
+          outputRange: ['0deg', `${360 * direction}deg`],
+        }),
+      },
+    ],
+  };
   return (
     <Animated.Image
       source={source}

@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-} from 'react-native-reanimated';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useWhileActive } from './use-while-active';
+import { after, spring, useAnimatedValue, useWhileActive } from './use-while-active';
 
 const SPRING = { damping: 11, stiffness: 130 };
 
@@ -24,16 +18,15 @@ export type PopInProps = {
  * piece already active when first drawn shows at once, without popping.
  */
 export function PopIn({ active, from = 0.8, delay = 0, style, children }: PopInProps) {
-  const p = useSharedValue(active ? 1 : 0);
+  const p = useAnimatedValue(active ? 1 : 0);
   useWhileActive(
     active,
-    [p],
-    () => p.set(withDelay(delay, withSpring(1, SPRING))),
-    () => p.set(0),
+    () => after(delay, spring(p, 1, SPRING)),
+    () => p.setValue(0),
   );
-  const motion = useAnimatedStyle(() => ({
-    opacity: p.get(),
-    transform: [{ scale: from + (1 - from) * p.get() }],
-  }));
+  const motion = {
+    opacity: p,
+    transform: [{ scale: p.interpolate({ inputRange: [0, 1], outputRange: [from, 1] }) }],
+  };
   return <Animated.View style={[style, motion]}>{children}</Animated.View>;
 }

@@ -1,38 +1,36 @@
-import { StyleSheet } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
-import { useWhileActive } from './use-while-active';
+import { tween, useAnimatedValue, useWhileActive } from './use-while-active';
 
 const PULSE_MS = 2000;
 
 /** A disc filling its parent that swells and fades, like a ripple, while its page shows. */
 export function PulsingRing({ active = true, color }: { active?: boolean; color: string }) {
-  const s = useSharedValue(0.6);
-  const o = useSharedValue(0.8);
+  const s = useAnimatedValue(0.6);
+  const o = useAnimatedValue(0.8);
   useWhileActive(
     active,
-    [s, o],
     () => {
-      s.set(0.6);
-      o.set(0.8);
-      s.set(withRepeat(withTiming(2.2, { duration: PULSE_MS }), -1, false));
-      o.set(withRepeat(withTiming(0, { duration: PULSE_MS }), -1, false));
+      s.setValue(0.6);
+      o.setValue(0.8);
+      return Animated.parallel([
+        Animated.loop(tween(s, 2.2, PULSE_MS)),
+        Animated.loop(tween(o, 0, PULSE_MS)),
+      ]);
     },
     () => {
-      s.set(0.6);
-      o.set(0);
+      s.setValue(0.6);
+      o.setValue(0);
     },
   );
-  const motion = useAnimatedStyle(() => ({ opacity: o.get(), transform: [{ scale: s.get() }] }));
   return (
     <Animated.View
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, styles.ring, { backgroundColor: color }, motion]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.ring,
+        { backgroundColor: color, opacity: o, transform: [{ scale: s }] },
+      ]}
     />
   );
 }

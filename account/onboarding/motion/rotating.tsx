@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useWhileActive } from './use-while-active';
+import { tween, useAnimatedValue, useWhileActive } from './use-while-active';
 
 export type RotatingProps = {
   active?: boolean;
@@ -19,13 +12,14 @@ export type RotatingProps = {
 
 /** Turns its children round and round at a steady pace. */
 export function Rotating({ active = true, duration = 16000, style, children }: RotatingProps) {
-  const r = useSharedValue(0);
+  const r = useAnimatedValue(0);
   useWhileActive(
     active,
-    [r],
-    () => r.set(withRepeat(withTiming(360, { duration, easing: Easing.linear }), -1, false)),
-    () => r.set(0),
+    () => Animated.loop(tween(r, 1, duration, Easing.linear)),
+    () => r.setValue(0),
   );
-  const motion = useAnimatedStyle(() => ({ transform: [{ rotate: `${r.get()}deg` }] }));
+  const motion = {
+    transform: [{ rotate: r.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }],
+  };
   return <Animated.View style={[style, motion]}>{children}</Animated.View>;
 }

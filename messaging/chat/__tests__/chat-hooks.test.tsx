@@ -287,7 +287,7 @@ describe('useChatEchoLifecycle', () => {
   it('follows the token and marks chat data stale after a reconnect', async () => {
     const signedIn = chatSession({ token: 'first' });
     const hook = renderHook(() => useChatEchoLifecycle(), { wrapper: signedIn.wrapper });
-    expect(fakeEcho.current?.token).toBe('first');
+    await waitFor(() => expect(fakeEcho.current?.token).toBe('first'));
 
     appQueryClient.setQueryData(threadsKey, list());
     appQueryClient.setQueryData(messagesKey, pages([1]));

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -13,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ACCENT } from '@/ui/kit/colors';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 
 import { driverInitials } from './driver-initials';
 

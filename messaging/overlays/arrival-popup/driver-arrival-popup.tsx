@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cancelDriverAlarm } from '@/messaging/alarm/driver-alarm';
 import { useDriverArrivalStore } from '@/messaging/alarm/use-driver-arrival-store';
 import { ACCENT } from '@/ui/kit/colors';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useLanguageStyle } from '@/ui/kit/use-language-style';
 
 import { ArrivalAnswerButton } from './arrival-answer-button';

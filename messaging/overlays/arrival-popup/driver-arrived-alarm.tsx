@@ -1,11 +1,8 @@
-import { lazy, Suspense } from 'react';
-
 import { useDriverArrivalStore } from '@/messaging/alarm/use-driver-arrival-store';
 
-// The popup's code loads only when an arrival is shown, keeping it off the first screen's bundle.
-const DriverArrivalPopup = lazy(() =>
-  import('./driver-arrival-popup').then((module) => ({ default: module.DriverArrivalPopup })),
-);
+// Part of the deferred overlays' chunk: a chunk of its own would put the animation library it
+// shares with them in the code loaded before every screen.
+import { DriverArrivalPopup } from './driver-arrival-popup';
 
 /** The driver-arrival popup overlay; draws only while an arrival is shown. */
 export function DriverArrivedAlarm() {
@@ -13,9 +10,5 @@ export function DriverArrivedAlarm() {
   // Each raise starts afresh: no answer being sent, no error line but the one it brings.
   const showing = useDriverArrivalStore((state) => state.showing);
   if (!isVisible) return null;
-  return (
-    <Suspense fallback={null}>
-      <DriverArrivalPopup key={showing} />
-    </Suspense>
-  );
+  return <DriverArrivalPopup key={showing} />;
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDeliveryAssignmentStore } from '@/messaging/alarm/use-delivery-assignment-store';
 import { ACCENT } from '@/ui/kit/colors';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useLanguageStyle } from '@/ui/kit/use-language-style';
 
 import { assignmentSubtitle } from './assignment-subtitle';

@@ -1,1 +1,1 @@
-export { ProductShopScreen as default } from '@/catalog/product-shop-screen';
+export { ProductShopScreen as default } from '@/catalog/shop/page/product-shop-screen';

@@ -1,1 +1,5 @@
-export { EditProfileScreen as default } from '@/account/edit-profile-screen';
+import { sharedScreen } from '@/core/navigation/shared-screen';
+
+export default sharedScreen(() =>
+  import('@/account/edit-profile-screen').then((m) => m.EditProfileScreen),
+);

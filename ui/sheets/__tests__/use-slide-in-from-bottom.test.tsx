@@ -1,11 +1,8 @@
 import { Stack } from 'expo-router';
 import { act, renderRouter, screen, testRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Text } from 'react-native';
 
 import { useSlideInFromBottom } from '@/ui/sheets/use-slide-in-from-bottom';
-
-const Reanimated = jest.requireMock('react-native-reanimated');
 
 function renderScreens(resetOnBlur: boolean) {
   function Product() {
@@ -43,13 +40,17 @@ describe('useSlideInFromBottom', () => {
     ['plays the entrance only on the first focus', false, 1],
     ['plays the entrance on every focus with resetOnBlur', true, 2],
   ])('%s', (_case, resetOnBlur, expected) => {
-    const timing = jest.spyOn(Reanimated, 'withTiming');
+    const timing = jest.spyOn(Animated, 'timing');
     renderScreens(resetOnBlur);
     testRouter.push('/product');
     act(() => jest.runOnlyPendingTimers());
     expect(entrances(timing)).toBe(1);
-    expect(timing).toHaveBeenCalledWith(0, expect.objectContaining({ duration: 280 }));
-    expect(timing).toHaveBeenCalledWith(1, expect.objectContaining({ duration: 280 }));
+    for (const toValue of [0, 1]) {
+      expect(timing).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({ toValue, duration: 280 }),
+      );
+    }
 
     // Leave the product screen for a pushed one and come back to it.
     testRouter.push('/');
@@ -60,7 +61,7 @@ describe('useSlideInFromBottom', () => {
   });
 
   it('starts nothing when the screen is left before the entrance began', () => {
-    const timing = jest.spyOn(Reanimated, 'withTiming');
+    const timing = jest.spyOn(Animated, 'timing');
     renderScreens(false);
     testRouter.push('/product');
     testRouter.push('/');

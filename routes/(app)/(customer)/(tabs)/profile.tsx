@@ -1,1 +1,3 @@
-export { ProfileScreen as default } from '@/account/profile-screen';
+import { sharedScreen } from '@/core/navigation/shared-screen';
+
+export default sharedScreen(() => import('@/account/profile-screen').then((m) => m.ProfileScreen));

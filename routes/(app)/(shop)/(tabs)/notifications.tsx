@@ -1,1 +1,7 @@
-export { NotificationsScreen as default } from '@/messaging/staff-notifications/staff-notifications-screen';
+import { sharedScreen } from '@/core/navigation/shared-screen';
+
+export default sharedScreen(() =>
+  import('@/messaging/staff-notifications/staff-notifications-screen').then(
+    (m) => m.NotificationsScreen,
+  ),
+);

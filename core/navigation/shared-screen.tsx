@@ -1,0 +1,19 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { FullScreenSpinner } from '@/core/navigation/full-screen-spinner';
+
+/**
+ * A screen that several role areas route to, loaded as a chunk of its own. Route files that
+ * import one screen statically would put it, and all it uses, in the code the web build loads
+ * before every screen.
+ */
+export function sharedScreen(load: () => Promise<ComponentType>): ComponentType {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return function SharedScreen() {
+    return (
+      <Suspense fallback={<FullScreenSpinner />}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}

@@ -1,0 +1,117 @@
+import { cartsStateOf } from '../backend/carts-state';
+import { visitsOf } from '../backend/routes/shop-page';
+import { setUpAppSession } from './set-up-app-session';
+import { storeSession } from './session';
+
+const app = setUpAppSession({ eachTest: { clearStorage: true } });
+
+const CUSTOMER = 'amina@zunaro.test';
+const TOURS_SEEN = ['tour_done_customer_shop_details', 'tour_done_customer_review_sheet'];
+
+async function openShop(language?: string) {
+  const { page, backend } = app;
+  // Each test starts from an empty cart, whatever the one before left.
+  cartsStateOf(backend.state).carts.length = 0;
+  await storeSession(page, backend, CUSTOMER);
+  await page.evaluate((keys) => keys.forEach((k) => localStorage.setItem(k, 'true')), TOURS_SEEN);
+  if (language) await page.evaluate((lng) => localStorage.setItem('app_language', lng), language);
+  await page.goto(`${backend.url}/shop/1`);
+  await page.getByTestId('card-2').waitFor();
+}
+
+it('browses, adds through the popup, reviews the order and checks out', async () => {
+  const { page, backend } = app;
+  await openShop();
+  expect(visitsOf(backend.state, 1)).toBe(1);
+
+  await page.getByTestId('shop-tab-Traditional sweets').click();
+  await page.getByTestId('shop-search-input').fill('Mak');
+  await page.getByTestId('card-1').waitFor({ state: 'detached' });
+  await page.getByTestId('card-2').waitFor();
+  expect(
+    backend.requests.filter((r) => r.path === '/api/products/search').map((r) => r.query.q),
+  ).toEqual(['Mak']);
+  await page.getByTestId('shop-search-input').fill('');
+  await page.getByTestId('card-3').waitFor();
+
+  // Qalb el louz comes by six at least.
+  await page.getByTestId('card-add-3').click();
+  await page.getByTestId('quick-add-popup').waitFor();
+  expect(await page.getByTestId('quick-add-count').textContent()).toBe('6');
+  await page.getByText('Add to order · 900 DA').click();
+  await page.getByTestId('quick-add-popup').waitFor({ state: 'detached' });
+  await page.getByTestId('card-qty-badge-3').waitFor();
+  await page.getByText('6 items').waitFor();
+  await page.getByText('900 DA · Review').waitFor();
+
+  await page.getByTestId('sticky-order-review').click();
+  const sheet = page.getByTestId('review-order-sheet');
+  await sheet.waitFor();
+  await sheet.getByRole('button', { name: '+' }).click();
+  await sheet.getByText('1050 DA', { exact: true }).first().waitFor();
+  await sheet.getByTestId('review-sheet-clear').click();
+  await page.getByText('Clear all').click();
+  await sheet.getByTestId('review-sheet-clear').waitFor({ state: 'detached' });
+  await page.getByTestId('review-sheet-close').click();
+
+  await page.getByTestId('card-add-2').click();
+  await page.getByText('Add to order · 1800 DA').click();
+  await page.getByText('1800 DA · Review').waitFor();
+  await page.getByTestId('sticky-order-review').click();
+  await page.getByText('Submit order · 1800 DA').click();
+  await page.waitForURL(/\/checkout\?/);
+  const cart = JSON.parse(new URL(page.url()).searchParams.get('cart')!) as {
+    items: unknown[];
+    subtotal: number;
+  };
+  expect(cart).toMatchObject({
+    shop_id: 1,
+    subtotal: 1800,
+    items: [{ product_id: 2, quantity: 1, unit_price: 1800, product: { id: 2, name: 'Makrout' } }],
+  });
+  expect(cartsStateOf(backend.state).carts.find((c) => c.shop_id === 1)?.items).toHaveLength(1);
+});
+
+it('rolls a refused add back with its message', async () => {
+  const { page, backend } = app;
+  await openShop();
+  app.expectFailedResponse('/items');
+  backend.fault({ method: 'POST', path: /^\/api\/carts\/\d+\/items$/, status: 500, times: 1 });
+  await page.getByTestId('card-add-2').click();
+  await page.getByText('Add to order · 1800 DA').click();
+  await page.getByText('Failed to add item. Please try again.').waitFor();
+  await page.getByTestId('quick-add-popup').waitFor();
+  await page.getByTestId('card-qty-badge-2').waitFor({ state: 'detached' });
+});
+
+it('shows the QR code, copies the link, opens the reviews and follows', async () => {
+  const { page } = app;
+  await openShop();
+  await page.getByTestId('shop-menu').click();
+  await page.getByText('Shop QR code').click();
+  await page.getByTestId('shop-qr-targets').waitFor();
+  await page.getByTestId('shop-qr-backdrop').click({ position: { x: 10, y: 10 } });
+
+  await page.getByTestId('shop-menu').click();
+  await page.getByText('Share Shop').click();
+  await page.getByText('Link copied to clipboard').waitFor();
+
+  await page.getByTestId('shop-rating-chip').click();
+  await page.getByTestId('shop-reviews-sheet').waitFor();
+  await page.getByTestId('shop-reviews-close').click();
+
+  await page.getByRole('button', { name: 'Follow' }).click();
+  await page.getByRole('button', { name: 'Following' }).waitFor();
+});
+
+it('mirrors the header, tabs and cards in Arabic', async () => {
+  const { page } = app;
+  await openShop('ar');
+  await page.getByTestId('shop-tab-حلويات تقليدية').waitFor();
+  const all = (await page.getByTestId('shop-tab-__all__').boundingBox())!;
+  const sweets = (await page.getByTestId('shop-tab-حلويات تقليدية').boundingBox())!;
+  expect(all.x).toBeGreaterThan(sweets.x);
+  const first = (await page.getByTestId('card-1').boundingBox())!;
+  const second = (await page.getByTestId('card-2').boundingBox())!;
+  expect(first.x).toBeGreaterThan(second.x);
+});
