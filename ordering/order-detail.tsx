@@ -1,4 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -27,6 +28,10 @@ import { ShopCard } from './order-detail/shop-card';
 import { useDeliveredAck } from './order-detail/use-delivered-ack';
 import { useOrderActions } from './order-detail/use-order-actions';
 import { useOrderRecord } from './order-detail/use-order-record';
+import { useLineEdits } from './order-detail/use-line-edits';
+import { BagCheckoutPanel } from './order-detail/bag-checkout-panel';
+import { AddProductButton } from './order-detail/add-product-button';
+import { OrderProductPickerModal } from './order-picker/order-product-picker-modal';
 
 const HISTORY = '/(app)/(customer)/order-history';
 
@@ -56,6 +61,11 @@ export function OrderDetail() {
   const rated = actions.rating.ratedHere !== null || ratedDelivery !== undefined;
   const canRate = delivered && !rated && isRatableType(record);
   const goBack = () => router.replace(HISTORY);
+  const reload = () => query.refetch();
+  const lineEdits = useLineEdits(orderId, record, reload);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // Lines of an order change only while the shop has not started on it; a bag's always do.
+  const editable = orderMode ? status === 'pending' || status === 'accepted' : true;
 
   const header = (
     <AppHeader
@@ -93,6 +103,7 @@ export function OrderDetail() {
   const point = orderMode && record ? shopPointOf(record) : null;
   const rating = actions.rating.ratedHere ?? toFiniteNumber(ratedDelivery?.rating) ?? null;
   const shopId = record?.shop?.id;
+  const hasShopId = shopId !== undefined && shopId !== null && shopId !== '';
   const pill = status
     ? {
         text: t(`orderStatus.${status}`, { defaultValue: getStatusLabel(status) }),
@@ -146,8 +157,20 @@ export function OrderDetail() {
           items={Array.isArray(record?.items) ? record!.items : []}
           shopId={shopId}
           mirror={mirror}
+          editable={editable}
+          edits={{
+            cart: record,
+            refetch: reload,
+            orderMode,
+            onUpdateQuantity: lineEdits.handleUpdateQuantity,
+            onRemove: lineEdits.handleRemoveItem,
+          }}
         />
+        {orderMode && editable && hasShopId ? (
+          <AddProductButton onPress={() => setPickerOpen(true)} />
+        ) : null}
       </ScrollView>
+      {!orderMode ? <BagCheckoutPanel record={record} mirror={mirror} /> : null}
       {orderMode ? (
         <OrderActionsPanel
           mirror={mirror}
@@ -176,6 +199,14 @@ export function OrderDetail() {
             onCancel: (status || 'pending') === 'pending' ? actions.cancel : undefined,
             cancelling: actions.cancelling,
           }}
+        />
+      ) : null}
+      {orderMode && hasShopId && orderId ? (
+        <OrderProductPickerModal
+          visible={pickerOpen}
+          shopId={String(shopId)}
+          orderId={orderId}
+          onClose={() => setPickerOpen(false)}
         />
       ) : null}
       <DeliveredPopup

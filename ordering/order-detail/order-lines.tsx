@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrderItem } from '@/core/orders/order.types';
 import { OrderCard } from '@/ordering/order-line/order-card';
+import type { LineEditProps } from '@/ordering/order-line/use-line-quantity';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import type { RTLStyles } from '@/ui/kit/make-rtl';
 import { MaterialIcons } from '@/ui/kit/material-icons';
@@ -24,10 +25,15 @@ export function OrderLines({
   items,
   shopId,
   mirror,
+  editable,
+  edits,
 }: {
   items: OrderItem[];
   shopId: unknown;
   mirror: RTLStyles;
+  editable: boolean;
+  /** What every line card needs to change its line. */
+  edits: Omit<LineEditProps, 'order'>;
 }) {
   const { t } = useTranslation();
   const router = useRouter();
@@ -61,6 +67,8 @@ export function OrderLines({
               order={line}
               image={linePicture(line)}
               onProductPress={open}
+              editable={editable}
+              {...edits}
             />
           );
         })

@@ -8,6 +8,8 @@ import { getStatusLabel } from '@/core/orders/order-status-label';
 import { statusBadgeStyle } from '@/core/orders/status-badge-style';
 import type { AssignedDeliveryWorker } from '@/ordering/order-carrier/assigned-delivery-worker';
 import { OrderCarrierCard } from '@/ordering/order-carrier/order-carrier-card';
+import type { BagRecord } from '@/ordering/order-detail/order-detail.types';
+import { isRatableType, ratedDeliveryOf } from '@/ordering/order-detail/order-view';
 import { formatDate, orderTotal } from '@/ordering/order-display';
 import { StarRow } from '@/ordering/rating/star-row';
 import { fmtPrice } from '@/ui/format/price';
@@ -32,19 +34,9 @@ type Props = {
   onRatePress: (orderId: string) => void;
 };
 
-type Delivery = { rated_at?: unknown; rating?: unknown; rating_comment?: unknown };
-
-const RATABLE_TYPES = ['app_delivery', 'delivery'];
 const asRecord = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 const noop = () => undefined;
-
-function ratedDeliveryOf(order: HistoryOrder): Delivery | undefined {
-  const deliveries = Array.isArray(order.deliveries) ? (order.deliveries as Delivery[]) : [];
-  return deliveries.find(
-    (d) => d && d.rated_at !== undefined && d.rated_at !== null && d.rated_at !== '',
-  );
-}
 
 function ShopLogo({ uri }: { uri: string | undefined }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
@@ -81,10 +73,9 @@ function OrderHistoryCardView({
   const items = Array.isArray(order.items) ? order.items : [];
   const status = (order.status as string | undefined) || 'pending';
   const badge = statusBadgeStyle(status, dark);
-  const rated = ratedDeliveryOf(order);
-  const type = String(order.delivery_type ?? order.type ?? '').toLowerCase();
+  const rated = ratedDeliveryOf(order as BagRecord);
   const delivered = status === 'delivered';
-  const ratable = delivered && !rated && RATABLE_TYPES.includes(type);
+  const ratable = delivered && !rated && isRatableType(order as BagRecord);
   const comment = typeof rated?.rating_comment === 'string' ? rated.rating_comment : '';
   const count = items.length;
   const text = dark ? styles.lightText : undefined;

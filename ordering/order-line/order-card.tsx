@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { config } from '@/core/api/config';
-import type { OrderItem } from '@/core/orders/order.types';
 import { getDateLocale, isRTLLanguage } from '@/i18n';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { stockPhotoUrl } from '@/ui/images/stock-photo';
@@ -10,19 +9,17 @@ import { makeRTL } from '@/ui/kit/make-rtl';
 import { PriceBadge } from '@/ui/kit/price-badge';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
-import {
-  lineName,
-  lineOptions,
-  lineQuantity,
-  lineUnitPrice,
-  optionDelta,
-} from './order-line-price';
+import { MaterialIcons } from '@/ui/kit/material-icons';
 
-type Props = {
-  order: OrderItem;
+import { lineName, lineOptions, lineUnitPrice, optionDelta } from './order-line-price';
+import { useLineQuantity, type LineEditProps } from './use-line-quantity';
+
+type Props = LineEditProps & {
   /** The picture value the screen chose for this line. */
   image?: unknown;
   onProductPress?: () => void;
+  /** Shows the stepper and the remove button; true when not given. */
+  editable?: boolean;
 };
 
 function lineDate(value: unknown, fallback: string): string {
@@ -36,13 +33,14 @@ function lineDate(value: unknown, fallback: string): string {
 }
 
 /** One line of an order: picture, name, options with surcharges, "× n" and the line price. */
-export function OrderCard({ order: line, image, onProductPress }: Props) {
+export function OrderCard({ image, onProductPress, editable = true, ...edit }: Props) {
+  const line = edit.order;
   const { t } = useTranslation();
   const language = useInterfaceLanguage();
   const dark = useColorScheme() === 'dark';
   const mirror = makeRTL(isRTLLanguage(language));
   const currency = t('common.currency');
-  const quantity = lineQuantity(line);
+  const { quantity, updateQuantity, deleteOrder } = useLineQuantity(edit);
   const uri = resolveImageUrl(image, config.baseUrl) ?? stockPhotoUrl('product', 128);
   const hasDate = line.date !== undefined && line.date !== null && line.date !== '';
 
@@ -51,6 +49,18 @@ export function OrderCard({ order: line, image, onProductPress }: Props) {
       testID={`order-line-${String(line.id)}`}
       style={[styles.card, dark && styles.cardDark, mirror.row]}
     >
+      {editable ? (
+        <Pressable
+          testID="order-line-remove"
+          accessibilityRole="button"
+          accessibilityLabel={t('common.delete')}
+          hitSlop={6}
+          onPress={() => void deleteOrder(line.id)}
+          style={[styles.remove, mirror.absoluteEnd(8)]}
+        >
+          <MaterialIcons name="close" size={14} color="#6B7280" />
+        </Pressable>
+      ) : null}
       <Pressable disabled={!onProductPress} onPress={onProductPress}>
         <Image source={{ uri }} style={styles.picture} />
       </Pressable>
@@ -75,9 +85,37 @@ export function OrderCard({ order: line, image, onProductPress }: Props) {
           );
         })}
         <View style={[styles.footer, mirror.row]}>
-          <View style={styles.chip}>
-            <Text style={styles.chipText}>{`× ${quantity}`}</Text>
-          </View>
+          {editable ? (
+            <View testID="order-line-stepper" style={[styles.stepper, mirror.row]}>
+              <Pressable
+                testID="order-line-minus"
+                accessibilityRole="button"
+                accessibilityLabel="-"
+                accessibilityState={{ disabled: quantity <= 1 }}
+                disabled={quantity <= 1}
+                onPress={() => void updateQuantity(-1)}
+                style={[styles.step, quantity <= 1 && styles.stepDisabled]}
+              >
+                <Text style={styles.stepText}>−</Text>
+              </Pressable>
+              <Text testID="order-line-quantity" style={styles.quantity}>
+                {quantity}
+              </Text>
+              <Pressable
+                testID="order-line-plus"
+                accessibilityRole="button"
+                accessibilityLabel="+"
+                onPress={() => void updateQuantity(1)}
+                style={styles.step}
+              >
+                <Text style={styles.stepText}>+</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{`× ${quantity}`}</Text>
+            </View>
+          )}
           <PriceBadge
             size="sm"
             text={`${currency}${(quantity * lineUnitPrice(line)).toFixed(2)}`}
@@ -104,4 +142,33 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   chipText: { fontSize: 13, fontWeight: '600', color: '#111827' },
+  remove: {
+    position: 'absolute',
+    top: 8,
+    zIndex: 1,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#F3F4F6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepper: { alignItems: 'center', gap: 10 },
+  step: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#F7DD0C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepDisabled: { opacity: 0.4, backgroundColor: '#E5E7EB' },
+  stepText: { fontSize: 18, fontWeight: '700', color: '#111827' },
+  quantity: {
+    minWidth: 18,
+    textAlign: 'center',
+    fontSize: 15,
+    fontWeight: '700',
+    color: '#111827',
+  },
 });

@@ -1,25 +1,16 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { config } from '@/core/api/config';
 import { useFabVisibilityStore } from '@/core/tab-bar/use-fab-visibility-store';
 import { ordersStateOf } from '@/testing/backend/orders-state';
-import { keyValueStore } from '@/testing/fakes/key-value-store';
-import { secureStore } from '@/testing/fakes/secure-store';
-import { inProcessBackend } from '@/testing/in-process-backend';
+import { setUpCustomerScreens } from '@/testing/customer-screen-harness';
 import { renderRoutes } from '@/testing/route-harness';
 
-const CUSTOMER = 'amina@zunaro.test';
-const backend = inProcessBackend(config.baseUrl, config.osrmUrl);
+const { backend, signIn } = setUpCustomerScreens();
 
 beforeEach(() => {
-  backend.install();
   useFabVisibilityStore.setState({ blockedCount: 0 });
-  const user = backend.state.users.find((u) => u.email === CUSTOMER)!;
-  const { password: _password, ...record } = user;
-  secureStore.reset({ auth_token: backend.tokenFor(CUSTOMER) });
-  keyValueStore.reset({ user_data: JSON.stringify(record) });
+  signIn();
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** Leaves the customer exactly `count` open orders, the last one the newest. */
 function openOrders(count: number) {

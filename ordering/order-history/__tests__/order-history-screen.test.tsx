@@ -1,24 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { config } from '@/core/api/config';
 import { ordersStateOf } from '@/testing/backend/orders-state';
-import { keyValueStore } from '@/testing/fakes/key-value-store';
-import { secureStore } from '@/testing/fakes/secure-store';
-import { inProcessBackend } from '@/testing/in-process-backend';
+import { setUpCustomerScreens } from '@/testing/customer-screen-harness';
 import { renderRoutes } from '@/testing/route-harness';
 
-const CUSTOMER = 'amina@zunaro.test';
-const backend = inProcessBackend(config.baseUrl);
+const { backend, signIn } = setUpCustomerScreens();
 
 beforeEach(() => {
-  backend.install();
-  const user = backend.state.users.find((u) => u.email === CUSTOMER)!;
-  const { password: _password, ...record } = user;
-  secureStore.reset({ auth_token: backend.tokenFor(CUSTOMER) });
-  keyValueStore.reset({ user_data: JSON.stringify(record) });
+  signIn();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const pagesRead = () =>
   backend.requests.filter((r) => r.path === '/api/orders').map((r) => r.query.page);

@@ -65,6 +65,13 @@ const isWhole = (value: unknown, min: number, max = Infinity): value is number =
 
 const notEditable = () => replies.message(422, 'This order can no longer be changed.');
 
+// The customer may change the lines until the shop starts preparing; a change to an accepted
+// order sends it back to the shop for approval.
+const isEditable = (order: FakeOrder) => order.status === 'pending' || order.status === 'accepted';
+const backToShop = (order: FakeOrder) => {
+  if (order.status === 'accepted') setStatus(order, 'pending');
+};
+
 export const ordersRoutes = defineRoutes({
   routes: [
     {
@@ -163,7 +170,7 @@ export const ordersRoutes = defineRoutes({
       method: 'POST',
       path: '/api/orders/:id/items',
       handler: withOrder(['customer'], (ctx, order) => {
-        if (order.status !== 'pending') return notEditable();
+        if (!isEditable(order)) return notEditable();
         const { product_id: productId, quantity, options } = asRecord(ctx.body);
         const product = ctx.state.products.find((p) => p.id === productId);
         if (!product || product.shop_id !== order.shop_id || !product.is_available) {
@@ -187,6 +194,7 @@ export const ordersRoutes = defineRoutes({
         };
         order.items.push(added);
         reprice(order);
+        backToShop(order);
         return replies.json(201, { message: 'Item added', data: order });
       }),
     },
@@ -194,7 +202,7 @@ export const ordersRoutes = defineRoutes({
       method: 'PUT',
       path: '/api/orders/:id/items/:itemId',
       handler: withOrder(['customer'], (ctx, order) => {
-        if (order.status !== 'pending') return notEditable();
+        if (!isEditable(order)) return notEditable();
         const item = order.items.find((l) => String(l.id) === ctx.params.itemId);
         if (!item) return replies.notFound();
         const { quantity } = asRecord(ctx.body);
@@ -204,6 +212,7 @@ export const ordersRoutes = defineRoutes({
         item.quantity = quantity;
         item.total_price = item.unit_price * quantity;
         reprice(order);
+        backToShop(order);
         return replies.json(200, { message: 'Item updated', data: order });
       }),
     },
@@ -211,7 +220,7 @@ export const ordersRoutes = defineRoutes({
       method: 'DELETE',
       path: '/api/orders/:id/items/:itemId',
       handler: withOrder(['customer'], (ctx, order) => {
-        if (order.status !== 'pending') return notEditable();
+        if (!isEditable(order)) return notEditable();
         const index = order.items.findIndex((l) => String(l.id) === ctx.params.itemId);
         if (index < 0) return replies.notFound();
         order.items.splice(index, 1);
@@ -222,6 +231,7 @@ export const ordersRoutes = defineRoutes({
           setStatus(order, 'cancelled');
           return replies.json(200, { message: 'Order cancelled', canceled: true, data: order });
         }
+        backToShop(order);
         return replies.json(200, { message: 'Item removed', canceled: false, data: order });
       }),
     },
