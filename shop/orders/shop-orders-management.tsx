@@ -172,6 +172,7 @@ export function ShopOrdersManagement() {
             onClose={() => setDeliveryWorkersEnabled(false)}
             deliveryWorkers={state.deliveryWorkers}
             isLoadingDeliveryWorkers={state.isLoadingDeliveryWorkers}
+            deliveryWorkersFailed={state.deliveryWorkersFailed}
             refetchDeliveryWorkers={() => void state.refetchDeliveryWorkers()}
             onAssign={actions.assignDeliveryWorker}
             isAssigningDriver={actions.isAssigningDriver}

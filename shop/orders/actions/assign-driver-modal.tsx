@@ -12,6 +12,8 @@ export type AssignDriverModalProps = {
   onClose: () => void;
   deliveryWorkers: readonly ShopDeliveryWorker[];
   isLoadingDeliveryWorkers: boolean;
+  /** The list could not be read: Retry, never the empty roster's words. */
+  deliveryWorkersFailed?: boolean;
   refetchDeliveryWorkers: () => void;
   onAssign: (workerId: string) => void;
   isAssigningDriver: boolean;
@@ -26,6 +28,7 @@ export function AssignDriverModal({
   onClose,
   deliveryWorkers,
   isLoadingDeliveryWorkers,
+  deliveryWorkersFailed = false,
   refetchDeliveryWorkers,
   onAssign,
   isAssigningDriver,
@@ -47,6 +50,19 @@ export function AssignDriverModal({
         <Text style={[styles.muted, { fontFamily: fontMedium }]}>
           {say('Loading delivery workers...', 'جارٍ تحميل السائقين...')}
         </Text>
+      </View>
+    );
+  } else if (deliveryWorkersFailed) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={[styles.name, { fontFamily: fontBold }]}>
+          {say("Couldn't load your delivery workers.", 'تعذّر تحميل سائقي التوصيل.')}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={refetchDeliveryWorkers} hitSlop={8}>
+          <Text style={[styles.retry, { fontFamily: fontBold }]}>
+            {say('Retry', 'إعادة المحاولة')}
+          </Text>
+        </Pressable>
       </View>
     );
   } else if (deliveryWorkers.length === 0) {

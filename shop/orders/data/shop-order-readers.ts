@@ -141,22 +141,19 @@ function toWorker(entry: Record<string, unknown>): ShopDeliveryWorker {
 export async function fetchDeliveryWorkers(
   shopId: Id | null | undefined,
 ): Promise<ShopDeliveryWorker[]> {
-  try {
-    const token = await getAuthToken();
-    if (!token || !present(shopId) || shopId === '') return [];
-    const reply = await fetch(
-      `${config.baseUrl}/api/dashboard/shop/${pathSegment(shopId!)}/delivery-workers`,
-      { headers: headers(token) },
-    );
-    if (!reply.ok) return [];
-    const body = (await reply.json()) as Record<string, unknown> | null;
-    const payload = present(body?.data) ? body!.data : body;
-    const nested = (payload as { data?: unknown } | null)?.data;
-    const entries = Array.isArray(payload) ? payload : Array.isArray(nested) ? nested : [];
-    return (entries as Record<string, unknown>[])
-      .map((entry) => toWorker(entry ?? {}))
-      .filter((worker) => worker.id !== '');
-  } catch {
-    return [];
-  }
+  const token = await getAuthToken();
+  if (!token || !present(shopId) || shopId === '') return [];
+  const reply = await fetch(
+    `${config.baseUrl}/api/dashboard/shop/${pathSegment(shopId!)}/delivery-workers`,
+    { headers: headers(token) },
+  );
+  // A refusal must not read as "no workers yet": the sheet offers Retry instead.
+  if (!reply.ok) throw new Error(`HTTP error ${reply.status}`);
+  const body = (await reply.json()) as Record<string, unknown> | null;
+  const payload = present(body?.data) ? body!.data : body;
+  const nested = (payload as { data?: unknown } | null)?.data;
+  const entries = Array.isArray(payload) ? payload : Array.isArray(nested) ? nested : [];
+  return (entries as Record<string, unknown>[])
+    .map((entry) => toWorker(entry ?? {}))
+    .filter((worker) => worker.id !== '');
 }

@@ -122,6 +122,7 @@ export function useShopOrders(input: ShopOrdersInput) {
     deliveryDistance,
     deliveryWorkers: workers.data ?? [],
     isLoadingDeliveryWorkers: workers.isLoading,
+    deliveryWorkersFailed: workers.isError,
     refetchDeliveryWorkers: workers.refetch,
     statusCounts,
     unreadCountByOrderId,

@@ -165,4 +165,10 @@ describe('fetchOrderItems and fetchDeliveryWorkers', () => {
       { id: '5', name: 'Delivery Worker', phone: 'N/A', isAvailable: true },
     ]);
   });
+
+  it('fails on a refused worker list rather than reading it as none', async () => {
+    live.signInAs(SHOP_OWNER);
+    live.backend.fault({ path: '/api/dashboard/shop/1/delivery-workers', status: 500 });
+    await expect(fetchDeliveryWorkers(1)).rejects.toThrow('HTTP error 500');
+  });
 });
