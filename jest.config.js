@@ -8,11 +8,14 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/testing/e2e/',
     '<rootDir>/dist/',
     '<rootDir>/bench/',
+    // The private temp folder of browser tests and scratch copies.
+    '<rootDir>/.tmp/',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|standard-navigation|@sentry/react-native|native-base|react-native-svg|@tanstack/.*|zustand|i18next|react-i18next|pusher-js|sonner-native|@notifee/.*|@clerk/.*|react-native-element-dropdown|undici))',

@@ -2,8 +2,9 @@
 // the list's length: a virtualised list keeps that share small. The worker's offers list (500
 // offers: time to the first card, cards at the top and at the end), the messages inbox
 // (1 000 threads), a thread of 2 000 messages paged up and the customer's notifications
-// (1 000 entries), the customer's order history (600 orders, paged by 15) and the shop's order
-// queue (5 000 orders). Usage: npx tsx bench/long-lists.ts [--no-build]
+// (1 000 entries), the customer's order history (600 orders, paged by 15), the shop's order
+// queue (5 000 orders) and the home feed (1 000 products, paged by 15).
+// Usage: npx tsx bench/long-lists.ts [--no-build] [--only=<list name in main()>]
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -11,6 +12,7 @@ import type { Browser } from 'playwright-core';
 import { chatStateOf } from '@/testing/backend/chat-state';
 import { ordersStateOf } from '@/testing/backend/orders-state';
 import { notificationsStateOf } from '@/testing/backend/routes/notifications';
+import { catalogSeed } from '@/testing/backend/seed-discovery';
 import { startBackend } from '@/testing/backend/server';
 import type { FakeBackend } from '@/testing/backend/types';
 import { exportWebBuild } from '@/testing/backend/web-build';
@@ -24,6 +26,7 @@ const OFFERS = 500;
 const THREADS = 1000;
 const MESSAGES = 2000;
 const NOTIFICATIONS = 1000;
+const HOME_PRODUCTS = 1000;
 const SHOP_PRODUCTS = 500;
 const QUEUE_ORDERS = 5000;
 const HISTORY_ORDERS = 600;
@@ -178,6 +181,50 @@ async function notifications(browser: Browser, backend: FakeBackend) {
   await context.close();
 }
 
+async function homeFeed(browser: Browser, backend: FakeBackend) {
+  backend.state.products = catalogSeed({ products: HOME_PRODUCTS }).products;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(ORIGIN);
+  await page.evaluate(() => {
+    sessionStorage.setItem('guest_mode', 'true');
+    localStorage.setItem('tour_done_customer_home', 'true');
+  });
+  backend.clearRequests();
+  const started = Date.now();
+  await page.reload();
+  const cards = page.locator('[data-testid^="home-heart-"]');
+  await cards.first().waitFor();
+  const firstCards = Date.now() - started;
+  const lastId = `home-product-${100 + HOME_PRODUCTS - 1}`;
+
+  // Below the chips row, which would take the wheel sideways.
+  await page.mouse.move(195, 700);
+  let most = await cards.count();
+  const counts: number[] = [];
+  for (let step = 0; step < 1500; step++) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(60);
+    if (step % 5 === 0) {
+      const now = await cards.count();
+      counts.push(now);
+      most = Math.max(most, now);
+      if (await page.getByTestId(lastId).count()) break;
+    }
+  }
+  const reached = (await page.getByTestId(lastId).count()) > 0;
+  const pages = backend.requests.filter((r) => r.path === '/api/products').length;
+  const api = backend.requests.filter((r) => r.path.startsWith('/api/')).length;
+  console.log(`home feed: ${HOME_PRODUCTS} products, first cards after ${firstCards} ms`);
+  console.log(
+    `most cards mounted at once: ${most} of ${pages * 15} loaded (reached the end: ${reached})`,
+  );
+  const median = [...counts].sort((a, b) => a - b)[Math.floor(counts.length / 2)] ?? 0;
+  console.log(`cards mounted while scrolling: median ${median}`);
+  console.log(`requests: ${pages} feed pages, ${api} API requests in all`);
+  await context.close();
+}
+
 async function history(browser: Browser, backend: FakeBackend) {
   const orders = ordersStateOf(backend.state).orders;
   const delivered = orders.find((o) => o.customer_id === 1 && o.status === 'delivered')!;
@@ -276,13 +323,21 @@ async function main() {
   if (!process.argv.includes('--no-build')) await exportWebBuild(ORIGIN, OUT);
   const backend = await startBackend({ port: PORT, staticDir: OUT });
   const browser = await launchBrowser();
-  await offers(browser, backend);
-  await inbox(browser, backend);
-  await thread(browser, backend);
-  await notifications(browser, backend);
-  await shopGrid(browser, backend);
-  await history(browser, backend);
-  await shopQueue(browser, backend);
+  // --only=home runs one list; by default all of them.
+  const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
+  const lists = {
+    offers,
+    inbox,
+    thread,
+    notifications,
+    shopGrid,
+    history,
+    queue: shopQueue,
+    home: homeFeed,
+  };
+  for (const [name, run] of Object.entries(lists)) {
+    if (!only || only === name) await run(browser, backend);
+  }
   await browser.close();
   await backend.stop();
 }

@@ -137,6 +137,22 @@ export const queryKeys = {
     all: ['review-eligibility'],
     of: (kind: 'product' | 'shop', id: string) => ['review-eligibility', kind, id] as const,
   },
+  // The home tab's reads. Its feed sits under ['products'], so invalidating that head anywhere
+  // re-reads the feed too.
+  home: {
+    unreadCount: ['home-unread-count'],
+    categories: ['global-categories'],
+    feed: (
+      text: string,
+      chip: number | null,
+      zone: { wilaya: string; daira: string; baladya: string } | 'near-me',
+      filters: Readonly<Record<string, unknown>>,
+      banner: string,
+      tagId: Id | null,
+    ) => ['products', text, chip, zone, filters, banner, tagId] as const,
+    featured: (chip: number | null, wilaya: string | null) =>
+      ['featured-products', chip, wilaya] as const,
+  },
   profile: {
     orderCount: (userId: Id, role: string) => ['profile-order-count', userId, role] as const,
     ownedShop: (userId: Id) => ['profile-owned-shop', userId] as const,

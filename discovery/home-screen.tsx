@@ -1,5 +1,232 @@
-import { Text } from 'react-native';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { Product } from '@/catalog/records/product';
+import { useAppAuth } from '@/core/auth/use-app-auth';
+import { useDeviceLocation } from '@/core/location/use-device-location';
+import { shouldLoadMore } from '@/discovery/home/build-home-feed';
+import { chipCategories } from '@/discovery/home/categories';
+import type { FeedProduct } from '@/discovery/home/feed-service';
+import { HomeHeader } from '@/discovery/home/home-header';
+import { HomeListHeader } from '@/discovery/home/home-list-header';
+import { HomeProductCard } from '@/discovery/home/home-product-card';
+import { hasActiveFilters } from '@/discovery/home/home-filters';
+import { NicheBanners } from '@/discovery/home/niche-banners';
+import { ProductCardSkeleton } from '@/discovery/home/product-card-skeleton';
+import { useHomeCriteria } from '@/discovery/home/use-home-criteria';
+import { useHomeFeed } from '@/discovery/home/use-home-feed';
+import { getFontFamilyForLanguage } from '@/i18n';
+import { imageCache } from '@/platform/image-cache';
+import { useGuestAuthPromptStore } from '@/ui/guest-prompt/use-guest-auth-prompt-store';
+import { MaterialIcons } from '@/ui/kit/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { TOURS } from '@/ui/tours/tours';
+import { useTourStarter } from '@/ui/tours/use-tour-starter';
+
+// The one-tap add brings the cart state and the added-to-order sheet: loaded on first use.
+const HomeAddToCartSheet = lazy(() =>
+  import('@/catalog/added-sheet/home-add-to-cart-sheet').then((m) => ({
+    default: m.HomeAddToCartSheet,
+  })),
+);
+
+type Row = { kind: 'skeleton'; key: string } | { kind: 'product'; key: string; item: FeedProduct };
+
+const SKELETONS: Row[] = Array.from({ length: 6 }, (_, i) => ({
+  kind: 'skeleton',
+  key: `product-skeleton-${i}`,
+}));
+
+/** The customer's first tab: search, niche banners, chips and the product feed. */
 export function HomeScreen() {
-  return <Text>HomeScreen</Text>;
+  const { t } = useTranslation();
+  const language = useInterfaceLanguage();
+  const { user, isGuest, token } = useAppAuth();
+  const showPrompt = useGuestAuthPromptStore((s) => s.show);
+  const { coords } = useDeviceLocation();
+  const state = useHomeCriteria();
+  const { criteria } = state;
+  const { unreadCount, categories, products, items } = useHomeFeed(
+    criteria,
+    user?.wilaya || null,
+    language,
+    coords,
+  );
+  useTourStarter(TOURS.customerHome);
+  const [quickAdd, setQuickAdd] = useState<FeedProduct | null>(null);
+
+  // A chip whose category left the list is let go.
+  const { chip } = criteria;
+  const { setChip } = state;
+  useEffect(() => {
+    if (chip !== null && categories.length > 0 && !categories.some((c) => c.id === chip)) {
+      setChip(null);
+    }
+  }, [categories, chip, setChip]);
+
+  // The first loaded pictures are fetched ahead once per mount.
+  const prefetched = useRef(false);
+  useEffect(() => {
+    if (prefetched.current || items.length === 0) return;
+    prefetched.current = true;
+    const urls = items.flatMap((p) => {
+      const first = p.images[0];
+      const url = first?.medium_url || first?.url;
+      return url ? [url] : [];
+    });
+    imageCache.prefetch(urls);
+  }, [items]);
+
+  const onAddToCart = useCallback(
+    (item: FeedProduct) => {
+      if (isGuest || !token) showPrompt();
+      else setQuickAdd(item);
+    },
+    [isGuest, token, showPrompt],
+  );
+  const closeQuickAdd = useCallback(() => setQuickAdd(null), []);
+
+  const hasPage = (products.data?.pages.length ?? 0) > 0;
+  const rows: Row[] = useMemo(
+    () =>
+      hasPage
+        ? items.map((item) => ({ kind: 'product', key: String(item.id), item }))
+        : products.isError
+          ? []
+          : SKELETONS,
+    [hasPage, items, products.isError],
+  );
+
+  const loadMore = () => {
+    if (
+      shouldLoadMore({
+        hasNextPage: products.hasNextPage,
+        isFetchingNextPage: products.isFetchingNextPage,
+        criteria,
+        shownCount: items.length,
+        pagesLoaded: products.data?.pages.length ?? 0,
+      })
+    ) {
+      void products.fetchNextPage();
+    }
+  };
+
+  const showChips = !hasActiveFilters(criteria.filters) && criteria.tag === null;
+  const chips = useMemo(
+    () => chipCategories(categories, criteria.banner),
+    [categories, criteria.banner],
+  );
+
+  const header = (
+    <>
+      <HomeHeader
+        user={user}
+        unreadCount={unreadCount}
+        search={state.search}
+        onSearchChange={state.onSearchChange}
+      />
+      <NicheBanners selected={criteria.banner} onToggle={state.toggleBanner} />
+      <HomeListHeader
+        language={language}
+        loadError={products.isError}
+        onRetry={() => void products.refetch()}
+        showChips={showChips}
+        chips={chips}
+        chip={criteria.chip}
+        onChip={state.setChip}
+        tag={criteria.tag}
+        onClearTag={state.clearTag}
+      />
+    </>
+  );
+
+  return (
+    <SafeAreaView testID="HomeScreen" style={styles.screen} edges={['top']}>
+      <FlatList
+        testID="home-feed"
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item: row }) =>
+          row.kind === 'skeleton' ? (
+            <ProductCardSkeleton />
+          ) : (
+            <View>
+              {row.item._featured ? (
+                <View style={styles.featured}>
+                  <MaterialIcons name="star" size={14} color="#F59E0B" />
+                  <Text
+                    style={[
+                      styles.featuredText,
+                      { fontFamily: getFontFamilyForLanguage('en', 'bold') },
+                    ]}
+                  >
+                    Featured
+                  </Text>
+                </View>
+              ) : null}
+              <HomeProductCard item={row.item} onAddToCart={onAddToCart} />
+            </View>
+          )
+        }
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          products.isError || products.isPending ? null : (
+            <Text
+              style={[styles.empty, { fontFamily: getFontFamilyForLanguage(language, 'regular') }]}
+            >
+              {t('customerShopDetails.nothingFound')}
+            </Text>
+          )
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {products.isFetchingNextPage ? <ActivityIndicator testID="home-next-page" /> : null}
+          </View>
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.4}
+        refreshControl={
+          <RefreshControl
+            refreshing={products.isRefetching && !products.isFetchingNextPage}
+            onRefresh={() => void products.refetch()}
+          />
+        }
+        // About one screen (≈800 points) drawn ahead and behind; the rest stays unmounted.
+        initialNumToRender={3}
+        maxToRenderPerBatch={4}
+        windowSize={3}
+        // The web list stops drawing new cells with clipping on.
+        removeClippedSubviews={Platform.OS !== 'web'}
+      />
+      {quickAdd ? (
+        <Suspense fallback={null}>
+          <HomeAddToCartSheet product={quickAdd as Product} onClose={closeQuickAdd} />
+        </Suspense>
+      ) : null}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  featured: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    marginHorizontal: 20,
+    marginBottom: 6,
+  },
+  featuredText: { color: '#F59E0B', fontSize: 12, letterSpacing: 1, textTransform: 'uppercase' },
+  empty: { textAlign: 'center', color: '#71717A', fontSize: 15, paddingVertical: 32 },
+  footer: { height: 120, alignItems: 'center', paddingTop: 12 },
+});

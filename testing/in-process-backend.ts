@@ -46,7 +46,12 @@ export function inProcessBackend(...origins: string[]) {
         body = init.body;
       }
     }
-    const query: Record<string, string> = Object.fromEntries(url.searchParams);
+    // A name sent more than once ("category_ids[]") becomes a list, as the server reads it.
+    const query: Record<string, string | string[]> = {};
+    for (const [name, value] of url.searchParams) {
+      const held = query[name];
+      query[name] = held === undefined ? value : [...(Array.isArray(held) ? held : [held]), value];
+    }
     requests.push({ method, path: url.pathname, query, headers, body });
 
     const fault = faults.take(method, url.pathname);

@@ -11,6 +11,7 @@ import { fileSystem } from '@/testing/fakes/file-system';
 import { fakeEcho } from '@/testing/fakes/echo-client';
 import { haptics } from '@/testing/fakes/haptics';
 import { identityKit } from '@/testing/fakes/identity-kit';
+import { imageCache } from '@/testing/fakes/image-cache';
 import { imagePicker } from '@/testing/fakes/image-picker';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { localNotifications } from '@/testing/fakes/local-notifications';
@@ -87,4 +88,5 @@ beforeEach(() => {
   fileSystem.reset();
   pushNotifications.reset();
   imagePicker.reset();
+  imageCache.reset();
 });

@@ -30,6 +30,14 @@ function respond(reply: Exclude<ScriptedReply, Error | (() => unknown)>) {
   };
 }
 
+// What the customer's home tab reads as soon as it shows, after a sign-in lands there.
+const HOME_TAB_READS = new Set([
+  '/api/categories',
+  '/api/featured-ads',
+  '/api/notifications',
+  '/api/products',
+]);
+
 /**
  * Replaces global fetch until the test ends. A list of replies is used in order, its last one
  * again afterwards; a request without a script fails the way a dropped connection does.
@@ -41,6 +49,11 @@ export function scriptFetch(script: Script): RecordedCall[] {
     const url = new URL(input);
     const method = (init.method ?? 'GET').toUpperCase();
     const key = `${method} ${url.pathname}`;
+    // The home tab sits under every customer route and reads its feed; unless a test scripts
+    // those reads, they fail unrecorded, so a test sees only its own flow's calls.
+    if (script[key] === undefined && method === 'GET' && HOME_TAB_READS.has(url.pathname)) {
+      throw new TypeError(`Network request failed (${key})`);
+    }
     const rawBody = init.body;
     calls.push({
       method,

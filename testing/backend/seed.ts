@@ -7,7 +7,11 @@ import {
   qalbExtras,
   shopPictures,
 } from '@/testing/backend/seed-catalog';
+import { catalogSeed } from '@/testing/backend/seed-discovery';
 import type { Seed } from '@/testing/backend/types';
+
+// The discovery screens' marketplace, after the records above: about 120 products in all.
+const DISCOVERY = catalogSeed({ products: 114 });
 
 const CREATED = '2024-03-02T09:15:00.000000Z';
 
@@ -22,7 +26,7 @@ export const defaultSeed: Seed = {
       phone_number: '0550123401',
       avatar_url: null,
       wilaya: 'Alger',
-      daira: "Sidi M'Hamed",
+      daira: "Sidi M'hamed",
       baladya: 'Alger Centre',
       role: 'customer',
       available_roles: ['customer'],
@@ -89,6 +93,7 @@ export const defaultSeed: Seed = {
     },
     { id: 2, name: 'Dishes', french_name: 'Plats', arabic_name: 'أطباق', niche: 'savory' },
     { id: 3, name: 'Juices', french_name: 'Jus', arabic_name: 'عصائر', niche: 'drinks' },
+    ...DISCOVERY.categories,
   ],
   shops: [
     {
@@ -129,11 +134,12 @@ export const defaultSeed: Seed = {
       logo_url: null,
       banner_url: null,
       wilaya: 'Alger',
-      daira: "Sidi M'Hamed",
+      daira: "Sidi M'hamed",
       baladya: 'Alger Centre',
       location: { latitude: 36.7731, longitude: 3.0588 },
       is_open: false,
     },
+    ...DISCOVERY.shops,
   ],
   products: [
     {
@@ -157,6 +163,7 @@ export const defaultSeed: Seed = {
       ...product(6, 3, 'Cherbet citron', 'Citronnade traditionnelle', 250, 'liter', 3),
       ...cherbetExtras,
     },
+    ...DISCOVERY.products,
   ],
 };
 

@@ -56,7 +56,7 @@ it('lands a worker on the dashboard with Home, Offers and Active in the pill', a
 it('sends a customer who opens the worker area to the customer home', async () => {
   await signInAs('amina@zunaro.test');
   await app.page.goto(`${app.backend.url}/(app)/(delivery)`);
-  await text('HomeScreen').waitFor();
+  await app.page.getByTestId('HomeScreen').waitFor();
   expect(new URL(app.page.url()).pathname).toBe('/');
 });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setUpAppSession } from './set-up-app-session';
 import { seededUser, storeSession } from './session';
+import { showsScreen } from './shows-screen';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true } });
 const CUSTOMER = 'amina@zunaro.test';
@@ -70,6 +71,6 @@ it('raises nothing for an arrival left for another account', async () => {
   await storeSession(app.page, app.backend, 'nadia@zunaro.test');
   await leavePendingArrival(app.page, 104);
   await app.page.reload();
-  await app.page.getByText('HomeScreen', { exact: true }).waitFor();
+  await showsScreen(app.page, 'HomeScreen');
   expect(await app.page.getByTestId('driver-arrival-popup').count()).toBe(0);
 });

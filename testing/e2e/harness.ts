@@ -32,6 +32,15 @@ export async function startApp(): Promise<AppSession> {
   const backend = await startBackend({ port: E2E_PORT, staticDir: E2E_BUILD_DIR });
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The home tab's first-visit tour would lie over whatever a test presses next; it counts as
+  // seen on every page load (tests clear local storage between them).
+  await context.addInitScript(() => {
+    try {
+      localStorage.setItem('tour_done_customer_home', 'true');
+    } catch {
+      // A blank page has no storage.
+    }
+  });
   const errors: string[] = [];
   const page = await context.newPage();
   watch(page, errors);

@@ -84,7 +84,9 @@ describe('ending a session', () => {
     await app.page.getByTestId('ProfileScreen').waitFor();
     await button('Logout').first().click();
     await button('Logout').last().click();
-    await app.page.getByText('Welcome Back').waitFor({ timeout: PAST_THE_TIME_LIMIT_MS });
+    await app.page
+      .getByText('Welcome Back', { exact: true })
+      .waitFor({ timeout: PAST_THE_TIME_LIMIT_MS });
     expect(new URL(app.page.url()).pathname).toBe('/sign-in');
     expect(await app.page.evaluate(() => sessionStorage.getItem('auth_token'))).toBeNull();
   });
@@ -165,7 +167,7 @@ describe('the page around the app', () => {
         // Never answered: the file hangs.
       });
       await page.goto(`${app.backend.url}/sign-in`);
-      await page.getByText('Welcome Back').waitFor();
+      await page.getByText('Welcome Back', { exact: true }).waitFor();
       // The face's own loader gives up after 12 s; its failure must be caught.
       await page.waitForTimeout(13_000);
       expect(errors).toEqual([]);

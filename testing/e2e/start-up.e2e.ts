@@ -4,8 +4,11 @@ import { showsScreen } from './shows-screen';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true, clearCookies: true } });
 
+// Pictures (files, and the stand-in photos under /storage) are no backend calls.
 const apiRequests = () =>
-  app.backend.requests.filter((r) => !/\.\w+$/.test(r.path) && r.path !== '/');
+  app.backend.requests.filter(
+    (r) => !/\.\w+$/.test(r.path) && r.path !== '/' && !r.path.startsWith('/storage/'),
+  );
 
 it('lands a fresh start on onboarding', async () => {
   await app.page.reload();
@@ -20,7 +23,15 @@ const WORKER_HOME_READS = [
   '/api/notifications',
 ];
 // The customer area's active-order button reads the open orders once the first screen is drawn.
-const CUSTOMER_HOME_READS = ['/api/orders'];
+// The home tab reads its feed once it shows.
+const CUSTOMER_HOME_READS = [
+  '/api/orders',
+  '/api/categories',
+  '/api/featured-ads',
+  '/api/notifications',
+  '/api/products',
+  '/api/favorites',
+];
 
 it.each<[string, string, string, string[]]>([
   ['a customer', 'amina@zunaro.test', 'HomeScreen', CUSTOMER_HOME_READS],
@@ -57,5 +68,5 @@ it('keeps the chosen role across reloads', async () => {
 it('sends a role the user no longer holds to their own area', async () => {
   await storeSession(app.page, app.backend, 'amina@zunaro.test', 'shop_owner');
   await app.page.reload();
-  await app.page.getByText('HomeScreen').waitFor();
+  await app.page.getByTestId('HomeScreen').waitFor();
 });

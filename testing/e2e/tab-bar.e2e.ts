@@ -14,7 +14,11 @@ async function enterAsCustomer(page: Page) {
   await storeSession(page, app.backend, 'amina@zunaro.test');
 }
 
-const tab = (name: string) => app.page.getByRole('button', { name, exact: true });
+// Tab bar entries only: the home feed's cards have "Cart" buttons of their own.
+const tab = (name: string) =>
+  app.page
+    .getByRole('button', { name, exact: true })
+    .and(app.page.locator('[data-testid^="tab-"]'));
 
 async function chooseFromMore(row: string, path: string, screenText?: string) {
   await tab('More').click();
@@ -40,7 +44,7 @@ it.each([
 ])('lets %s reach the panel tabs through "More"', async (_who, enter, row, path, screenText) => {
   await enter(app.page);
   await app.page.reload();
-  await app.page.getByText('HomeScreen', { exact: true }).waitFor();
+  await app.page.getByTestId('HomeScreen').waitFor();
   expect(await tab('Cart').count()).toBe(0);
 
   await chooseFromMore(row, path, screenText);

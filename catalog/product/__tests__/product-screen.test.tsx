@@ -45,7 +45,8 @@ describe('loading', () => {
     signIn();
     renderRoutes(PRODUCT);
     expect(await screen.findByText('Missing product id')).toBeOnTheScreen();
-    expect(backend.requests.filter((r) => r.path.startsWith('/api/products'))).toEqual([]);
+    // The home tab under it reads its feed (/api/products); no product is read.
+    expect(backend.requests.filter((r) => r.path.startsWith('/api/products/'))).toEqual([]);
   });
 
   it('shows the failure of an unknown product, and a retry', async () => {

@@ -7,6 +7,10 @@ import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { share } from '@/testing/fakes/share';
 import { renderRoutes, seedSession } from '@/testing/route-harness';
 
+// The home tab under the shop page fetches its own first pictures (the catalogue's item-…).
+const shopPrefetches = () =>
+  imageCache.asked().filter((urls) => !urls.some((url) => url.includes('/products/item-')));
+
 const { backend, toasts, signIn } = setUpCustomerScreens();
 
 const SHOP = '/(app)/(customer)/shop-details';
@@ -44,11 +48,11 @@ describe('loading', () => {
     for (const tab of ['Traditional sweets', 'Dishes', 'Juices']) {
       expect(screen.getByTestId(`shop-tab-${tab}`)).toBeOnTheScreen();
     }
-    expect(imageCache.asked()).toHaveLength(1);
+    expect(shopPrefetches()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('shop-tab-Traditional sweets'));
     await waitFor(() => expect(gets('/api/shops/1/products')).toHaveLength(2));
     expect(gets('/api/shops/1/products')[1].query).toEqual({ category_id: '1' });
-    expect(imageCache.asked()).toHaveLength(1);
+    expect(shopPrefetches()).toHaveLength(1);
   });
 
   it('shows an error with a retry when the products cannot be read', async () => {

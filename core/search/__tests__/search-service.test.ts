@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { setAuthToken } from '@/core/auth/auth-token';
 import { searchProducts, searchShops } from '@/core/search/search-service';
+import { withoutDiscoveryCatalog } from '@/testing/backend/seed-discovery';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { startLiveBackend } from '@/testing/live-backend';
 
@@ -10,6 +11,8 @@ jest.mock('@/core/api/config', () => {
 });
 
 const live = startLiveBackend();
+// The expectations below count results over the few original records.
+beforeEach(() => withoutDiscoveryCatalog(live.backend.state));
 const lastRequest = () => live.requests('/api/').at(-1)!;
 const ids = (records: Record<string, unknown>[]) => records.map((r) => r.id);
 

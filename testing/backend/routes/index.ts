@@ -8,6 +8,7 @@ import { catalogRoutes } from '@/testing/backend/routes/catalog';
 import { deliveryDashboardRoutes } from '@/testing/backend/routes/delivery-dashboard';
 import { chatRoutes } from '@/testing/backend/routes/chat';
 import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers';
+import { discoveryRoutes } from '@/testing/backend/routes/discovery';
 import { deviceTokenRoutes } from '@/testing/backend/routes/device-tokens';
 import { favoritesRoutes } from '@/testing/backend/routes/favorites';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
@@ -68,4 +69,5 @@ export const routeModules: RouteModule[] = [
   shopPageRoutes,
   billingRoutes,
   shopRoutes,
+  discoveryRoutes,
 ];

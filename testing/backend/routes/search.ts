@@ -46,7 +46,17 @@ function productResult(state: BackendState, product: SeedProduct) {
   return {
     ...product,
     tag_ids: ordersStateOf(state).productTags[product.id] ?? [],
-    shop: shop && { id: shop.id, name: shop.name, wilaya: shop.wilaya, rating: shop.rating },
+    tags: Array.isArray(product.tags) ? product.tags : [],
+    category: state.categories.find((c) => c.id === product.category_id) ?? null,
+    shop: shop && {
+      id: shop.id,
+      name: shop.name,
+      logo_url: shop.logo_url,
+      location: shop.location,
+      wilaya: shop.wilaya,
+      rating: shop.rating,
+      niche: shop.niche,
+    },
   };
 }
 

@@ -56,4 +56,22 @@ describe('useTourTarget', () => {
     late!(10, 300, 120, 40);
     expect(useTourStore.getState().targets).toEqual({});
   });
+
+  it('measures a list through its scroll view, and skips a target that cannot be measured', () => {
+    const { handle } = renderTarget();
+    const scroll = { measureInWindow: jest.fn((reply: Measure) => reply(0, 80, 300, 500)) };
+    // A list's ref: no measureInWindow of its own (as on the web), only its scroll view's.
+    const list = { getNativeScrollRef: () => scroll };
+    (handle.ref as { current: unknown }).current = list;
+    act(() => handle.onLayout());
+    expect(useTourStore.getState().targets.cart_items).toEqual({
+      x: 0,
+      y: 80,
+      width: 300,
+      height: 500,
+    });
+
+    (handle.ref as { current: unknown }).current = { getNativeScrollRef: () => null };
+    expect(() => handle.onLayout()).not.toThrow();
+  });
 });

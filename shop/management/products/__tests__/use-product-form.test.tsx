@@ -10,6 +10,7 @@ import { EMPTY_PRODUCT_FORM } from '@/shop/management/products/product-form';
 import { useProductForm } from '@/shop/management/products/use-product-form';
 import { haptics } from '@/testing/fakes/haptics';
 import { imagePicker } from '@/testing/fakes/image-picker';
+import { withoutDiscoveryCatalog } from '@/testing/backend/seed-discovery';
 import { startLiveBackend } from '@/testing/live-backend';
 import { answerPostsEmpty, renderHookAs } from '@/testing/live-hook';
 import { testQueryClient } from '@/testing/test-query-client';
@@ -164,6 +165,7 @@ describe('creating a product', () => {
   });
 
   it('reads the old niche spelling of the shop and offers what fits it', async () => {
+    withoutDiscoveryCatalog(live.backend.state);
     live.backend.state.shops[1].niche = 'savorys' as 'savory';
     const result = mount('nadia@zunaro.test');
     await ready(result);

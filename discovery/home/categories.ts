@@ -1,0 +1,113 @@
+import { buildUrl } from '@/core/api/api';
+import { apiFetch } from '@/core/api/api-fetch';
+import { getAuthToken } from '@/core/auth/auth-token';
+import { getLocalizedName } from '@/i18n';
+import { normalizeNiche } from '@/discovery/home/home-filters';
+
+export type CategoryIcon = 'beef' | 'pizza' | 'soup' | 'cookie' | 'grid';
+
+/** A category as the home feed reads it. */
+export type HomeCategory = {
+  id: number;
+  name: string;
+  arabic_name?: string;
+  french_name?: string;
+  slug: string;
+  niche?: string;
+  icon: CategoryIcon;
+};
+
+// English words only: an Arabic or French name gets a food icon only through one of them.
+const ICON_WORDS: readonly [readonly string[], CategoryIcon][] = [
+  [['burger', 'beef', 'meat', 'chicken', 'sandwich'], 'beef'],
+  [['pizza', 'italian'], 'pizza'],
+  [['noodle', 'pasta', 'soup', 'ramen', 'asian'], 'soup'],
+  [['dessert', 'sweet', 'cake', 'cookie', 'pastry', 'bakery'], 'cookie'],
+];
+
+/** The first group whose word the name contains gives the icon; none gives the grid. */
+export function iconForCategory(name: string): CategoryIcon {
+  const lower = name.toLowerCase();
+  const row = ICON_WORDS.find(([words]) => words.some((word) => lower.includes(word)));
+  return row ? row[1] : 'grid';
+}
+
+const fallback = (id: number, name: string): HomeCategory => ({
+  id,
+  name,
+  slug: name.toLowerCase(),
+  icon: iconForCategory(name),
+});
+
+/** Stands in while the service gives no category. */
+export const FALLBACK_CATEGORIES: readonly HomeCategory[] = [
+  fallback(1, 'Burger'),
+  fallback(2, 'Pizza'),
+  fallback(3, 'Noodles'),
+  fallback(4, 'Dessert'),
+];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function toCategory(entry: unknown): HomeCategory | null {
+  if (entry === null || typeof entry !== 'object') return null;
+  const record = entry as Record<string, unknown>;
+  const id = Number(record.id);
+  if (!Number.isFinite(id)) return null;
+  const name = text(record.name);
+  const category: HomeCategory = { id, name, slug: text(record.slug), icon: iconForCategory(name) };
+  if (text(record.arabic_name)) category.arabic_name = text(record.arabic_name);
+  if (text(record.french_name)) category.french_name = text(record.french_name);
+  if (text(record.niche)) category.niche = text(record.niche);
+  return category;
+}
+
+/** The service's categories; [] on any failure, so the fallback list shows. */
+export async function fetchCategories(): Promise<HomeCategory[]> {
+  try {
+    const token = await getAuthToken();
+    const response = await apiFetch(buildUrl('/api/categories'), {
+      headers: {
+        Accept: 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+    });
+    if (!response.ok) return [];
+    const body: unknown = await response.json();
+    const list = Array.isArray(body) ? body : (body as { data?: unknown } | null)?.data;
+    if (!Array.isArray(list)) return [];
+    return list.flatMap((entry) => toCategory(entry) ?? []);
+  } catch {
+    return [];
+  }
+}
+
+/** The reply when it holds a category, else the fallbacks, sorted by name in the language. */
+export function categoryList(
+  reply: readonly HomeCategory[] | undefined,
+  language: string,
+): HomeCategory[] {
+  const source = reply && reply.length > 0 ? reply : FALLBACK_CATEGORIES;
+  return [...source].sort((a, b) =>
+    getLocalizedName(a, language).localeCompare(getLocalizedName(b, language), language),
+  );
+}
+
+const ofNiche = (list: readonly HomeCategory[], niche: string) =>
+  list.filter((c) => normalizeNiche(c.niche ?? '') === normalizeNiche(niche));
+
+/** The chips: the banner niche's categories, or all of them when the niche has none. */
+export function chipCategories(list: readonly HomeCategory[], banner: string): HomeCategory[] {
+  if (!banner) return [...list];
+  const matching = ofNiche(list, banner);
+  return matching.length > 0 ? matching : [...list];
+}
+
+/** The filter sheet's category options: none until a niche is chosen. */
+export function nicheCategoryOptions(list: readonly HomeCategory[], niche: string): HomeCategory[] {
+  return niche ? ofNiche(list, niche) : [];
+}
+
+export function categoryIdsOfNiche(list: readonly HomeCategory[], niche: string): number[] {
+  return ofNiche(list, niche).map((c) => c.id);
+}

@@ -1,0 +1,59 @@
+export type HomeNiche = '' | 'savory' | 'desserts';
+export type HomeSort = '' | 'newest' | 'price_asc' | 'price_desc' | 'rating_desc';
+
+/** The home feed's applied filters; the filter sheet edits a copy of them. */
+export type HomeFilters = {
+  niche: HomeNiche;
+  categoryId: number | null;
+  sort: HomeSort;
+  /** Digits only; blank means no bound. */
+  priceMin: string;
+  priceMax: string;
+};
+
+export const EMPTY_HOME_FILTERS: HomeFilters = {
+  niche: '',
+  categoryId: null,
+  sort: '',
+  priceMin: '',
+  priceMax: '',
+};
+
+export function hasActiveFilters(filters: HomeFilters): boolean {
+  return (
+    filters.niche !== '' ||
+    filters.categoryId !== null ||
+    filters.sort !== '' ||
+    filters.priceMin.trim() !== '' ||
+    filters.priceMax.trim() !== ''
+  );
+}
+
+/** The old "savorys" spelling some records still carry. */
+export function normalizeNiche(niche: string): string {
+  return niche === 'savorys' ? 'savory' : niche;
+}
+
+export function normalizeValue(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value).trim().toLowerCase();
+}
+
+const asObject = (value: unknown): Record<string, unknown> | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+
+/** category_id, else the category object's id, as a number; null when that is no number. */
+export function getProductCategoryId(product: Record<string, unknown>): number | null {
+  const raw = product.category_id ?? asObject(product.category)?.id;
+  if (raw === undefined || raw === null || raw === '') return null;
+  const id = Number(raw);
+  return Number.isFinite(id) ? id : null;
+}
+
+export function getProductCategoryName(product: Record<string, unknown>): string {
+  if (typeof product.category === 'string') return product.category;
+  const fromObject = asObject(product.category)?.name;
+  const name = fromObject ?? product.category_name ?? product.type;
+  return typeof name === 'string' ? name : '';
+}

@@ -1,0 +1,284 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFavorites } from '@/catalog/favorites/use-favorites';
+import { config } from '@/core/api/config';
+import { toast } from '@/core/navigation/toast';
+import type { FeedProduct } from '@/discovery/home/feed-service';
+import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
+import { getVariantUrl } from '@/ui/images/get-variant-url';
+import { resolveImageUrl } from '@/ui/images/resolve-image-url';
+import { stockPhotoUrl } from '@/ui/images/stock-photo';
+import { MaterialIcons } from '@/ui/kit/material-icons';
+import { PriceBadge } from '@/ui/kit/price-badge';
+import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+
+export const PRODUCT_PLACEHOLDER = stockPhotoUrl('product', 1000);
+export const SHOP_PLACEHOLDER = stockPhotoUrl('shop', 120);
+const NAME_LIMIT = 14;
+const CARD_HEIGHT = 360;
+
+export type HomeProductCardProps = {
+  item: FeedProduct;
+  onAddToCart?: (item: FeedProduct) => void;
+};
+
+export function cardPictureUrl(images: FeedProduct['images']): string {
+  const first = images?.[0];
+  const url =
+    first !== undefined
+      ? resolveImageUrl(getVariantUrl(first, 'medium'), config.baseUrl)
+      : undefined;
+  return url ?? PRODUCT_PLACEHOLDER;
+}
+
+export const cardName = (name: string) =>
+  name.length > NAME_LIMIT ? `${name.slice(0, NAME_LIMIT)}…` : name;
+
+const idTextOf = (id: FeedProduct['id']) =>
+  id === null || id === undefined ? '' : String(id).trim();
+
+function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const language = useInterfaceLanguage();
+  const rtl = isRTLLanguage(language);
+  const { isFavorite, toggleFavorite } = useFavorites();
+
+  const computed = useMemo(() => cardPictureUrl(item.images), [item.images]);
+  // Remembered per picture, so a recycled card shows the new item's picture, not a placeholder.
+  const [failed, setFailed] = useState<string | null>(null);
+  const picture = failed === computed ? PRODUCT_PLACEHOLDER : computed;
+
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: true }).start();
+  }, [opacity]);
+
+  const id = idTextOf(item.id);
+  const name = String(item.name ?? '');
+  const rating = Number(item.rating);
+  const shop = item.shop;
+  const shopName = typeof shop?.name === 'string' ? shop.name : '';
+  const shopId = shop?.id;
+  const favourite = item.id !== null && isFavorite(item.id);
+
+  const openProduct = () => {
+    if (!id) return;
+    router.navigate({
+      pathname: '/(app)/(customer)/product',
+      params: { id, imageUrl: picture, origin: 'index' },
+    });
+  };
+  const pressHeart = () => {
+    if (item.id === null) return;
+    toggleFavorite(item.id, {
+      onSuccess: (result) =>
+        toast.success(
+          t(
+            result.action === 'added'
+              ? 'customerProduct.addedToFavorites'
+              : 'customerProduct.removedFromFavorites',
+          ),
+        ),
+      onError: () => toast.error(t('customerProduct.favoritesError')),
+    });
+  };
+  const pressAdd = () => {
+    if (shopId !== undefined && shopId !== null && shopId !== '' && onAddToCart) onAddToCart(item);
+  };
+  const openShop = () => {
+    if (shopId === undefined || shopId === null || shopId === '') return;
+    router.navigate({
+      pathname: '/(app)/(customer)/shop-details',
+      params: { shop_id: String(shopId) },
+    });
+  };
+
+  const row = rtl ? 'row-reverse' : 'row';
+  return (
+    <Animated.View style={[styles.card, { opacity }]}>
+      <Pressable
+        testID={`home-product-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={openProduct}
+        style={styles.fill}
+      >
+        <Image
+          source={{ uri: picture }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          onError={() => {
+            // The placeholder failing too is left alone, so the card never loops.
+            if (picture !== PRODUCT_PLACEHOLDER) setFailed(computed);
+          }}
+        />
+        <LinearGradient
+          colors={['transparent', 'rgba(0,0,0,0.85)']}
+          locations={[0.35, 1]}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+        <PriceBadge text={`${Math.round(Number(item.price) || 0)} DA`} style={styles.price} />
+        {Number.isFinite(rating) && rating > 0 ? (
+          <View style={styles.rating} testID="home-product-rating">
+            <MaterialIcons name="star" size={14} color="#FFC107" />
+            <Text
+              style={[
+                styles.ratingText,
+                { fontFamily: getFontFamilyForLanguage(language, 'bold') },
+              ]}
+            >
+              {rating.toFixed(1)}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.bottom}>
+          <View style={[styles.actions, { flexDirection: rtl ? 'row' : 'row-reverse' }]}>
+            <Pressable
+              testID={`home-add-${id}`}
+              accessibilityRole="button"
+              accessibilityLabel={t('tabs.cart')}
+              onPress={pressAdd}
+              style={[styles.add, { flexDirection: row }]}
+            >
+              <MaterialIcons name="add" size={18} color="#1A1A1A" />
+              <Text
+                style={[styles.addText, { fontFamily: getFontFamilyForLanguage(language, 'bold') }]}
+              >
+                {t('tabs.cart')}
+              </Text>
+            </Pressable>
+            <Pressable
+              testID={`home-heart-${id}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: favourite }}
+              onPress={pressHeart}
+              style={styles.heart}
+            >
+              <MaterialIcons
+                name={favourite ? 'favorite' : 'favorite-border'}
+                size={20}
+                color="#FFFFFF"
+              />
+            </Pressable>
+          </View>
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.name,
+              {
+                fontFamily: getContentFont(name, language, 'bold'),
+                textAlign: rtl ? 'right' : 'left',
+              },
+            ]}
+          >
+            {cardName(name)}
+          </Text>
+          {shopName ? (
+            <Pressable
+              testID={`home-shop-chip-${id}`}
+              accessibilityRole="button"
+              onPress={openShop}
+              style={[
+                styles.chip,
+                { flexDirection: row, alignSelf: rtl ? 'flex-end' : 'flex-start' },
+              ]}
+            >
+              <Image
+                source={{ uri: shop?.avatarUrl || SHOP_PLACEHOLDER }}
+                style={styles.avatar}
+                cachePolicy="memory-disk"
+                transition={150}
+              />
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.shopName,
+                  { fontFamily: getContentFont(shopName, language, 'semibold') },
+                ]}
+              >
+                {shopName}
+              </Text>
+              <Text
+                style={[
+                  styles.visit,
+                  { fontFamily: getFontFamilyForLanguage(language, 'regular') },
+                ]}
+              >
+                {t('customerProduct.visitShop')}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** A product of the home feed; memoised so an arriving page leaves loaded cards alone. */
+export const HomeProductCard = memo(HomeProductCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    borderRadius: 24,
+    overflow: 'hidden',
+    backgroundColor: '#D4D4D8',
+    marginHorizontal: 16,
+    marginBottom: 16,
+  },
+  fill: { flex: 1 },
+  price: { position: 'absolute', top: 14, right: 14 },
+  rating: {
+    position: 'absolute',
+    top: 14,
+    left: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  ratingText: { color: '#FFFFFF', fontSize: 13 },
+  bottom: { position: 'absolute', left: 16, right: 16, bottom: 16, gap: 8 },
+  actions: { alignItems: 'center', gap: 10 },
+  add: {
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    borderRadius: 20,
+    backgroundColor: '#F7DD0C',
+  },
+  addText: { color: '#1A1A1A', fontSize: 14 },
+  heart: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.22)',
+  },
+  name: { color: '#FFFFFF', fontSize: 28 },
+  chip: {
+    alignItems: 'center',
+    gap: 8,
+    maxWidth: '100%',
+    paddingVertical: 5,
+    paddingHorizontal: 6,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+  },
+  avatar: { width: 26, height: 26, borderRadius: 13, backgroundColor: '#E4E4E7' },
+  shopName: { color: '#FFFFFF', fontSize: 13, flexShrink: 1 },
+  visit: { color: '#E4E4E7', fontSize: 11, paddingEnd: 6 },
+});

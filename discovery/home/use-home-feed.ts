@@ -1,0 +1,80 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import type { Coordinates } from '@/core/location/coordinates';
+import { queryKeys } from '@/core/query-keys';
+import { buildHomeFeed } from '@/discovery/home/build-home-feed';
+import { categoryList, fetchCategories } from '@/discovery/home/categories';
+import { isUnrefined, needsCategoryList, type HomeCriteria } from '@/discovery/home/feed-criteria';
+import {
+  fetchFeaturedProducts,
+  fetchUnreadCount,
+  getProducts,
+  type FeedProduct,
+} from '@/discovery/home/feed-service';
+
+export const CATEGORIES_STALE_MS = 900_000;
+export const FEED_STALE_MS = 120_000;
+export const FEATURED_STALE_MS = 300_000;
+export const UNREAD_POLL_MS = 30_000;
+
+const NO_FEATURED: FeedProduct[] = [];
+
+export function feedKey(c: HomeCriteria) {
+  return queryKeys.home.feed(
+    c.text,
+    c.chip,
+    c.nearMe ? 'near-me' : c.zone,
+    c.filters,
+    c.banner,
+    c.tag?.id ?? null,
+  );
+}
+
+/** Every read of the home tab for the given criteria. */
+export function useHomeFeed(
+  criteria: HomeCriteria,
+  userWilaya: string | null,
+  language: string,
+  position: Coordinates | null,
+) {
+  const unread = useQuery({
+    queryKey: queryKeys.home.unreadCount,
+    queryFn: fetchUnreadCount,
+    refetchInterval: UNREAD_POLL_MS,
+  });
+  const categoriesQuery = useQuery({
+    queryKey: queryKeys.home.categories,
+    queryFn: fetchCategories,
+    staleTime: CATEGORIES_STALE_MS,
+  });
+  const categories = useMemo(
+    () => categoryList(categoriesQuery.data, language),
+    [categoriesQuery.data, language],
+  );
+  // A niche search takes its category ids from the list: sending it before the list has come
+  // would cache a result without the niche's filter.
+  const categoriesSettled = categoriesQuery.isFetched || categoriesQuery.isError;
+  const products = useInfiniteQuery({
+    queryKey: feedKey(criteria),
+    queryFn: ({ pageParam }) => getProducts(criteria, categories, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last) => last.nextPage,
+    staleTime: FEED_STALE_MS,
+    enabled: categoriesSettled || !needsCategoryList(criteria),
+  });
+  const unrefined = isUnrefined(criteria);
+  const featured = useQuery({
+    queryKey: queryKeys.home.featured(criteria.chip, userWilaya),
+    queryFn: () => fetchFeaturedProducts(criteria.chip, userWilaya),
+    staleTime: FEATURED_STALE_MS,
+    enabled: unrefined,
+  });
+  const featuredList = unrefined ? (featured.data ?? NO_FEATURED) : NO_FEATURED;
+  const pages = products.data?.pages;
+  const items = useMemo(
+    () => buildHomeFeed(pages ?? [], featuredList, criteria, categories, position),
+    [pages, featuredList, criteria, categories, position],
+  );
+  return { unreadCount: unread.data ?? 0, categories, products, items };
+}
