@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { toast } from 'sonner-native';
 
+import { toast } from '@/core/navigation/toast';
 import type { FeedProduct } from '@/discovery/home/feed-service';
 import { HomeProductCard, PRODUCT_PLACEHOLDER, cardName } from '@/discovery/home/home-product-card';
 import { testQueryClient } from '@/testing/test-query-client';
@@ -126,7 +126,7 @@ describe('controls keep their touch', () => {
   });
 
   it("a guest's heart fails with a toast and stays outlined, opening nothing", async () => {
-    const error = jest.spyOn(toast, 'error').mockImplementation(() => 'toast');
+    const error = jest.spyOn(toast, 'error').mockImplementation(() => undefined);
     renderCard();
     fireEvent.press(screen.getByTestId('home-heart-12'));
     await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to update favorites'));
