@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Animated,
   FlatList,
   Platform,
@@ -10,16 +10,15 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
+  useColorScheme,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useShopFollow } from '@/catalog/favorites/use-shop-follow';
-import { NicheCategoryCard } from '@/discovery/shops/niche-category-card';
-import { NICHE_TILES } from '@/discovery/shops/niche-tiles';
 import { ShopCard } from '@/discovery/shops/shop-card';
 import { activeFilterCount } from '@/discovery/shops/shop-list-filters';
+import { ShopListHead } from '@/discovery/shops/shop-list-head';
 import { ShopListHeader } from '@/discovery/shops/shop-list-header';
 import { FiltersModal, SortSheet } from '@/discovery/shops/shop-list-sheets';
 import type { ShopRow } from '@/discovery/shops/shop-rows';
@@ -50,12 +49,12 @@ export function ShopDiscoveryScreen() {
   const row = rtl ? 'row-reverse' : 'row';
   const bold = getFontFamilyForLanguage(language, 'bold');
   const medium = getFontFamilyForLanguage(language, 'medium');
+  const dark = useColorScheme() === 'dark';
   const state = useShopDiscovery();
   const { filters, area, areaActive, user } = state;
   const { isFollowed, toggle } = useShopFollow();
   const [sheet, setSheet] = useState<Sheet>(null);
   const [deliverLoaded, setDeliverLoaded] = useState(false);
-  const [focused, setFocused] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const headOpacity = scrollY.interpolate({
     inputRange: [0, 60],
@@ -89,7 +88,6 @@ export function ShopDiscoveryScreen() {
     () => (state.loading ? SKELETONS : state.rows.map((shop) => ({ key: String(shop.id), shop }))),
     [state.loading, state.rows],
   );
-  const badge = activeFilterCount(filters);
   const count = state.rows.length;
   const title = state.loading
     ? t('customerShopList.loading')
@@ -109,109 +107,28 @@ export function ShopDiscoveryScreen() {
         : t('customerShopList.trySwitching');
 
   const listHeader = (
-    <View style={styles.listHead}>
-      <View style={[styles.searchRow, { flexDirection: row }]}>
-        <View style={[styles.search, { flexDirection: row }, focused && styles.searchFocused]}>
-          <MaterialIcons name="search" size={20} color="#71717A" />
-          <TextInput
-            testID="shop-list-search"
-            value={state.input}
-            onChangeText={state.onSearchChange}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            placeholder={t('customerShopList.searchPlaceholder')}
-            placeholderTextColor="#A1A1AA"
-            style={[styles.input, { fontFamily: medium, textAlign: rtl ? 'right' : 'left' }]}
-          />
-          {state.input ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="×"
-              onPress={() => state.onSearchChange('')}
-            >
-              <MaterialIcons name="close" size={18} color="#71717A" />
-            </Pressable>
-          ) : null}
-        </View>
-        <Pressable
-          testID="shop-list-filter-button"
-          accessibilityRole="button"
-          accessibilityLabel={t('customerShopList.filtersTitle')}
-          onPress={() => setSheet('filters')}
-          style={styles.filter}
-        >
-          <MaterialIcons name="tune" size={22} color="#1A1A1A" />
-          {badge > 0 ? (
-            <View style={styles.badge}>
-              <Text
-                testID="shop-list-filter-badge"
-                style={[styles.badgeText, { fontFamily: bold }]}
-              >
-                {badge}
-              </Text>
-            </View>
-          ) : null}
-        </Pressable>
-      </View>
-      {areaActive ? (
-        <View
-          testID="shop-list-area-chip"
-          style={[
-            styles.areaChip,
-            { flexDirection: row, alignSelf: rtl ? 'flex-end' : 'flex-start' },
-          ]}
-        >
-          <MaterialIcons name="location-on" size={15} color="#1A1A1A" />
-          <Text style={[styles.areaText, { fontFamily: medium }]}>
-            {joined([area.wilaya, area.daira, area.baladya], ' · ')}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="×"
-            onPress={state.clearAreaChip}
-            hitSlop={8}
-          >
-            <MaterialIcons name="close" size={15} color="#1A1A1A" />
-          </Pressable>
-        </View>
-      ) : null}
-      <View style={[styles.tiles, { flexDirection: row }]}>
-        {NICHE_TILES.map((tile) => (
-          <NicheCategoryCard
-            key={tile.key}
-            testID={`niche-tile-${tile.key}`}
-            label={t(tile.textKey)}
-            isSelected={filters.cat === tile.key}
-            onPress={() => state.setFilters((f) => ({ ...f, cat: tile.key }))}
-            gradientColors={tile.colors}
-            image={tile.picture}
-            imageStyle={tile.placement}
-            boldFont={bold}
-            labelColor="#1A1A1A"
-            cardBg="#F4F4F5"
-          />
-        ))}
-      </View>
-      <Animated.View style={[styles.section, { flexDirection: row, opacity: headOpacity }]}>
-        <View style={[styles.sectionTitle, { flexDirection: row }]}>
-          <Text testID="shop-list-title" style={[styles.sectionText, { fontFamily: bold }]}>
-            {title}
-          </Text>
-          {state.searching ? <ActivityIndicator size="small" /> : null}
-        </View>
-        <Pressable
-          testID="shop-list-sort"
-          accessibilityRole="button"
-          onPress={() => setSheet('sort')}
-        >
-          <Text style={[styles.sortText, { fontFamily: bold }]}>{sortLink}</Text>
-        </Pressable>
-      </Animated.View>
-    </View>
+    <ShopListHead
+      language={language}
+      input={state.input}
+      onSearchChange={state.onSearchChange}
+      badge={activeFilterCount(filters)}
+      onOpenFilters={() => setSheet('filters')}
+      areaChip={areaActive ? joined([area.wilaya, area.daira, area.baladya], ' · ') : null}
+      onClearArea={state.clearAreaChip}
+      cat={filters.cat}
+      onPickNiche={(cat) => state.setFilters((f) => ({ ...f, cat }))}
+      title={title}
+      searching={state.searching}
+      sortLink={sortLink}
+      onOpenSort={() => setSheet('sort')}
+      headOpacity={headOpacity}
+      isDark={dark}
+    />
   );
 
   return (
     <SafeAreaView testID="ShopDiscoveryScreen" style={styles.screen} edges={['top']}>
+      <StatusBar style={dark ? 'light' : 'dark'} />
       <ShopListHeader
         language={language}
         place={place}
@@ -317,57 +234,6 @@ export function ShopDiscoveryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  listHead: { gap: 14, paddingTop: 6, paddingBottom: 10 },
-  searchRow: { alignItems: 'center', gap: 10, paddingHorizontal: 16 },
-  search: {
-    flex: 1,
-    alignItems: 'center',
-    gap: 8,
-    height: 48,
-    paddingHorizontal: 14,
-    borderRadius: 24,
-    borderWidth: 1.5,
-    borderColor: 'transparent',
-    backgroundColor: '#F4F4F5',
-  },
-  searchFocused: { borderColor: '#F7DD0C' },
-  input: { flex: 1, fontSize: 15, color: '#1A1A1A' },
-  filter: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F7DD0C',
-  },
-  badge: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#1A1A1A',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 11 },
-  areaChip: {
-    marginHorizontal: 16,
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: '#FEF9C3',
-  },
-  areaText: { fontSize: 13, color: '#1A1A1A' },
-  tiles: { justifyContent: 'space-between', paddingHorizontal: 12 },
-  section: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  sectionTitle: { alignItems: 'center', gap: 8 },
-  sectionText: { fontSize: 18, color: '#1A1A1A' },
-  sortText: { fontSize: 14, color: '#52525B' },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 36, paddingHorizontal: 24 },
   emptyIcon: {
     width: 60,

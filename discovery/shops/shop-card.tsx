@@ -118,7 +118,7 @@ function ShopCardView({
         </View>
       </View>
       <View style={[styles.body, { flexDirection: row }]}>
-        <View style={styles.logo}>
+        <View testID={`shop-logo-${String(id)}`} style={styles.logo}>
           <Text style={[styles.initials, { fontFamily: bold }]}>{initials(name)}</Text>
           {logo ? <Image source={{ uri: logo }} style={StyleSheet.absoluteFill} /> : null}
         </View>

@@ -112,3 +112,61 @@ describe('cards and sheets', () => {
     expect(screen.getByTestId('niche-tile-drinks')).toBeSelected();
   });
 });
+
+describe('deliver-to sheet', () => {
+  it('clears the area, then offers no Clear and a disabled Apply on an empty working copy', async () => {
+    await openShops();
+    expect(
+      within(screen.getByTestId('shop-list-area-chip')).getByText(
+        "Alger · Sidi M'hamed · Alger Centre",
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('shop-list-deliver-to'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Clear filter' }));
+    expect(screen.getByTestId('shop-list-place')).toHaveTextContent('Alger');
+    expect(screen.queryByTestId('shop-list-area-chip')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('shop-list-deliver-to'));
+    const sheet = await screen.findByTestId('deliver-to-sheet');
+    expect(within(sheet).queryByRole('button', { name: 'Clear filter' })).toBeNull();
+    expect(within(sheet).getByRole('button', { name: 'Apply' })).toBeDisabled();
+  });
+});
+
+describe('empty state', () => {
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'quotes the typed text, blanks included',
+      async () => {
+        await openShops('guest');
+        fireEvent.changeText(screen.getByTestId('shop-list-search'), ' zzz ');
+        await advance(600);
+      },
+      'Nothing found for " zzz ". Try a different keyword.',
+    ],
+    [
+      'names the area when it narrows the list',
+      async () => {
+        signIn('Tindouf');
+        renderRoutes(SHOPS);
+        await screen.findByTestId('shop-list-empty');
+      },
+      "No shops found in Tindouf, Sidi M'hamed, Alger Centre.",
+    ],
+    [
+      'suggests another category otherwise',
+      async () => {
+        backend.state.shops = [];
+        seedSession('guest');
+        renderRoutes(SHOPS);
+        await screen.findByTestId('shop-list-empty');
+      },
+      'Try switching categories or pull to refresh.',
+    ],
+  ])('%s', async (_name, open, line) => {
+    await open();
+    const empty = await screen.findByTestId('shop-list-empty');
+    expect(empty).toHaveTextContent('No shops matched', { exact: false });
+    expect(within(empty).getByText(line)).toBeOnTheScreen();
+  });
+});
