@@ -2,6 +2,7 @@ import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
+import { ORDER_STEP_STAMPS } from '@/core/orders/order-stamps';
 import type { OrderItem, OrderTimestamps } from '@/core/orders/order.types';
 import { presentNumber } from '@/ordering/checkout/number-readers';
 
@@ -9,21 +10,7 @@ import type { BagRecord } from './order-detail.types';
 
 type Id = string | number;
 
-const TIMESTAMP_FIELDS = [
-  'placed_at',
-  'accepted_at',
-  'preparing_at',
-  'ready_at',
-  'ready_for_pickup_at',
-  'waiting_for_driver_at',
-  'driver_assigned_at',
-  'driver_on_the_way_to_pickup_at',
-  'picked_by_driver_at',
-  'picked_up_at',
-  'out_for_delivery_at',
-  'dispatched_at',
-  'delivered_at',
-] as const;
+const TIMESTAMP_FIELDS = ['placed_at', ...ORDER_STEP_STAMPS] as const;
 
 function asRecord(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' && !Array.isArray(value)

@@ -1,19 +1,5 @@
+import { ORDER_STEP_STAMPS } from '@/core/orders/order-stamps';
 import type { OrderTimestamps } from '@/core/orders/order.types';
-
-const STAMPS = [
-  'accepted_at',
-  'preparing_at',
-  'ready_at',
-  'ready_for_pickup_at',
-  'waiting_for_driver_at',
-  'driver_assigned_at',
-  'driver_on_the_way_to_pickup_at',
-  'picked_by_driver_at',
-  'picked_up_at',
-  'out_for_delivery_at',
-  'dispatched_at',
-  'delivered_at',
-] as const;
 
 const stamp = (value: unknown) => (value === undefined || value === null ? null : String(value));
 
@@ -29,7 +15,7 @@ export function timelineInput(order: Record<string, unknown>, effectiveStatus: s
     placed_at: stamp(order.placed_at ?? order.created_at),
     canceled_at: stamp(order.canceled_at ?? order.cancelled_at),
   };
-  for (const field of STAMPS) timestamps[field] = stamp(order[field]);
+  for (const field of ORDER_STEP_STAMPS) timestamps[field] = stamp(order[field]);
   return {
     ...order,
     delivery_type: normalizedDeliveryType(order),
