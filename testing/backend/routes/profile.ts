@@ -11,6 +11,7 @@ import {
   workerErrors,
   type FieldErrors,
 } from '@/testing/backend/role-records';
+import { shopStatsExtras } from '@/testing/backend/shop-dashboard-state';
 import type { RouteContext, RouteResult } from '@/testing/backend/types';
 import { workerStats } from '@/testing/backend/worker-stats';
 
@@ -57,7 +58,6 @@ function completeProfile({ auth, parts, state }: RouteContext): RouteResult {
   return replies.json(200, { success: true, data: { user: publicUser(auth) } });
 }
 
-// The owner's shops, the two statistics the profile tab shows, and deleting one's own account.
 // A signed-in account takes on a second role; its own role stays what it was.
 function becomeShopOwner({ auth, parts, state }: RouteContext): RouteResult {
   if (!auth) return replies.unauthenticated();
@@ -82,6 +82,8 @@ function becomeDeliveryWorker({ auth, parts, state }: RouteContext): RouteResult
   return replies.json(201, { success: true, data: { user: publicUser(auth) } });
 }
 
+// The owner's shops, the two statistics the profile tab shows, deleting one's own account, and
+// the sign-up wizards' writes.
 export const profileRoutes = defineRoutes({
   routes: [
     { method: 'POST', path: '/api/user/profile', handler: completeProfile },
@@ -112,7 +114,9 @@ export const profileRoutes = defineRoutes({
         if (!shop) return replies.notFound();
         if (shop.owner_id !== auth.id) return replies.forbidden();
         const orders = ordersStateOf(state).orders.filter((o) => o.shop_id === shop.id);
-        return replies.json(200, { data: { total_orders: orders.length } });
+        return replies.json(200, {
+          data: { total_orders: orders.length, ...shopStatsExtras(state, shop) },
+        });
       },
     },
     {
