@@ -1,19 +1,28 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Niche } from '@/catalog/records/niche';
+import { NicheCategoryCard } from '@/discovery/shops/niche-category-card';
+import { NICHE_TILES, type NicheTile } from '@/discovery/shops/niche-tiles';
 import { i18n, type TextKey } from '@/i18n';
 import { useLanguageStyle } from '@/ui/kit/use-language-style';
 
 import { useWizardPalette } from './wizard-palette';
 
-type SignUpNiche = { niche: Niche; label: TextKey; colors: [string, string] };
+type SignUpNiche = { niche: Niche; label: TextKey; tile: NicheTile };
 
-export const SIGN_UP_NICHES: readonly SignUpNiche[] = [
-  { niche: 'savory', label: 'signUp.nicheSavory', colors: ['#FF9F43', '#FF6B00'] },
-  { niche: 'desserts', label: 'signUp.nicheDesserts', colors: ['#e62419', '#BE185D'] },
-  { niche: 'drinks', label: 'signUp.nicheBeverages', colors: ['#38BDF8', '#0369A1'] },
+const LABELS: readonly [Niche, TextKey][] = [
+  ['savory', 'signUp.nicheSavory'],
+  ['desserts', 'signUp.nicheDesserts'],
+  ['drinks', 'signUp.nicheBeverages'],
 ];
+
+/** The shop list's niche tiles, colours and pictures alike, under the sign-up's own labels. */
+export const SIGN_UP_NICHES: readonly SignUpNiche[] = LABELS.map(([niche, label]) => ({
+  niche,
+  label,
+  tile: NICHE_TILES.find((tile) => tile.key === niche)!,
+}));
 
 /** The shop's niche as three tiles, centred and wrapping; the chosen one is ringed. */
 export function NicheTiles({ niche, onChoose }: { niche: string; onChoose(niche: Niche): void }) {
@@ -22,23 +31,20 @@ export function NicheTiles({ niche, onChoose }: { niche: string; onChoose(niche:
   const { font } = useLanguageStyle();
   return (
     <View style={styles.row}>
-      {SIGN_UP_NICHES.map((tile) => (
-        <Pressable
-          key={tile.niche}
-          testID={`niche-${tile.niche}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: tile.niche === niche }}
-          onPress={() => onChoose(tile.niche)}
-          style={[
-            styles.tile,
-            { backgroundColor: tile.colors[0] },
-            tile.niche === niche && { borderColor: tile.colors[1] },
-          ]}
-        >
-          <Text style={[styles.label, { color: palette.text, fontFamily: font('bold') }]}>
-            {t(tile.label)}
-          </Text>
-        </Pressable>
+      {SIGN_UP_NICHES.map(({ niche: value, label, tile }) => (
+        <NicheCategoryCard
+          key={value}
+          testID={`niche-${value}`}
+          label={t(label)}
+          isSelected={value === niche}
+          onPress={() => onChoose(value)}
+          gradientColors={tile.colors}
+          image={tile.picture}
+          imageStyle={tile.placement}
+          boldFont={font('bold')}
+          labelColor={palette.text}
+          cardBg={palette.surface}
+        />
       ))}
     </View>
   );
@@ -46,6 +52,4 @@ export function NicheTiles({ niche, onChoose }: { niche: string; onChoose(niche:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 14 },
-  tile: { width: 82, height: 82, borderRadius: 20, borderWidth: 3, borderColor: 'transparent' },
-  label: { fontSize: 13 },
 });
