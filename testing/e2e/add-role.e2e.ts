@@ -12,6 +12,8 @@ const press = (name: string) => app.page.getByRole('button', { name, exact: true
 /** Signs the account in and opens the add-role row of its profile tab. */
 async function openAddRole(email: string, row: string, language?: string) {
   const { page, backend, context } = app;
+  // Each test starts from the seed: an account given a role keeps it in the backend.
+  backend.reset();
   // Alger, far from Bou Saada: the town card stays away.
   await context.grantPermissions(['geolocation'], { origin: backend.url });
   await context.setGeolocation({ latitude: 36.7631, longitude: 3.0506 });
@@ -23,7 +25,7 @@ async function openAddRole(email: string, row: string, language?: string) {
   await page.getByTestId('tab-bar-more').waitFor();
   if (!(await profileTab.isVisible())) await page.getByTestId('tab-bar-more').click();
   await profileTab.click();
-  await page.getByTestId('ProfileScreen').getByRole('button', { name: row }).first().click();
+  await page.getByTestId('ProfileScreen').getByText(row, { exact: true }).first().click();
   await showsScreen(page, 'AddRoleSignupScreen');
   return page;
 }
@@ -39,7 +41,7 @@ async function choose(block: string, level: 'wilaya' | 'daira' | 'baladya', name
   await page.getByText(name, { exact: true }).last().click();
 }
 
-/** The place a block's three dropdowns show. */
+/** The place names a block's three dropdowns show. */
 const shown = (block: string) =>
   Promise.all(
     ['wilaya', 'daira', 'baladya'].map((level) =>
@@ -47,7 +49,8 @@ const shown = (block: string) =>
         .getByTestId(block)
         .getByTestId(`zone-${level}`)
         .innerText()
-        .then((text) => text.trim()),
+        // The chevron glyph follows on a line of its own.
+        .then((text) => text.split('\n')[0].trim()),
     ),
   );
 
