@@ -30,6 +30,8 @@ export type SheetModalProps = {
   handleStyle?: StyleProp<ViewStyle>;
   /** The least room kept below the content when the bottom safe-area inset is smaller. */
   minBottomInset?: number;
+  /** False for a sheet that only its own controls (and the back action) close. */
+  dismissOnBackdrop?: boolean;
 };
 
 /**
@@ -47,13 +49,18 @@ export function SheetModal({
   sheetStyle,
   handleStyle,
   minBottomInset = 12,
+  dismissOnBackdrop = true,
 }: SheetModalProps) {
   const dark = useColorScheme() === 'dark';
   const { bottom } = useSafeAreaInsets();
 
   const content = (
     <>
-      <Pressable {...backdropProps} style={styles.backdrop} onPress={onClose} />
+      <Pressable
+        {...backdropProps}
+        style={styles.backdrop}
+        onPress={dismissOnBackdrop ? onClose : undefined}
+      />
       <View
         testID={sheetTestID}
         style={[
