@@ -30,8 +30,6 @@ export type SheetModalProps = {
   handleStyle?: StyleProp<ViewStyle>;
   /** The least room kept below the content when the bottom safe-area inset is smaller. */
   minBottomInset?: number;
-  /** False for a sheet that only its own controls (and the back action) close. */
-  dismissOnBackdrop?: boolean;
 };
 
 /**
@@ -49,18 +47,13 @@ export function SheetModal({
   sheetStyle,
   handleStyle,
   minBottomInset = 12,
-  dismissOnBackdrop = true,
 }: SheetModalProps) {
   const dark = useColorScheme() === 'dark';
   const { bottom } = useSafeAreaInsets();
 
   const content = (
     <>
-      <Pressable
-        {...backdropProps}
-        style={styles.backdrop}
-        onPress={dismissOnBackdrop ? onClose : undefined}
-      />
+      <Pressable {...backdropProps} style={styles.backdrop} onPress={onClose} />
       <View
         testID={sheetTestID}
         style={[

@@ -30,6 +30,8 @@ const NICHES: readonly { value: HomeNiche; key: TextKey }[] = [
 /** What a price field keeps of typed text: its digits, in order. */
 export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 
+const stayOpen = () => {};
+
 export type HomeFilterSheetProps = {
   visible: boolean;
   /** The applied values; the working copy starts from them at every opening. */
@@ -40,7 +42,7 @@ export type HomeFilterSheetProps = {
   nicheCategories: Readonly<Record<Exclude<HomeNiche, ''>, readonly HomeCategory[]>>;
   onApply: (filters: HomeFilters, nearMe: boolean) => void;
   onClear: () => void;
-  /** The close mark (and the system back action): nothing is applied. */
+  /** The close mark: nothing is applied. */
   onDismiss: () => void;
 };
 
@@ -94,8 +96,8 @@ export function HomeFilterSheet(props: HomeFilterSheetProps) {
   return (
     <SheetModal
       visible={visible}
-      onClose={onDismiss}
-      dismissOnBackdrop={false}
+      // Only the close mark, Clear and Apply close this sheet; a stray tap keeps the edits.
+      onClose={stayOpen}
       backdropProps={{ testID: 'home-filter-backdrop' }}
       animationType="slide"
       avoidKeyboard
