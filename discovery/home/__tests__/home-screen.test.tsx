@@ -142,7 +142,8 @@ describe('area and filter sheets', () => {
 
   async function nearMeShown() {
     await openSheet('filter');
-    const on = screen.getByRole('switch').props.accessibilityState.checked as boolean;
+    const { props } = screen.getByRole('switch');
+    const on = (props['aria-checked'] ?? props.accessibilityState?.checked) as boolean;
     press('home-sheet-close');
     return on;
   }

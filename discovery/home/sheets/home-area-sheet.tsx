@@ -12,7 +12,7 @@ import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 
-import { SheetActions, SheetTitle, usePalette } from './sheet-parts';
+import { SHEET_DIRECTION, SheetActions, SheetTitle, usePalette } from './sheet-parts';
 
 export type HomeAreaSheetProps = {
   visible: boolean;
@@ -42,6 +42,7 @@ export function HomeAreaSheet(props: HomeAreaSheetProps) {
       visible={visible}
       onClose={onDismiss}
       animationType="slide"
+      sheetStyle={SHEET_DIRECTION}
       sheetTestID="home-area-sheet"
       backdropProps={{ testID: 'home-area-backdrop', accessibilityLabel: t('common.close') }}
     >

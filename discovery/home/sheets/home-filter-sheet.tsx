@@ -12,7 +12,7 @@ import { SheetModal } from '@/ui/sheets/sheet-modal';
 
 import { CategoryDropdown } from './category-dropdown';
 import { FilterPills, FilterSection } from './filter-section';
-import { SheetActions, SheetTitle, usePalette } from './sheet-parts';
+import { SHEET_DIRECTION, SheetActions, SheetTitle, usePalette } from './sheet-parts';
 
 const SORTS: readonly { value: Exclude<HomeSort, ''>; key: TextKey }[] = [
   { value: 'newest', key: 'customerHome.sortNewest' },
@@ -100,6 +100,7 @@ export function HomeFilterSheet(props: HomeFilterSheetProps) {
       onClose={stayOpen}
       backdropProps={{ testID: 'home-filter-backdrop' }}
       animationType="slide"
+      sheetStyle={SHEET_DIRECTION}
       avoidKeyboard
       sheetTestID="home-filter-sheet"
     >
@@ -163,7 +164,7 @@ export function HomeFilterSheet(props: HomeFilterSheetProps) {
         <FilterSection heading={t('customerHome.location')} language={language} rtl={rtl}>
           <Pressable
             accessibilityRole="switch"
-            accessibilityState={{ checked: near }}
+            aria-checked={near}
             accessibilityLabel={t('customerHome.nearMe')}
             testID="home-filter-near-me"
             onPress={() => setNear((on) => !on)}

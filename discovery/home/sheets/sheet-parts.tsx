@@ -7,6 +7,10 @@ import { Colors } from '@/ui/kit/colors';
 import { makeRTL } from '@/ui/kit/make-rtl';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 
+// A sheet's window lies outside the app's left-to-right root, where the page's own direction
+// would turn every hand-mirrored row back again in Arabic.
+export const SHEET_DIRECTION = { direction: 'ltr' } as const;
+
 export function usePalette() {
   return useColorScheme() === 'dark' ? Colors.dark : Colors.light;
 }
