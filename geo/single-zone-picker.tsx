@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useColorScheme } from 'react-native';
 
-import { WilayaDairaDropdowns, type WilayaDairaDropdownsProps } from '@/geo/wilaya-daira-dropdowns';
+import { WilayaDairaDropdowns, type WilayaDairaDropdownsProps } from '@/geo/zone-pickers';
 import { ZONE_PICKER_THEMES } from '@/geo/zone-picker-theme';
 import { getFontFamilyForLanguage } from '@/i18n';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/ui/on-demand/dropdown';
 
 import { MaterialIcons } from '@/ui/kit/material-icons';
 import type { ZonePickerTheme } from '@/geo/zone-picker-theme';

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/on-demand/flash-list';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import {

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/on-demand/flash-list';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { ordersStateOf } from '@/testing/backend/orders-state';

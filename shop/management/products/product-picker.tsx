@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/ui/on-demand/dropdown';
 
 import { MaterialIcons } from '@/ui/kit/material-icons';
 

@@ -17,7 +17,7 @@ import { CustomButton } from '@/ui/kit/custom-button';
 import type { MaterialIconName } from '@/ui/kit/material-icon-names';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 
-import { DeliveryZonePicker } from './delivery-zone-picker';
+import { DeliveryZonePicker } from '@/geo/zone-pickers';
 import { useDeliverySettings } from './use-delivery-settings';
 
 const GREEN = '#16A34A';

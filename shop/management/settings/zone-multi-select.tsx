@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MultiSelect } from 'react-native-element-dropdown';
+import { MultiSelect } from '@/ui/on-demand/dropdown';
 
 import type { ZonePickerTheme } from '@/geo/zone-picker-theme';
 import { MaterialIcons } from '@/ui/kit/material-icons';

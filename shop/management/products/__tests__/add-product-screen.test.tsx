@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/ui/on-demand/dropdown';
 
 import { imagePicker } from '@/testing/fakes/image-picker';
 import { renderRoutes, seedSession } from '@/testing/route-harness';
