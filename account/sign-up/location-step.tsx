@@ -2,7 +2,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { UserRole } from '@/core/auth/normalize-user-role';
-import { WilayaDairaDropdowns } from '@/geo/wilaya-daira-dropdowns';
+import { WilayaDairaDropdowns } from '@/geo/zone-pickers';
 import { ZONE_PICKER_THEMES } from '@/geo/zone-picker-theme';
 import { i18n } from '@/i18n';
 import { useLanguageStyle } from '@/ui/kit/use-language-style';

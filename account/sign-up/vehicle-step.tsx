@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/ui/on-demand/dropdown';
 import { useTranslation } from 'react-i18next';
 
 import { ZONE_PICKER_THEMES } from '@/geo/zone-picker-theme';

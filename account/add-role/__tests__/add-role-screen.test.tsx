@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/ui/on-demand/dropdown';
 
 import { BOUSAADA_CENTER } from '@/account/sign-up/bousaada-suggestion';
 import { useActiveRoleStore } from '@/core/auth/active-role-store';

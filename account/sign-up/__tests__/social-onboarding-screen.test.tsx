@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/ui/on-demand/dropdown';
 
 import { BOUSAADA_CENTER } from '@/account/sign-up/bousaada-suggestion';
 import { config } from '@/core/api/config';
