@@ -37,6 +37,8 @@ async function open(
   seedSession('customer');
   const view = renderRoutes(`/add-role-signup${query}`);
   await screen.findByTestId('AddRoleSignupScreen');
+  // The wizard loads with its route; its frame shows once it has.
+  await screen.findByTestId('wizard-counter');
   const sent = () => calls.filter((c) => c.path.startsWith('/api/user/become-'));
   return { calls, view, sent };
 }

@@ -28,6 +28,8 @@ async function open({
   if (token) socialOnboardingHandoff.give(token);
   const view = renderRoutes('/(auth)/social-onboarding?fb_avatar=&provider=google');
   await screen.findByTestId('SocialOnboardingScreen');
+  // The wizard loads with its route; its frame shows once it has.
+  await screen.findByTestId('wizard-counter');
   return { calls, view, sent: () => calls.filter((c) => c.path === '/api/user/profile') };
 }
 
