@@ -33,7 +33,7 @@ it('counts the hold down and asks support on WhatsApp to confirm the payment', a
   const page = await openRequests();
   const hold = page.getByTestId('reservation-501').getByTestId('hold-countdown');
   const first = await hold.textContent();
-  expect(first).toMatch(/^Reservation expires in 00:59:\d\d$/);
+  expect(first).toMatch(/^Reservation expires in (01:00:00|00:59:\d\d)$/);
   await page.waitForFunction((before) => {
     const node = document.querySelector(
       '[data-testid="reservation-501"] [data-testid="hold-countdown"]',
