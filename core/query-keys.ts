@@ -61,6 +61,8 @@ export const queryKeys = {
     ): readonly ['shop-delivery-orders'] | readonly ['shop-delivery-orders', Id] =>
       shopId === undefined ? ['shop-delivery-orders'] : ['shop-delivery-orders', shopId],
     deliveryWorkers: (shopId: Id) => ['shop-delivery-workers', shopId] as const,
+    // The order the owner carries, by the order id of the delivery screen's route.
+    selfDeliveryOrder: (orderId: string) => ['shop-active-delivery-order', orderId] as const,
     followers: (shopId: Id) => ['shop-followers', shopId] as const,
     // The added-to-order sheet's read of the shop (for its location).
     sheet: (shopId: string) => ['shop-sheet', shopId] as const,

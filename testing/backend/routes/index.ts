@@ -22,6 +22,7 @@ import { profileRoutes } from '@/testing/backend/routes/profile';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { selfDeliveryRoutes } from '@/testing/backend/routes/self-delivery';
 import { shopRoutes } from '@/testing/backend/routes/shops';
 import { shopOrderActionRoutes } from '@/testing/backend/routes/shop-order-actions';
 import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
@@ -68,4 +69,5 @@ export const routeModules: RouteModule[] = [
   billingRoutes,
   shopRoutes,
   discoveryRoutes,
+  selfDeliveryRoutes,
 ];
