@@ -23,6 +23,8 @@ export const queryKeys = {
     shopHistory: (shopId: Id) => ['shop-order-history', shopId] as const,
     // Prefix of every shop's history entry.
     shopHistoryAll: ['shop-order-history'],
+    // The history screen's own lookup of the owner's shop (no first-shop fallback).
+    shopHistoryShopId: (userId: Id) => ['shop-order-history-shop-id', userId] as const,
     // The customer's order found by the number checkout hands over.
     resolveNumber: (orderNumber: string) => ['resolve-order-number', orderNumber] as const,
   },
