@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -23,6 +22,7 @@ import { Button } from '@/ui/kit/button';
 import { makeRTL } from '@/ui/kit/make-rtl';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { FlashList } from '@/ui/on-demand/flash-list';
 
 import { ShopHistoryOrderCard } from './history/shop-history-order-card';
 import type { ShopHistoryOrder } from './history/shop-order-history-service';

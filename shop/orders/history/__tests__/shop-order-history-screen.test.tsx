@@ -1,5 +1,4 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { FlashList } from '@shopify/flash-list';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -13,6 +12,7 @@ import { ShopOrderHistoryScreen } from '@/shop/orders/shop-order-history-screen'
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { inProcessBackend } from '@/testing/in-process-backend';
+import { FlashList } from '@/ui/on-demand/flash-list';
 
 const OWNER = 'karim@zunaro.test';
 const HISTORY = '/api/dashboard/shop/1/orders';
