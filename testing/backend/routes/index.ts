@@ -1,3 +1,4 @@
+import { adQueueRoutes } from '@/testing/backend/routes/ad-queue';
 import { arrivalResponseRoutes } from '@/testing/backend/routes/arrival-response';
 import { authRoutes } from '@/testing/backend/routes/auth';
 import { billingRoutes } from '@/testing/backend/routes/billing';
@@ -23,6 +24,7 @@ import { promotionsRoutes } from '@/testing/backend/routes/promotions';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { selfDeliveryRoutes } from '@/testing/backend/routes/self-delivery';
 import { shopDashboardRoutes } from '@/testing/backend/routes/shop-dashboard';
 import { shopRoutes } from '@/testing/backend/routes/shops';
 import { shopOrderActionRoutes } from '@/testing/backend/routes/shop-order-actions';
@@ -39,6 +41,7 @@ import type { RouteModule } from '@/testing/backend/types';
 // Every area's routes and channel rules; add a new area's file with one line here.
 export const routeModules: RouteModule[] = [
   authRoutes,
+  adQueueRoutes,
   googleAuthRoutes,
   deviceTokenRoutes,
   broadcastingRoutes,
@@ -73,5 +76,6 @@ export const routeModules: RouteModule[] = [
   billingRoutes,
   shopRoutes,
   discoveryRoutes,
+  selfDeliveryRoutes,
   promotionsRoutes,
 ];
