@@ -156,6 +156,8 @@ it('mirrors the back arrow and the document tiles in Arabic, not the dropdowns',
   expect(await style('wizard-back-arrow', 'transform')).toBe('matrix(-1, 0, 0, 1, 0, 0)');
   expect(await style('document-profilePhoto', 'flexDirection')).toBe('row-reverse');
   expect(await style('wizard-counter', 'textAlign')).toBe('right');
+  // The dropdowns load with their own chunk.
+  await page.getByTestId('vehicle-type').waitFor();
   expect(await textAlignIn('vehicle-type')).toBe('left');
 
   await page.getByTestId('vehicle-type').click();
@@ -169,7 +171,7 @@ it('mirrors the back arrow and the document tiles in Arabic, not the dropdowns',
   }
   await page.getByTestId('document-idCardImage').locator('img').waitFor();
   await press('متابعة');
-  await page.getByTestId('address-dropdowns').waitFor();
+  await page.getByTestId('zone-dropdowns').getByTestId('zone-wilaya').waitFor();
   expect(await textAlignIn('address-dropdowns')).toBe('left');
   expect(await textAlignIn('zone-dropdowns')).toBe('left');
 });
