@@ -78,6 +78,7 @@ export const queryKeys = {
     // them stale.
     dashboardIdAll: ['dashboard-shop-id'],
     inventoryIdAll: ['shop-id'],
+    inventoryId: (userId: Id) => ['shop-id', userId] as const,
   },
   products: {
     all: ['products'],
