@@ -62,6 +62,11 @@ export const queryKeys = {
       shopId === undefined ? ['shop-delivery-orders'] : ['shop-delivery-orders', shopId],
     deliveryWorkers: (shopId: Id) => ['shop-delivery-workers', shopId] as const,
     followers: (shopId: Id) => ['shop-followers', shopId] as const,
+    // The followers screen's own lookup of the owner's shop (no first-shop fallback).
+    ownerShopId: (userId: Id) => ['owner-shop-id', userId] as const,
+    // The products grid's own reads of the owner's shop and of every category.
+    gridShop: (shopId: Id) => ['my-shop-data', shopId] as const,
+    ownerCategories: ['shop-owner-categories'],
     // The added-to-order sheet's read of the shop (for its location).
     sheet: (shopId: string) => ['shop-sheet', shopId] as const,
     reviews: (shopId: Id) => ['reviews', 'shop', shopId] as const,
@@ -92,6 +97,7 @@ export const queryKeys = {
       ['categories', shopId, niche] as const,
     // Prefix of the owner's product grid of each shop.
     mine: ['my-products'],
+    mineFor: (shopId: Id) => ['my-products', shopId] as const,
     // A product read only for its picture, by the order history; the id as text.
     thumb: (productId: string) => ['product-thumb', productId] as const,
   },
