@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -56,7 +57,7 @@ function LoadError({ message, onRetry }: { message: string; onRetry?: () => void
         title={t('common.back')}
         size="sm"
         variant="ghost"
-        onPress={() => router.replace(INVENTORY_PATH)}
+        onPress={() => router.dismissTo(INVENTORY_PATH)}
       />
     </View>
   );
@@ -73,17 +74,18 @@ export function ShopProductScreen() {
   const dark = useColorScheme() === 'dark';
   const insets = useSafeAreaInsets();
   const slide = useSlideInFromBottom({ resetOnBlur: true });
+  const [deleted, setDeleted] = useState(false);
 
   const query = useQuery({
     queryKey: queryKeys.products.detail(route.id),
     queryFn: () => fetchProductById(route.id),
-    enabled: route.valid,
+    enabled: route.valid && !deleted,
     staleTime: PRODUCT_STALE_TIME_MS,
     refetchOnWindowFocus: false,
   });
   const record = query.data;
   const view = toShopProductView(record, route, t('product.productDetails'));
-  const actions = useShopProductActions(route.id, view.name, record);
+  const actions = useShopProductActions(route.id, view.name, record, () => setDeleted(true));
 
   if (!route.valid) return <LoadError message="" />;
   if (query.isError && record === undefined) {
@@ -138,7 +140,7 @@ export function ShopProductScreen() {
           testID="shop-product-back"
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
-          onPress={() => router.replace(INVENTORY_PATH)}
+          onPress={() => router.dismissTo(INVENTORY_PATH)}
           style={styles.circle}
         >
           <IconSymbol name="chevron.left" size={24} color="#FFFFFF" />

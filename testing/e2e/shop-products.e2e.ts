@@ -86,6 +86,7 @@ it('deletes after asking, and the product leaves the tab', async () => {
     .waitFor();
   await page.getByText('Delete', { exact: true }).click();
   await page.getByTestId('InventoryScreen').waitFor();
+
   await card(2).waitFor();
   expect(await card(1).count()).toBe(0);
   expect(backend.state.products.some((p) => p.id === 1)).toBe(false);

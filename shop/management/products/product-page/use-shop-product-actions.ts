@@ -17,6 +17,8 @@ export function useShopProductActions(
   id: string,
   name: string,
   record: Record<string, unknown> | undefined,
+  /** Called once the product is gone, before the page leaves: it must stop reading it. */
+  onDeleted: () => void,
 ) {
   const { t } = useTranslation();
   const client = useQueryClient();
@@ -33,8 +35,11 @@ export function useShopProductActions(
 
   const available = shownAvailability(local, record);
 
-  const refreshLists = () => {
-    void client.invalidateQueries({ queryKey: queryKeys.products.all });
+  const refreshLists = (deletedId?: string) => {
+    void client.invalidateQueries({
+      queryKey: queryKeys.products.all,
+      predicate: (query) => !(query.queryKey.length === 2 && query.queryKey[1] === deletedId),
+    });
     // The owner's grid sits under its own head, so ["products"] alone would leave it stale.
     void client.invalidateQueries({ queryKey: queryKeys.products.mine });
   };
@@ -75,8 +80,11 @@ export function useShopProductActions(
     busy.current.deleting = false;
     setDeleting(false);
     if (outcome.ok) {
-      refreshLists();
-      router.replace(INVENTORY_PATH);
+      onDeleted();
+      router.dismissTo(INVENTORY_PATH);
+      // The product is gone: drop its page instead of reading it again into a 404.
+      client.removeQueries({ queryKey: queryKeys.products.detail(id), exact: true });
+      refreshLists(id);
     } else {
       appAlert.alert(t('product.deleteFailed'), outcome.reason);
     }
