@@ -22,6 +22,7 @@ import { profileRoutes } from '@/testing/backend/routes/profile';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { shopDashboardRoutes } from '@/testing/backend/routes/shop-dashboard';
 import { shopRoutes } from '@/testing/backend/routes/shops';
 import { shopOrderActionRoutes } from '@/testing/backend/routes/shop-order-actions';
 import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
@@ -32,6 +33,7 @@ import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import { userRoutes } from '@/testing/backend/routes/users';
 import { workerHistoryRoutes } from '@/testing/backend/routes/worker-history';
 import { assignmentAnswerRoutes } from '@/testing/backend/routes/assignment-answers';
+import { workerZoneRoutes } from '@/testing/backend/routes/worker-zones';
 import type { RouteModule } from '@/testing/backend/types';
 
 // Every area's routes and channel rules; add a new area's file with one line here.
@@ -61,9 +63,11 @@ export const routeModules: RouteModule[] = [
   osrmRoutes,
   userRoutes,
   shopOrdersRoutes,
+  shopDashboardRoutes,
   shopOrderActionRoutes,
   workerHistoryRoutes,
   assignmentAnswerRoutes,
+  workerZoneRoutes,
   productRoutes,
   shopPageRoutes,
   billingRoutes,

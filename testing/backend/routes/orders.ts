@@ -1,5 +1,6 @@
 import { defineRoutes } from '@/testing/backend/define-routes';
 import { orderView } from '@/testing/backend/order-view';
+import { workerOrderView } from '@/testing/backend/worker-order-view';
 import { ordersStateOf } from '@/testing/backend/orders-state';
 import { paginate } from '@/testing/backend/paginate';
 import { replies } from '@/testing/backend/replies';
@@ -76,8 +77,12 @@ export const ordersRoutes = defineRoutes({
     {
       method: 'GET',
       path: '/api/orders/:id',
-      handler: withOrder(['customer', 'shop', 'worker'], (ctx, order) =>
-        replies.json(200, { data: orderView(ctx.state, order) }),
+      // The worker's read carries the contacts and places the worker's details page shows.
+      handler: withOrder(['customer', 'shop', 'worker'], (ctx, order, party) =>
+        replies.json(200, {
+          data:
+            party === 'worker' ? workerOrderView(ctx.state, order) : orderView(ctx.state, order),
+        }),
       ),
     },
     {
@@ -93,8 +98,14 @@ export const ordersRoutes = defineRoutes({
       handler: (ctx) => {
         if (!ctx.auth) return replies.unauthenticated();
         const userId = ctx.auth.id;
+        // With shop_id, the owner's list of that shop's orders.
+        const shopId = ctx.query.shop_id;
+        const shop =
+          shopId === undefined ? null : ctx.state.shops.find((s) => String(s.id) === shopId);
+        if (shopId !== undefined && !shop) return replies.notFound();
+        if (shop && shop.owner_id !== userId) return replies.forbidden();
         const mine = ordersStateOf(ctx.state)
-          .orders.filter((o) => o.customer_id === userId)
+          .orders.filter((o) => (shop ? o.shop_id === shop.id : o.customer_id === userId))
           .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
           .map((o) => orderView(ctx.state, o));
         const perPage = Math.min(100, Math.max(1, Number(ctx.query.per_page) || 15));
