@@ -34,6 +34,15 @@ it('counts every product and narrows by search and chip without a request', asyn
   expect(backend.requests.length).toBe(reads);
 });
 
+it.each([
+  [true, 'Shop Open'],
+  [false, 'Shop Closed'],
+])('reads the open state %p as %p', async (open, text) => {
+  backend.state.shops.find((s) => s.id === 1)!.is_open = open;
+  await openGrid();
+  await waitFor(() => expect(screen.getByTestId('products-grid-status')).toHaveTextContent(text));
+});
+
 it('prefetches the thumbnails once for the shop, skipping products without a picture', async () => {
   await openGrid();
   await waitFor(() => expect(ownerPrefetches()).toHaveLength(1));

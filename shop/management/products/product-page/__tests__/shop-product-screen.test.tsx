@@ -87,7 +87,8 @@ describe('what the page shows', () => {
     const { calls } = open(PRODUCT, {}, `id=${encodeURIComponent('..%2Fusers%2F4')}`);
     expect(await screen.findByTestId('shop-product-error')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(calls.filter((c) => c.path.startsWith('/api/'))).toEqual([]);
+    // The shop area's own reads may run; nothing goes to a product or a user.
+    expect(calls.filter((c) => /\/api\/(products|users)/.test(c.path))).toEqual([]);
   });
 
   it('shows the load failure with a retry', async () => {
