@@ -8,7 +8,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   useColorScheme,
 } from 'react-native';
@@ -21,6 +20,7 @@ import { ACCENT, Colors } from '@/ui/kit/colors';
 import { IconSymbol } from '@/ui/kit/icon-symbol';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
+import { EmptyTile } from './empty-tile';
 import { ProfileItemCard } from './products/card/profile-item-card';
 import { ProductsGridHeader } from './products/grid/products-grid-header';
 import { useProductsGrid } from './products/grid/use-products-grid';
@@ -32,28 +32,20 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 
 function GridEmpty({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   const { t } = useTranslation();
-  const palette = useColorScheme() === 'dark' ? Colors.dark : Colors.light;
-  return (
-    <View style={styles.empty} testID={failed ? 'products-grid-error' : 'products-grid-empty'}>
-      <View style={styles.emptyTile}>
-        <IconSymbol name="search" size={32} color={ACCENT} />
-      </View>
-      {failed ? (
-        <>
-          <Text style={[styles.emptyHint, { color: palette.subtext }]}>
-            {t('customerShopDetails.failedProducts')}
-          </Text>
-          <Button title={t('common.retry')} size="sm" onPress={onRetry} />
-        </>
-      ) : (
-        <>
-          <Text style={[styles.emptyTitle, { color: palette.text }]}>{t('shop.noItems')}</Text>
-          <Text style={[styles.emptyHint, { color: palette.subtext }]}>
-            {t('shop.addProductHint')}
-          </Text>
-        </>
-      )}
-    </View>
+  return failed ? (
+    <EmptyTile
+      testID="products-grid-error"
+      icon="exclamationmark.triangle.fill"
+      hint={t('customerShopDetails.failedProducts')}
+      action={<Button title={t('common.retry')} size="sm" onPress={onRetry} />}
+    />
+  ) : (
+    <EmptyTile
+      testID="products-grid-empty"
+      icon="search"
+      title={t('shop.noItems')}
+      hint={t('shop.addProductHint')}
+    />
   );
 }
 
@@ -150,17 +142,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 120 },
   cell: { flex: 1, padding: 8, maxWidth: '50%' },
   rowRTL: { flexDirection: 'row-reverse' },
-  empty: { alignItems: 'center', gap: 10, paddingVertical: 40, paddingHorizontal: 24 },
-  emptyTile: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(247,221,12,0.15)',
-  },
-  emptyTitle: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  emptyHint: { fontSize: 14, textAlign: 'center' },
   fab: {
     position: 'absolute',
     width: 64,

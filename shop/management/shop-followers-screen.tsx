@@ -19,9 +19,9 @@ import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
 import { Button } from '@/ui/kit/button';
 import { ACCENT, Colors } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
+import { EmptyTile } from './empty-tile';
 import { AVATAR_SIZE, FollowerListRow } from './followers/follower-row';
 import {
   FOLLOWERS_STALE_MS,
@@ -84,12 +84,12 @@ export function ShopFollowersScreen() {
     );
   } else if (failed) {
     body = (
-      <View style={styles.center} testID="followers-error">
-        <Text style={[styles.hint, { color: palette.subtext }]}>
-          {t('shopFollowers.loadFailed')}
-        </Text>
-        <Button title={t('common.retry')} size="sm" onPress={retry} />
-      </View>
+      <EmptyTile
+        testID="followers-error"
+        icon="exclamationmark.triangle.fill"
+        hint={t('shopFollowers.loadFailed')}
+        action={<Button title={t('common.retry')} size="sm" onPress={retry} />}
+      />
     );
   } else {
     body = (
@@ -118,15 +118,12 @@ export function ShopFollowersScreen() {
           />
         )}
         ListEmptyComponent={
-          <View style={styles.center} testID="followers-empty">
-            <View style={styles.tile}>
-              <IconSymbol name="person.2.fill" size={32} color={ACCENT} />
-            </View>
-            <Text style={[styles.title, { color: palette.text }]}>{t('shopFollowers.empty')}</Text>
-            <Text style={[styles.hint, { color: palette.subtext }]}>
-              {t('shopFollowers.emptyHint')}
-            </Text>
-          </View>
+          <EmptyTile
+            testID="followers-empty"
+            icon="person.2.fill"
+            title={t('shopFollowers.empty')}
+            hint={t('shopFollowers.emptyHint')}
+          />
         }
         contentContainerStyle={styles.content}
         refreshControl={
@@ -157,14 +154,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 40 },
   count: { textAlign: 'center', fontSize: 13, paddingVertical: 10 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(128,128,128,0.35)' },
-  tile: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(247,221,12,0.15)',
-  },
-  title: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  hint: { fontSize: 14, textAlign: 'center' },
 });
