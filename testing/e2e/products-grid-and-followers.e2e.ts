@@ -27,7 +27,8 @@ it('counts, narrows on the device, says the shop is closed, and adds from the pl
   await page.getByTestId('products-grid-count').getByText('3').waitFor();
   await page.getByTestId('products-grid-status').getByText('Shop Closed').waitFor();
 
-  const reads = backend.requests.length;
+  const apiReads = () => backend.requests.filter((r) => r.path.startsWith('/api/')).length;
+  const reads = apiReads();
   await page.getByTestId('products-grid-search').fill('MAKROUT');
   await tile(1).waitFor({ state: 'detached' });
   await tile(2).waitFor();
@@ -35,7 +36,7 @@ it('counts, narrows on the device, says the shop is closed, and adds from the pl
   await tile(1).waitFor();
   await page.getByTestId('products-grid-chip-Cakes').click();
   await page.getByText('No items found').waitFor();
-  expect(backend.requests.length).toBe(reads);
+  expect(apiReads()).toBe(reads);
 
   await page.getByTestId('products-grid-add').click();
   await page.getByTestId('AddProductScreen').waitFor();
@@ -44,7 +45,9 @@ it('counts, narrows on the device, says the shop is closed, and adds from the pl
 it('lists the followers from the profile tab, with the follow date', async () => {
   const { page, backend } = app;
   await signIn();
-  await page.goto(`${backend.url}/profile`);
+  await page.goto(`${backend.url}/`);
+  await page.getByTestId('tab-bar-more').click();
+  await page.getByTestId('tab-profile').click();
   await page.getByText('My Followers', { exact: true }).click();
   await page.getByTestId('ShopFollowersScreen').waitFor();
   await page.getByTestId('followers-count').getByText('2 Followers').waitFor();

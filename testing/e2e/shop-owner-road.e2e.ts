@@ -48,7 +48,7 @@ it('signs in, runs the shop, adds a product a customer then sees with its pictur
   await page.getByPlaceholder('e.g. Chocolate Cake').fill('Griwech');
   await page.getByPlaceholder('0.00').fill('900');
   await page.getByTestId('category-picker').click();
-  await page.getByText('Traditional sweets').click();
+  await page.getByTestId('Traditional sweets').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('add-photo').click();
   await (await chooser).setFiles(PHOTO);
