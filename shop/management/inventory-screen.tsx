@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
@@ -8,6 +7,7 @@ import { ProfileItemCardSkeleton } from '@/catalog/shop/page/shop-grid-skeleton'
 import ShopHeader from '@/catalog/shop/shop-header';
 import { isRTLLanguage } from '@/i18n';
 import { Colors } from '@/ui/kit/colors';
+import { FlashList } from '@/ui/on-demand/flash-list';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 import { ProfileItemCard } from './products/card/profile-item-card';

@@ -54,7 +54,12 @@ it('signs in, runs the shop, adds a product a customer then sees with its pictur
   await (await chooser).setFiles(PHOTO);
   await page.getByTestId('product-thumbnail').waitFor();
   await page.getByTestId('wizard-continue').click();
-  await page.getByText('Add Product', { exact: true }).click();
+  // The screens beneath the wizard say "Add Product" too: press the wizard's own button.
+  await page
+    .getByTestId('AddProductScreen')
+    .getByText('Add Product', { exact: true })
+    .last()
+    .click();
   await page.getByText('Product added successfully').waitFor();
   const created = backend.state.products.at(-1)!;
   expect(created).toMatchObject({ name: 'Griwech', shop_id: 1 });
