@@ -105,7 +105,10 @@ function RatingsHead({ first }: { first: MyDeliveryRatings | undefined }) {
       />
       <View style={[styles.note, mirror.row, { backgroundColor: `${ACCENT}22` }]}>
         <IconSymbol name="lock.shield" size={20} color="#A16207" />
-        <Text testID="ratings-note" style={[type.caption, styles.flex, mirror.text, { color: palette.text }]}>
+        <Text
+          testID="ratings-note"
+          style={[type.caption, styles.flex, mirror.text, { color: palette.text }]}
+        >
           {note}
         </Text>
       </View>

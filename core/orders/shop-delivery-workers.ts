@@ -36,7 +36,9 @@ export async function findDeliveryWorkers(
 ): Promise<ShopDeliveryWorkerRecord[]> {
   const text = query.trim();
   if (!text) return [];
-  return unwrapList(await api.get('/api/delivery-workers/search', { params: { query: text, page } }));
+  return unwrapList(
+    await api.get('/api/delivery-workers/search', { params: { query: text, page } }),
+  );
 }
 
 /** Workers matching the text; nobody when the search fails. */

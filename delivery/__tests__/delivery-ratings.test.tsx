@@ -1,51 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { FlashList } from '@shopify/flash-list';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { useState } from 'react';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { config } from '@/core/api/config';
-import { AuthProvider } from '@/core/auth/auth-provider';
 import { DeliveryRatings } from '@/delivery/delivery-ratings';
-import { i18n } from '@/i18n';
-import { keyValueStore } from '@/testing/fakes/key-value-store';
-import { secureStore } from '@/testing/fakes/secure-store';
-import { inProcessBackend } from '@/testing/in-process-backend';
+import { setUpSignedInScreens } from '@/testing/signed-in-screen';
 
-const WORKER = 'yacine@zunaro.test';
 const RATINGS = '/api/dashboard/delivery/ratings';
-const backend = inProcessBackend(config.baseUrl);
+const { backend, render, settled } = setUpSignedInScreens('yacine@zunaro.test');
 
-function Root() {
-  const [client] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { retry: false } } }),
-  );
-  return (
-    <QueryClientProvider client={client}>
-      <AuthProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-      </AuthProvider>
-    </QueryClientProvider>
-  );
-}
-
-beforeEach(async () => {
-  backend.install();
-  const { password: _password, ...record } = backend.state.users.find((u) => u.email === WORKER)!;
-  secureStore.reset({ auth_token: backend.tokenFor(WORKER) });
-  keyValueStore.reset({ user_data: JSON.stringify(record) });
-  await i18n.changeLanguage('en');
-});
-afterEach(() => jest.restoreAllMocks());
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
-async function settled() {
-  for (let turn = 0; turn < 10; turn++) await settle();
-}
-async function renderRatings() {
-  renderRouter({ _layout: () => <Root />, ratings: DeliveryRatings }, { initialUrl: '/ratings' });
-  await settled();
-}
+const renderRatings = () => render({ ratings: DeliveryRatings }, '/ratings');
 const scrollToEnd = async () => {
   act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
   await settled();
@@ -67,7 +29,15 @@ function ratingsPage(n: number, hasMore: boolean, fields: Record<string, unknown
         pending_count: 0,
         batch_size: 5,
         reviews: {
-          data: [{ id: n, rating: 4, comment: `page ${n}`, order_number: `ORD-${n}`, rated_at: '2024-05-14T10:00:00Z' }],
+          data: [
+            {
+              id: n,
+              rating: 4,
+              comment: `page ${n}`,
+              order_number: `ORD-${n}`,
+              rated_at: '2024-05-14T10:00:00Z',
+            },
+          ],
           current_page: n,
           last_page: hasMore ? n + 1 : n,
         },

@@ -19,9 +19,9 @@ import {
 import { queryKeys } from '@/core/query-keys';
 import { urlOpener } from '@/platform/url-opener';
 import { AppHeader } from '@/ui/header/app-header';
-import { Button } from '@/ui/kit/button';
 import { ACCENT, Colors } from '@/ui/kit/colors';
 import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { InlineRetry } from '@/ui/kit/inline-retry';
 import { useLanguageStyle } from '@/ui/kit/use-language-style';
 import { useTypography } from '@/ui/kit/use-typography';
 import { nextReviewsPage } from '@/ui/ratings/rating-figures';
@@ -143,14 +143,7 @@ function ProfileHead({
           </View>
         )}
       </View>
-      {failed && (
-        <View style={[styles.failed, mirror.row]}>
-          <Text style={[type.body, styles.flex, mirror.text, { color: '#EF4444' }]}>
-            {t('deliveryWorkerProfile.loadFailed')}
-          </Text>
-          <Button title={t('common.retry')} variant="secondary" size="sm" onPress={onRetry} />
-        </View>
-      )}
+      {failed && <InlineRetry message={t('deliveryWorkerProfile.loadFailed')} onRetry={onRetry} />}
       <RatingSummaryCard
         label={t('deliveryWorkerProfile.generalRating')}
         average={figures.average}
@@ -170,9 +163,13 @@ const styles = StyleSheet.create({
   head: { padding: 16, gap: 14 },
   card: { borderRadius: 16, padding: 16 },
   identity: { alignItems: 'center', gap: 8 },
-  avatar: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   initials: { fontSize: 22 },
   line: { alignItems: 'center', gap: 6 },
-  failed: { alignItems: 'center', gap: 10 },
-  flex: { flex: 1 },
 });

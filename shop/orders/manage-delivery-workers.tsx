@@ -181,7 +181,14 @@ function AddButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  filter: { alignItems: 'center', gap: 8, margin: 16, paddingHorizontal: 12, borderRadius: 14, height: 48 },
+  filter: {
+    alignItems: 'center',
+    gap: 8,
+    margin: 16,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    height: 48,
+  },
   filterInput: { flex: 1, fontSize: 15, height: 48 },
   foot: { height: 140 },
   fab: { position: 'absolute' },

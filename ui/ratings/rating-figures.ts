@@ -12,7 +12,10 @@ export function roundedStars(average: number): number {
   return Number.isFinite(average) ? Math.round(average) : 0;
 }
 
-export function breakdownCount(breakdown: Partial<RatingBreakdown> | null | undefined, star: number) {
+export function breakdownCount(
+  breakdown: Partial<RatingBreakdown> | null | undefined,
+  star: number,
+) {
   const count = Number(breakdown?.[`${star}_star` as keyof RatingBreakdown]);
   return Number.isFinite(count) ? count : 0;
 }

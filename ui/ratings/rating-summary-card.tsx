@@ -31,7 +31,10 @@ export function RatingSummaryCard({
       <Text style={[type.label, mirror.text, { color: palette.subtext }]}>{label}</Text>
       <View style={[styles.body, mirror.row]}>
         <View style={styles.average}>
-          <Text testID="rating-average" style={[styles.big, { color: palette.text, fontFamily: type.font('bold') }]}>
+          <Text
+            testID="rating-average"
+            style={[styles.big, { color: palette.text, fontFamily: type.font('bold') }]}
+          >
             {averageLabel(average)}
           </Text>
           <RatingStars value={roundedStars(average)} size={15} />

@@ -13,6 +13,7 @@ import {
 import { ACCENT, Colors } from '@/ui/kit/colors';
 import { Button } from '@/ui/kit/button';
 import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { InlineRetry } from '@/ui/kit/inline-retry';
 import { useLanguageStyle } from '@/ui/kit/use-language-style';
 import { useTypography } from '@/ui/kit/use-typography';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
@@ -35,7 +36,7 @@ export type AddWorkerSheetProps = {
 
 /** Finds workers on the service by phone or id and adds one to the shop's roster. */
 export function AddWorkerSheet(props: AddWorkerSheetProps) {
-  const { open, text, setText, closeSheet, searching, results, addingId, onAdd } = props;
+  const { open, text, setText, closeSheet, results, addingId, onAdd } = props;
   const { t } = useTranslation();
   const { mirror } = useLanguageStyle();
   const type = useTypography();
@@ -126,19 +127,14 @@ function SearchResults({
     return (
       <View style={[styles.note, mirror.row]}>
         <ActivityIndicator color={ACCENT} />
-        <Text style={[type.body, { color: palette.subtext }]}>{t('deliveryWorkers.searching')}</Text>
+        <Text style={[type.body, { color: palette.subtext }]}>
+          {t('deliveryWorkers.searching')}
+        </Text>
       </View>
     );
   }
   if (searchFailed) {
-    return (
-      <View style={[styles.note, mirror.row]}>
-        <Text style={[type.body, styles.flex, mirror.text, { color: '#EF4444' }]}>
-          {t('deliveryWorkers.searchFailed')}
-        </Text>
-        <Button title={t('common.retry')} variant="secondary" size="sm" onPress={retrySearch} />
-      </View>
-    );
+    return <InlineRetry message={t('deliveryWorkers.searchFailed')} onRetry={retrySearch} />;
   }
   if (results.length === 0) {
     return (
@@ -150,7 +146,11 @@ function SearchResults({
   return (
     <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
       {results.map((result) => (
-        <View key={`${result.key}-${result.userId}`} style={[styles.result, mirror.row]} testID="worker-result">
+        <View
+          key={`${result.key}-${result.userId}`}
+          style={[styles.result, mirror.row]}
+          testID="worker-result"
+        >
           <WorkerAvatar name={result.name} size={36} />
           <View style={styles.flex}>
             <Text numberOfLines={1} style={[type.h4, mirror.text, { color: palette.text }]}>

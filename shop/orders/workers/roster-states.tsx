@@ -83,12 +83,16 @@ export function RosterStats({ total, online }: { total: number; online: number }
       <View style={tile} testID="stat-total">
         <IconSymbol name="person.2.fill" size={20} color="#A16207" />
         <Text style={[type.h2, { color: palette.text }]}>{total}</Text>
-        <Text style={[type.caption, { color: palette.subtext }]}>{t('deliveryWorkers.statTotal')}</Text>
+        <Text style={[type.caption, { color: palette.subtext }]}>
+          {t('deliveryWorkers.statTotal')}
+        </Text>
       </View>
       <View style={tile} testID="stat-online">
         <View style={styles.greenDot} />
         <Text style={[type.h2, { color: palette.text }]}>{online}</Text>
-        <Text style={[type.caption, { color: palette.subtext }]}>{t('deliveryWorkers.statOnline')}</Text>
+        <Text style={[type.caption, { color: palette.subtext }]}>
+          {t('deliveryWorkers.statOnline')}
+        </Text>
       </View>
     </Animated.View>
   );
@@ -127,5 +131,11 @@ const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch', marginTop: 8 },
   stats: { gap: 12, paddingHorizontal: 16, paddingTop: 16 },
   tile: { flex: 1, borderRadius: 16, padding: 14, gap: 4 },
-  greenDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#22C55E', marginVertical: 4 },
+  greenDot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#22C55E',
+    marginVertical: 4,
+  },
 });

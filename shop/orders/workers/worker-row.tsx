@@ -81,12 +81,25 @@ export function WorkerRow({ entry, removing, onOpen, onCall, onRemove }: WorkerR
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', gap: 12, padding: 12, borderRadius: 16, marginHorizontal: 16, marginBottom: 10 },
+  row: {
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 16,
+    marginHorizontal: 16,
+    marginBottom: 10,
+  },
   ring: { borderWidth: 2, borderRadius: 26, padding: 2 },
   flex: { flex: 1, gap: 2 },
   status: { alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  action: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   remove: { backgroundColor: '#FEE2E2' },
   half: { opacity: 0.5 },
 });

@@ -1,49 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { FlashList } from '@shopify/flash-list';
-import { Stack } from 'expo-router';
-import { act, renderRouter, screen, within } from 'expo-router/testing-library';
-import { useState } from 'react';
+import { act, screen, within } from 'expo-router/testing-library';
 
-import { config } from '@/core/api/config';
-import { i18n } from '@/i18n';
 import { DeliveryWorkerProfile } from '@/shop/orders/delivery-worker-profile';
-import { secureStore } from '@/testing/fakes/secure-store';
-import { inProcessBackend } from '@/testing/in-process-backend';
+import { setUpSignedInScreens } from '@/testing/signed-in-screen';
 
 const PROFILE = '/api/delivery-workers/3';
 const REVIEWS = '/api/delivery-workers/3/reviews';
-const backend = inProcessBackend(config.baseUrl);
+const { backend, render, settled } = setUpSignedInScreens('karim@zunaro.test');
 
-function Root() {
-  const [client] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { retry: false } } }),
-  );
-  return (
-    <QueryClientProvider client={client}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </QueryClientProvider>
-  );
-}
-
-beforeEach(async () => {
-  backend.install();
-  secureStore.reset({ auth_token: backend.tokenFor('karim@zunaro.test') });
-  await i18n.changeLanguage('en');
-});
-afterEach(() => jest.restoreAllMocks());
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
-async function settled() {
-  for (let turn = 0; turn < 10; turn++) await settle();
-}
-
-async function renderProfile(query = 'userId=3&name=Route%20Name&phone=0600') {
-  renderRouter(
-    { _layout: () => <Root />, 'delivery-worker-profile': DeliveryWorkerProfile },
-    { initialUrl: `/delivery-worker-profile?${query}` },
-  );
-  await settled();
-}
+const renderProfile = (query = 'userId=3&name=Route%20Name&phone=0600') =>
+  render({ 'delivery-worker-profile': DeliveryWorkerProfile }, `/delivery-worker-profile?${query}`);
 
 const fillOf = (star: number) => {
   const style = [screen.getByTestId(`breakdown-${star}-fill`).props.style].flat(3);
@@ -51,7 +17,8 @@ const fillOf = (star: number) => {
 };
 const summaryStars = () =>
   within(screen.getByTestId('rating-summary')).queryAllByTestId('star-filled').length;
-const reviewsRead = () => backend.requests.filter((r) => r.path === REVIEWS).map((r) => r.query.page);
+const reviewsRead = () =>
+  backend.requests.filter((r) => r.path === REVIEWS).map((r) => r.query.page);
 const scrollToEnd = async () => {
   act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
   await settled();

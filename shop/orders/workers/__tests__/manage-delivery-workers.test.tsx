@@ -1,72 +1,28 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useState, type ReactNode } from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { config } from '@/core/api/config';
-import { AuthProvider } from '@/core/auth/auth-provider';
-import { i18n } from '@/i18n';
 import { ManageDeliveryWorkers } from '@/shop/orders/manage-delivery-workers';
-import { keyValueStore } from '@/testing/fakes/key-value-store';
-import { secureStore } from '@/testing/fakes/secure-store';
-import { inProcessBackend } from '@/testing/in-process-backend';
+import { setUpSignedInScreens } from '@/testing/signed-in-screen';
 import { useAlertStore } from '@/ui/alert/use-alert-store';
 
-const OWNER = 'karim@zunaro.test';
 const ROSTER = '/api/dashboard/shop/1/delivery-workers';
 const SEARCH = '/api/delivery-workers/search';
-const backend = inProcessBackend(config.baseUrl);
-
-function Root() {
-  const [client] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { retry: false } } }),
-  );
-  return (
-    <QueryClientProvider client={client}>
-      <AuthProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-      </AuthProvider>
-    </QueryClientProvider>
-  );
-}
+const { backend, render, settled } = setUpSignedInScreens('karim@zunaro.test');
 
 function ProfileProbe() {
   const params = useLocalSearchParams();
   return <Text>{`profile ${JSON.stringify(params)}`}</Text>;
 }
 
-beforeEach(async () => {
-  backend.install();
-  const { password: _password, ...record } = backend.state.users.find((u) => u.email === OWNER)!;
-  secureStore.reset({ auth_token: backend.tokenFor(OWNER) });
-  keyValueStore.reset({ user_data: JSON.stringify(record) });
-  await i18n.changeLanguage('en');
-});
-afterEach(() => {
-  act(() => useAlertStore.getState().dismissAlert());
-  jest.restoreAllMocks();
-});
-
-// The router's test renderer runs on fake timers: time moves only when a test moves it.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
-async function settled() {
-  for (let turn = 0; turn < 10; turn++) await settle();
-}
-
-async function renderRoster(): Promise<ReactNode> {
-  const view = renderRouter(
+const renderRoster = () =>
+  render(
     {
-      _layout: () => <Root />,
       '(app)/(shop)/manage-delivery-workers': ManageDeliveryWorkers,
       '(app)/(shop)/delivery-worker-profile': ProfileProbe,
     },
-    { initialUrl: '/manage-delivery-workers' },
+    '/manage-delivery-workers',
   );
-  await settled();
-  return view as unknown as ReactNode;
-}
-
 const requests = (method: string, path: string) =>
   backend.requests.filter((r) => r.method === method && r.path === path);
 const openSheet = () => fireEvent.press(screen.getByLabelText('Add New Worker'));

@@ -73,7 +73,11 @@ describe('roster entries', () => {
 
   it('drops search hits without a user id', () => {
     expect(
-      toSearchResults([{ id: 9, user: { id: 4 } }, { name: 'ghost' }, { user_id: 5, full_name: 'Sami' }]),
+      toSearchResults([
+        { id: 9, user: { id: 4 } },
+        { name: 'ghost' },
+        { user_id: 5, full_name: 'Sami' },
+      ]),
     ).toEqual([
       { key: '9', userId: '4', name: '', phone: '' },
       { key: '', userId: '5', name: 'Sami', phone: '' },
@@ -88,7 +92,11 @@ describe('workerProfileFigures', () => {
       'the summary wins',
       {
         name: 'Yacine',
-        rating_summary: { average_rating: 4.5, total_reviews: 12, rating_breakdown: { '5_star': 8 } },
+        rating_summary: {
+          average_rating: 4.5,
+          total_reviews: 12,
+          rating_breakdown: { '5_star': 8 },
+        },
         delivery_worker_profile: { average_rating: 2, total_ratings: 3, phone: '0551' },
       },
       { name: 'Yacine', phone: '0551', average: 4.5, reviewCount: 12, breakdown: { '5_star': 8 } },
@@ -100,18 +108,29 @@ describe('workerProfileFigures', () => {
     ],
     [
       'the profile when there is no summary',
-      { phone_number: '0552', delivery_worker_profile: { average_rating: '3.8', total_ratings: 5 } },
+      {
+        phone_number: '0552',
+        delivery_worker_profile: { average_rating: '3.8', total_ratings: 5 },
+      },
       { phone: '0552', average: 3.8, reviewCount: 5, breakdown: null },
     ],
     [
       'a null summary average falls through',
       {
         rating_summary: { average_rating: null, total_reviews: null },
-        delivery_worker_profile: { average_rating: 4, total_ratings: 2, vehicle_type: 'motorcycle' },
+        delivery_worker_profile: {
+          average_rating: 4,
+          total_ratings: 2,
+          vehicle_type: 'motorcycle',
+        },
       },
       { average: 4, reviewCount: 2, vehicle: 'motorcycle' },
     ],
-    ['a failed load', null, { name: 'Route Name', phone: '0600', average: 0, reviewCount: 0, vehicle: '' }],
+    [
+      'a failed load',
+      null,
+      { name: 'Route Name', phone: '0600', average: 0, reviewCount: 0, vehicle: '' },
+    ],
   ])('%s', (_case, info, expected) => {
     expect(workerProfileFigures(info as never, route, 'Delivery Workers')).toMatchObject(expected);
   });
