@@ -50,6 +50,8 @@ export function RosterEmpty({ onAdd }: { onAdd: () => void }) {
         title={t('deliveryWorkers.addNewWorker')}
         icon={<IconSymbol name="person.badge.plus" size={20} color="#1A1A1A" />}
         onPress={onAdd}
+        // Opening the sheet gives its own light tap.
+        haptic={false}
         style={styles.wide}
       />
     </Animated.View>
