@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { DeliveryRatings } from '@/delivery/delivery-ratings';
-import { setUpSignedInScreens } from '@/testing/signed-in-screen';
+import { setUpSignedInScreens } from '@/testing/seeded-account-screens';
+import { FlashList } from '@/ui/on-demand/flash-list';
 
 const RATINGS = '/api/dashboard/delivery/ratings';
 const { backend, render, settled } = setUpSignedInScreens('yacine@zunaro.test');

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +19,7 @@ import { ACCENT, Colors } from '@/ui/kit/colors';
 import { IconSymbol } from '@/ui/kit/icon-symbol';
 import { useLanguageStyle } from '@/ui/kit/use-language-style';
 import { usePressScale } from '@/ui/kit/use-press-scale';
+import { FlashList } from '@/ui/on-demand/flash-list';
 
 import { AddWorkerSheet } from './workers/add-worker-sheet';
 import { filterRoster, rosterStats, type RosterEntry } from './workers/roster-entries';

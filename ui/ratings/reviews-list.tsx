@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
 import type { DeliveryReview } from '@/core/orders/delivery-worker.types';
 import { ACCENT, Colors } from '@/ui/kit/colors';
 import { useTypography } from '@/ui/kit/use-typography';
+import { FlashList } from '@/ui/on-demand/flash-list';
 
 import { renderReview } from './review-card';
 import { StarGlyph } from './star-glyph';

@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, screen, within } from 'expo-router/testing-library';
 
 import { DeliveryWorkerProfile } from '@/shop/orders/delivery-worker-profile';
-import { setUpSignedInScreens } from '@/testing/signed-in-screen';
+import { setUpSignedInScreens } from '@/testing/seeded-account-screens';
+import { FlashList } from '@/ui/on-demand/flash-list';
 
 const PROFILE = '/api/delivery-workers/3';
 const REVIEWS = '/api/delivery-workers/3/reviews';

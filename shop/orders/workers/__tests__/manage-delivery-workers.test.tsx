@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { ManageDeliveryWorkers } from '@/shop/orders/manage-delivery-workers';
-import { setUpSignedInScreens } from '@/testing/signed-in-screen';
+import { setUpSignedInScreens } from '@/testing/seeded-account-screens';
 import { useAlertStore } from '@/ui/alert/use-alert-store';
 
 const ROSTER = '/api/dashboard/shop/1/delivery-workers';
