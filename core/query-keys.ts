@@ -23,6 +23,8 @@ export const queryKeys = {
     shopHistory: (shopId: Id) => ['shop-order-history', shopId] as const,
     // Prefix of every shop's history entry.
     shopHistoryAll: ['shop-order-history'],
+    // The history screen's own lookup of the owner's shop (no first-shop fallback).
+    shopHistoryShopId: (userId: Id) => ['shop-order-history-shop-id', userId] as const,
     // The customer's order found by the number checkout hands over.
     resolveNumber: (orderNumber: string) => ['resolve-order-number', orderNumber] as const,
   },
@@ -72,6 +74,8 @@ export const queryKeys = {
     // The roster screen's own lookup of the owner's shop.
     rosterShopId: (userId: Id | null | undefined) =>
       ['manage-delivery-workers-shop-id', userId ?? null] as const,
+    // The order the owner carries, by the order id of the delivery screen's route.
+    selfDeliveryOrder: (orderId: string) => ['shop-active-delivery-order', orderId] as const,
     followers: (shopId: Id) => ['shop-followers', shopId] as const,
     // The added-to-order sheet's read of the shop (for its location).
     sheet: (shopId: string) => ['shop-sheet', shopId] as const,
