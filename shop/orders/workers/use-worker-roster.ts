@@ -28,8 +28,9 @@ export function useWorkerRoster() {
 
   const shop = useQuery({
     queryKey: queryKeys.shop.rosterShopId(userId),
-    // This screen keeps the first-shop fallback but reads only a shop's `id`.
-    queryFn: () => resolveShopId(userId, { shopIdFallback: false }),
+    // This screen keeps the first-shop fallback but reads only a shop's `id`; a refused
+    // lookup is an error to retry, not "no shop".
+    queryFn: () => resolveShopId(userId, { shopIdFallback: false, refusalFails: true }),
   });
   const shopId = shop.data ?? null;
   const roster = useQuery({
