@@ -15,6 +15,8 @@ export type MapMarker = {
   kind: MapMarkerKind;
   /** The picture of a 'shop' marker; a pin is drawn by the map itself. */
   image?: ImageSourcePropType;
+  /** A short name drawn above the marker. */
+  label?: string;
 };
 
 export type MapLine = {

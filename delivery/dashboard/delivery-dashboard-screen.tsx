@@ -52,8 +52,7 @@ const RED = '#EF4444';
 const BLUE = '#3B82F6';
 const GREY = '#D1D5DB';
 
-const toneOf = (available: boolean | null) =>
-  available === null ? GREY : available ? GREEN : RED;
+const toneOf = (available: boolean | null) => (available === null ? GREY : available ? GREEN : RED);
 
 const ROUTES = {
   profile: '/(app)/(delivery)/(tabs)/profile',

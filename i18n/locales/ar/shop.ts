@@ -515,6 +515,7 @@ export const shopTexts = {
     limitReachedTitle: 'تم بلوغ الحد',
     limitReachedMessage: 'لديك توصيل جارٍ بالفعل. أكمله قبل قبول توصيل آخر.',
     limitReachedButton: 'أكمل التوصيل الحالي أولًا',
+    signInAgain: 'يرجى تسجيل الدخول مرة أخرى للمتابعة.',
   },
   deliveryOrders: {
     sectionTitle: 'مسارات التوصيل',

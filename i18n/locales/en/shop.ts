@@ -523,6 +523,7 @@ export const shopTexts = {
     limitReachedMessage:
       'You already have an active delivery. Complete it before accepting another.',
     limitReachedButton: 'Finish current delivery first',
+    signInAgain: 'Please sign in again to continue.',
   },
   deliveryOrders: {
     sectionTitle: 'Delivery Routes',

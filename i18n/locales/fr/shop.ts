@@ -523,6 +523,7 @@ export const shopTexts = {
     limitReachedMessage:
       "Vous avez déjà une livraison en cours. Terminez-la avant d'en accepter une autre.",
     limitReachedButton: "Terminez d'abord la livraison en cours",
+    signInAgain: 'Veuillez vous reconnecter pour continuer.',
   },
   deliveryOrders: {
     now: 'Maintenant',
