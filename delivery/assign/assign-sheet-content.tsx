@@ -86,7 +86,7 @@ export function AssignSheetContent({
         </View>
       </View>
 
-      <View style={row}>
+      <View testID="delivery-assign-payout" style={row}>
         <Text style={[type.h3, styles.grow, mirror.text]}>{t('deliveryAssign.payout')}</Text>
         <Text style={[type.h3, styles.payout]}>{dzdAmount(order.deliveryFee)}</Text>
       </View>

@@ -476,6 +476,7 @@ export const shopTexts = {
     phoneUnavailable: 'رقم الهاتف غير متوفر',
     dialerFailed: 'تعذّر فتح تطبيق الاتصال',
     mapsFailed: 'تعذّر فتح خرائط Google',
+    notAllowedMessage: 'لا يُسمح لك بتغيير حالة هذا الطلب.',
   },
   driverArrival: {
     title: 'وصل سائقك! 🛵',

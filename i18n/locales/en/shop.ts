@@ -483,6 +483,7 @@ export const shopTexts = {
     phoneUnavailable: 'Phone number not available',
     dialerFailed: 'Could not open phone dialer',
     mapsFailed: 'Could not open Google Maps',
+    notAllowedMessage: "You are not allowed to change this order's status.",
   },
   driverArrival: {
     title: 'Your driver is here! 🛵',

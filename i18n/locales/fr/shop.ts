@@ -483,6 +483,7 @@ export const shopTexts = {
     phoneUnavailable: 'Numéro de téléphone indisponible',
     dialerFailed: "Impossible d'ouvrir le composeur téléphonique",
     mapsFailed: "Impossible d'ouvrir Google Maps",
+    notAllowedMessage: "Vous n'êtes pas autorisé à modifier le statut de cette commande.",
   },
   driverArrival: {
     title: 'Votre livreur est là ! 🛵',

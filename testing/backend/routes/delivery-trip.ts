@@ -1,5 +1,7 @@
 import { defineRoutes } from '@/testing/backend/define-routes';
 import { ordersStateOf } from '@/testing/backend/orders-state';
+import { setOrderStatus } from '@/testing/backend/order-steps';
+import { sendPush } from '@/testing/backend/push-sender';
 import { replies } from '@/testing/backend/replies';
 import type { FakeOrder } from '@/testing/backend/seed-orders';
 import type { RouteContext, RouteResult, SeedUser } from '@/testing/backend/types';
@@ -18,6 +20,15 @@ function onOrder(handler: OrderHandler) {
     return handler(ctx, ctx.auth, order);
   };
 }
+
+// The carrying worker's own steps on an order; anyone else is refused.
+function onOwnOrder(handler: OrderHandler) {
+  return onOrder((ctx, worker, order) =>
+    order.delivery_worker_id === worker.id ? handler(ctx, worker, order) : replies.forbidden(),
+  );
+}
+
+const PICKUP_FROM = ['driver_assigned', 'driver_on_the_way_to_pickup', 'picked_by_driver'];
 
 export const deliveryTripRoutes = defineRoutes({
   routes: [
@@ -40,6 +51,58 @@ export const deliveryTripRoutes = defineRoutes({
           data: { delivery_id: 7000 + order.id, order_id: order.id },
         });
       }),
+    },
+    {
+      // Picked up at the shop: on the way at once, so the customer's answer is taken.
+      method: 'POST',
+      path: '/api/dashboard/delivery/orders/:orderId/mark-picked-up',
+      handler: onOwnOrder((_ctx, _worker, order) => {
+        if (!PICKUP_FROM.includes(order.status)) {
+          return replies.message(422, 'This order cannot be picked up now.');
+        }
+        if (order.status !== 'picked_by_driver') setOrderStatus(order, 'picked_by_driver');
+        setOrderStatus(order, 'out_for_delivery');
+        return replies.json(200, { message: 'Order picked up', data: { status: order.status } });
+      }),
+    },
+    {
+      method: 'POST',
+      path: '/api/dashboard/delivery/orders/:orderId/notify-arrival',
+      handler: onOwnOrder(({ state, emit }, worker, order) => {
+        if (order.status !== 'out_for_delivery') {
+          return replies.message(422, 'This order is not out for delivery.');
+        }
+        sendPush(state, emit, order.customer_id, {
+          identifier: `arrival-${order.id}-${Date.now()}`,
+          data: {
+            type: 'driver_arrived',
+            order_id: String(order.id),
+            order_number: order.order_number,
+            driver_name: worker.name,
+            driver_phone: worker.phone_number,
+          },
+        });
+        return replies.json(200, { message: 'Customer notified' });
+      }),
+    },
+    {
+      method: 'POST',
+      path: '/api/dashboard/delivery/orders/:orderId/mark-delivered',
+      handler: onOwnOrder((_ctx, _worker, order) => {
+        if (order.status === 'delivered') return replies.message(422, 'Already delivered.');
+        setOrderStatus(order, 'delivered');
+        return replies.json(200, { message: 'Order delivered', data: { status: order.status } });
+      }),
+    },
+  ],
+  channels: [
+    // The trip channel: the answer to the arrival notice, for the order's own worker.
+    {
+      pattern: 'delivery.order.{orderId}',
+      authorize: ({ user, params, state }) =>
+        ordersStateOf(state).orders.some(
+          (o) => String(o.id) === params.orderId && o.delivery_worker_id === user.id,
+        ),
     },
   ],
 });
