@@ -143,6 +143,7 @@ export function ActiveDeliveryScreen() {
         <Loading />
       ) : (
         <ScrollView
+          testID="trip-body"
           contentContainerStyle={styles.body}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={() => void query.refetch()} />

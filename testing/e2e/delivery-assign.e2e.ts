@@ -50,14 +50,15 @@ it('shows the amounts and the road, and opens directions from the shop to the cu
   await app.page.getByTestId('map-marker-label-shop').getByText('Shop').waitFor();
   await app.page.getByTestId('map-marker-label-customer').getByText('Customer').waitFor();
 
-  await app.page.getByRole('button', { name: 'Navigate with Google Maps' }).click();
-  const links = await app.page.waitForFunction(() => {
-    const opened = (window as { __urlOpener?: { links: { url: string }[] } }).__urlOpener;
-    return opened?.links.length ? opened.links.map((l) => l.url) : null;
-  });
-  expect(((await links.jsonValue()) as string[]).at(-1)).toMatch(
-    /\/maps\/dir\/\?api=1&origin=36\.\d+,3\.\d+&destination=36\.7606,3\.0553&travelmode=driving$/,
-  );
+  // The fake build's maps site is the backend itself, so the link opens right here.
+  const [opened] = await Promise.all([
+    app.page.waitForRequest((request) => request.url().includes('/maps/dir/')),
+    app.page.getByRole('button', { name: 'Navigate with Google Maps' }).click(),
+  ]);
+  const query = new URL(opened.url()).searchParams;
+  expect(query.get('origin')).toMatch(/^36\.\d+,3\.\d+$/);
+  expect(query.get('destination')).toBe('36.7606,3.0553');
+  expect(query.get('travelmode')).toBe('driving');
 });
 
 it('falls back to the straight dashed line when the routing service fails', async () => {
