@@ -3,7 +3,8 @@
 // offers: time to the first card, cards at the top and at the end), the messages inbox
 // (1 000 threads), a thread of 2 000 messages paged up and the customer's notifications
 // (1 000 entries), the customer's order history (600 orders, paged by 15), the shop's order
-// queue (5 000 orders) and the home feed (1 000 products, paged by 15).
+// queue (5 000 orders), the home feed (1 000 products, paged by 15) and the Shop tab (the 50
+// shops it asks for, out of 300).
 // Usage: npx tsx bench/long-lists.ts [--no-build] [--only=<list name in main()>]
 import { join } from 'node:path';
 
@@ -30,6 +31,7 @@ const HOME_PRODUCTS = 1000;
 const SHOP_PRODUCTS = 500;
 const QUEUE_ORDERS = 5000;
 const HISTORY_ORDERS = 600;
+const SHOP_LIST_SHOPS = 300;
 
 async function openPage(browser: Browser, backend: FakeBackend, email: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -319,6 +321,38 @@ async function shopQueue(browser: Browser, backend: FakeBackend) {
   await context.close();
 }
 
+async function shopList(browser: Browser, backend: FakeBackend) {
+  const pattern = backend.state.shops.find((s) => s.id === 10)!;
+  const first = Math.max(...backend.state.shops.map((s) => s.id)) + 1;
+  for (let i = 0; i < SHOP_LIST_SHOPS; i++) {
+    backend.state.shops.push({ ...structuredClone(pattern), id: first + i, name: `Shop ${i}` });
+  }
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(ORIGIN);
+  await page.evaluate(() => sessionStorage.setItem('guest_mode', 'true'));
+  backend.clearRequests();
+  const started = Date.now();
+  await page.goto(`${ORIGIN}/shop-list`);
+  const cards = page.locator('[data-testid^="shop-card-"]');
+  await cards.first().waitFor();
+  const firstCards = Date.now() - started;
+  const counts = [await cards.count()];
+  await page.mouse.move(195, 700);
+  for (let i = 0; i < 40; i++) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(120);
+    counts.push(await cards.count());
+  }
+  const reads = backend.requests.filter((r) => r.path === '/api/shops/search');
+  const perPage = Number(reads[0]?.query.per_page ?? 0);
+  console.log(`shop list: ${SHOP_LIST_SHOPS} shops seeded, first cards after ${firstCards} ms`);
+  console.log(`listing reads: ${reads.length} (per_page ${perPage})`);
+  console.log(`most cards mounted at once: ${Math.max(...counts)} of ${perPage}`);
+  console.log(`cards mounted while scrolling: ${counts.join(', ')}`);
+  await context.close();
+}
+
 async function main() {
   if (!process.argv.includes('--no-build')) await exportWebBuild(ORIGIN, OUT);
   const backend = await startBackend({ port: PORT, staticDir: OUT });
@@ -334,6 +368,7 @@ async function main() {
     history,
     queue: shopQueue,
     home: homeFeed,
+    shops: shopList,
   };
   for (const [name, run] of Object.entries(lists)) {
     if (!only || only === name) await run(browser, backend);

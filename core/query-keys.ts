@@ -153,6 +153,13 @@ export const queryKeys = {
     featured: (chip: number | null, wilaya: string | null) =>
       ['featured-products', chip, wilaya] as const,
   },
+  // The shop-list tab. The listing is keyed by the user id (or "guest"), never by the token.
+  shopDiscovery: {
+    listing: (who: Id, place: { wilaya: string; daira: string; baladya: string } | 'near-me') =>
+      ['discovery-shops', who, place] as const,
+    search: (q: string) => ['shop-search', q] as const,
+    featured: (cat: string, wilaya: string | null) => ['featured-shop-ads', cat, wilaya] as const,
+  },
   profile: {
     orderCount: (userId: Id, role: string) => ['profile-order-count', userId, role] as const,
     ownedShop: (userId: Id) => ['profile-owned-shop', userId] as const,

@@ -70,7 +70,8 @@ function firstImageThumb(images: unknown) {
   return first === undefined || first === null ? undefined : getVariantUrl(first, 'thumb');
 }
 
-function parseSnapshot(value: unknown): Loose | null {
+/** A product snapshot given as JSON text or as an object; none for anything else. */
+export function parseSnapshot(value: unknown): Loose | null {
   if (typeof value === 'string') {
     try {
       const parsed: unknown = JSON.parse(value);

@@ -56,6 +56,8 @@ export type FakeWorkerProfile = {
   /** Activation and credit balance; an active account with 25 credits when not given. */
   is_active?: boolean;
   credits?: number;
+  /** Where the worker delivers, as the service stores it. */
+  service_zones?: unknown[];
 };
 
 export type OrdersSeed = {
@@ -179,7 +181,21 @@ export const ordersSeed: OrdersSeed = {
   })),
   roster: [{ id: 1, shop_id: 1, delivery_worker_user_id: 3 }],
   workerProfiles: {
-    3: { vehicle_type: 'motorcycle', phone: '0770345603', is_available: true },
+    3: {
+      vehicle_type: 'motorcycle',
+      phone: '0770345603',
+      is_available: true,
+      service_zones: [
+        {
+          wilaya: 'Alger',
+          dairas: [
+            { name: 'Hussein Dey', baladyas: ['Kouba'] },
+            { name: 'Bab El Oued', baladyas: [] },
+          ],
+        },
+        { wilaya: 'Blida', dairas: [{ name: 'Blida', baladyas: [] }] },
+      ],
+    },
     4: { vehicle_type: 'car', phone: '0555456704', is_available: false },
   },
   productTags: { 1: [1, 2], 2: [1], 3: [2], 4: [3], 5: [3], 6: [] },

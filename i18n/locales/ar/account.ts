@@ -107,6 +107,7 @@ export const accountTexts = {
     deliveryZonesHint: 'اختر المناطق التي تريد التوصيل إليها',
     zonesSaved: 'تم تحديث مناطق التوصيل',
     selectZone: 'يرجى اختيار الولاية والدائرة',
+    zonesLoadFailed: 'تعذّر تحميل مناطق التوصيل',
     appNameVersion: 'velko الإصدار 1.0.0',
     completeProfile: 'أكمل ملفك الشخصي',
     member: 'عضو منذ',

@@ -106,6 +106,7 @@ export const accountTexts = {
     deliveryZonesHint: 'Select the areas where you want to deliver',
     zonesSaved: 'Delivery zones updated',
     selectZone: 'Please select a wilaya and daira',
+    zonesLoadFailed: "Couldn't load your delivery zones",
     appNameVersion: 'velko App v1.0.0',
     completeProfile: 'Complete your profile',
     member: 'Member since',

@@ -96,6 +96,7 @@ export const accountTexts = {
     deliveryZonesHint: 'Choisissez les zones où vous souhaitez livrer',
     zonesSaved: 'Zones de livraison mises à jour',
     selectZone: 'Veuillez choisir une wilaya et une daïra',
+    zonesLoadFailed: 'Impossible de charger vos zones de livraison',
     appNameVersion: 'velko App v1.0.0',
     completeProfile: 'Complétez votre profil',
     member: 'Membre depuis',

@@ -1,1 +1,1 @@
-export { DeliveryZonesScreen as default } from '@/delivery/delivery-zones-screen';
+export { DeliveryZonesScreen as default } from '@/delivery/zones/delivery-zones-screen';

@@ -1,1 +1,1 @@
-export { DeliveryOrderDetails as default } from '@/delivery/delivery-order-details';
+export { DeliveryOrderDetails as default } from '@/delivery/order-details/delivery-order-details-screen';

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { workerProfileRelation } from '@/testing/backend/routes/worker-zones';
 import { defineRoutes } from '@/testing/backend/define-routes';
 import { followedShopsOf } from '@/testing/backend/favorites-state';
 import { issueToken } from '@/testing/backend/issue-token';
@@ -62,9 +63,11 @@ export const authRoutes = defineRoutes({
         if (!auth) return replies.unauthenticated();
         // relationships=followedShops loads the relation, as the service's user read does.
         const withFollows = String(query.relationships ?? '').includes('followedShops');
+        const withWorker = String(query.relationships ?? '').includes('deliveryWorkerProfile');
         return replies.json(200, {
           ...publicUser(auth),
           ...(withFollows ? { followed_shops: followedShopsOf(state, auth.id) } : {}),
+          ...(withWorker ? { deliveryWorkerProfile: workerProfileRelation(state, auth.id) } : {}),
         });
       },
     },

@@ -32,6 +32,7 @@ import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import { userRoutes } from '@/testing/backend/routes/users';
 import { workerHistoryRoutes } from '@/testing/backend/routes/worker-history';
 import { assignmentAnswerRoutes } from '@/testing/backend/routes/assignment-answers';
+import { workerZoneRoutes } from '@/testing/backend/routes/worker-zones';
 import type { RouteModule } from '@/testing/backend/types';
 
 // Every area's routes and channel rules; add a new area's file with one line here.
@@ -65,6 +66,7 @@ export const routeModules: RouteModule[] = [
   workerHistoryRoutes,
   assignmentAnswerRoutes,
   deliveryTripRoutes,
+  workerZoneRoutes,
   productRoutes,
   shopPageRoutes,
   billingRoutes,

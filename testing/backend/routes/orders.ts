@@ -1,5 +1,6 @@
 import { defineRoutes } from '@/testing/backend/define-routes';
 import { orderView } from '@/testing/backend/order-view';
+import { workerOrderView } from '@/testing/backend/worker-order-view';
 import { ordersStateOf } from '@/testing/backend/orders-state';
 import { paginate } from '@/testing/backend/paginate';
 import { replies } from '@/testing/backend/replies';
@@ -76,8 +77,12 @@ export const ordersRoutes = defineRoutes({
     {
       method: 'GET',
       path: '/api/orders/:id',
-      handler: withOrder(['customer', 'shop', 'worker'], (ctx, order) =>
-        replies.json(200, { data: orderView(ctx.state, order) }),
+      // The worker's read carries the contacts and places the worker's details page shows.
+      handler: withOrder(['customer', 'shop', 'worker'], (ctx, order, party) =>
+        replies.json(200, {
+          data:
+            party === 'worker' ? workerOrderView(ctx.state, order) : orderView(ctx.state, order),
+        }),
       ),
     },
     {

@@ -1,0 +1,68 @@
+import type { OrderItem } from '@/core/orders/order.types';
+import {
+  addressText,
+  itemName,
+  lineAmount,
+  statusColor,
+} from '@/delivery/order-details/order-detail-readers';
+
+describe('item lines', () => {
+  it.each<[string, OrderItem, string, number]>([
+    [
+      'a zero unit price falls to the price',
+      { unit_price: '0', price: 250, quantity: 2, name: 'Makrout' },
+      'Makrout',
+      500,
+    ],
+    ['no quantity counts once', { unit_price: '120.5 DA', name: 'Jus' }, 'Jus', 120.5],
+    [
+      'the product comes first',
+      { product: { name: 'Baklawa', price: 2400 }, name: 'old', quantity: 1 },
+      'Baklawa',
+      2400,
+    ],
+    [
+      'a snapshot as JSON text',
+      { product_snapshot_json: '{"name":"Chrik","price":"300"}', quantity: 3 },
+      'Chrik',
+      900,
+    ],
+    [
+      'a snapshot as an object',
+      { product_snapshot_json: { name: 'Zlabia', price: 80 } },
+      'Zlabia',
+      80,
+    ],
+    [
+      'a snapshot that does not parse',
+      { product_snapshot_json: '{oops', name: 'Line', price: 'n/a' },
+      'Line',
+      0,
+    ],
+  ])('%s', (_case, item, name, amount) => {
+    expect(itemName(item)).toBe(name);
+    expect(lineAmount(item)).toBe(amount);
+  });
+});
+
+it.each([
+  ['delivered', '#10B981'],
+  ['out_for_delivery', '#3B82F6'],
+  ['cancelled', '#EF4444'],
+  ['canceled', '#F59E0B'],
+  ['pending', '#F59E0B'],
+])('status %s is drawn in %s', (status, colour) => {
+  expect(statusColor(status)).toBe(colour);
+});
+
+it.each<[unknown, string]>([
+  [
+    { street: '12 Rue Didouche', city: 'Alger', state: 'Alger Centre' },
+    '12 Rue Didouche, Alger, Alger Centre',
+  ],
+  [{ street: '12 Rue Didouche', city: 'Alger' }, '12 Rue Didouche, Alger'],
+  [' Cité 5 Juillet, Oran ', 'Cité 5 Juillet, Oran'],
+  [null, ''],
+])('address %p reads %p', (value, expected) => {
+  expect(addressText(value)).toBe(expected);
+});

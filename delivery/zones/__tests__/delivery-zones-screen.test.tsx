@@ -1,0 +1,58 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { persistAuthToken } from '@/core/auth/auth-token';
+import { DeliveryZonesScreen } from '@/delivery/zones/delivery-zones-screen';
+import { useAlertStore } from '@/ui/alert/use-alert-store';
+import { scriptFetch } from '@/testing/scripted-fetch';
+
+import '@/i18n';
+
+const USER = 'GET /api/user';
+const ZONES = {
+  deliveryWorkerProfile: {
+    service_zones: [{ wilaya: 'Alger', dairas: [{ name: 'Hussein Dey' }] }],
+  },
+};
+
+beforeEach(() => persistAuthToken('tok'));
+afterEach(() => {
+  act(() => useAlertStore.getState().dismissAlert());
+  jest.restoreAllMocks();
+});
+
+it('blocks Save after a failed load until a retry reads the zones', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const calls = scriptFetch({
+    [USER]: [{ status: 500, json: {} }, { json: ZONES }],
+    'PATCH /api/delivery-workers/profile': { json: {} },
+  });
+  renderRouter({ index: DeliveryZonesScreen }, { initialUrl: '/' });
+  expect(await screen.findByText("Couldn't load your delivery zones")).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Save'));
+  expect(calls.some((c) => c.method === 'PATCH')).toBe(false);
+
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByTestId('zone-wilaya')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByText('Save')));
+  const patch = calls.find((c) => c.method === 'PATCH');
+  expect(patch?.body).toEqual({
+    service_zones: [{ wilaya: 'Alger', dairas: [{ name: 'Hussein Dey', baladyas: [] }] }],
+  });
+  expect(useAlertStore.getState()).toMatchObject({ title: 'Success' });
+});
+
+it('asks for a daira when the stored zone has none, sending nothing', async () => {
+  const calls = scriptFetch({
+    [USER]: {
+      json: { deliveryWorkerProfile: { service_zones: [{ wilaya: 'Oran', dairas: [] }] } },
+    },
+  });
+  renderRouter({ index: DeliveryZonesScreen }, { initialUrl: '/' });
+  await screen.findByTestId('zone-wilaya');
+  fireEvent.press(screen.getByText('Save'));
+  expect(useAlertStore.getState()).toMatchObject({
+    title: 'Error',
+    message: 'Please select a wilaya and daira',
+  });
+  expect(calls.some((c) => c.method === 'PATCH')).toBe(false);
+});

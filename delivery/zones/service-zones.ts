@@ -1,0 +1,68 @@
+import { apiFetch } from '@/core/api/api-fetch';
+import { config } from '@/core/api/config';
+import { getAuthToken } from '@/core/auth/auth-token';
+import { migrateZones } from '@/geo/migrate-zones';
+import type { DeliveryZone, ZoneSelection } from '@/geo/zone.types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+async function authHeaders(): Promise<Record<string, string>> {
+  const token = await getAuthToken();
+  if (!token) throw new Error('Missing auth token');
+  return { Authorization: `Bearer ${token}`, Accept: 'application/json' };
+}
+
+/** The worker's stored zones, whether the service wraps the user in `data` or not. */
+export function readServiceZones(body: unknown): DeliveryZone[] {
+  const user = isRecord(body) && isRecord(body.data) ? body.data : body;
+  const profile = isRecord(user) ? user.deliveryWorkerProfile : undefined;
+  return migrateZones(isRecord(profile) ? profile.service_zones : undefined);
+}
+
+export async function loadServiceZones(): Promise<DeliveryZone[]> {
+  const url = `${config.baseUrl}${config.userUrl}?relationships=deliveryWorkerProfile`;
+  const response = await apiFetch(url, { headers: await authHeaders() });
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return readServiceZones(await response.json());
+}
+
+/** What the pickers show of the stored list: its first zone, first daira, first baladiya. */
+export function firstSelection(zones: readonly DeliveryZone[]): ZoneSelection {
+  const zone = zones[0];
+  const daira = zone?.dairas[0];
+  return {
+    wilaya: zone?.wilaya ?? '',
+    daira: daira?.name ?? '',
+    baladya: daira?.baladyas[0] ?? '',
+  };
+}
+
+/**
+ * The list to store: the first zone becomes the one on screen, with the chosen daira first and,
+ * while the wilaya is the stored one, that zone's other dairas after it; other zones stay.
+ */
+export function zonesToSave(
+  stored: readonly DeliveryZone[],
+  choice: ZoneSelection,
+): DeliveryZone[] {
+  const chosen = { name: choice.daira, baladyas: choice.baladya ? [choice.baladya] : [] };
+  const first = stored[0];
+  const others =
+    first && first.wilaya === choice.wilaya
+      ? first.dairas.filter((daira) => daira.name !== choice.daira)
+      : [];
+  return [{ wilaya: choice.wilaya, dairas: [chosen, ...others] }, ...stored.slice(1)];
+}
+
+/** Rejects with the reply's body text, or "HTTP {status}" when it has none. */
+export async function saveServiceZones(zones: DeliveryZone[]): Promise<void> {
+  const response = await apiFetch(`${config.baseUrl}${config.deliveryWorkerProfileUrl}`, {
+    method: 'PATCH',
+    headers: { ...(await authHeaders()), 'Content-Type': 'application/json' },
+    body: JSON.stringify({ service_zones: zones }),
+  });
+  if (response.ok) return;
+  const text = await response.text();
+  throw new Error(text || `HTTP ${response.status}`);
+}

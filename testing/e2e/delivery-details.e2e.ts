@@ -1,0 +1,88 @@
+import { ordersStateOf } from '../backend/orders-state';
+import { setUpAppSession } from './set-up-app-session';
+import { storeSession } from './session';
+import { showsScreen } from './shows-screen';
+
+const app = setUpAppSession({ eachTest: { clearStorage: true } });
+
+const text = (value: string) => app.page.getByText(value, { exact: true });
+
+async function signInYacine(language?: string) {
+  await storeSession(app.page, app.backend, 'yacine@zunaro.test', 'delivery_worker');
+  if (language) {
+    await app.page.evaluate((lng) => localStorage.setItem('app_language', lng), language);
+  }
+}
+
+beforeEach(() => app.backend.reset());
+
+it('opens a past delivery from the history with its items and payment', async () => {
+  await signInYacine();
+  await app.page.goto(`${app.backend.url}/history`);
+  await app.page.getByTestId('history-row-103').click();
+  await showsScreen(app.page, 'DeliveryOrderDetails');
+  const details = app.page.getByTestId('DeliveryOrderDetails');
+  await details.getByText('Order #ZN-103', { exact: true }).waitFor();
+  await details.getByText('Items (1)', { exact: true }).waitFor();
+  const items = app.page.getByTestId('items-card');
+  await items.getByText('Makrout', { exact: true }).waitFor();
+  await items.getByText('Qty: 1', { exact: true }).waitFor();
+  const payment = app.page.getByTestId('payment-card');
+  for (const row of [
+    'Subtotal',
+    'Delivery Fee',
+    'Total',
+    '1800.00 DZD',
+    '300.00 DZD',
+    '2100.00 DZD',
+  ]) {
+    await payment.getByText(row, { exact: true }).waitFor();
+  }
+  await details.getByText('Call Shop', { exact: true }).waitFor();
+  await details.getByText('Call Customer', { exact: true }).waitFor();
+});
+
+it("shows Yacine's first zone and saves a new daira without losing the other zone", async () => {
+  await signInYacine();
+  await app.page.goto(app.backend.url);
+  await showsScreen(app.page, 'DeliveryDashboard');
+  await app.page.getByRole('button', { name: 'More', exact: true }).click();
+  await app.page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await text('Delivery Zones').first().click();
+  await showsScreen(app.page, 'DeliveryZonesScreen');
+  await text('Hussein Dey').waitFor();
+  await text('Kouba').waitFor();
+
+  await app.page.getByTestId('zone-daira').click();
+  await text('El Harrach').click();
+  await text('Save').click();
+  await text('Success').first().waitFor();
+  const [patch] = app.backend.requests.filter((r) => r.method === 'PATCH');
+  expect(patch.body).toEqual({
+    service_zones: [
+      {
+        wilaya: 'Alger',
+        dairas: [
+          { name: 'El Harrach', baladyas: [] },
+          { name: 'Hussein Dey', baladyas: ['Kouba'] },
+          { name: 'Bab El Oued', baladyas: [] },
+        ],
+      },
+      { wilaya: 'Blida', dairas: [{ name: 'Blida', baladyas: [] }] },
+    ],
+  });
+  expect(ordersStateOf(app.backend.state).workerProfiles[3].service_zones).toEqual(
+    (patch.body as { service_zones: unknown }).service_zones,
+  );
+  await app.page.waitForURL((url) => url.pathname === '/profile');
+});
+
+it('mirrors the detail cards in Arabic', async () => {
+  await signInYacine('ar');
+  await app.page.goto(`${app.backend.url}/order-details?orderId=103`);
+  await showsScreen(app.page, 'DeliveryOrderDetails');
+  const payment = app.page.getByTestId('payment-card');
+  const total = (await payment.getByText('2100.00 DZD', { exact: true }).boundingBox())!;
+  const label = (await payment.getByText('المجموع', { exact: true }).boundingBox())!;
+  expect(label.x).toBeGreaterThan(total.x + total.width);
+});
