@@ -71,7 +71,7 @@ export function TripCard({ view, rtl }: Props) {
           </View>
         </View>
       </View>
-      <View style={[styles.buttons, mirror.row]}>
+      <View testID="trip-calls" style={[styles.buttons, mirror.row]}>
         <TripButton
           icon="phone"
           label={callShop}
