@@ -66,7 +66,8 @@ async function workerTakes(orderId: number, language?: string) {
   await page.getByTestId('delivery-assign-sheet').waitFor();
   const accept = language === 'ar' ? 'قبول المهمة' : 'Accept Assignment';
   await page.getByRole('button', { name: accept }).click();
-  await page.getByRole('button', { name: accept }).last().click();
+  // The confirmation's own button, once the alert is up.
+  await page.getByRole('button', { name: accept }).nth(1).click();
   await page.waitForURL((url) => url.pathname.endsWith('/active'));
 
   await page.getByRole('button', { name: texts(language).pickUp }).click();
