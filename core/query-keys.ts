@@ -52,9 +52,14 @@ export const queryKeys = {
     detail: (shopId: Id) => ['shop', shopId] as const,
     idForOwner: (userId: Id) => ['my-shop-id', userId] as const,
     status: (shopId: Id) => ['shop-status', shopId] as const,
+    statusAll: ['shop-status'],
     stats: (shopId: Id) => ['dashboard-shop-stats', shopId] as const,
-    // Prefix of the dashboard's shop record entries.
+    statsAll: ['dashboard-shop-stats'],
+    // The dashboard's own reads of the shop record and its order list, and their prefixes.
+    dashboardDetail: (shopId: Id) => ['dashboard-shop-detail', shopId] as const,
     dashboardDetailAll: ['dashboard-shop-detail'],
+    dashboardOrders: (shopId: Id) => ['dashboard-orders', shopId] as const,
+    dashboardOrdersAll: ['dashboard-orders'],
     // Without a shop id the key is the prefix of every shop's entry.
     deliveryOrders: (
       shopId?: Id,
@@ -70,13 +75,15 @@ export const queryKeys = {
       ['shop-management-shop-id', userId ?? null] as const,
     location: (shopId: Id) => ['shop-location', shopId] as const,
     orderDeliveryWorkers: (shopId: Id) => ['delivery-workers', shopId] as const,
-    // Prefix of every shop's activation record.
+    // A shop's activation record, and the prefix of every shop's.
+    activation: (shopId: Id) => ['shop-activation', shopId] as const,
     activationAll: ['shop-activation'],
     // The customer's order history reads each shop once for its logo; the id as received.
     historyDetail: (shopId: Id) => ['shop-detail', shopId] as const,
     // Prefixes of the dashboard's shop lookup and of the inventory tab's: a shop save marks
     // them stale.
     dashboardIdAll: ['dashboard-shop-id'],
+    dashboardId: (userId: Id | null | undefined) => ['dashboard-shop-id', userId ?? null] as const,
     inventoryIdAll: ['shop-id'],
   },
   products: {
@@ -164,5 +171,14 @@ export const queryKeys = {
     orderCount: (userId: Id, role: string) => ['profile-order-count', userId, role] as const,
     ownedShop: (userId: Id) => ['profile-owned-shop', userId] as const,
     ownedShopAll: ['profile-owned-shop'],
+  },
+  boost: {
+    // Shared by the dashboard's and the settings form's boost cards.
+    summary: ['my-ads-summary'],
+    myAds: ['my-ads'],
+    pricing: ['ad-all-pricing'],
+    config: (lang: string) => ['boost-config', lang] as const,
+    productsForAd: (shopId: Id) => ['shop-products-for-ad', shopId] as const,
+    categoriesForAd: (shopId: Id) => ['shop-categories-for-ad', shopId] as const,
   },
 } as const;

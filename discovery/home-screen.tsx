@@ -15,15 +15,16 @@ import type { Product } from '@/catalog/records/product';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { useDeviceLocation } from '@/core/location/use-device-location';
 import { shouldLoadMore } from '@/discovery/home/build-home-feed';
-import { chipCategories } from '@/discovery/home/categories';
+import { chipCategories, nicheCategoryOptions } from '@/discovery/home/categories';
 import type { FeedProduct } from '@/discovery/home/feed-service';
+import { AreaPill, zoneLabel } from '@/discovery/home/area-pill';
 import { HomeHeader } from '@/discovery/home/home-header';
 import { HomeListHeader } from '@/discovery/home/home-list-header';
 import { HomeProductCard } from '@/discovery/home/home-product-card';
-import { hasActiveFilters } from '@/discovery/home/home-filters';
+import { filterBadgeCount, hasActiveFilters } from '@/discovery/home/home-filters';
 import { NicheBanners } from '@/discovery/home/niche-banners';
 import { ProductCardSkeleton } from '@/discovery/home/product-card-skeleton';
-import { useHomeCriteria } from '@/discovery/home/use-home-criteria';
+import { useHomeCriteria, userAreaOf } from '@/discovery/home/use-home-criteria';
 import { useHomeFeed } from '@/discovery/home/use-home-feed';
 import { getFontFamilyForLanguage } from '@/i18n';
 import { imageCache } from '@/platform/image-cache';
@@ -39,6 +40,13 @@ const HomeAddToCartSheet = lazy(() =>
     default: m.HomeAddToCartSheet,
   })),
 );
+// The area and filter sheets load when one is first opened. They take from the home modules
+// only types and what is passed in, so nothing is shared that would move to the common chunk.
+const loadSheets = () => import('@/discovery/home/sheets/home-sheets');
+const HomeAreaSheet = lazy(() => loadSheets().then((m) => ({ default: m.HomeAreaSheet })));
+const HomeFilterSheet = lazy(() => loadSheets().then((m) => ({ default: m.HomeFilterSheet })));
+
+type SheetName = 'area' | 'filters';
 
 type Row = { kind: 'skeleton'; key: string } | { kind: 'product'; key: string; item: FeedProduct };
 
@@ -54,7 +62,8 @@ export function HomeScreen() {
   const { user, isGuest, token } = useAppAuth();
   const showPrompt = useGuestAuthPromptStore((s) => s.show);
   const { coords } = useDeviceLocation();
-  const state = useHomeCriteria();
+  const userArea = useMemo(() => userAreaOf(user), [user]);
+  const state = useHomeCriteria(userArea);
   const { criteria } = state;
   const { unreadCount, categories, products, items } = useHomeFeed(
     criteria,
@@ -96,6 +105,16 @@ export function HomeScreen() {
   );
   const closeQuickAdd = useCallback(() => setQuickAdd(null), []);
 
+  // A sheet stays mounted once it has been opened, so that it can close with its animation.
+  const [openSheet, setOpenSheet] = useState<SheetName | null>(null);
+  const [loadedSheets, setLoadedSheets] = useState<readonly SheetName[]>([]);
+  const show = (sheet: SheetName) => {
+    setOpenSheet(sheet);
+    setLoadedSheets((held) => (held.includes(sheet) ? held : [...held, sheet]));
+  };
+  const closeSheet = useCallback(() => setOpenSheet(null), []);
+  const { openArea, applyArea, clearArea, applyFilters, clearFilters } = state;
+
   const hasPage = (products.data?.pages.length ?? 0) > 0;
   const rows: Row[] = useMemo(
     () =>
@@ -126,6 +145,13 @@ export function HomeScreen() {
     () => chipCategories(categories, criteria.banner),
     [categories, criteria.banner],
   );
+  const nicheCategories = useMemo(
+    () => ({
+      savory: nicheCategoryOptions(categories, 'savory'),
+      desserts: nicheCategoryOptions(categories, 'desserts'),
+    }),
+    [categories],
+  );
 
   const header = (
     <>
@@ -134,6 +160,8 @@ export function HomeScreen() {
         unreadCount={unreadCount}
         search={state.search}
         onSearchChange={state.onSearchChange}
+        filterCount={filterBadgeCount(criteria.filters)}
+        onOpenFilters={() => show('filters')}
       />
       <NicheBanners selected={criteria.banner} onToggle={state.toggleBanner} />
       <HomeListHeader
@@ -144,6 +172,16 @@ export function HomeScreen() {
         chips={chips}
         chip={criteria.chip}
         onChip={state.setChip}
+        areaPill={
+          <AreaPill
+            zone={criteria.zone}
+            language={language}
+            onPress={() => {
+              openArea();
+              show('area');
+            }}
+          />
+        }
         tag={criteria.tag}
         onClearTag={state.clearTag}
       />
@@ -208,6 +246,46 @@ export function HomeScreen() {
         // The web list stops drawing new cells with clipping on.
         removeClippedSubviews={Platform.OS !== 'web'}
       />
+      {loadedSheets.includes('area') ? (
+        <Suspense fallback={null}>
+          <HomeAreaSheet
+            visible={openSheet === 'area'}
+            zone={state.areaZone}
+            setZone={state.setAreaZone}
+            userArea={userArea}
+            userAreaLabel={userArea ? zoneLabel(userArea, ' · ') : ''}
+            onApply={(zone) => {
+              applyArea(zone);
+              closeSheet();
+            }}
+            onClear={() => {
+              clearArea();
+              closeSheet();
+            }}
+            onDismiss={closeSheet}
+          />
+        </Suspense>
+      ) : null}
+      {loadedSheets.includes('filters') ? (
+        <Suspense fallback={null}>
+          <HomeFilterSheet
+            visible={openSheet === 'filters'}
+            filters={criteria.filters}
+            nearMe={criteria.nearMe}
+            categories={categories}
+            nicheCategories={nicheCategories}
+            onApply={(filters, nearMe) => {
+              applyFilters(filters, nearMe);
+              closeSheet();
+            }}
+            onClear={() => {
+              clearFilters();
+              closeSheet();
+            }}
+            onDismiss={closeSheet}
+          />
+        </Suspense>
+      ) : null}
       {quickAdd ? (
         <Suspense fallback={null}>
           <HomeAddToCartSheet product={quickAdd as Product} onClose={closeQuickAdd} />

@@ -13,6 +13,8 @@ type RoleAreaStackProps = {
   waiting?: ReactNode;
   /** Options for every screen beyond the hidden header. */
   screenOptions?: Exclude<StackOptions, (...args: never[]) => unknown>;
+  /** Turn away signed-in users only; without a token the root guard decides. */
+  signedInOnly?: boolean;
   /** Screens declared with options of their own. */
   children?: ReactNode;
   /** Drawn after the stack, above every screen of the area. */
@@ -27,13 +29,14 @@ export function RoleAreaStack({
   area,
   waiting = null,
   screenOptions,
+  signedInOnly = false,
   children,
   overlay,
 }: RoleAreaStackProps) {
-  const { isLoading } = useAppAuth();
+  const { isLoading, token } = useAppAuth();
   const landing = landingPath(useEffectiveRole());
   if (isLoading) return waiting;
-  if (landing !== area) {
+  if (landing !== area && (token || !signedInOnly)) {
     return (
       <>
         {waiting}

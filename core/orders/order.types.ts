@@ -23,6 +23,8 @@ export type OrderActionResult = {
   success: boolean;
   canceled?: boolean;
   error?: string;
+  /** The service's own words when it refused, for the user to read. */
+  serviceMessage?: string;
 };
 
 /** A line to add to an open order, as the product page builds it. */

@@ -1,4 +1,5 @@
-import { api, unwrapData } from '@/core/api/api';
+import { ApiError, api, unwrapData } from '@/core/api/api';
+import { extractApiMessage } from '@/core/api/extract-api-message';
 import { config } from '@/core/api/config';
 import { errorText } from '@/core/api/error-text';
 import { normalizeOrder } from '@/core/orders/normalize-order';
@@ -32,7 +33,8 @@ async function orderAction(send: () => Promise<unknown>): Promise<OrderActionRes
     await send();
     return { success: true };
   } catch (error) {
-    return { success: false, error: errorText(error) };
+    const said = error instanceof ApiError ? extractApiMessage(error.payload, '') : '';
+    return { success: false, error: errorText(error), ...(said ? { serviceMessage: said } : {}) };
   }
 }
 
@@ -63,7 +65,8 @@ async function itemEdit(send: () => Promise<unknown>): Promise<OrderActionResult
     const flag = isRecord(reply) ? reply.canceled : undefined;
     return { success: true, canceled: Boolean(flag) };
   } catch (error) {
-    return { success: false, error: errorText(error) };
+    const said = error instanceof ApiError ? extractApiMessage(error.payload, '') : '';
+    return { success: false, error: errorText(error), ...(said ? { serviceMessage: said } : {}) };
   }
 }
 

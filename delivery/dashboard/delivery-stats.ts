@@ -1,13 +1,16 @@
 import { config } from '@/core/api/config';
 import { getAuthToken } from '@/core/auth/auth-token';
+import {
+  LOW_CREDITS_THRESHOLD,
+  type ActivationKind as AnyActivationKind,
+} from '@/core/credits/activation-kind';
 import { isUnread, type Notification } from '@/messaging/notifications/notification-record';
 
 /** The worker's figures as the service computes them; every field may be missing. */
 export type DeliveryStats = Record<string, unknown>;
 
-export type ActivationKind = 'inactive' | 'no_credits' | 'low_credits';
-
-const LOW_CREDITS = 10;
+/** The worker's share of the activation kinds. */
+export type ActivationKind = Extract<AnyActivationKind, 'inactive' | 'no_credits' | 'low_credits'>;
 
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
@@ -37,7 +40,7 @@ export function activationKind(stats: DeliveryStats | undefined): ActivationKind
   const credits = Number(stats.credits ?? 0);
   if (!stats.is_active) return 'inactive';
   if (credits <= 0) return 'no_credits';
-  if (credits <= LOW_CREDITS) return 'low_credits';
+  if (credits <= LOW_CREDITS_THRESHOLD) return 'low_credits';
   return null;
 }
 

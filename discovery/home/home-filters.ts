@@ -57,3 +57,12 @@ export function getProductCategoryName(product: Record<string, unknown>): string
   const name = fromObject ?? product.category_name ?? product.type;
   return typeof name === 'string' ? name : '';
 }
+
+/** The filter button's badge: the sort, the niche or category, and the price range count once each. */
+export function filterBadgeCount(filters: HomeFilters): number {
+  return (
+    Number(filters.sort !== '') +
+    Number(filters.niche !== '' || filters.categoryId !== null) +
+    Number(filters.priceMin.trim() !== '' || filters.priceMax.trim() !== '')
+  );
+}

@@ -4,6 +4,7 @@ import { useProductFilterStore } from '@/catalog/favorites/product-filter-store'
 import { EMPTY_ZONE, type HomeCriteria } from '@/discovery/home/feed-criteria';
 import {
   EMPTY_HOME_FILTERS,
+  hasActiveFilters,
   type HomeFilters,
   type HomeNiche,
 } from '@/discovery/home/home-filters';
@@ -11,17 +12,37 @@ import type { ZoneSelection } from '@/geo/zone.types';
 
 export const SEARCH_DEBOUNCE_MS = 400;
 
+/** The signed-in user's own place; null for a guest or a user without a wilaya. */
+export type UserArea = ZoneSelection | null;
+
+export function userAreaOf(
+  user: { wilaya?: string | null; daira?: string | null; baladya?: string | null } | null,
+): UserArea {
+  if (!user?.wilaya) return null;
+  return { wilaya: user.wilaya, daira: user.daira ?? '', baladya: user.baladya ?? '' };
+}
+
 /** The feed criteria the home screen holds, with the rules that tie them together. */
-export function useHomeCriteria() {
+export function useHomeCriteria(userArea: UserArea) {
   const [search, setSearch] = useState('');
   const [text, setText] = useState('');
   const [chip, setChip] = useState<number | null>(null);
   const [banner, setBanner] = useState<HomeNiche>('');
   const [zone, setZone] = useState<ZoneSelection>(EMPTY_ZONE);
+  const [areaZone, setAreaZone] = useState<ZoneSelection>(EMPTY_ZONE);
   const [nearMe, setNearMe] = useState(false);
   const [filters, setFilters] = useState<HomeFilters>(EMPTY_HOME_FILTERS);
   const tag = useProductFilterStore((s) => s.tag);
   const setTag = useProductFilterStore((s) => s.setTag);
+
+  // The user's own area is applied once per mount, during render so that the first feed
+  // request already carries it; a later Clear or a changed profile is left alone.
+  const [areaTaken, setAreaTaken] = useState(false);
+  if (!areaTaken && userArea) {
+    setAreaTaken(true);
+    setZone(userArea);
+    setAreaZone(userArea);
+  }
 
   // The text follows the box 400 ms after the last key; each key restarts the wait.
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -49,6 +70,29 @@ export function useHomeCriteria() {
     setFilters(EMPTY_HOME_FILTERS);
   }, []);
 
+  // What the area and filter sheets hand back.
+  const openArea = useCallback(() => setAreaZone(zone), [zone]);
+  const applyArea = useCallback((next: ZoneSelection) => {
+    setZone(next);
+    setNearMe(false);
+  }, []);
+  const clearArea = useCallback(() => {
+    setZone(EMPTY_ZONE);
+    setAreaZone(EMPTY_ZONE);
+  }, []);
+  const applyFilters = useCallback((next: HomeFilters, nextNearMe: boolean) => {
+    setFilters(next);
+    setNearMe(nextNearMe);
+    if (hasActiveFilters(next)) {
+      setChip(null);
+      setBanner('');
+    }
+  }, []);
+  const clearFilters = useCallback(() => {
+    setFilters(EMPTY_HOME_FILTERS);
+    setNearMe(false);
+  }, []);
+
   const criteria: HomeCriteria = useMemo(
     () => ({ text, chip, zone, nearMe, filters, banner, tag }),
     [text, chip, zone, nearMe, filters, banner, tag],
@@ -60,10 +104,13 @@ export function useHomeCriteria() {
     onSearchChange,
     setChip,
     toggleBanner,
-    setBanner,
-    setZone,
-    setNearMe,
-    setFilters,
+    areaZone,
+    setAreaZone,
+    openArea,
+    applyArea,
+    clearArea,
+    applyFilters,
+    clearFilters,
     clearTag: () => setTag(null),
   };
 }

@@ -1,5 +1,16 @@
+import { FullScreenSpinner } from '@/core/navigation/full-screen-spinner';
 import { RoleAreaStack } from '@/core/navigation/role-area-stack';
 
+/** The stack opens on the tabs, also when a shop screen above them is opened by link. */
+export const shopStackSettings = { initialRouteName: '(tabs)' };
+
 export function ShopLayout() {
-  return <RoleAreaStack area="/(app)/(shop)" />;
+  return (
+    <RoleAreaStack
+      area="/(app)/(shop)"
+      waiting={<FullScreenSpinner />}
+      screenOptions={{ animation: 'none' }}
+      signedInOnly
+    />
+  );
 }

@@ -78,7 +78,7 @@ const PRICES: Record<number, { name: string; price: number }> = {
   4: { name: 'كسكس باللحم', price: 900 },
 };
 
-function line(id: number, productId: number, quantity: number): FakeOrderLine {
+export function line(id: number, productId: number, quantity: number): FakeOrderLine {
   const { name, price } = PRICES[productId];
   return {
     id,
@@ -91,7 +91,7 @@ function line(id: number, productId: number, quantity: number): FakeOrderLine {
   };
 }
 
-function order(
+export function order(
   id: number,
   fields: Partial<FakeOrder> & Pick<FakeOrder, 'status' | 'items'>,
 ): FakeOrder {

@@ -7,7 +7,9 @@ import { storeSession } from './session';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true } });
 
-const tab = (name: string) => app.page.getByRole('button', { name, exact: true });
+// Within the tab bar: the shop dashboard's header has its own Messages button.
+const tab = (name: string) =>
+  app.page.getByTestId(/^tab-bar-(pill|panel)$/).getByRole('button', { name, exact: true });
 
 async function openMessages(page: Page, label = 'Messages', more = 'More') {
   await tab(more).click();

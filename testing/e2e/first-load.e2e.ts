@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setUpAppSession } from './set-up-app-session';
 import { storeSession } from './session';
+import { showsScreen } from './shows-screen';
 
 // The web build loads each screen's code, and French and Arabic, only when they are needed.
 const app = setUpAppSession({ eachTest: { clearStorage: true } });
@@ -21,7 +22,7 @@ const switchLanguage = (page: Page, language: 'en' | 'ar') =>
 async function openShopArea() {
   await storeSession(app.page, app.backend, 'karim@zunaro.test');
   await app.page.reload();
-  await app.page.getByText('ShopDashboard').waitFor();
+  await showsScreen(app.page, 'ShopDashboard');
 }
 
 // No earlier test opens this screen, so the browser holds no copy of its code.

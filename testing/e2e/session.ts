@@ -27,8 +27,10 @@ export async function storeSession(
     ({ token, user, activeRole }) => {
       sessionStorage.setItem('auth_token', token);
       sessionStorage.setItem('user_data', JSON.stringify(user));
-      // Past the worker's first-visit tour, whose spotlight would cover the tab bar.
+      // Past the worker's and the shop owner's first-visit tours, whose spotlight would cover
+      // the tab bar.
       localStorage.setItem('tour_done_delivery_worker', 'true');
+      localStorage.setItem('tour_done_shop_owner', 'true');
       if (activeRole) {
         sessionStorage.setItem(
           'active_role',

@@ -22,6 +22,18 @@ const WORKER_HOME_READS = [
   '/api/dashboard/delivery/completed-deliveries',
   '/api/notifications',
 ];
+// The dashboard's own reads, and the inbox behind the profile tab's dot.
+const SHOP_HOME_READS = [
+  '/api/shops/mine',
+  '/api/shops/1',
+  '/api/shops/1/activation',
+  '/api/shops/1/status',
+  '/api/shop/ads',
+  '/api/shop/ads/config',
+  '/api/orders',
+  '/api/dashboard/shop/1/stats',
+  '/api/notifications',
+];
 // The customer area's active-order button reads the open orders once the first screen is drawn.
 // The home tab reads its feed once it shows.
 const CUSTOMER_HOME_READS = [
@@ -35,7 +47,7 @@ const CUSTOMER_HOME_READS = [
 
 it.each<[string, string, string, string[]]>([
   ['a customer', 'amina@zunaro.test', 'HomeScreen', CUSTOMER_HOME_READS],
-  ['a shop owner', 'karim@zunaro.test', 'ShopDashboard', []],
+  ['a shop owner', 'karim@zunaro.test', 'ShopDashboard', SHOP_HOME_READS],
   ['a delivery worker', 'yacine@zunaro.test', 'DeliveryDashboard', WORKER_HOME_READS],
 ])(
   'restores %s from storage onto their area without a request',
@@ -60,9 +72,9 @@ it('keeps the chosen role across reloads', async () => {
     ),
   );
   await app.page.reload();
-  await app.page.getByText('ShopDashboard').waitFor();
+  await showsScreen(app.page, 'ShopDashboard');
   await app.page.reload();
-  await app.page.getByText('ShopDashboard').waitFor();
+  await showsScreen(app.page, 'ShopDashboard');
 });
 
 it('sends a role the user no longer holds to their own area', async () => {

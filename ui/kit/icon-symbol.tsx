@@ -73,6 +73,12 @@ const GLYPHS = {
   'lock.shield': 'verified-user',
   qrcode: 'qr-code',
   'qrcode.viewfinder': 'qr-code-scanner',
+  'bolt.fill': 'bolt',
+  'tag.fill': 'local-offer',
+  'gift.fill': 'card-giftcard',
+  sparkles: 'auto-awesome',
+  circle: 'radio-button-unchecked',
+  'square.and.arrow.up': 'share',
 } as const satisfies Record<string, MaterialIconName>;
 
 export type IconSymbolName = keyof typeof GLYPHS;

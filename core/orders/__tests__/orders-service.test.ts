@@ -160,7 +160,7 @@ describe('order actions', () => {
     ['someone else’s order', () => acceptOrder(105), 'This action is unauthorized.'],
   ])('answers %s', async (_name, act, error) => {
     live.signInAs(CUSTOMER);
-    expect(await act()).toEqual({ success: false, error });
+    expect(await act()).toEqual({ success: false, error, serviceMessage: error });
   });
 
   it.each<[string, () => void, string]>([
@@ -255,6 +255,7 @@ describe('item edits', () => {
     expect(await updateOrderItem(101, 1001, 0)).toEqual({
       success: false,
       error: 'The quantity must be at least 1.',
+      serviceMessage: 'The quantity must be at least 1.',
     });
   });
 });

@@ -160,12 +160,14 @@ describe('an attempt that succeeds', () => {
 
     await waitFor(() => expect(view.getSegments()).toEqual(['(app)', '(shop)', '(tabs)']));
     expect(identityKit.redirectUrls()).toEqual([expect.stringMatching(/oauth-native-callback$/)]);
-    expect(calls).toHaveLength(1);
-    expect(calls[0].headers).toEqual({
+    // The landing screen's own reads may follow the exchange.
+    const exchange = calls.filter((call) => call.path.startsWith('/api/auth/'));
+    expect(exchange).toHaveLength(1);
+    expect(exchange[0].headers).toEqual({
       'Content-Type': 'application/json',
       Accept: 'application/json',
     });
-    expect(Object.entries(calls[0].body as object)).toEqual([
+    expect(Object.entries(exchange[0].body as object)).toEqual([
       ['clerk_token', 'idt_amina'],
       ['email', 'amina@zunaro.test'],
       ['name', 'Amina Benali'],

@@ -32,6 +32,12 @@ function pressSignIn() {
   fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
 }
 
+// What sign-in itself sends; the landing screen's own reads may follow it.
+const authCalls = <T extends { path: string }>(calls: T[]) =>
+  calls.filter(
+    (call) => call.path === '/sanctum/csrf-cookie' || call.path.startsWith('/api/auth/'),
+  );
+
 describe('refused sign-ins', () => {
   it.each([
     ['both fields empty', '', ''],
@@ -177,9 +183,7 @@ describe('signing in', () => {
     expect(haptics.played()).toEqual(['success']);
     expect(JSON.parse(keyValueStore.snapshot().user_data)).toMatchObject(stored);
     // Sign-in sends these two and reads no user; the landing screen's own reads may follow.
-    const auth = calls.filter(
-      (call) => !call.path.startsWith('/api/dashboard/') && call.path !== '/api/notifications',
-    );
+    const auth = authCalls(calls);
     expect(auth.map((call) => call.path)).toEqual(['/sanctum/csrf-cookie', '/api/auth/login']);
     const [csrf, login] = auth;
     expect(csrf).toMatchObject({ credentials: 'include', headers: {} });
@@ -260,7 +264,10 @@ describe('signing in', () => {
     release();
 
     await waitFor(() => expect(view.getSegments()).toEqual(['(app)', '(shop)', '(tabs)']));
-    expect(calls.map((call) => call.path)).toEqual(['/sanctum/csrf-cookie', '/api/auth/login']);
+    expect(authCalls(calls).map((call) => call.path)).toEqual([
+      '/sanctum/csrf-cookie',
+      '/api/auth/login',
+    ]);
   });
 });
 
@@ -274,7 +281,10 @@ describe('the keyboard and the notices', () => {
     fill('karim@zunaro.test', 'karim-pass-2');
     fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
     await waitFor(() => expect(view.getSegments()).toEqual(['(app)', '(shop)', '(tabs)']));
-    expect(calls.map((call) => call.path)).toEqual(['/sanctum/csrf-cookie', '/api/auth/login']);
+    expect(authCalls(calls).map((call) => call.path)).toEqual([
+      '/sanctum/csrf-cookie',
+      '/api/auth/login',
+    ]);
   });
 
   it('says once that a session the service ended has to sign in again', async () => {

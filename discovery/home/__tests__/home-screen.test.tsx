@@ -73,6 +73,10 @@ describe('banners, chips and the tag', () => {
         per_page: '15',
         page: '1',
         'tag_ids[]': '3',
+        // The area stays applied under a tag.
+        wilaya: 'Alger',
+        daira: "Sidi M'hamed",
+        baladya: 'Alger Centre',
       }),
     );
     expect(screen.queryByTestId('home-chip-all')).toBeNull();
@@ -106,5 +110,146 @@ describe('quick add and failures', () => {
   it('shows the unread dot for unread notifications', async () => {
     await openHome();
     expect(await screen.findByTestId('home-unread-dot')).toBeOnTheScreen();
+  });
+});
+
+describe('area and filter sheets', () => {
+  const feedReads = () =>
+    backend.requests.filter((r) => r.path === '/api/products' || r.path === '/api/products/search');
+  const lastFeed = () => feedReads().at(-1)?.query ?? {};
+  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+  const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  const badge = () => screen.queryByTestId('home-filter-badge')?.props.children ?? null;
+
+  async function openSheet(sheet: 'filter' | 'area') {
+    press(sheet === 'filter' ? 'home-filter-button' : 'home-area-pill');
+    await screen.findByTestId(`home-${sheet}-sheet`);
+  }
+  async function inSheet(sheet: 'filter' | 'area', ...testIDs: string[]) {
+    await openSheet(sheet);
+    for (const testID of testIDs) press(testID);
+  }
+  const steps = {
+    nearMe: () => inSheet('filter', 'home-filter-near-me').then(() => pressButton('Apply')),
+    topRated: () =>
+      inSheet('filter', 'home-filter-sort-rating_desc').then(() => pressButton('Apply')),
+    nothing: () => inSheet('filter').then(() => pressButton('Apply')),
+    clearFilters: () => inSheet('filter').then(() => pressButton('Clear')),
+    applyArea: () => inSheet('area').then(() => pressButton('Apply')),
+    clearArea: () => inSheet('area').then(() => pressButton('Clear')),
+  };
+  type Step = keyof typeof steps;
+
+  async function nearMeShown() {
+    await openSheet('filter');
+    const { props } = screen.getByRole('switch');
+    const on = (props['aria-checked'] ?? props.accessibilityState?.checked) as boolean;
+    press('home-sheet-close');
+    return on;
+  }
+
+  const MINE = /Alger, Sidi M'hamed, Alger Centre/;
+  const chipSelected = (id: string) =>
+    screen.queryByTestId(id)?.props.accessibilityState?.selected === true;
+
+  it.each<{ run: Step[]; badge: number | null; kept: boolean; nearMe: boolean; area: RegExp }>([
+    { run: ['nearMe'], badge: null, kept: true, nearMe: true, area: MINE },
+    { run: ['topRated'], badge: 1, kept: false, nearMe: false, area: MINE },
+    { run: ['nothing'], badge: null, kept: true, nearMe: false, area: MINE },
+    { run: ['nearMe', 'applyArea'], badge: null, kept: true, nearMe: false, area: MINE },
+    { run: ['nearMe', 'clearArea'], badge: null, kept: true, nearMe: true, area: /All Areas/ },
+    {
+      run: ['nearMe', 'topRated', 'clearFilters'],
+      badge: null,
+      kept: false,
+      nearMe: false,
+      area: MINE,
+    },
+  ])('after $run under a banner and a chip', async ({ run, ...expected }) => {
+    await openHome();
+    press('home-banner-desserts');
+    press('home-chip-7');
+    for (const step of run) await steps[step]();
+    expect(badge()).toBe(expected.badge);
+    expect(chipSelected('home-banner-desserts')).toBe(expected.kept);
+    expect(chipSelected('home-chip-7')).toBe(expected.kept);
+    expect(screen.getByTestId('home-area-pill')).toHaveTextContent(expected.area);
+    expect(await nearMeShown()).toBe(expected.nearMe);
+  });
+
+  it('drops the zone from requests while near me is on, the pill still showing it', async () => {
+    await openHome();
+    await steps.nearMe();
+    await waitFor(() => expect(lastRead('/api/products')?.wilaya).toBeUndefined());
+    expect(screen.getByTestId('home-area-pill')).toHaveTextContent(MINE);
+  });
+
+  it('sends nothing while the sheet is edited, one first page on Apply, and nothing for cached criteria', async () => {
+    await openHome();
+    const before = feedReads().length;
+    await inSheet('filter', 'home-filter-sort-rating_desc', 'home-filter-niche-desserts');
+    press('home-filter-category');
+    press('home-filter-category-8');
+    fireEvent.changeText(screen.getByTestId('home-filter-min'), '200');
+    fireEvent.changeText(screen.getByTestId('home-filter-max'), '1500');
+    await advance(1000);
+    expect(feedReads()).toHaveLength(before);
+
+    pressButton('Apply');
+    await waitFor(() => expect(feedReads()).toHaveLength(before + 1));
+    expect(lastFeed()).toMatchObject({
+      page: '1',
+      sort: 'rating_desc',
+      'category_ids[]': '8',
+      price_min: '200',
+      price_max: '1500',
+    });
+    expect(badge()).toBe(3);
+
+    // Back to the first look, then the same filters again: both are in the cache.
+    await steps.clearFilters();
+    await inSheet('filter', 'home-filter-sort-rating_desc', 'home-filter-niche-desserts');
+    press('home-filter-category');
+    press('home-filter-category-8');
+    fireEvent.changeText(screen.getByTestId('home-filter-min'), '200');
+    fireEvent.changeText(screen.getByTestId('home-filter-max'), '1500');
+    pressButton('Apply');
+    await advance(1000);
+    expect(feedReads()).toHaveLength(before + 1);
+  });
+
+  it("starts from the user's area once, and a cleared area stays cleared until the next mount", async () => {
+    await openHome();
+    expect(reads('/api/products')).toHaveLength(1);
+    expect(lastRead('/api/products')).toMatchObject({
+      wilaya: 'Alger',
+      daira: "Sidi M'hamed",
+      baladya: 'Alger Centre',
+    });
+    expect(screen.getByTestId('home-area-pill')).toHaveTextContent(
+      /Alger, Sidi M'hamed, Alger Centre/,
+    );
+
+    await openSheet('area');
+    expect(screen.getByTestId('home-my-region')).toHaveTextContent(
+      /My regionAlger · Sidi M'hamed · Alger Centre/,
+    );
+    pressButton('Clear');
+    expect(screen.getByTestId('home-area-pill')).toHaveTextContent(/All Areas/);
+    await steps.topRated();
+    await waitFor(() => expect(lastFeed().sort).toBe('rating_desc'));
+    expect(lastFeed().wilaya).toBeUndefined();
+
+    screen.unmount();
+    renderRoutes(HOME);
+    expect(await screen.findByTestId('home-area-pill')).toHaveTextContent(/Alger, Sidi M'hamed/);
+  });
+
+  it('gives a guest no area and no "My region" row', async () => {
+    await openHome('guest');
+    expect(screen.getByTestId('home-area-pill')).toHaveTextContent(/All Areas/);
+    expect(lastRead('/api/products')?.wilaya).toBeUndefined();
+    await openSheet('area');
+    expect(screen.queryByTestId('home-my-region')).toBeNull();
   });
 });

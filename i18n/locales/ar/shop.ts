@@ -284,6 +284,12 @@ export const shopTexts = {
     ordersToday: 'طلبات اليوم',
     activeToday: 'النشطة اليوم',
     shopStatusLoading: 'جارٍ تحميل الحالة...',
+    shareShop: 'مشاركة المتجر',
+    profileButton: 'ملفي الشخصي',
+    rejectConfirm: 'رفض هذا الطلب؟ سيتم إبلاغ الزبون بإلغائه.',
+    reject: 'رفض',
+    actionFailed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+    loadFailed: 'تعذّر التحميل. يرجى المحاولة مرة أخرى.',
   },
   shopBoost: {
     title: 'ترويج المتجر',

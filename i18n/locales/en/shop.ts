@@ -284,6 +284,12 @@ export const shopTexts = {
     ordersToday: "Today's Orders",
     activeToday: 'Active Today',
     shopStatusLoading: 'Loading status...',
+    shareShop: 'Share shop',
+    profileButton: 'My profile',
+    rejectConfirm: 'Reject this order? The customer will be told it was cancelled.',
+    reject: 'Reject',
+    actionFailed: 'Something went wrong. Please try again.',
+    loadFailed: "Couldn't load this. Please try again.",
   },
   shopBoost: {
     title: 'Boost Shop',

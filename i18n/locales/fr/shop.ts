@@ -283,6 +283,12 @@ export const shopTexts = {
     ordersToday: 'Commandes du jour',
     activeToday: "Actives aujourd'hui",
     shopStatusLoading: 'Chargement du statut...',
+    shareShop: 'Partager la boutique',
+    profileButton: 'Mon profil',
+    rejectConfirm: 'Refuser cette commande ? Le client sera informé de son annulation.',
+    reject: 'Refuser',
+    actionFailed: "Une erreur s'est produite. Veuillez réessayer.",
+    loadFailed: 'Chargement impossible. Veuillez réessayer.',
   },
   shopBoost: {
     title: 'Booster la boutique',

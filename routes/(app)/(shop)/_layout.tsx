@@ -1,1 +1,4 @@
-export { ShopLayout as default } from '@/shop/management/shop-layout';
+export {
+  ShopLayout as default,
+  shopStackSettings as unstable_settings,
+} from '@/shop/management/shop-layout';

@@ -23,6 +23,7 @@ import { profileRoutes } from '@/testing/backend/routes/profile';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { shopDashboardRoutes } from '@/testing/backend/routes/shop-dashboard';
 import { shopRoutes } from '@/testing/backend/routes/shops';
 import { shopOrderActionRoutes } from '@/testing/backend/routes/shop-order-actions';
 import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
@@ -62,6 +63,7 @@ export const routeModules: RouteModule[] = [
   osrmRoutes,
   userRoutes,
   shopOrdersRoutes,
+  shopDashboardRoutes,
   shopOrderActionRoutes,
   workerHistoryRoutes,
   assignmentAnswerRoutes,

@@ -98,8 +98,14 @@ export const ordersRoutes = defineRoutes({
       handler: (ctx) => {
         if (!ctx.auth) return replies.unauthenticated();
         const userId = ctx.auth.id;
+        // With shop_id, the owner's list of that shop's orders.
+        const shopId = ctx.query.shop_id;
+        const shop =
+          shopId === undefined ? null : ctx.state.shops.find((s) => String(s.id) === shopId);
+        if (shopId !== undefined && !shop) return replies.notFound();
+        if (shop && shop.owner_id !== userId) return replies.forbidden();
         const mine = ordersStateOf(ctx.state)
-          .orders.filter((o) => o.customer_id === userId)
+          .orders.filter((o) => (shop ? o.shop_id === shop.id : o.customer_id === userId))
           .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
           .map((o) => orderView(ctx.state, o));
         const perPage = Math.min(100, Math.max(1, Number(ctx.query.per_page) || 15));

@@ -1,6 +1,7 @@
 import { defineRoutes } from '@/testing/backend/define-routes';
 import { ordersStateOf } from '@/testing/backend/orders-state';
 import { replies } from '@/testing/backend/replies';
+import { shopStatsExtras } from '@/testing/backend/shop-dashboard-state';
 import { workerStats } from '@/testing/backend/worker-stats';
 
 // The owner's shops, the two statistics the profile tab shows, and deleting one's own account.
@@ -31,7 +32,9 @@ export const profileRoutes = defineRoutes({
         if (!shop) return replies.notFound();
         if (shop.owner_id !== auth.id) return replies.forbidden();
         const orders = ordersStateOf(state).orders.filter((o) => o.shop_id === shop.id);
-        return replies.json(200, { data: { total_orders: orders.length } });
+        return replies.json(200, {
+          data: { total_orders: orders.length, ...shopStatsExtras(state, shop) },
+        });
       },
     },
     {

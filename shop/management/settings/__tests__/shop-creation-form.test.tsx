@@ -55,7 +55,9 @@ describe('ShopCreationForm', () => {
   });
 
   it('shows a failed lookup with a retry and no save button', async () => {
-    await open([{ status: 503, json: { message: 'Down' } }, { json: { data: [SHOP] } }]);
+    // The dashboard under the settings screen looks the shop up too: both first lookups fail.
+    const down = { status: 503, json: { message: 'Down' } };
+    await open([down, down, { json: { data: [SHOP] } }]);
     expect(await screen.findByText('Could not load your shop.')).toBeTruthy();
     expect(screen.queryByText('Create Shop')).toBeNull();
     fireEvent.press(screen.getByText('Retry'));

@@ -1,0 +1,148 @@
+import { i18n } from '@/i18n';
+import {
+  boostRequestBody,
+  builtInBoostConfig,
+  canSendBoost,
+  effectiveBoostConfig,
+  emptyForm,
+  keepChoicesValid,
+  listedTypeLabel,
+  pricingFor,
+  totalFor,
+  type BoostForm,
+} from '@/shop/management/boost/boost-form';
+import type { AdPricing } from '@/shop/management/boost/boost-records';
+
+const t = i18n.t.bind(i18n);
+const builtIn = builtInBoostConfig(t);
+const accepting: AdPricing = { ad_type: 'shop_niche', price_per_day_dzd: 500, is_accepting: true };
+const form = (fields: Partial<BoostForm>): BoostForm => ({ ...emptyForm('desserts'), ...fields });
+
+describe('whether a request may be sent', () => {
+  it.each<[string, Partial<BoostForm>, AdPricing | null, boolean]>([
+    ['5 characters after trimming', { whatsapp: '  12345  ' }, accepting, false],
+    ['6 characters', { whatsapp: ' 123456 ' }, accepting, true],
+    [
+      'a category boost without a category',
+      { type: 'product_category', whatsapp: '0550123456', productId: 1 },
+      { ...accepting, ad_type: 'product_category' },
+      false,
+    ],
+    [
+      'a category boost with both',
+      { type: 'product_category', whatsapp: '0550123456', productId: 1, categoryId: 2 },
+      { ...accepting, ad_type: 'product_category' },
+      true,
+    ],
+    [
+      'a product boost without a product',
+      { type: 'product_all', whatsapp: '0550123456' },
+      { ...accepting, ad_type: 'product_all' },
+      false,
+    ],
+    [
+      'a product boost with one',
+      { type: 'product_all', whatsapp: '0550123456', productId: 1 },
+      { ...accepting, ad_type: 'product_all' },
+      true,
+    ],
+    ['no pricing row', { whatsapp: '0550123456' }, null, false],
+    [
+      'a type not taking requests',
+      { whatsapp: '0550123456' },
+      { ...accepting, is_accepting: false },
+      false,
+    ],
+  ])('%s', (_case, fields, row, allowed) => {
+    expect(canSendBoost(form(fields), row)).toBe(allowed);
+  });
+});
+
+describe('prices', () => {
+  const rows: AdPricing[] = [
+    accepting,
+    { ad_type: 'product_all', price_per_day_dzd: 200, is_accepting: true },
+  ];
+
+  it('takes the type’s row and multiplies by the days', () => {
+    const row = pricingFor(rows, 'product_all');
+    expect(totalFor(row, 14)).toBe(2800);
+  });
+
+  it('has no total without a row for the type', () => {
+    expect(totalFor(pricingFor(rows, 'product_category'), 14)).toBeNull();
+  });
+});
+
+describe('keeping choices valid', () => {
+  it('moves to the service’s first duration and first type when they lack the chosen ones', () => {
+    const fromService = effectiveBoostConfig(
+      {
+        ad_types: [{ key: 'product_all', icon: 'gift', label: 'One product' }],
+        durations: [
+          { days: 10, label: null },
+          { days: 20, label: 'Twenty' },
+        ],
+      },
+      builtIn,
+    );
+    expect(keepChoicesValid(emptyForm(null), fromService)).toMatchObject({
+      type: 'product_all',
+      days: 10,
+    });
+    // A configuration from the service replaces the built-in one whole.
+    expect(fromService.niches).toEqual([]);
+  });
+
+  it('keeps the form when the configuration offers nothing to move to', () => {
+    const empty = effectiveBoostConfig({ enabled: true }, builtIn);
+    expect(keepChoicesValid(emptyForm(null), empty)).toEqual(emptyForm(null));
+  });
+
+  it.each([
+    [undefined, 'savory'],
+    ['', 'savory'],
+    ['drinks', 'drinks'],
+  ])('starts with niche %p as %p', (shopNiche, niche) => {
+    expect(emptyForm(shopNiche).niche).toBe(niche);
+  });
+});
+
+describe('the request body', () => {
+  it.each<[string, Partial<BoostForm>, string[]]>([
+    [
+      'a single product',
+      { type: 'product_all', productId: 4, categoryId: 2 },
+      ['type', 'duration_days', 'whatsapp_number', 'product_id'],
+    ],
+    [
+      'a category',
+      { type: 'product_category', productId: 4, categoryId: 2 },
+      ['type', 'duration_days', 'whatsapp_number', 'product_id', 'category_id'],
+    ],
+    [
+      'the shop niche',
+      { type: 'shop_niche', productId: 4 },
+      ['type', 'duration_days', 'whatsapp_number', 'niche'],
+    ],
+  ])('of %s holds only its fields, in order', (_case, fields, keys) => {
+    expect(Object.keys(boostRequestBody(form({ ...fields, whatsapp: ' +213550 ' })))).toEqual(keys);
+  });
+
+  it('trims the number and sends the niche of a niche boost', () => {
+    expect(boostRequestBody(form({ whatsapp: ' +213550 ', days: 14 }))).toEqual({
+      type: 'shop_niche',
+      duration_days: 14,
+      whatsapp_number: '+213550',
+      niche: 'desserts',
+    });
+  });
+});
+
+it.each([
+  ['a type the configuration names', 'product_all', 'Single product'],
+  ['an unknown type', 'banner', 'Single product'],
+])('labels a listed boost of %s', (_case, type, label) => {
+  expect(listedTypeLabel(type, effectiveBoostConfig(null, builtIn), t)).toBe(label);
+  expect(listedTypeLabel('shop_niche', effectiveBoostConfig({}, builtIn), t)).toBe('Shop niche');
+});
