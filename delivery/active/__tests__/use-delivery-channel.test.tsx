@@ -9,6 +9,7 @@ import { useDeliveryChannel } from '@/delivery/active/use-delivery-channel';
 import { ordersStateOf } from '@/testing/backend/orders-state';
 import { webBuildVariables } from '@/testing/backend/web-build';
 import { startLiveBackend } from '@/testing/live-backend';
+import { until } from '@/testing/wait-until';
 
 jest.mock('@/core/api/config', () =>
   require('@/testing/live-backend-mocks').liveBackendMocks.config(),
@@ -26,18 +27,6 @@ beforeAll(() => {
   Object.assign(config, buildConfig(webBuildVariables(live.backend.url)));
 });
 afterEach(() => echo.destroyEchoClient());
-
-function until(check: () => boolean, what: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const started = Date.now();
-    const poll = () => {
-      if (check()) return resolve();
-      if (Date.now() - started > 8000) return reject(new Error(`timed out waiting for ${what}`));
-      setTimeout(poll, 20);
-    };
-    poll();
-  });
-}
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
