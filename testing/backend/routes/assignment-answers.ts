@@ -17,14 +17,12 @@ function answer(kind: Answer) {
     if (!isDeliveryWorker(auth)) return replies.forbidden();
     const order = ordersStateOf(state).orders.find((o) => String(o.id) === params.orderId);
     if (!order) return { status: 404, text: '' };
-    if (kind === 'accept') {
-      const refusal = acceptRefusal(state, auth.id, order);
-      if (refusal) return refusal;
-    }
     if (!isOfferedTo(order, auth.id)) {
       return replies.json(422, { message: 'This delivery is no longer offered to you.' });
     }
     if (kind === 'accept') {
+      const refusal = acceptRefusal(state, auth.id, order);
+      if (refusal) return refusal;
       assignWorker(order, auth.id);
     } else if (order.proposed_driver_id === auth.id) {
       order.proposed_driver_id = null;
