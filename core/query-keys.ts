@@ -166,6 +166,7 @@ export const queryKeys = {
       ['discovery-shops', who, place] as const,
     search: (q: string) => ['shop-search', q] as const,
     featured: (cat: string, wilaya: string | null) => ['featured-shop-ads', cat, wilaya] as const,
+    promotions: ['promotions-active'] as const,
   },
   profile: {
     orderCount: (userId: Id, role: string) => ['profile-order-count', userId, role] as const,

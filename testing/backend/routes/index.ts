@@ -20,6 +20,7 @@ import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { productRoutes } from '@/testing/backend/routes/products';
 import { profileRoutes } from '@/testing/backend/routes/profile';
+import { promotionsRoutes } from '@/testing/backend/routes/promotions';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
@@ -74,4 +75,5 @@ export const routeModules: RouteModule[] = [
   billingRoutes,
   shopRoutes,
   discoveryRoutes,
+  promotionsRoutes,
 ];
