@@ -38,8 +38,8 @@ beforeEach(async () => {
   await worker.context.setGeolocation(WORKER_AT);
 });
 afterEach(async () => {
-  expect(await closeParty(owner)).toEqual([]);
-  expect(await closeParty(worker)).toEqual([]);
+  const errors = [...(await closeParty(owner)), ...(await closeParty(worker))];
+  expect(errors).toEqual([]);
 });
 
 /** The owner readies the order and proposes it to Yacine. */

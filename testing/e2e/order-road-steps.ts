@@ -32,7 +32,12 @@ export async function openParty(app: AppUnderTest): Promise<Party> {
 }
 
 /** Closes the party's context and hands back the errors it saw, but for the expected ones. */
-export async function closeParty(party: Party, expected: string[] = []): Promise<string[]> {
+export async function closeParty(
+  party: Party | undefined,
+  expected: string[] = [],
+): Promise<string[]> {
+  // Nothing to close when the test's set-up failed before the party was opened.
+  if (!party) return [];
   await party.context.close();
   return party.errors.splice(0).filter((e) => !expected.some((text) => e.includes(text)));
 }
