@@ -120,7 +120,7 @@ async function main() {
       restored: await load(
         browser,
         app,
-        (page) => page.getByText('ShopDashboard'),
+        (page) => page.getByTestId('ShopDashboard'),
         (page) => storeSession(page, app, 'karim@zunaro.test').then(() => undefined),
       ),
     };
