@@ -49,6 +49,8 @@ export const queryKeys = {
     profile: (userId: Id) => ['delivery-worker-profile', userId] as const,
     reviews: (userId: Id) => ['delivery-worker-reviews', userId] as const,
     myRatings: (userId: Id) => ['delivery-worker-my-ratings', userId] as const,
+    // The add sheet's search: the text as typed, so each keystroke is its own entry.
+    search: (text: string) => ['delivery-workers-search', text] as const,
   },
   shop: {
     detail: (shopId: Id) => ['shop', shopId] as const,
@@ -68,6 +70,10 @@ export const queryKeys = {
     ): readonly ['shop-delivery-orders'] | readonly ['shop-delivery-orders', Id] =>
       shopId === undefined ? ['shop-delivery-orders'] : ['shop-delivery-orders', shopId],
     deliveryWorkers: (shopId: Id) => ['shop-delivery-workers', shopId] as const,
+    deliveryWorkersAll: ['shop-delivery-workers'],
+    // The roster screen's own lookup of the owner's shop.
+    rosterShopId: (userId: Id | null | undefined) =>
+      ['manage-delivery-workers-shop-id', userId ?? null] as const,
     // The order the owner carries, by the order id of the delivery screen's route.
     selfDeliveryOrder: (orderId: string) => ['shop-active-delivery-order', orderId] as const,
     followers: (shopId: Id) => ['shop-followers', shopId] as const,
