@@ -77,6 +77,11 @@ export const queryKeys = {
     // The order the owner carries, by the order id of the delivery screen's route.
     selfDeliveryOrder: (orderId: string) => ['shop-active-delivery-order', orderId] as const,
     followers: (shopId: Id) => ['shop-followers', shopId] as const,
+    // The followers screen's own lookup of the owner's shop (no first-shop fallback).
+    ownerShopId: (userId: Id) => ['owner-shop-id', userId] as const,
+    // The products grid's own reads of the owner's shop and of every category.
+    gridShop: (shopId: Id) => ['my-shop-data', shopId] as const,
+    ownerCategories: ['shop-owner-categories'],
     // The added-to-order sheet's read of the shop (for its location).
     sheet: (shopId: string) => ['shop-sheet', shopId] as const,
     reviews: (shopId: Id) => ['reviews', 'shop', shopId] as const,
@@ -95,6 +100,7 @@ export const queryKeys = {
     dashboardIdAll: ['dashboard-shop-id'],
     dashboardId: (userId: Id | null | undefined) => ['dashboard-shop-id', userId ?? null] as const,
     inventoryIdAll: ['shop-id'],
+    inventoryId: (userId: Id) => ['shop-id', userId] as const,
   },
   products: {
     all: ['products'],
@@ -108,6 +114,7 @@ export const queryKeys = {
       ['categories', shopId, niche] as const,
     // Prefix of the owner's product grid of each shop.
     mine: ['my-products'],
+    mineFor: (shopId: Id) => ['my-products', shopId] as const,
     // A product read only for its picture, by the order history; the id as text.
     thumb: (productId: string) => ['product-thumb', productId] as const,
   },

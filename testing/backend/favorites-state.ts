@@ -1,10 +1,12 @@
 import type { BackendState } from '@/testing/backend/types';
 
 export type FakeFavorite = { id: number; user_id: number; product_id: number };
-export type FakeFollow = { user_id: number; shop_id: number };
+/** When the follow began, where the service kept it (older follows have no date). */
+export type FakeFollow = { user_id: number; shop_id: number; created_at?: string };
 export type FavoritesState = { favorites: FakeFavorite[]; follows: FakeFollow[]; nextId: number };
 
-// Amina starts with one favourite and one followed shop; a reset starts again from here.
+// Amina starts with one favourite and one followed shop, and Yacine and Nadia follow shop 1;
+// a reset starts again from here.
 const areas = new WeakMap<BackendState, FavoritesState>();
 
 export function favoritesStateOf(state: BackendState): FavoritesState {
@@ -12,7 +14,11 @@ export function favoritesStateOf(state: BackendState): FavoritesState {
   if (!area) {
     area = {
       favorites: [{ id: 901, user_id: 1, product_id: 2 }],
-      follows: [{ user_id: 1, shop_id: 2 }],
+      follows: [
+        { user_id: 1, shop_id: 2 },
+        { user_id: 3, shop_id: 1, created_at: '2026-03-14T09:30:00.000000Z' },
+        { user_id: 4, shop_id: 1 },
+      ],
       nextId: 902,
     };
     areas.set(state, area);

@@ -441,6 +441,7 @@ export const shopTexts = {
     emptyHint: 'عندما يتابع الزبائن متجرك سيظهرون هنا',
     customer: 'زبون',
     since: 'يتابع منذ',
+    loadFailed: 'تعذّر تحميل المتابعين',
   },
   activeDelivery: {
     title: 'التوصيل الحالي',

@@ -448,6 +448,7 @@ export const shopTexts = {
     emptyHint: "When customers follow your shop, they'll appear here",
     customer: 'Customer',
     since: 'Followed',
+    loadFailed: "Couldn't load your followers",
   },
   activeDelivery: {
     title: 'Active Delivery',

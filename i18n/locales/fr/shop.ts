@@ -449,6 +449,7 @@ export const shopTexts = {
     emptyHint: 'Les clients qui suivent votre boutique apparaîtront ici',
     customer: 'Client',
     since: 'Abonné le',
+    loadFailed: 'Impossible de charger vos abonnés',
   },
   activeDelivery: {
     title: 'Livraison en cours',
