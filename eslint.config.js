@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/out/*', '.tmp/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'bench/out/*',
+      '.tmp/*',
+    ],
   },
   {
     // Expo's list of asset files that may be required, plus the web build's WOFF2 fonts.
@@ -31,6 +39,8 @@ module.exports = defineConfig([
       'core/navigation/root-extras.tsx',
       'ui/kit/material-icons.tsx',
       'ui/kit/ionicons.tsx',
+      'ui/on-demand/**',
+      'geo/zone-pickers-loaded.ts',
     ],
     rules: {
       'no-restricted-imports': [
@@ -41,6 +51,22 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message: "Use '@/ui/kit/material-icons', '@/ui/kit/ionicons' or IconSymbol.",
+            },
+            {
+              name: '@shopify/flash-list',
+              message: "Use FlashList from '@/ui/on-demand/flash-list'.",
+            },
+            {
+              name: 'react-native-element-dropdown',
+              message: "Use Dropdown or MultiSelect from '@/ui/on-demand/dropdown'.",
+            },
+            {
+              name: '@/geo/wilaya-daira-dropdowns',
+              message: "Use WilayaDairaDropdowns from '@/geo/zone-pickers'.",
+            },
+            {
+              name: '@/shop/management/settings/delivery-zone-picker',
+              message: "Use DeliveryZonePicker from '@/geo/zone-pickers'.",
             },
           ],
           patterns: [

@@ -17,7 +17,7 @@ import {
   ProfileInputs,
 } from '@/account/edit-profile/profile-inputs';
 import { useEditProfile } from '@/account/edit-profile/use-edit-profile';
-import { WilayaDairaDropdowns } from '@/geo/wilaya-daira-dropdowns';
+import { WilayaDairaDropdowns } from '@/geo/zone-pickers';
 import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
 import { AppHeader } from '@/ui/header/app-header';
 import { Colors } from '@/ui/kit/colors';

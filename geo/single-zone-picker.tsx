@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useColorScheme } from 'react-native';
 
-import { WilayaDairaDropdowns, type WilayaDairaDropdownsProps } from '@/geo/wilaya-daira-dropdowns';
 import { ZONE_PICKER_THEMES } from '@/geo/zone-picker-theme';
+import { WilayaDairaDropdowns, type WilayaDairaDropdownsProps } from '@/geo/zone-pickers';
 import { getFontFamilyForLanguage } from '@/i18n';
 
 type Props = Omit<WilayaDairaDropdownsProps, 'theme' | 'mediumFont' | 'boldFont' | 't'>;

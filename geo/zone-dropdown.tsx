@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { MaterialIcons } from '@/ui/kit/material-icons';
 import type { ZonePickerTheme } from '@/geo/zone-picker-theme';
+import { Dropdown } from '@/ui/on-demand/dropdown';
 
 export type ZoneOption = { label: string; value: string };
 

@@ -1,9 +1,13 @@
-import { CreditsScreen } from './credits-screen';
+import { sharedScreen } from '@/core/navigation/shared-screen';
 
-export function ShopCreditsRoute() {
-  return <CreditsScreen accountType="shop" />;
-}
+// Both areas route here, so the screen loads as a chunk of its own.
+const load = (accountType: 'shop' | 'driver') =>
+  import('./credits-screen').then(({ CreditsScreen }) => {
+    return function CreditsRoute() {
+      return <CreditsScreen accountType={accountType} />;
+    };
+  });
 
-export function DeliveryCreditsRoute() {
-  return <CreditsScreen accountType="driver" />;
-}
+export const ShopCreditsRoute = sharedScreen(() => load('shop'));
+
+export const DeliveryCreditsRoute = sharedScreen(() => load('driver'));

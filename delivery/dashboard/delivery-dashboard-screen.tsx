@@ -19,7 +19,7 @@ import { useAppAuth } from '@/core/auth/use-app-auth';
 import { images } from '@/core/links/images';
 import { creditPurchaseEnabled } from '@/core/links/outside-links';
 import type { CompletedDelivery } from '@/delivery/history/completed-delivery';
-import { orderDetailsHref } from '@/delivery/history/delivery-history-screen';
+import { orderDetailsHref } from '@/delivery/history/completed-delivery';
 import { useCompletedDeliveries } from '@/delivery/history/use-completed-deliveries';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { IconSymbol } from '@/ui/kit/icon-symbol';
@@ -52,8 +52,7 @@ const RED = '#EF4444';
 const BLUE = '#3B82F6';
 const GREY = '#D1D5DB';
 
-const toneOf = (available: boolean | null) =>
-  available === null ? GREY : available ? GREEN : RED;
+const toneOf = (available: boolean | null) => (available === null ? GREY : available ? GREEN : RED);
 
 const ROUTES = {
   profile: '/(app)/(delivery)/(tabs)/profile',

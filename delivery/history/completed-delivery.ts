@@ -83,3 +83,7 @@ export function filterDeliveries(
     return orderRef(entry).toLowerCase().includes(term) || shopName.includes(term);
   });
 }
+
+/** Where a past delivery's details open; the dashboard links there too. */
+export const orderDetailsHref = (id: CompletedDelivery['id']) =>
+  `/(app)/(delivery)/order-details?orderId=${encodeURIComponent(String(id))}` as const;

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,8 +17,14 @@ import type { TextKey } from '@/i18n';
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
 import { IconSymbol } from '@/ui/kit/icon-symbol';
 import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { FlashList } from '@/ui/on-demand/flash-list';
 
-import { filterDeliveries, type CompletedDelivery, type HistoryFilter } from './completed-delivery';
+import {
+  filterDeliveries,
+  orderDetailsHref,
+  type CompletedDelivery,
+  type HistoryFilter,
+} from './completed-delivery';
 import { DeliveryHistoryRow } from './delivery-history-row';
 import { useCompletedDeliveries } from './use-completed-deliveries';
 
@@ -32,9 +37,6 @@ const FILTERS: readonly { value: HistoryFilter; label: TextKey }[] = [
 
 // Room under the last row so it scrolls clear of the floating tab bar.
 const TAB_BAR_CLEARANCE = 120;
-
-export const orderDetailsHref = (id: CompletedDelivery['id']) =>
-  `/(app)/(delivery)/order-details?orderId=${encodeURIComponent(String(id))}` as const;
 
 export function DeliveryHistory() {
   const { t } = useTranslation();

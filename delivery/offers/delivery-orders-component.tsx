@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -15,6 +14,7 @@ import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { IconSymbol } from '@/ui/kit/icon-symbol';
 import { makeRTL } from '@/ui/kit/make-rtl';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { FlashList } from '@/ui/on-demand/flash-list';
 
 import type { DeliveryOffer } from './delivery-offer';
 import { DeliveryOfferCard } from './delivery-offer-card';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { SingleZonePicker } from '@/geo/single-zone-picker';
-import { WilayaDairaDropdowns } from '@/geo/wilaya-daira-dropdowns';
+import { WilayaDairaDropdowns } from '@/geo/zone-pickers';
 import type { ZoneSelection } from '@/geo/zone.types';
 import { i18n } from '@/i18n';
 

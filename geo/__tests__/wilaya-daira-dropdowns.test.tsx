@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { getBaladyasForDaira } from '@/geo/get-baladyas-for-daira';
 import { getDairasForWilaya } from '@/geo/get-dairas-for-wilaya';
 import { ALGERIA_WILAYAS } from '@/geo/algeria-wilayas';
-import { WilayaDairaDropdowns } from '@/geo/wilaya-daira-dropdowns';
+import { WilayaDairaDropdowns } from '@/geo/zone-pickers';
 import type { ZoneSelection } from '@/geo/zone.types';
 
 const THEME = {

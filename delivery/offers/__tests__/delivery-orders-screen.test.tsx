@@ -1,5 +1,4 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { FlashList } from '@shopify/flash-list';
 import { router, Stack } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
@@ -12,6 +11,7 @@ import { appState } from '@/testing/fakes/app-state';
 import { deviceLocation } from '@/testing/fakes/location';
 import { seedSession, type Session } from '@/testing/route-harness';
 import { scriptFetch, type ScriptedReply } from '@/testing/scripted-fetch';
+import { FlashList } from '@/ui/on-demand/flash-list';
 
 const OFFERS = 'GET /api/dashboard/delivery/offers';
 const HERE = { latitude: 36.7847, longitude: 3.0603 };

@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { ordersStateOf } from '@/testing/backend/orders-state';
 import { setUpCustomerScreens } from '@/testing/customer-screen-harness';
 import { renderRoutes } from '@/testing/route-harness';
+import { FlashList } from '@/ui/on-demand/flash-list';
 
 const { backend, signIn } = setUpCustomerScreens();
 

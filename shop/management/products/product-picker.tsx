@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { MaterialIcons } from '@/ui/kit/material-icons';
+import { Dropdown } from '@/ui/on-demand/dropdown';
 
 export type PickerOption = { label: string; value: string };
 

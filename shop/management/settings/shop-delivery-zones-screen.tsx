@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { DeliveryZonePicker } from '@/geo/zone-pickers';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { AppHeader } from '@/ui/header/app-header';
 import { ACCENT, Colors } from '@/ui/kit/colors';
@@ -17,7 +18,6 @@ import { CustomButton } from '@/ui/kit/custom-button';
 import type { MaterialIconName } from '@/ui/kit/material-icon-names';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 
-import { DeliveryZonePicker } from './delivery-zone-picker';
 import { useDeliverySettings } from './use-delivery-settings';
 
 const GREEN = '#16A34A';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MultiSelect } from 'react-native-element-dropdown';
 
 import type { ZonePickerTheme } from '@/geo/zone-picker-theme';
 import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MultiSelect } from '@/ui/on-demand/dropdown';
 
 type Option = { label: string; value: string };
 

@@ -1,5 +1,4 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { FlashList } from '@shopify/flash-list';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
@@ -15,6 +14,7 @@ import { ShopOrdersManagement } from '@/shop/orders/shop-orders-management';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { inProcessBackend } from '@/testing/in-process-backend';
+import { FlashList } from '@/ui/on-demand/flash-list';
 
 const OWNER = 'karim@zunaro.test';
 const QUEUE = '/api/dashboard/shop/1/orders';

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, useColorScheme, View } from 'react-native';
@@ -6,6 +5,7 @@ import { RefreshControl, StyleSheet, Text, useColorScheme, View } from 'react-na
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { FlashList } from '@/ui/on-demand/flash-list';
 
 import type { QueueOrder } from '../data/shop-order.types';
 import { ShopOrderCard } from './shop-order-card';

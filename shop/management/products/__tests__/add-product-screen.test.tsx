@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { imagePicker } from '@/testing/fakes/image-picker';
 import { renderRoutes, seedSession } from '@/testing/route-harness';
 import { scriptFetch, type ScriptedReply } from '@/testing/scripted-fetch';
+import { Dropdown } from '@/ui/on-demand/dropdown';
 
 const MINE = { json: { data: [{ id: 1, user_id: 2, niche: 'desserts' }] } };
 const CATEGORIES = {
