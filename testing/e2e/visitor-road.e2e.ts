@@ -44,6 +44,10 @@ it('takes a visitor from the carousel through the home feed and a shop to a prod
     .getByTestId(/^shop-card-\d+$/)
     .first()
     .click();
+  // The shop page's first-visit tour covers the grid; a visitor skips it.
+  await page.getByRole('button', { name: 'Skip tour' }).click();
+  // A guest's shop page still reads the cart and is refused.
+  app.expectFailedResponse('/api/carts');
   await page
     .getByTestId(/^card-\d+$/)
     .first()
