@@ -3,14 +3,15 @@
 // offers: time to the first card, cards at the top and at the end), the messages inbox
 // (1 000 threads), a thread of 2 000 messages paged up and the customer's notifications
 // (1 000 entries), the customer's order history (600 orders, paged by 15), the shop's order
-// queue (5 000 orders), the home feed (1 000 products, paged by 15) and the Shop tab (the 50
-// shops it asks for, out of 300).
+// queue (5 000 orders), the shop's order history (2 000 orders in one reply), the home feed
+// (1 000 products, paged by 15) and the Shop tab (the 50 shops it asks for, out of 300).
 // Usage: npx tsx bench/long-lists.ts [--no-build] [--only=<list name in main()>]
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { chatStateOf } from '@/testing/backend/chat-state';
+import { orderView } from '@/testing/backend/order-view';
 import { ordersStateOf } from '@/testing/backend/orders-state';
 import { notificationsStateOf } from '@/testing/backend/routes/notifications';
 import { catalogSeed } from '@/testing/backend/seed-discovery';
@@ -31,6 +32,7 @@ const HOME_PRODUCTS = 1000;
 const SHOP_PRODUCTS = 500;
 const QUEUE_ORDERS = 5000;
 const HISTORY_ORDERS = 600;
+const SHOP_HISTORY_ORDERS = 2000;
 const SHOP_LIST_SHOPS = 300;
 
 async function openPage(browser: Browser, backend: FakeBackend, email: string) {
@@ -321,6 +323,41 @@ async function shopQueue(browser: Browser, backend: FakeBackend) {
   await context.close();
 }
 
+async function shopHistory(browser: Browser, backend: FakeBackend) {
+  const orders = ordersStateOf(backend.state).orders;
+  const delivered = orders.find((o) => o.shop_id === 1 && o.status === 'delivered')!;
+  const first = Math.max(...orders.map((o) => o.id)) + 1;
+  const start = Date.UTC(2026, 0, 1);
+  const list = Array.from({ length: SHOP_HISTORY_ORDERS }, (_, i) =>
+    orderView(backend.state, {
+      ...structuredClone(delivered),
+      id: first + i,
+      order_number: `SH-${i}`,
+      created_at: new Date(start - i * 60_000).toISOString(),
+    }),
+  );
+  // The history reads the whole list in one request; the fake would page it.
+  backend.fault({ method: 'GET', path: '/api/dashboard/shop/1/orders', body: { data: list } });
+  const { context, page } = await openPage(browser, backend, 'karim@zunaro.test');
+  const started = Date.now();
+  await page.goto(`${ORIGIN}/shop-order-history`);
+  await page.getByTestId(`shop-history-card-${first}`).waitFor({ timeout: 60_000 });
+  const firstCard = Date.now() - started;
+  const cards = page.locator('[data-testid^="shop-history-card-"]');
+  const counts = [await cards.count()];
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 40; i++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+    counts.push(await cards.count());
+  }
+  backend.clearFaults();
+  console.log(`shop history: ${SHOP_HISTORY_ORDERS} orders, first card after ${firstCard} ms`);
+  console.log(`cards mounted while scrolling: ${counts.join(', ')}`);
+  console.log(`share mounted: ${(Math.max(...counts) / SHOP_HISTORY_ORDERS).toFixed(3)}`);
+  await context.close();
+}
+
 async function shopList(browser: Browser, backend: FakeBackend) {
   const pattern = backend.state.shops.find((s) => s.id === 10)!;
   const first = Math.max(...backend.state.shops.map((s) => s.id)) + 1;
@@ -367,6 +404,7 @@ async function main() {
     shopGrid,
     history,
     queue: shopQueue,
+    shopHistory,
     home: homeFeed,
     shops: shopList,
   };

@@ -23,6 +23,8 @@ export const queryKeys = {
     shopHistory: (shopId: Id) => ['shop-order-history', shopId] as const,
     // Prefix of every shop's history entry.
     shopHistoryAll: ['shop-order-history'],
+    // The history screen's own lookup of the owner's shop (no first-shop fallback).
+    shopHistoryShopId: (userId: Id) => ['shop-order-history-shop-id', userId] as const,
     // The customer's order found by the number checkout hands over.
     resolveNumber: (orderNumber: string) => ['resolve-order-number', orderNumber] as const,
   },
@@ -66,6 +68,8 @@ export const queryKeys = {
     ): readonly ['shop-delivery-orders'] | readonly ['shop-delivery-orders', Id] =>
       shopId === undefined ? ['shop-delivery-orders'] : ['shop-delivery-orders', shopId],
     deliveryWorkers: (shopId: Id) => ['shop-delivery-workers', shopId] as const,
+    // The order the owner carries, by the order id of the delivery screen's route.
+    selfDeliveryOrder: (orderId: string) => ['shop-active-delivery-order', orderId] as const,
     followers: (shopId: Id) => ['shop-followers', shopId] as const,
     // The added-to-order sheet's read of the shop (for its location).
     sheet: (shopId: string) => ['shop-sheet', shopId] as const,
@@ -170,6 +174,7 @@ export const queryKeys = {
       ['discovery-shops', who, place] as const,
     search: (q: string) => ['shop-search', q] as const,
     featured: (cat: string, wilaya: string | null) => ['featured-shop-ads', cat, wilaya] as const,
+    promotions: ['promotions-active'] as const,
   },
   profile: {
     orderCount: (userId: Id, role: string) => ['profile-order-count', userId, role] as const,

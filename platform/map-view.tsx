@@ -14,6 +14,8 @@ import { MapPinGlyph, PIN_HEIGHT } from './map-pin-glyph';
 import type { MapLine, MapViewProps } from './map-view.types';
 
 const SHOP_SIZE = 52;
+const DOT_SIZE = 22;
+const DOT_COLOR = '#22C55E';
 
 function LineShape({ line }: { line: MapLine }) {
   const data = {
@@ -101,6 +103,8 @@ export function MapView({
         >
           {marker.kind === 'shop' && marker.image ? (
             <Image source={marker.image} style={styles.shop} resizeMode="contain" />
+          ) : marker.kind === 'dot' ? (
+            <View style={[styles.dot, { backgroundColor: marker.color ?? DOT_COLOR }]} />
           ) : (
             <View style={styles.pin}>
               <MapPinGlyph />
@@ -116,4 +120,11 @@ const styles = StyleSheet.create({
   map: { flex: 1 },
   shop: { width: SHOP_SIZE, height: SHOP_SIZE },
   pin: { width: PIN_HEIGHT, height: PIN_HEIGHT },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+  },
 });

@@ -7,7 +7,7 @@ export type MapCoordinate = { latitude: number; longitude: number };
 export type MapCamera = { center: MapCoordinate; zoom: number };
 
 /** What a marker stands for; each kind has its own picture. */
-export type MapMarkerKind = 'shop' | 'pin';
+export type MapMarkerKind = 'shop' | 'pin' | 'dot';
 
 export type MapMarker = {
   id: string;
@@ -15,6 +15,8 @@ export type MapMarker = {
   kind: MapMarkerKind;
   /** The picture of a 'shop' marker; a pin is drawn by the map itself. */
   image?: ImageSourcePropType;
+  /** The fill of a 'dot' marker, a round mark centred on the point. */
+  color?: string;
 };
 
 export type MapLine = {

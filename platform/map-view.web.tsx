@@ -34,6 +34,8 @@ if (typeof window !== 'undefined' && webFakesEnabled()) {
 }
 
 const SHOP_SIZE = 52;
+const DOT_SIZE = 22;
+const DOT_COLOR = '#22C55E';
 
 function sameCamera(a: MapCamera, b: MapCamera) {
   return (
@@ -159,14 +161,17 @@ export function MapView({
       {markers.map((marker) => {
         const { x, y } = at(marker.coordinate);
         const shop = marker.kind === 'shop';
+        const dot = marker.kind === 'dot';
         const box = shop
           ? { left: x - SHOP_SIZE / 2, top: y - SHOP_SIZE / 2, width: SHOP_SIZE, height: SHOP_SIZE }
-          : {
-              left: x - PIN_HEIGHT / 2,
-              top: y - PIN_HEIGHT,
-              width: PIN_HEIGHT,
-              height: PIN_HEIGHT,
-            };
+          : dot
+            ? { left: x - DOT_SIZE / 2, top: y - DOT_SIZE / 2, width: DOT_SIZE, height: DOT_SIZE }
+            : {
+                left: x - PIN_HEIGHT / 2,
+                top: y - PIN_HEIGHT,
+                width: PIN_HEIGHT,
+                height: PIN_HEIGHT,
+              };
         return (
           <View
             key={marker.id}
@@ -177,6 +182,8 @@ export function MapView({
           >
             {shop && marker.image ? (
               <Image source={marker.image} style={styles.fill} resizeMode="contain" />
+            ) : dot ? (
+              <View style={[styles.dot, { backgroundColor: marker.color ?? DOT_COLOR }]} />
             ) : (
               <MapPinGlyph />
             )}
@@ -192,5 +199,12 @@ const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#EAF0E4' },
   marker: { position: 'absolute' },
   fill: { width: '100%', height: '100%' },
+  dot: {
+    width: '100%',
+    height: '100%',
+    borderRadius: DOT_SIZE / 2,
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+  },
   hidden: { position: 'absolute', width: 0, height: 0 },
 });

@@ -4,8 +4,10 @@ import { asRecord } from '@/catalog/records/read-fields';
 import { ApiError, buildUrl } from '@/core/api/api';
 import { apiFetch } from '@/core/api/api-fetch';
 import { pathSegment } from '@/core/api/path-segment';
+import { GUEST_MODE_KEY } from '@/core/auth/auth-storage-keys';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { readJson } from '@/core/api/read-json';
+import { sessionStore } from '@/platform/session-store';
 
 const CARTS_PATH = '/api/carts';
 
@@ -54,6 +56,8 @@ function lookup(shopId: string, token: string | null): Promise<Response> {
  * read, so the cache keeps what it showed instead of an empty cart.
  */
 export async function fetchCartData(shopId: string): Promise<CartState> {
+  // A guest has no cart: asking would only earn a 401.
+  if ((await sessionStore.getItem(GUEST_MODE_KEY).catch(() => null)) === 'true') return EMPTY_CART;
   const token = await getAuthToken();
   const response = await lookup(shopId, token);
   if (response.status === 401) return EMPTY_CART;

@@ -14,6 +14,8 @@ type Props = {
   t: TFunction;
   boldFont: string;
   mediumFont: string;
+  /** The way to the shops under "No orders yet" (the customer's history has one). */
+  showDiscover?: boolean;
 };
 
 /** No order to list: none at all, or none that the pill and the search let through. */
@@ -25,6 +27,7 @@ export function HistoryEmptyView({
   t,
   boldFont,
   mediumFont,
+  showDiscover = true,
 }: Props) {
   const router = useRouter();
   return (
@@ -46,13 +49,13 @@ export function HistoryEmptyView({
       </Text>
       {narrowed ? (
         <Button title={t('common.clearFilters')} size="md" onPress={onClearFilters} />
-      ) : (
+      ) : showDiscover ? (
         <Button
           title={t('customerShopList.title')}
           size="md"
           onPress={() => router.push('/(app)/(customer)')}
         />
-      )}
+      ) : null}
     </ScrollView>
   );
 }

@@ -20,6 +20,8 @@ type Props = {
   productImageMap?: PictureMap;
   /** The card's colour, for the ring that parts overlapping tiles. */
   ringColor?: string;
+  /** Pictures only: the tiles take no press, so a press on them reaches the card. */
+  displayOnly?: boolean;
 };
 
 function Tile({
@@ -28,11 +30,24 @@ function Tile({
   style,
 }: {
   uri: string | undefined;
-  onPress?: () => void;
+  /** null: a picture that takes no press at all. */
+  onPress?: (() => void) | null;
   style: object;
 }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const showPicture = uri !== undefined && failed !== uri;
+  const picture = showPicture ? (
+    <Image source={{ uri }} style={styles.picture} onError={() => setFailed(uri)} />
+  ) : (
+    <MaterialIcons name="storefront" size={18} color="#9CA3AF" />
+  );
+  if (onPress === null) {
+    return (
+      <View testID="product-thumbnail" style={[styles.tile, style]}>
+        {picture}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID="product-thumbnail"
@@ -41,11 +56,7 @@ function Tile({
       onPress={onPress ?? (() => undefined)}
       style={[styles.tile, style]}
     >
-      {showPicture ? (
-        <Image source={{ uri }} style={styles.picture} onError={() => setFailed(uri)} />
-      ) : (
-        <MaterialIcons name="storefront" size={18} color="#9CA3AF" />
-      )}
+      {picture}
     </Pressable>
   );
 }
@@ -57,6 +68,7 @@ export function ProductThumbnails({
   shopId,
   productImageMap,
   ringColor = '#FFFFFF',
+  displayOnly = false,
 }: Props) {
   const router = useRouter();
   const rtl = isRTLLanguage(useInterfaceLanguage());
@@ -72,16 +84,18 @@ export function ProductThumbnails({
         const uri =
           getItemImageUri(item, baseUrl) ??
           (known ? productImageMap?.[String(productId)] : undefined);
-        const open = known
-          ? () =>
-              router.push({
-                pathname: '/(app)/(customer)/product',
-                params: {
-                  id: String(productId),
-                  ...(shopId === undefined || shopId === null ? {} : { shop_id: String(shopId) }),
-                },
-              })
-          : undefined;
+        const open = displayOnly
+          ? null
+          : known
+            ? () =>
+                router.push({
+                  pathname: '/(app)/(customer)/product',
+                  params: {
+                    id: String(productId),
+                    ...(shopId === undefined || shopId === null ? {} : { shop_id: String(shopId) }),
+                  },
+                })
+            : undefined;
         const key = (item as { id?: unknown } | null)?.id;
         return (
           <Tile

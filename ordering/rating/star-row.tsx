@@ -27,14 +27,17 @@ export function StarRow({
   value,
   onChange,
   size = 32,
+  gap,
 }: {
   value: number;
   onChange?: (stars: number) => void;
   size?: number;
+  /** Space between the stars, when a small row needs less than the default. */
+  gap?: number;
 }) {
   return (
     <View
-      style={styles.row}
+      style={[styles.row, gap !== undefined && { gap }]}
       testID="star-row"
       accessibilityLabel={onChange ? undefined : `${value}/5`}
     >

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { shopBoostEnabled } from '@/core/links/outside-links';
 import { SingleZonePicker } from '@/geo/single-zone-picker';
 import { isRTLLanguage } from '@/i18n';
 import { useGoBack } from '@/ui/header/use-go-back';
@@ -23,6 +24,7 @@ import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 import { useTypography } from '@/ui/kit/use-typography';
 
+import { SettingsBoostCard } from './settings/settings-boost-card';
 import { ShopPictures } from './settings/shop-pictures';
 import { SHOP_SETTINGS_FALLBACK, useShopSettings } from './settings/use-shop-settings';
 
@@ -109,6 +111,9 @@ export function ShopCreationForm() {
             </Text>
           ) : null}
         </View>
+        {shopBoostEnabled ? (
+          <SettingsBoostCard shopId={settings.shopId} shopNiche={settings.niche} rtl={rtl} />
+        ) : null}
         <CustomButton
           title={
             settings.shopId

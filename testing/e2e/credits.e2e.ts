@@ -28,19 +28,23 @@ const chosen = (page: Page) =>
     cards.filter((c) => c.getAttribute('aria-checked') === 'true').map((c) => c.dataset.testid),
   );
 
+/** Pays for the chosen plan on the checkout page, which closes itself once the payment is recorded. */
+async function payOnCheckoutPage(page: Page) {
+  const checkoutTab = app.context.waitForEvent('page');
+  await page.getByText('Continue to payment').click();
+  const tab = await checkoutTab;
+  const closed = tab.waitForEvent('close');
+  await tab.getByRole('button', { name: 'Pay' }).click();
+  await closed;
+  await page.getByText('Payment confirmed — your credits have been added.').waitFor();
+}
+
 beforeEach(() => app.backend.reset());
 
 it('pays for the popular plan on the checkout page and confirms it once the page closes', async () => {
   const page = await openCredits();
   expect(await chosen(page)).toEqual(['credit-package-pro']);
-  const checkoutTab = app.context.waitForEvent('page');
-  await page.getByText('Continue to payment').click();
-  const tab = await checkoutTab;
-  // The page closes itself once the payment is recorded.
-  const closed = tab.waitForEvent('close');
-  await tab.getByRole('button', { name: 'Pay' }).click();
-  await closed;
-  await page.getByText('Payment confirmed — your credits have been added.').waitFor();
+  await payOnCheckoutPage(page);
   const shop = app.backend.state.shops.find((s) => s.owner_id === 2);
   expect(shop?.credits).toBe(150);
   const verifies = app.backend.requests.filter((r) => r.path === '/api/billing/credits/verify');
@@ -72,4 +76,21 @@ it('asks on WhatsApp in that mode, with the user id in the text, and mirrors in 
     .getByTestId('credit-package-pro')
     .evaluate((card) => getComputedStyle(card).flexDirection);
   expect(direction).toBe('row-reverse');
+});
+
+it("recharges from the dashboard's out-of-credits banner, then shows the new balance there", async () => {
+  const { page } = app;
+  app.backend.state.shops[0].credits = 0;
+  await storeSession(page, app.backend, KARIM);
+  await page.goto(app.backend.url);
+  const banner = page.getByTestId('activation-banner');
+  await banner.getByText('Out of credits', { exact: true }).waitFor();
+  await page.getByTestId('credit-chip').getByText('0 Credits').waitFor();
+  await banner.getByRole('button', { name: 'Recharge credits' }).click();
+  await page.getByTestId('credit-package-pro').waitFor();
+  await payOnCheckoutPage(page);
+
+  await page.getByTestId('CreditsScreen').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('credit-chip').getByText('150 Credits').waitFor();
+  await banner.waitFor({ state: 'detached' });
 });

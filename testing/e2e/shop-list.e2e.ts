@@ -71,8 +71,6 @@ it('shows the error banner when the listing fails, and Retry recovers', async ()
 
 it("opens a shop's page from a guest's card", async () => {
   const { page } = app;
-  // The shop page asks for a guest's cart too, and the service answers 401.
-  app.expectFailedResponse('/api/carts');
   await openShops(page, 'guest');
   await card(1).click();
   await page.getByTestId('ProductShopScreen').waitFor();

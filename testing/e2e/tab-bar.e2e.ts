@@ -30,6 +30,7 @@ async function chooseFromMore(row: string, path: string, screenText?: string) {
     const byText = app.page.getByText(screenText, { exact: true });
     await byText
       .or(app.page.getByPlaceholder(screenText, { exact: true }))
+      .or(app.page.getByTestId(screenText))
       .first()
       .waitFor();
   }

@@ -32,6 +32,7 @@ const GROW_IN = { damping: 18, mass: 0.6 };
 export function AlertPopup() {
   const { visible, title, message, buttons, icon } = useAlertStore();
   const dismissAlert = useAlertStore((state) => state.dismissAlert);
+  const closeAlert = useAlertStore((state) => state.closeAlert);
   const palette = alertPalette(useColorScheme() === 'dark');
   const language = useInterfaceLanguage();
   const { width } = useWindowDimensions();
@@ -72,14 +73,14 @@ export function AlertPopup() {
       visible={visible}
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={dismissAlert}
+      onRequestClose={closeAlert}
     >
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
           <Pressable
             testID="alert-backdrop"
             style={StyleSheet.absoluteFill}
-            onPress={dismissAlert}
+            onPress={closeAlert}
           />
         </Animated.View>
         <Animated.View

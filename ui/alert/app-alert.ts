@@ -2,7 +2,11 @@ import type { AlertButton } from './alert-button';
 import type { AlertIcon } from './alert-icon';
 import { useAlertStore } from './use-alert-store';
 
-export type AppAlertOptions = { icon?: AlertIcon | null };
+export type AppAlertOptions = {
+  icon?: AlertIcon | null;
+  /** Runs when the popup closes without a button (a tap beside it, the system back). */
+  onDismiss?: (() => void) | null;
+};
 
 /**
  * The app's own modal alert (the system dialog is never used). `alert` returns at once; the
@@ -15,6 +19,8 @@ export const appAlert = {
     buttons?: readonly AlertButton[] | null,
     options?: AppAlertOptions | null,
   ): void {
-    useAlertStore.getState().showAlert({ title, message, buttons, icon: options?.icon });
+    useAlertStore
+      .getState()
+      .showAlert({ title, message, buttons, icon: options?.icon, onDismiss: options?.onDismiss });
   },
 };

@@ -9,6 +9,8 @@ export type CustomButtonProps = {
   /** Extra style for the wrapper, after its bottom margin. */
   style?: StyleProp<ViewStyle>;
   isLoading?: boolean;
+  /** Dimmed and deaf to presses, e.g. once a form has been sent for good. */
+  disabled?: boolean;
   leftIcon?: ReactNode;
 };
 
@@ -20,6 +22,7 @@ export function CustomButton({
   title = '',
   style,
   isLoading = false,
+  disabled = false,
   leftIcon,
 }: CustomButtonProps) {
   // react-native-web has no useAnimatedValue; a lazily made state value works everywhere.
@@ -32,6 +35,7 @@ export function CustomButton({
         title={title}
         onPress={onPress}
         loading={isLoading}
+        disabled={disabled}
         icon={leftIcon}
         onPressIn={() => springTo(0.96)}
         onPressOut={() => springTo(1)}

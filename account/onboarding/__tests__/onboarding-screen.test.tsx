@@ -174,7 +174,9 @@ describe('Google sign-in from the last page', () => {
       provider: 'google',
     });
     expect(secureStore.snapshot()).toEqual({});
-    expect(socialOnboardingHandoff.take()).toBe('bt-new');
+    // The wizard took the token: it opens on the phone step, and nothing is left to take.
+    expect(await screen.findByTestId('wizard-counter')).toHaveTextContent('2 / 3');
+    expect(socialOnboardingHandoff.take()).toBeNull();
   });
 
   it('starts nothing while a sign-in begun on the sign-in screen still runs', async () => {

@@ -4,6 +4,7 @@ import type { CartLine } from '@/catalog/cart/cart.types';
 import { reconcileExtras } from '@/catalog/cart/reconcile-extras';
 import { ApiError } from '@/core/api/api-error';
 import { setAuthToken } from '@/core/auth/auth-token';
+import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { scriptFetch } from '@/testing/scripted-fetch';
 
 afterEach(() => jest.restoreAllMocks());
@@ -107,6 +108,14 @@ describe('fetchCartData', () => {
     });
     expect(await fetchCartData('1')).toBe(EMPTY_CART);
     await expect(fetchCartData('1')).rejects.toEqual(new ApiError(500, 'Cart read failed: 500'));
+  });
+
+  it("asks nothing for a guest's cart", async () => {
+    keyValueStore.reset({ guest_mode: 'true' });
+    const calls = scriptFetch({ 'GET /api/carts': { json: [] } });
+    expect(await fetchCartData('1')).toBe(EMPTY_CART);
+    expect(calls).toEqual([]);
+    keyValueStore.reset({});
   });
 });
 

@@ -199,7 +199,8 @@ describe('an attempt that succeeds', () => {
     // Still signed out: the wizard finishes the sign-in with the token it takes, once.
     expect(secureStore.snapshot()).toEqual({});
     expect(keyValueStore.snapshot()).not.toHaveProperty('user_data');
-    expect(socialOnboardingHandoff.take()).toBe('bt-new');
+    // The wizard took the token: it opens on the phone step, and nothing is left to take.
+    expect(await screen.findByTestId('wizard-counter')).toHaveTextContent('2 / 3');
     expect(socialOnboardingHandoff.take()).toBeNull();
     expect(haptics.played()).toEqual(['success']);
     expect(isOAuthInProgress()).toBe(false);

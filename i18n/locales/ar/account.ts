@@ -277,6 +277,7 @@ export const accountTexts = {
   socialOnboarding: {
     detailsTitle: 'رقم هاتفك',
     detailsSubtitle: 'أعطنا رقمك لنتمكن من التواصل معك',
+    signInAgain: 'يجب إعادة تسجيل الدخول عبر Google. يرجى تسجيل الدخول مرة أخرى.',
   },
   onboarding: {
     skip: 'تخطي',

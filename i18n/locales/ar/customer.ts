@@ -210,6 +210,7 @@ export const customerTexts = {
     open: 'مفتوح',
     closed: 'مغلق',
     promoBadge: 'لفترة محدودة',
+    promoLoadError: 'تعذّر تحميل العروض.',
     loading: 'متاجر بالقرب منك',
     results: '{{count}} نتيجة',
     nearYou: '{{count}} متجر بالقرب منك',

@@ -280,6 +280,8 @@ export const accountTexts = {
   socialOnboarding: {
     detailsTitle: 'Your phone number',
     detailsSubtitle: 'Give us your number so we can reach you',
+    // The wizard was opened without the Google sign-in's hand-over (a reload, a typed address).
+    signInAgain: 'Your Google sign-in has to start again. Please sign in once more.',
   },
   onboarding: {
     skip: 'Skip',

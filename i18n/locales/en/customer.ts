@@ -210,6 +210,7 @@ export const customerTexts = {
     open: 'Open',
     closed: 'Closed',
     promoBadge: 'Limited Time',
+    promoLoadError: 'Offers could not be loaded.',
     loading: 'Shops Near You',
     results: '{{count}} Results',
     nearYou: '{{count}} Shops Near You',

@@ -269,6 +269,7 @@ export const accountTexts = {
   socialOnboarding: {
     detailsTitle: 'Votre numéro de téléphone',
     detailsSubtitle: 'Donnez-nous votre numéro pour que nous puissions vous joindre',
+    signInAgain: 'Votre connexion Google doit recommencer. Veuillez vous reconnecter.',
   },
   onboarding: {
     skip: 'Passer',

@@ -212,6 +212,7 @@ export const customerTexts = {
     open: 'Ouvert',
     closed: 'Fermé',
     promoBadge: 'Durée limitée',
+    promoLoadError: 'Impossible de charger les offres.',
     loading: 'Boutiques près de chez vous',
     results: '{{count}} résultats',
     nearYou: '{{count}} boutiques près de chez vous',

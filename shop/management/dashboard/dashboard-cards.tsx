@@ -58,6 +58,20 @@ function CardButton({
   );
 }
 
+function CardTitle({ lang, surfaces, children }: CardProps & { children: ReactNode }) {
+  return (
+    <Text
+      style={[
+        styles.title,
+        lang.mirror.text,
+        { color: surfaces.text, fontFamily: lang.font('bold') },
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
 function Badge({
   text,
   color,
@@ -88,15 +102,9 @@ export function StatusCard(
   const { t } = useTranslation();
   const { lang, surfaces } = props;
   const text = (value: string) => (
-    <Text
-      style={[
-        styles.title,
-        lang.mirror.text,
-        { color: surfaces.text, fontFamily: lang.font('bold') },
-      ]}
-    >
+    <CardTitle lang={lang} surfaces={surfaces}>
       {value}
-    </Text>
+    </CardTitle>
   );
   return (
     <CardButton
@@ -154,15 +162,9 @@ export function BoostCard(
       dimmed={props.comingSoon}
       icon={iconOf('bolt.fill', '#FFB800')}
       title={
-        <Text
-          style={[
-            styles.title,
-            lang.mirror.text,
-            { color: surfaces.text, fontFamily: lang.font('bold') },
-          ]}
-        >
+        <CardTitle lang={lang} surfaces={surfaces}>
           {t('shopBoost.boostCard')}
-        </Text>
+        </CardTitle>
       }
     >
       {badge ? <View style={lang.rtl ? styles.end : styles.start}>{badge}</View> : null}
@@ -191,15 +193,9 @@ export function RatingsCard(
       testID="ratings-card"
       icon={iconOf('star.fill', '#F59E0B')}
       title={
-        <Text
-          style={[
-            styles.title,
-            lang.mirror.text,
-            { color: surfaces.text, fontFamily: lang.font('bold') },
-          ]}
-        >
+        <CardTitle lang={lang} surfaces={surfaces}>
           {t('shop.ratingsReviews')}
-        </Text>
+        </CardTitle>
       }
     >
       <View style={[styles.inline, lang.mirror.row]}>

@@ -14,6 +14,8 @@ export type ResolveShopIdOptions = {
   firstShopFallback?: boolean;
   /** Read a shop's `shop_id` when it has no `id` (true unless a screen says otherwise). */
   shopIdFallback?: boolean;
+  /** Fail on a refused lookup rather than answer null, so "no shop" stays a real answer. */
+  refusalFails?: boolean;
 };
 
 /**
@@ -22,7 +24,12 @@ export type ResolveShopIdOptions = {
  */
 export async function resolveShopId(
   userId: unknown,
-  { routeShopId, firstShopFallback = true, shopIdFallback = true }: ResolveShopIdOptions = {},
+  {
+    routeShopId,
+    firstShopFallback = true,
+    shopIdFallback = true,
+    refusalFails = false,
+  }: ResolveShopIdOptions = {},
 ): Promise<string | null> {
   if (present(routeShopId) && String(routeShopId) !== '') return String(routeShopId);
   const token = await getAuthToken();
@@ -30,7 +37,10 @@ export async function resolveShopId(
   const reply = await fetch(config.baseUrl + config.myShopsUrl, {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
-  if (!reply.ok) return null;
+  if (!reply.ok) {
+    if (refusalFails) throw new Error(`HTTP ${reply.status}`);
+    return null;
+  }
   const body = (await reply.json()) as unknown;
   const data = (body as { data?: unknown } | null)?.data;
   const shops = (Array.isArray(data) ? data : Array.isArray(body) ? body : []) as Record<

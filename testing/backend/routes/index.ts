@@ -19,9 +19,11 @@ import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
 import { productRoutes } from '@/testing/backend/routes/products';
 import { profileRoutes } from '@/testing/backend/routes/profile';
+import { promotionsRoutes } from '@/testing/backend/routes/promotions';
 import { pictureRoutes } from '@/testing/backend/routes/pictures';
 import { reviewsRoutes } from '@/testing/backend/routes/reviews';
 import { searchRoutes } from '@/testing/backend/routes/search';
+import { selfDeliveryRoutes } from '@/testing/backend/routes/self-delivery';
 import { shopDashboardRoutes } from '@/testing/backend/routes/shop-dashboard';
 import { shopRoutes } from '@/testing/backend/routes/shops';
 import { shopOrderActionRoutes } from '@/testing/backend/routes/shop-order-actions';
@@ -72,4 +74,6 @@ export const routeModules: RouteModule[] = [
   billingRoutes,
   shopRoutes,
   discoveryRoutes,
+  selfDeliveryRoutes,
+  promotionsRoutes,
 ];

@@ -25,7 +25,7 @@ const isNames = (value: unknown) =>
   Array.isArray(value) && value.every((name) => typeof name === 'string');
 
 /** A zone list sent as JSON text, or null when the text is not one. */
-function readZoneList(text: string): DeliveryZone[] | null {
+export function readZoneList(text: string): DeliveryZone[] | null {
   let list: unknown;
   try {
     list = JSON.parse(text);

@@ -86,21 +86,46 @@ describe('appAlert with AlertPopup', () => {
   it.each([
     ['a backdrop tap', () => fireEvent.press(screen.getByTestId('alert-backdrop'))],
     ['the system back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
-  ])('ignores taps on the card and closes on %s without running any handler', (_how, close) => {
+  ])('ignores taps on the card and closes on %s with onDismiss alone', (_how, close) => {
     render(<AlertPopup />);
     const cancel = jest.fn();
     const confirm = jest.fn();
-    raise('Leave?', undefined, [
-      { text: 'Stay', style: 'cancel', onPress: cancel },
-      { text: 'Leave', onPress: confirm },
-    ]);
+    const onDismiss = jest.fn();
+    raise(
+      'Leave?',
+      undefined,
+      [
+        { text: 'Stay', style: 'cancel', onPress: cancel },
+        { text: 'Leave', onPress: confirm },
+      ],
+      { onDismiss },
+    );
     fireEvent.press(screen.getByText('Leave?'));
     expect(screen.getByText('Leave?')).toBeOnTheScreen();
+
+    expect(onDismiss).not.toHaveBeenCalled();
 
     close();
     expect(screen.queryByText('Leave?')).toBeNull();
     expect(cancel).not.toHaveBeenCalled();
     expect(confirm).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs onDismiss when a newer alert replaces it, never after a button', () => {
+    render(<AlertPopup />);
+    const pressed = jest.fn();
+    const first = jest.fn();
+    raise('First', undefined, [{ text: 'Yes', onPress: pressed }], { onDismiss: first });
+    press('Yes');
+    expect([pressed.mock.calls.length, first.mock.calls.length]).toEqual([1, 0]);
+
+    const second = jest.fn();
+    raise('Second', undefined, undefined, { onDismiss: second });
+    raise('Third');
+    expect(second).toHaveBeenCalledTimes(1);
+    press('OK');
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('lets the last call win: a replaced alert and its handlers are gone', () => {
