@@ -24,7 +24,13 @@ const runs = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 7);
 const cpuAt = process.argv.indexOf('--cpu');
 const cpuSlowdown = cpuAt > 0 ? Number(process.argv[cpuAt + 1]) : 1;
 
-type Load = { ms: number; jsGzip: number; fontBytes: number; apiRequests: number };
+type Load = {
+  ms: number;
+  jsGzip: number;
+  fontBytes: number;
+  apiRequests: number;
+  apiPaths: string[];
+};
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -84,7 +90,7 @@ async function load(
   await screen(page).first().waitFor();
   const ms = Date.now() - started;
   page.removeAllListeners('response');
-  const apiRequests = backend.requests.filter((r) => isApi(r.path)).length;
+  const apiPaths = backend.requests.filter((r) => isApi(r.path)).map((r) => r.path);
   const files = await Promise.all(bodies);
   await context.close();
   let jsGzip = 0;
@@ -95,7 +101,7 @@ async function load(
     if (url.endsWith('.js')) jsGzip += gzipSync(bytes, { level: 9 }).length;
     else fontBytes += bytes.length;
   }
-  return { ms, jsGzip, fontBytes, apiRequests };
+  return { ms, jsGzip, fontBytes, apiRequests: apiPaths.length, apiPaths };
 }
 
 async function main() {
@@ -120,7 +126,7 @@ async function main() {
       restored: await load(
         browser,
         app,
-        (page) => page.getByText('ShopDashboard'),
+        (page) => page.getByTestId('ShopDashboard'),
         (page) => storeSession(page, app, 'karim@zunaro.test').then(() => undefined),
       ),
     };
@@ -152,6 +158,9 @@ async function main() {
         `JS ${kb(s.jsGzip)} gzip (${ratio(s.jsGzip, b.jsGzip)}x bare), ` +
         `fonts ${kb(s.fontBytes)}, ${s.apiRequests} backend request(s) before the first screen`,
     );
+    // Requests the screen itself sends as it mounts can land before the wait sees it drawn.
+    const paths = [...new Set(results[kind].flatMap((l) => l.apiPaths))];
+    if (paths.length) console.log(`             requests seen: ${paths.join(', ')}`);
   }
 }
 

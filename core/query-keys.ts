@@ -190,4 +190,10 @@ export const queryKeys = {
     productsForAd: (shopId: Id) => ['shop-products-for-ad', shopId] as const,
     categoriesForAd: (shopId: Id) => ['shop-categories-for-ad', shopId] as const,
   },
+  // Featured-slot reservations, and a niche's next slot and coming slots for a duration.
+  adQueue: {
+    reservations: ['ad-queue-reservations'],
+    quote: (niche: string, days: number) => ['ad-queue-quote', niche, days] as const,
+    preview: (niche: string, days: number) => ['ad-queue-preview', niche, days] as const,
+  },
 } as const;

@@ -6,9 +6,7 @@ import {
   Animated,
   Platform,
   RefreshControl,
-  ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -17,23 +15,22 @@ import { queryKeys } from '@/core/query-keys';
 import { getFontFamilyForLanguage, getOrderDateLocale, isRTLLanguage } from '@/i18n';
 import { getShopLogoUri, type StatusGroup } from '@/ordering/order-display';
 import { HistoryEmptyView } from '@/ordering/order-history/history-empty-view';
-import { HistorySearchBox } from '@/ordering/order-history/history-search-box';
-import { OrderFilterPill } from '@/ordering/order-history/order-filter-pill';
+import {
+  HistoryErrorView,
+  HistoryFilterBar,
+  HistorySkeletons,
+} from '@/ordering/order-history/history-controls';
 import { OrderHistoryCard } from '@/ordering/order-history/order-history-card';
 import type { HistoryOrder } from '@/ordering/order-history/order-history-service';
-import { OrderHistorySkeleton } from '@/ordering/order-history/order-history-skeleton';
 import { useCustomerOrderHistory } from '@/ordering/order-history/use-customer-order-history';
 import { RatingModal } from '@/ordering/rating/rating-modal';
 import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
-import { Button } from '@/ui/kit/button';
 import { ACCENT } from '@/ui/kit/colors';
 import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 import { FlashList } from '@/ui/on-demand/flash-list';
 
-const FILTERS: StatusGroup[] = ['all', 'pending', 'active', 'completed', 'cancelled'];
 const native = Platform.OS !== 'web';
 
 /** The customer's orders, newest first, page by page, narrowed by status group and search. */
@@ -90,22 +87,15 @@ export function OrderHistoryScreen() {
 
   let body;
   if (history.isLoading) {
-    body = (
-      <ScrollView contentContainerStyle={[styles.list, styles.skeletons]}>
-        {[0, 1, 2, 3, 4].map((index) => (
-          <OrderHistorySkeleton key={index} index={index} />
-        ))}
-      </ScrollView>
-    );
+    body = <HistorySkeletons />;
   } else if (history.error) {
     body = (
-      <View testID="order-history-error" style={styles.error}>
-        <MaterialIcons name="shopping-bag" size={64} color="#D1D5DB" />
-        <Text style={[styles.errorText, { fontFamily: mediumFont }]}>
-          {t('customerOrders.loadError')}
-        </Text>
-        <Button title={t('common.retry')} size="md" onPress={reload} />
-      </View>
+      <HistoryErrorView
+        testID="order-history-error"
+        t={t}
+        mediumFont={mediumFont}
+        onRetry={reload}
+      />
     );
   } else if (history.orders.length === 0) {
     body = (
@@ -152,30 +142,16 @@ export function OrderHistoryScreen() {
       <Animated.View style={{ opacity: headerOpacity }}>
         <AppHeader title={t('profile.menu.orderHistory')} onBack={goBack} />
       </Animated.View>
-      <View style={styles.controls}>
-        <HistorySearchBox
-          value={searchQuery}
-          onChange={setSearchQuery}
-          placeholder={t('orders.searchPlaceholder')}
-          font={mediumFont}
-          mirror={mirror}
-        />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={[styles.pills, mirror.row]}
-        >
-          {FILTERS.map((group) => (
-            <OrderFilterPill
-              key={group}
-              label={t(`orderFilter.${group}`)}
-              active={statusFilter === group}
-              onPress={() => setStatusFilter(group)}
-              boldFont={boldFont}
-            />
-          ))}
-        </ScrollView>
-      </View>
+      <HistoryFilterBar
+        search={searchQuery}
+        onSearch={setSearchQuery}
+        group={statusFilter}
+        onGroup={setStatusFilter}
+        t={t}
+        boldFont={boldFont}
+        mediumFont={mediumFont}
+        mirror={mirror}
+      />
       <View style={styles.body}>{body}</View>
       {ratingOrderId !== null ? (
         <RatingModal
@@ -212,13 +188,8 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F9FAFB' },
-  controls: { gap: 12, paddingTop: 12, paddingBottom: 8 },
-  pills: { gap: 8, paddingHorizontal: 16 },
   body: { flex: 1 },
   list: { padding: 16, paddingBottom: 32 },
-  skeletons: { gap: 12 },
   separator: { height: 12 },
   more: { marginVertical: 16 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  errorText: { fontSize: 15, color: '#374151', textAlign: 'center' },
 });

@@ -4,13 +4,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
-import ShopReviewsSheet from '@/catalog/reviews/shop-reviews-sheet';
+import { ShopQRModal, ShopReviewsSheet } from '@/catalog/shop/shop-sheets';
 import { config } from '@/core/api/config';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { creditPurchaseEnabled, shopBoostEnabled } from '@/core/links/outside-links';
 import { toast } from '@/core/navigation/toast';
 import type { OrderActionResult } from '@/core/orders/order.types';
-import { ShopQRModal } from '@/messaging/share/shop-qr-modal';
 import { ShopBoostModal } from '@/shop/management/boost/shop-boost-modal';
 import { ActivationBanner } from '@/shop/management/dashboard/activation-banner';
 import { dashboardAccent, dashboardSurfaces } from '@/shop/management/dashboard/dashboard-accent';

@@ -1,26 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getFontFamilyForLanguage, getOrderDateLocale, isRTLLanguage } from '@/i18n';
 import type { StatusGroup } from '@/ordering/order-display';
 import { HistoryEmptyView } from '@/ordering/order-history/history-empty-view';
-import { HistorySearchBox } from '@/ordering/order-history/history-search-box';
-import { OrderFilterPill } from '@/ordering/order-history/order-filter-pill';
-import { OrderHistorySkeleton } from '@/ordering/order-history/order-history-skeleton';
+import {
+  HistoryErrorView,
+  HistoryFilterBar,
+  HistorySkeletons,
+} from '@/ordering/order-history/history-controls';
 import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
-import { Button } from '@/ui/kit/button';
 import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 import { FlashList } from '@/ui/on-demand/flash-list';
 
@@ -28,7 +20,6 @@ import { ShopHistoryOrderCard } from './history/shop-history-order-card';
 import type { ShopHistoryOrder } from './history/shop-order-history-service';
 import { useShopOrderHistory } from './history/use-shop-order-history';
 
-const FILTERS: StatusGroup[] = ['all', 'pending', 'active', 'completed', 'cancelled'];
 const native = Platform.OS !== 'web';
 
 /** The shop's past orders, newest first, by status group and search; a card opens the order. */
@@ -70,22 +61,15 @@ export function ShopOrderHistoryScreen() {
   const reload = () => void history.reload();
   let body;
   if (history.isLoading) {
-    body = (
-      <ScrollView contentContainerStyle={[styles.list, styles.skeletons]}>
-        {[0, 1, 2, 3, 4].map((index) => (
-          <OrderHistorySkeleton key={index} index={index} />
-        ))}
-      </ScrollView>
-    );
+    body = <HistorySkeletons />;
   } else if (history.isError) {
     body = (
-      <View testID="shop-history-error" style={styles.error}>
-        <MaterialIcons name="shopping-bag" size={64} color="#D1D5DB" />
-        <Text style={[styles.errorText, { fontFamily: mediumFont }]}>
-          {t('customerOrders.loadError')}
-        </Text>
-        <Button title={t('common.retry')} size="md" onPress={reload} />
-      </View>
+      <HistoryErrorView
+        testID="shop-history-error"
+        t={t}
+        mediumFont={mediumFont}
+        onRetry={reload}
+      />
     );
   } else if (history.orders.length === 0) {
     body = (
@@ -128,30 +112,16 @@ export function ShopOrderHistoryScreen() {
       <Animated.View style={{ opacity: headerOpacity }}>
         <AppHeader title={t('shop.orderHistory')} onBack={goBack} />
       </Animated.View>
-      <View style={styles.controls}>
-        <HistorySearchBox
-          value={search}
-          onChange={setSearch}
-          placeholder={t('orders.searchPlaceholder')}
-          font={mediumFont}
-          mirror={mirror}
-        />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={[styles.pills, mirror.row]}
-        >
-          {FILTERS.map((key) => (
-            <OrderFilterPill
-              key={key}
-              label={t(`orderFilter.${key}`)}
-              active={group === key}
-              onPress={() => setGroup(key)}
-              boldFont={boldFont}
-            />
-          ))}
-        </ScrollView>
-      </View>
+      <HistoryFilterBar
+        search={search}
+        onSearch={setSearch}
+        group={group}
+        onGroup={setGroup}
+        t={t}
+        boldFont={boldFont}
+        mediumFont={mediumFont}
+        mirror={mirror}
+      />
       <View style={styles.body}>{body}</View>
     </View>
   );
@@ -163,12 +133,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F9FAFB' },
-  controls: { gap: 12, paddingTop: 12, paddingBottom: 8 },
-  pills: { gap: 8, paddingHorizontal: 16 },
   body: { flex: 1 },
   list: { padding: 16, paddingBottom: 32 },
-  skeletons: { gap: 12 },
   separator: { height: 12 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  errorText: { fontSize: 15, color: '#374151', textAlign: 'center' },
 });

@@ -17,7 +17,7 @@ import { cachedCart } from '@/catalog/cart/cart-operations';
 import { useCartState } from '@/catalog/cart/use-cart-state';
 import { productIdOf, toAmount, type Product } from '@/catalog/records/product';
 import { firstNonEmpty, firstPresent } from '@/catalog/records/read-fields';
-import ShopReviewsSheet from '@/catalog/reviews/shop-reviews-sheet';
+import { ShopQRModal, ShopReviewsSheet } from '@/catalog/shop/shop-sheets';
 import { ShopGridState } from '@/catalog/shop/page/shop-grid-state';
 import { ProfileItemCardSkeleton } from '@/catalog/shop/page/shop-grid-skeleton';
 import {
@@ -36,7 +36,6 @@ import StickyOrderBar from '@/catalog/shop/sticky-order-bar';
 import { useShopVisit } from '@/catalog/shop/visits/shop-visits';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { isRTLLanguage } from '@/i18n';
-import { ShopQRModal } from '@/messaging/share/shop-qr-modal';
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
 import { Colors } from '@/ui/kit/colors';
 import { MaterialIcons } from '@/ui/kit/material-icons';

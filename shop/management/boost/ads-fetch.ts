@@ -1,11 +1,25 @@
-import { config } from '@/core/api/config';
+import { buildUrl, type QueryValue } from '@/core/api/api';
 import { getAuthToken } from '@/core/auth/auth-token';
 
 export type AdsFetchOptions = {
   method?: string;
   body?: string;
   headers?: Record<string, string>;
+  /** Query values, encoded into the path. */
+  params?: Record<string, QueryValue>;
 };
+
+/** A refused call: the service's message, with the reply's status and body. */
+export class AdsFetchError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(message);
+    this.name = 'AdsFetchError';
+  }
+}
 
 /**
  * The boost sheet's JSON call: the bearer token or nothing is sent, the reply's message on a
@@ -14,7 +28,7 @@ export type AdsFetchOptions = {
 export async function adsFetch(path: string, options: AdsFetchOptions = {}): Promise<unknown> {
   const token = await getAuthToken();
   if (!token) throw new Error('No token');
-  const reply = await fetch(config.baseUrl + path, {
+  const reply = await fetch(buildUrl(path, options.params), {
     method: options.method,
     body: options.body,
     headers: {
@@ -28,7 +42,8 @@ export async function adsFetch(path: string, options: AdsFetchOptions = {}): Pro
   const body: unknown = text.trim() === '' ? null : JSON.parse(text);
   if (!reply.ok) {
     const message = (body as { message?: unknown } | null)?.message;
-    throw new Error(typeof message === 'string' && message !== '' ? message : 'Request failed');
+    const words = typeof message === 'string' && message !== '' ? message : 'Request failed';
+    throw new AdsFetchError(words, reply.status, body);
   }
   return body;
 }

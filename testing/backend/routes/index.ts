@@ -1,3 +1,4 @@
+import { adQueueRoutes } from '@/testing/backend/routes/ad-queue';
 import { arrivalResponseRoutes } from '@/testing/backend/routes/arrival-response';
 import { authRoutes } from '@/testing/backend/routes/auth';
 import { billingRoutes } from '@/testing/backend/routes/billing';
@@ -40,6 +41,7 @@ import type { RouteModule } from '@/testing/backend/types';
 // Every area's routes and channel rules; add a new area's file with one line here.
 export const routeModules: RouteModule[] = [
   authRoutes,
+  adQueueRoutes,
   googleAuthRoutes,
   deviceTokenRoutes,
   broadcastingRoutes,
