@@ -4,7 +4,8 @@
 // (1 000 threads), a thread of 2 000 messages paged up and the customer's notifications
 // (1 000 entries), the customer's order history (600 orders, paged by 15), the shop's order
 // queue (5 000 orders), the shop's order history (2 000 orders in one reply), the home feed
-// (1 000 products, paged by 15) and the Shop tab (the 50 shops it asks for, out of 300).
+// (1 000 products, paged by 15), the Shop tab (the 50 shops it asks for, out of 300), and the
+// owner's Products tab (500) and whole grid (1 000).
 // Usage: npx tsx bench/long-lists.ts [--no-build] [--only=<list name in main()>]
 import { join } from 'node:path';
 
@@ -34,6 +35,8 @@ const QUEUE_ORDERS = 5000;
 const HISTORY_ORDERS = 600;
 const SHOP_HISTORY_ORDERS = 2000;
 const SHOP_LIST_SHOPS = 300;
+const INVENTORY_PRODUCTS = 500;
+const OWNER_GRID_PRODUCTS = 1000;
 
 async function openPage(browser: Browser, backend: FakeBackend, email: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -265,11 +268,7 @@ async function history(browser: Browser, backend: FakeBackend) {
 }
 
 async function shopGrid(browser: Browser, backend: FakeBackend) {
-  const makrout = backend.state.products.find((p) => p.id === 2)!;
-  const first = Math.max(...backend.state.products.map((p) => p.id)) + 1;
-  for (let i = 0; i < SHOP_PRODUCTS; i++) {
-    backend.state.products.push({ ...structuredClone(makrout), id: first + i, name: `Grid ${i}` });
-  }
+  addShopProducts(backend, SHOP_PRODUCTS, 'Grid');
   const { context, page } = await openPage(browser, backend, 'amina@zunaro.test');
   await page.evaluate(() => localStorage.setItem('tour_done_customer_shop_details', 'true'));
   const started = Date.now();
@@ -289,6 +288,63 @@ async function shopGrid(browser: Browser, backend: FakeBackend) {
   console.log(`share mounted: ${(Math.max(...counts) / SHOP_PRODUCTS).toFixed(3)}`);
   await context.close();
 }
+
+/** Shop 1 gains `count` copies of Makrout, named "{prefix} 0", "{prefix} 1" and so on. */
+function addShopProducts(backend: FakeBackend, count: number, prefix: string) {
+  const makrout = backend.state.products.find((p) => p.id === 2)!;
+  const first = Math.max(...backend.state.products.map((p) => p.id)) + 1;
+  for (let i = 0; i < count; i++) {
+    backend.state.products.push({
+      ...structuredClone(makrout),
+      id: first + i,
+      name: `${prefix} ${i}`,
+    });
+  }
+  return first;
+}
+
+/** The owner's tiles mounted while scrolling one of the owner's product lists to its end. */
+async function ownerTiles(
+  browser: Browser,
+  backend: FakeBackend,
+  { count, path, label }: { count: number; path: string; label: string },
+) {
+  const before = backend.state.products;
+  backend.state.products = [...before];
+  const first = addShopProducts(backend, count, label);
+  const { context, page } = await openPage(browser, backend, 'karim@zunaro.test');
+  const started = Date.now();
+  await page.goto(`${ORIGIN}${path}`);
+  await page.getByText(`${label} 0`, { exact: true }).waitFor({ timeout: 120_000 });
+  const firstTile = Date.now() - started;
+  const tiles = page.locator('[data-testid^="profile-item-card-"]');
+  const counts = [await tiles.count()];
+  const last = page.getByTestId(`profile-item-card-${first + count - 1}`);
+  await page.mouse.move(195, 600);
+  for (let step = 0; step < 300 && (await last.count()) === 0; step++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(60);
+    if (step % 5 === 0) counts.push(await tiles.count());
+  }
+  counts.push(await tiles.count());
+  console.log(`${label}: ${count} products, first tile after ${firstTile} ms`);
+  console.log(
+    `tiles mounted while scrolling: ${counts.join(', ')} (end reached: ${(await last.count()) > 0})`,
+  );
+  console.log(`share mounted: ${(Math.max(...counts) / count).toFixed(3)}`);
+  await context.close();
+  backend.state.products = before;
+}
+
+const inventory = (browser: Browser, backend: FakeBackend) =>
+  ownerTiles(browser, backend, {
+    count: INVENTORY_PRODUCTS,
+    path: '/inventory',
+    label: 'Inventory',
+  });
+
+const ownerGrid = (browser: Browser, backend: FakeBackend) =>
+  ownerTiles(browser, backend, { count: OWNER_GRID_PRODUCTS, path: '/products', label: 'Owned' });
 
 async function shopQueue(browser: Browser, backend: FakeBackend) {
   const orders = ordersStateOf(backend.state).orders;
@@ -407,6 +463,8 @@ async function main() {
     shopHistory,
     home: homeFeed,
     shops: shopList,
+    inventory,
+    ownerGrid,
   };
   for (const [name, run] of Object.entries(lists)) {
     if (!only || only === name) await run(browser, backend);

@@ -49,6 +49,8 @@ export const queryKeys = {
     profile: (userId: Id) => ['delivery-worker-profile', userId] as const,
     reviews: (userId: Id) => ['delivery-worker-reviews', userId] as const,
     myRatings: (userId: Id) => ['delivery-worker-my-ratings', userId] as const,
+    // The add sheet's search: the text as typed, so each keystroke is its own entry.
+    search: (text: string) => ['delivery-workers-search', text] as const,
   },
   shop: {
     detail: (shopId: Id) => ['shop', shopId] as const,
@@ -68,9 +70,18 @@ export const queryKeys = {
     ): readonly ['shop-delivery-orders'] | readonly ['shop-delivery-orders', Id] =>
       shopId === undefined ? ['shop-delivery-orders'] : ['shop-delivery-orders', shopId],
     deliveryWorkers: (shopId: Id) => ['shop-delivery-workers', shopId] as const,
+    deliveryWorkersAll: ['shop-delivery-workers'],
+    // The roster screen's own lookup of the owner's shop.
+    rosterShopId: (userId: Id | null | undefined) =>
+      ['manage-delivery-workers-shop-id', userId ?? null] as const,
     // The order the owner carries, by the order id of the delivery screen's route.
     selfDeliveryOrder: (orderId: string) => ['shop-active-delivery-order', orderId] as const,
     followers: (shopId: Id) => ['shop-followers', shopId] as const,
+    // The followers screen's own lookup of the owner's shop (no first-shop fallback).
+    ownerShopId: (userId: Id) => ['owner-shop-id', userId] as const,
+    // The products grid's own reads of the owner's shop and of every category.
+    gridShop: (shopId: Id) => ['my-shop-data', shopId] as const,
+    ownerCategories: ['shop-owner-categories'],
     // The added-to-order sheet's read of the shop (for its location).
     sheet: (shopId: string) => ['shop-sheet', shopId] as const,
     reviews: (shopId: Id) => ['reviews', 'shop', shopId] as const,
@@ -89,6 +100,7 @@ export const queryKeys = {
     dashboardIdAll: ['dashboard-shop-id'],
     dashboardId: (userId: Id | null | undefined) => ['dashboard-shop-id', userId ?? null] as const,
     inventoryIdAll: ['shop-id'],
+    inventoryId: (userId: Id) => ['shop-id', userId] as const,
   },
   products: {
     all: ['products'],
@@ -102,6 +114,7 @@ export const queryKeys = {
       ['categories', shopId, niche] as const,
     // Prefix of the owner's product grid of each shop.
     mine: ['my-products'],
+    mineFor: (shopId: Id) => ['my-products', shopId] as const,
     // A product read only for its picture, by the order history; the id as text.
     thumb: (productId: string) => ['product-thumb', productId] as const,
     // The service's first page of products without parameters, which the favourites join.

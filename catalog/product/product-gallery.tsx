@@ -1,19 +1,33 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ACCENT } from '@/ui/kit/colors';
 
 export const GALLERY_HEIGHT = 450;
 
+type GalleryProps = {
+  images: readonly string[];
+  /** Yellow dots that show their picture when tapped, as on the owner's page. */
+  pressableDots?: boolean;
+};
+
 /** The product's pictures: a pager with dots when there are several. */
-export function ProductGallery({ images }: { images: readonly string[] }) {
+export function ProductGallery({ images, pressableDots = false }: GalleryProps) {
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const show = (index: number) => {
+    setCurrent(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
 
   return (
     <View style={styles.area} testID="product-gallery">
       {images.length > 1 ? (
         <ScrollView
+          ref={pager}
           horizontal
           pagingEnabled
           snapToInterval={width}
@@ -52,13 +66,27 @@ export function ProductGallery({ images }: { images: readonly string[] }) {
         style={[styles.shade, styles.bottom]}
         pointerEvents="none"
       />
-      {images.length > 1 ? (
+      {images.length > 1 && !pressableDots ? (
         <View style={styles.dots} pointerEvents="none">
           {images.map((uri, index) => (
             <View
               key={`${index}-${uri}`}
               testID={index === current ? 'gallery-dot-current' : 'gallery-dot'}
               style={[styles.dot, index === current ? styles.dotCurrent : null]}
+            />
+          ))}
+        </View>
+      ) : null}
+      {images.length > 1 && pressableDots ? (
+        <View style={styles.dots}>
+          {images.map((uri, index) => (
+            <Pressable
+              key={`${index}-${uri}`}
+              testID={index === current ? 'gallery-dot-current' : 'gallery-dot'}
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={() => show(index)}
+              style={[styles.ownerDot, index === current ? styles.ownerDotCurrent : null]}
             />
           ))}
         </View>
@@ -83,4 +111,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
   dotCurrent: { width: 20, backgroundColor: '#FFFFFF' },
+  ownerDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
+  ownerDotCurrent: { width: 20, backgroundColor: ACCENT },
 });

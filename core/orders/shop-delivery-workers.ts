@@ -8,30 +8,46 @@ export type ShopDeliveryWorkerRecord = Record<string, unknown>;
 const rosterPath = (shopId: string | number) =>
   `/api/dashboard/shop/${pathSegment(shopId)}/delivery-workers`;
 
+/** The shop's own delivery workers, one page; a failed read throws. */
+export async function readShopDeliveryWorkers(
+  shopId: string | number,
+  page = 1,
+): Promise<ShopDeliveryWorkerRecord[]> {
+  return unwrapList(await api.get(rosterPath(shopId), { params: { page } }));
+}
+
 /** The shop's own delivery workers, one page; an empty list when they cannot be read. */
 export async function fetchShopDeliveryWorkers(
   shopId: string | number,
   page = 1,
 ): Promise<ShopDeliveryWorkerRecord[]> {
   try {
-    return unwrapList(await api.get(rosterPath(shopId), { params: { page } }));
+    return await readShopDeliveryWorkers(shopId, page);
   } catch (error) {
     console.error('Error fetching shop delivery workers:', error);
     return [];
   }
 }
 
-/** Workers matching the text; a blank text asks nothing and finds nobody. */
-export async function searchDeliveryWorkers(
+/** Workers matching the text; a blank text asks nothing and finds nobody; a failed read throws. */
+export async function findDeliveryWorkers(
   query: string,
   page = 1,
 ): Promise<ShopDeliveryWorkerRecord[]> {
   const text = query.trim();
   if (!text) return [];
+  return unwrapList(
+    await api.get('/api/delivery-workers/search', { params: { query: text, page } }),
+  );
+}
+
+/** Workers matching the text; nobody when the search fails. */
+export async function searchDeliveryWorkers(
+  query: string,
+  page = 1,
+): Promise<ShopDeliveryWorkerRecord[]> {
   try {
-    return unwrapList(
-      await api.get('/api/delivery-workers/search', { params: { query: text, page } }),
-    );
+    return await findDeliveryWorkers(query, page);
   } catch {
     return [];
   }

@@ -1,23 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-const BRAND_YELLOW = '#F7DD0C';
+import { StarGlyph } from '@/ui/ratings/star-glyph';
+
 const STARS = [1, 2, 3, 4, 5];
-const STAR_PATH = 'M12 2.6l2.9 5.9 6.5.9-4.7 4.6 1.1 6.5L12 17.4l-5.8 3.1 1.1-6.5L2.6 9.4l6.5-.9z';
-
-function Star({ filled, size }: { filled: boolean; size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d={STAR_PATH}
-        fill={filled ? BRAND_YELLOW : 'none'}
-        stroke={BRAND_YELLOW}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 /**
  * Five stars filled up to `value`. With `onChange` each star is a button choosing its number;
@@ -52,7 +37,7 @@ export function StarRow({
           onPress={() => onChange?.(n)}
           hitSlop={6}
         >
-          <Star filled={n <= value} size={size} />
+          <StarGlyph filled={n <= value} size={size} />
         </Pressable>
       ))}
     </View>

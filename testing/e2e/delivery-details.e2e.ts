@@ -86,3 +86,41 @@ it('mirrors the detail cards in Arabic', async () => {
   const label = (await payment.getByText('المجموع', { exact: true }).boundingBox())!;
   expect(label.x).toBeGreaterThan(total.x + total.width);
 });
+
+it('opens My Ratings from the rating tile and loads the next page on scrolling', async () => {
+  await signInYacine();
+  await app.page.goto(app.backend.url);
+  await showsScreen(app.page, 'DeliveryDashboard');
+  await app.page.getByRole('button', { name: 'View your ratings', exact: true }).click();
+  await showsScreen(app.page, 'DeliveryRatings');
+  const screen = app.page.getByTestId('DeliveryRatings');
+  await screen.getByText('20 reviews', { exact: true }).waitFor();
+  await screen.getByTestId('breakdown-5').waitFor();
+  await screen.getByText(/^3 new rating\(s\) are on the way/).waitFor();
+  const pages = () =>
+    app.backend.requests
+      .filter((r) => r.path === '/api/dashboard/delivery/ratings')
+      .map((r) => r.query.page);
+  await screen.getByTestId('review-card').first().waitFor();
+  for (let turn = 0; turn < 20 && !pages().includes('2'); turn++) {
+    await app.page.mouse.move(200, 400);
+    await app.page.mouse.wheel(0, 2000);
+    await app.page.waitForTimeout(150);
+  }
+  expect(pages()).toEqual(['1', '2']);
+});
+
+it('mirrors the rating cards in Arabic, with the bar counts on the left', async () => {
+  await signInYacine('ar');
+  await app.page.goto(`${app.backend.url}/ratings`);
+  await showsScreen(app.page, 'DeliveryRatings');
+  const bar = app.page.getByTestId('breakdown-5');
+  await bar.waitFor();
+  const track = (await app.page.getByTestId('breakdown-5-fill').boundingBox())!;
+  const count = (await bar.getByText(/^\d+$/).last().boundingBox())!;
+  expect(count.x + count.width).toBeLessThanOrEqual(track.x);
+  const card = app.page.getByTestId('review-card').first();
+  const label = (await card.getByText('مجهول', { exact: true }).boundingBox())!;
+  const stars = (await card.getByLabel(/\/5$/).boundingBox())!;
+  expect(label.x).toBeGreaterThan(stars.x + stars.width);
+});

@@ -33,6 +33,8 @@ const SIZES: Record<
 
 const PRESS_IN = { damping: 15, stiffness: 400 };
 const PRESS_OUT = { damping: 12, stiffness: 300, mass: 0.7 };
+/** The springs of a button's press, for other pressables that should feel the same. */
+export const BUTTON_PRESS_SPRINGS = { pressIn: PRESS_IN, pressOut: PRESS_OUT } as const;
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 

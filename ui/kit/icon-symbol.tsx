@@ -67,6 +67,7 @@ const GLYPHS = {
   'xmark.circle.fill': 'cancel',
   'arrow.uturn.backward': 'u-turn-left',
   'clock.fill': 'schedule',
+  'flame.fill': 'local-fire-department',
   'shippingbox.fill': 'inventory-2',
   globe: 'public',
   megaphone: 'campaign',

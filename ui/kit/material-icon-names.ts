@@ -52,6 +52,7 @@ export const MATERIAL_ICON_NAMES = [
   'keyboard-arrow-up',
   'list',
   'local-cafe',
+  'local-fire-department',
   'local-offer',
   'local-pizza',
   'location-off',

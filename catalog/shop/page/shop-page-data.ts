@@ -85,6 +85,8 @@ export type ProductListQuery = {
   tab: string;
   categories: readonly Category[];
   language: string;
+  /** Search results asked for at once (50 unless the screen needs more). */
+  perPage?: number;
 };
 
 /** The search from two characters, else the shop's products, of the tab's category. */
@@ -93,7 +95,7 @@ export async function fetchProductList(query: ProductListQuery): Promise<Product
     const result = await searchProducts<Product>({
       q: query.q,
       shop_id: query.shopId,
-      per_page: 50,
+      per_page: query.perPage ?? 50,
     });
     return result.items;
   }

@@ -26,10 +26,9 @@ const NO_PRODUCTS: Product[] = [];
 // Shops whose thumbnails this run has fetched ahead already.
 const prefetchedShopIds = new Set<string>();
 
-function prefetchThumbnails(shopId: string, products: readonly Product[]) {
-  if (prefetchedShopIds.has(shopId)) return;
-  prefetchedShopIds.add(shopId);
-  const urls = products
+/** The thumbnail of each product's first picture, else its image_url; none without either. */
+export function productThumbnailUrls(products: readonly Product[]): string[] {
+  return products
     .map((p) => {
       const first = p.images?.[0];
       return resolveImageUrl(
@@ -38,7 +37,12 @@ function prefetchThumbnails(shopId: string, products: readonly Product[]) {
       );
     })
     .filter((url): url is string => !!url);
-  imageCache.prefetch(urls);
+}
+
+function prefetchThumbnails(shopId: string, products: readonly Product[]) {
+  if (prefetchedShopIds.has(shopId)) return;
+  prefetchedShopIds.add(shopId);
+  imageCache.prefetch(productThumbnailUrls(products));
 }
 
 /** The shop, its tabs and the tab's products, with the search box's debounce. */

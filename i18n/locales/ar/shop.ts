@@ -251,6 +251,8 @@ export const shopTexts = {
     remove: 'إزالة',
     removeFailed: 'تعذّرت إزالة عامل التوصيل',
     addFailed: 'تعذّرت إضافة عامل التوصيل',
+    loadFailed: 'تعذّر تحميل عمال التوصيل',
+    searchFailed: 'تعذّر البحث عن عمال التوصيل',
   },
   deliveryWorkerProfile: {
     title: 'عامل التوصيل',
@@ -261,6 +263,7 @@ export const shopTexts = {
     anonymous: 'مجهول',
     anonymousInitial: '؟',
     orderNumber: 'الطلب رقم {{number}}',
+    loadFailed: 'تعذّر تحميل تقييمات هذا العامل',
   },
   shopDashboard: {
     visitsThisMonth: 'زيارات هذا الشهر',
@@ -438,6 +441,7 @@ export const shopTexts = {
     emptyHint: 'عندما يتابع الزبائن متجرك سيظهرون هنا',
     customer: 'زبون',
     since: 'يتابع منذ',
+    loadFailed: 'تعذّر تحميل المتابعين',
   },
   activeDelivery: {
     title: 'التوصيل الحالي',

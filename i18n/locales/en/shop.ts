@@ -251,6 +251,8 @@ export const shopTexts = {
     remove: 'Remove',
     removeFailed: 'Failed to remove delivery worker',
     addFailed: 'Failed to add delivery worker',
+    loadFailed: "Couldn't load your delivery workers",
+    searchFailed: "Couldn't search workers",
   },
   deliveryWorkerProfile: {
     title: 'Delivery Worker',
@@ -261,6 +263,7 @@ export const shopTexts = {
     anonymous: 'Anonymous',
     anonymousInitial: '?',
     orderNumber: 'Order #{{number}}',
+    loadFailed: "Couldn't load this worker's ratings",
   },
   shopDashboard: {
     visitsThisMonth: 'Visits This Month',
@@ -445,6 +448,7 @@ export const shopTexts = {
     emptyHint: "When customers follow your shop, they'll appear here",
     customer: 'Customer',
     since: 'Followed',
+    loadFailed: "Couldn't load your followers",
   },
   activeDelivery: {
     title: 'Active Delivery',

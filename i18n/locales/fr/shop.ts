@@ -250,6 +250,8 @@ export const shopTexts = {
     remove: 'Retirer',
     removeFailed: 'Impossible de retirer le livreur',
     addFailed: "Impossible d'ajouter le livreur",
+    loadFailed: 'Impossible de charger vos livreurs',
+    searchFailed: 'Impossible de rechercher des livreurs',
   },
   deliveryWorkerProfile: {
     title: 'Livreur',
@@ -260,6 +262,7 @@ export const shopTexts = {
     anonymous: 'Anonyme',
     anonymousInitial: '?',
     orderNumber: 'Commande n°{{number}}',
+    loadFailed: 'Impossible de charger les notes de ce livreur',
   },
   shopDashboard: {
     visitsThisMonth: 'Visites ce mois-ci',
@@ -446,6 +449,7 @@ export const shopTexts = {
     emptyHint: 'Les clients qui suivent votre boutique apparaîtront ici',
     customer: 'Client',
     since: 'Abonné le',
+    loadFailed: 'Impossible de charger vos abonnés',
   },
   activeDelivery: {
     title: 'Livraison en cours',

@@ -7,8 +7,13 @@ import type { BackendState, SeedProduct, SeedShop } from '@/testing/backend/type
 
 const findShop = (state: BackendState, id: string) => state.shops.find((s) => String(s.id) === id);
 
-/** Shop 2 still has the old niche spelling; shop 3 comes with the legacy field names. */
-export function shopReply(shop: SeedShop): Record<string, unknown> {
+/**
+ * A shop as every endpoint sends it (one shape, since the app caches both under one key), with
+ * what the settings screens read where a seeded shop leaves it out. Shop 2 still has the old
+ * niche spelling; shop 3 comes with the legacy field names.
+ */
+export function shopReply(seeded: SeedShop): Record<string, unknown> {
+  const shop = { phone: null, supports_delivery: false, delivery_zones: [], ...seeded };
   if (shop.id === 2) return { ...shop, niche: 'savorys' };
   if (shop.id === 3) {
     const { name, logo_url, banner_url, ...rest } = shop;

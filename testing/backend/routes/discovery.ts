@@ -62,6 +62,12 @@ export const discoveryRoutes = defineRoutes({
       method: 'GET',
       path: '/api/products',
       handler: ({ query, state }) => {
+        const shopId = one(query, 'shop_id');
+        // A shop's owner reads every product of the shop in one reply, unavailable ones too.
+        if (shopId !== '') {
+          const own = state.products.filter((p) => String(p.shop_id) === shopId);
+          return replies.json(200, { data: own.map((p) => listingProduct(state, p)) });
+        }
         const category = one(query, 'category_id');
         const found = state.products
           .filter(

@@ -30,6 +30,7 @@ import { shopRoutes } from '@/testing/backend/routes/shops';
 import { shopOrderActionRoutes } from '@/testing/backend/routes/shop-order-actions';
 import { shopOrdersRoutes } from '@/testing/backend/routes/shop-orders';
 import { shopPageRoutes } from '@/testing/backend/routes/shop-page';
+import { shopFollowerRoutes } from '@/testing/backend/routes/shop-followers';
 import { userModerationRoutes } from '@/testing/backend/routes/user-moderation';
 import { uploadRoutes } from '@/testing/backend/routes/uploads';
 import { userRoutes } from '@/testing/backend/routes/users';
@@ -76,6 +77,7 @@ export const routeModules: RouteModule[] = [
   billingRoutes,
   shopRoutes,
   discoveryRoutes,
+  shopFollowerRoutes,
   selfDeliveryRoutes,
   promotionsRoutes,
 ];

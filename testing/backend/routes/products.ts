@@ -188,10 +188,40 @@ function updateProduct(ctx: RouteContext): RouteResult {
   return replies.json(200, { data: result.product });
 }
 
+/** The owner's product at `params.id`, or the refusal to send instead. */
+function ownedProduct({ auth, params, state }: RouteContext): SeedProduct | RouteResult {
+  if (!auth) return replies.unauthenticated();
+  const product = state.products.find((p) => String(p.id) === params.id);
+  if (!product) return replies.notFound();
+  return ownShop(state, auth.id, product.shop_id) ? product : replies.forbidden();
+}
+
+const isRefusal = (value: SeedProduct | RouteResult): value is RouteResult => 'status' in value;
+
+function setAvailability(ctx: RouteContext): RouteResult {
+  const product = ownedProduct(ctx);
+  if (isRefusal(product)) return product;
+  const value = (ctx.body as { is_available?: unknown } | null)?.is_available;
+  if (typeof value !== 'boolean') {
+    return replies.invalid({ is_available: ['The is available field must be true or false.'] });
+  }
+  product.is_available = value;
+  return replies.json(200, { data: product });
+}
+
+function deleteProduct(ctx: RouteContext): RouteResult {
+  const product = ownedProduct(ctx);
+  if (isRefusal(product)) return product;
+  ctx.state.products = ctx.state.products.filter((p) => p !== product);
+  return { status: 204 };
+}
+
 export const productRoutes = defineRoutes({
   routes: [
     { method: 'GET', path: '/api/tags', handler: () => replies.json(200, { data: productTags }) },
     { method: 'POST', path: '/api/products', handler: createProduct },
     { method: 'POST', path: '/api/products/:id', handler: updateProduct },
+    { method: 'PATCH', path: '/api/products/:id', handler: setAvailability },
+    { method: 'DELETE', path: '/api/products/:id', handler: deleteProduct },
   ],
 });

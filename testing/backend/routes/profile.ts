@@ -1,6 +1,7 @@
 import type { UserRole } from '@/core/auth/normalize-user-role';
 import { defineRoutes } from '@/testing/backend/define-routes';
 import { filePart, textPart } from '@/testing/backend/form-parts';
+import { shopReply } from '@/testing/backend/routes/catalog';
 import { ordersStateOf } from '@/testing/backend/orders-state';
 import { publicUser } from '@/testing/backend/public-user';
 import { replies } from '@/testing/backend/replies';
@@ -95,14 +96,7 @@ export const profileRoutes = defineRoutes({
       handler: ({ auth, state }) => {
         if (!auth) return replies.unauthenticated();
         const own = state.shops.filter((s) => s.owner_id === auth.id);
-        // What the settings and delivery screens read, where a seeded shop leaves it out.
-        const carried = own.map((s) => ({
-          phone: null,
-          supports_delivery: false,
-          delivery_zones: [],
-          ...s,
-        }));
-        return replies.json(200, { data: carried });
+        return replies.json(200, { data: own.map(shopReply) });
       },
     },
     {
