@@ -93,7 +93,7 @@ module.exports = defineConfig([
       'ui/tours/spotlight-overlay.tsx',
       // Phone-only files beside their .web twins.
       'core/navigation/app-root-view.tsx',
-      'ordering/checkout/checkout-sheet.tsx',
+      'ui/sheets/map-sheet.tsx',
       'testing/**',
       '**/__tests__/**',
     ],

@@ -13,16 +13,19 @@ import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 import { useTypography } from '@/ui/kit/use-typography';
 import { LocationServicesGate } from '@/ui/location-gate/location-services-gate';
+import { MapSheet } from '@/ui/sheets/map-sheet';
+import type { MapSheetHandle } from '@/ui/sheets/map-sheet.types';
 
 import { CheckoutMap } from './checkout/checkout-map';
-import { CheckoutSheet } from './checkout/checkout-sheet';
-import type { CheckoutSheetHandle } from './checkout/checkout-sheet.types';
 import { MethodCards } from './checkout/method-cards';
 import { RouteFigures } from './checkout/route-figures';
 import { AreaNotice, MethodPanel } from './checkout/method-panel';
 import { SummaryCard } from './checkout/summary-card';
 import { useCheckout, type CheckoutState } from './checkout/use-checkout';
 import { useCheckoutMap, type CheckoutMapState } from './checkout/use-checkout-map';
+
+// Heights of the sheet as parts of the screen; it opens at the first.
+const SHEET_HEIGHTS = [0.34, 0.88] as const;
 
 type SheetProps = { state: CheckoutState; map: CheckoutMapState; onMethod: () => void };
 
@@ -90,16 +93,16 @@ export function CheckoutScreen() {
   const mapRef = useRef<MapViewHandle>(null);
   const map = useCheckoutMap(state, mapRef);
   const goBack = useGoBack('/(app)/(customer)/shop-list');
-  const sheet = useRef<CheckoutSheetHandle>(null);
+  const sheet = useRef<MapSheetHandle>(null);
   return (
     <View testID="CheckoutScreen" style={styles.screen}>
       <LocationServicesGate>
         <View style={styles.screen}>
           <AppHeader title={t('map.title')} onBack={goBack} height={40} statusBarPadding />
           <CheckoutMap map={map} mapRef={mapRef} />
-          <CheckoutSheet handle={sheet}>
+          <MapSheet handle={sheet} heights={SHEET_HEIGHTS} testID="checkout-sheet">
             <SheetContent state={state} map={map} onMethod={() => sheet.current?.expand()} />
-          </CheckoutSheet>
+          </MapSheet>
         </View>
       </LocationServicesGate>
     </View>

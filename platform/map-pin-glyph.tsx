@@ -2,6 +2,19 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 export const PIN_HEIGHT = 44;
 
+/** The look of a marker's label, the same on every platform. */
+export const MARKER_LABEL_STYLE = {
+  fontSize: 11,
+  fontWeight: '700',
+  color: '#1A1A1A',
+  backgroundColor: '#FFFFFF',
+  borderRadius: 8,
+  paddingHorizontal: 6,
+  paddingVertical: 2,
+  marginBottom: 2,
+  overflow: 'hidden',
+} as const;
+
 /** The green delivery pin; its tip is the bottom centre of the box. */
 export function MapPinGlyph() {
   return (

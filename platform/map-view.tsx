@@ -8,9 +8,9 @@ import {
   type CameraRef,
 } from '@maplibre/maplibre-react-native';
 import { useImperativeHandle, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { MapPinGlyph, PIN_HEIGHT } from './map-pin-glyph';
+import { MapPinGlyph, MARKER_LABEL_STYLE, PIN_HEIGHT } from './map-pin-glyph';
 import type { MapLine, MapViewProps } from './map-view.types';
 
 const SHOP_SIZE = 52;
@@ -99,17 +99,21 @@ export function MapView({
           key={marker.id}
           id={marker.id}
           lngLat={[marker.coordinate.longitude, marker.coordinate.latitude]}
-          anchor={marker.kind === 'pin' ? 'bottom' : 'center'}
+          // A label stands above the glyph, so a labelled marker sits on its point by its foot.
+          anchor={marker.kind === 'pin' || marker.label ? 'bottom' : 'center'}
         >
-          {marker.kind === 'shop' && marker.image ? (
-            <Image source={marker.image} style={styles.shop} resizeMode="contain" />
-          ) : marker.kind === 'dot' ? (
-            <View style={[styles.dot, { backgroundColor: marker.color ?? DOT_COLOR }]} />
-          ) : (
-            <View style={styles.pin}>
-              <MapPinGlyph />
-            </View>
-          )}
+          <View style={styles.column}>
+            {marker.label ? <Text style={styles.label}>{marker.label}</Text> : null}
+            {marker.kind === 'shop' && marker.image ? (
+              <Image source={marker.image} style={styles.shop} resizeMode="contain" />
+            ) : marker.kind === 'dot' ? (
+              <View style={[styles.dot, { backgroundColor: marker.color ?? DOT_COLOR }]} />
+            ) : (
+              <View style={styles.pin}>
+                <MapPinGlyph />
+              </View>
+            )}
+          </View>
         </Marker>
       ))}
     </Map>
@@ -120,6 +124,8 @@ const styles = StyleSheet.create({
   map: { flex: 1 },
   shop: { width: SHOP_SIZE, height: SHOP_SIZE },
   pin: { width: PIN_HEIGHT, height: PIN_HEIGHT },
+  column: { alignItems: 'center' },
+  label: MARKER_LABEL_STYLE,
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,

@@ -15,6 +15,8 @@ export type MapMarker = {
   kind: MapMarkerKind;
   /** The picture of a 'shop' marker; a pin is drawn by the map itself. */
   image?: ImageSourcePropType;
+  /** A short name drawn above the marker. */
+  label?: string;
   /** The fill of a 'dot' marker, a round mark centred on the point. */
   color?: string;
 };

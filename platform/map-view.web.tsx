@@ -3,6 +3,7 @@ import {
   Image,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -12,7 +13,7 @@ import Svg, { Polyline } from 'react-native-svg';
 import { webFakesEnabled } from '@/core/api/config';
 
 import { project, unproject, type Viewport } from './map-projection';
-import { MapPinGlyph, PIN_HEIGHT } from './map-pin-glyph';
+import { MapPinGlyph, MARKER_LABEL_STYLE, PIN_HEIGHT } from './map-pin-glyph';
 import type { MapCamera, MapCoordinate, MapViewProps } from './map-view.types';
 
 // The browser build carries no map library: a light view that places the markers and lines
@@ -180,6 +181,13 @@ export function MapView({
             style={[styles.marker, box]}
             {...data({ coordinates: asData([marker.coordinate]), kind: marker.kind })}
           >
+            {marker.label ? (
+              <View style={styles.labelRow}>
+                <Text testID={`map-marker-label-${marker.id}`} style={styles.label}>
+                  {marker.label}
+                </Text>
+              </View>
+            ) : null}
             {shop && marker.image ? (
               <Image source={marker.image} style={styles.fill} resizeMode="contain" />
             ) : dot ? (
@@ -207,4 +215,7 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
   },
   hidden: { position: 'absolute', width: 0, height: 0 },
+  // Above the marker's box, centred on it, whatever the label's width.
+  labelRow: { position: 'absolute', bottom: '100%', left: -60, right: -60, alignItems: 'center' },
+  label: MARKER_LABEL_STYLE,
 });

@@ -29,6 +29,18 @@ export function inProcessBackend(...origins: string[]) {
     json: async () => JSON.parse(text) as unknown,
   });
 
+  // A caller's abort (apiFetch's time-out) ends the call as the network would, reply or not.
+  function handleUnlessAborted(input: string, init: RequestInit = {}) {
+    const signal = init.signal;
+    if (!signal) return handle(input, init);
+    return new Promise<Awaited<ReturnType<typeof handle>>>((resolve, reject) => {
+      const abort = () => reject(Object.assign(new Error('Aborted'), { name: 'AbortError' }));
+      if (signal.aborted) return abort();
+      signal.addEventListener('abort', abort, { once: true });
+      handle(input, init).then(resolve, reject);
+    });
+  }
+
   async function handle(input: string, init: RequestInit = {}) {
     const url = new URL(input);
     if (!origins.includes(url.origin))
@@ -106,7 +118,9 @@ export function inProcessBackend(...origins: string[]) {
       state = createState(defaultSeed);
       requests.length = 0;
       faults.clear();
-      jest.spyOn(globalThis, 'fetch').mockImplementation(handle as unknown as typeof fetch);
+      jest
+        .spyOn(globalThis, 'fetch')
+        .mockImplementation(handleUnlessAborted as unknown as typeof fetch);
     },
   };
 }

@@ -2,11 +2,15 @@ import { loadRootExtras } from '@/core/navigation/deferred-root-extras';
 
 type Kind = 'error' | 'success' | 'warning' | 'message';
 
+/** How long the notice stays, in milliseconds; the library's default without it. */
+export type ToastOptions = { duration?: number };
+
 // The toast library comes with the deferred root extras, so a notice asked for before they have
 // loaded shows once they have.
-function show(kind: Kind, message: string): void {
+function show(kind: Kind, message: string, options?: ToastOptions): void {
   void loadRootExtras().then(
-    (extras) => (kind === 'message' ? extras.toast(message) : extras.toast[kind](message)),
+    (extras) =>
+      kind === 'message' ? extras.toast(message, options) : extras.toast[kind](message, options),
     (failure: unknown) => console.warn('[toast] not shown:', message, failure),
   );
 }
@@ -16,8 +20,8 @@ function show(kind: Kind, message: string): void {
  * the library: a second importer would put it in the code every screen loads first.
  */
 export const toast = {
-  error: (message: string) => show('error', message),
-  success: (message: string) => show('success', message),
-  warning: (message: string) => show('warning', message),
-  message: (message: string) => show('message', message),
+  error: (message: string, options?: ToastOptions) => show('error', message, options),
+  success: (message: string, options?: ToastOptions) => show('success', message, options),
+  warning: (message: string, options?: ToastOptions) => show('warning', message, options),
+  message: (message: string, options?: ToastOptions) => show('message', message, options),
 };

@@ -19,4 +19,9 @@ export type DeliveryAssignOrder = {
   items: number;
   distance: '';
   estimatedTime?: string;
+  /**
+   * Set by the loader: whether the service itself gave the order or its credentials. An order
+   * known only from the offer handed over may be shown, never accepted.
+   */
+  confirmed?: boolean;
 };

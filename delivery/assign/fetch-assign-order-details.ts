@@ -62,5 +62,5 @@ export async function fetchAssignOrderDetails(
     ...asFields(credentials),
     ...(present(offer) ? { cachedShop: cached.shop, cachedDelivery: cached.deliveryLocation } : {}),
   };
-  return normalizeAssignOrder(merged);
+  return { ...normalizeAssignOrder(merged), confirmed: present(credentials) || present(order) };
 }

@@ -4,9 +4,10 @@ import { toast } from '@/core/navigation/toast';
 
 import type { Coordinates } from '@/core/location/coordinates';
 import { fetchRoadRoute, type RoadRoute } from '@/core/location/road-route';
+import { routeLines } from '@/core/location/route-lines';
 import { images } from '@/core/links/images';
 import { i18n } from '@/i18n';
-import type { MapCamera, MapLine, MapMarker, MapViewHandle } from '@/platform/map-view.types';
+import type { MapCamera, MapMarker, MapViewHandle } from '@/platform/map-view.types';
 
 import { pickOpenCart, readShopCarts } from './checkout-service';
 import { asRecord } from './cart-subtotal';
@@ -18,38 +19,8 @@ const SHOP_ZOOM = 15;
 const MY_LOCATION_ZOOM = 16;
 const FLY_MS = 500;
 
-const ROUTE_COLOUR = '#FF6B00';
-const PENDING_COLOUR = '#D1D5DB';
-
 const samePoint = (a: Coordinates | null, b: Coordinates | null) =>
   a !== null && b !== null && a.latitude === b.latitude && a.longitude === b.longitude;
-
-/** The lines to draw: the route when one is known, else a thin dashed line while it loads. */
-export function routeLines(
-  route: RoadRoute | null,
-  shop: Coordinates | null,
-  pin: Coordinates | null,
-): MapLine[] {
-  if (route && route.coordinates.length > 0) {
-    return [
-      route.isFallback
-        ? {
-            id: 'route',
-            coordinates: route.coordinates,
-            color: ROUTE_COLOUR,
-            width: 3,
-            dash: [8, 4],
-          }
-        : { id: 'route', coordinates: route.coordinates, color: ROUTE_COLOUR, width: 5 },
-    ];
-  }
-  if (shop && pin) {
-    return [
-      { id: 'pending', coordinates: [shop, pin], color: PENDING_COLOUR, width: 2, dash: [6, 6] },
-    ];
-  }
-  return [];
-}
 
 /** The map's side of the checkout: the shop's point, the camera, the road route and the pin. */
 export function useCheckoutMap(state: CheckoutState, mapRef: RefObject<MapViewHandle | null>) {

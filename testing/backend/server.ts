@@ -2,7 +2,6 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { FAKE_PUSH_EVENT, fakePushChannel } from '@/platform/push-notifications.types';
 import { createState } from '@/testing/backend/create-state';
 import { FaultList } from '@/testing/backend/fault-list';
 import { handleRequest, type BackendRuntime } from '@/testing/backend/handle-request';
@@ -11,6 +10,7 @@ import { Router } from '@/testing/backend/router';
 import { routeModules } from '@/testing/backend/routes';
 import { defaultSeed } from '@/testing/backend/seed';
 import { DEFAULT_SETTINGS } from '@/testing/backend/settings';
+import { sendPush } from '@/testing/backend/push-sender';
 import type {
   BackendSettings,
   BackendState,
@@ -97,13 +97,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<FakeBa
     clearFaults: () => faults.clear(),
     emit,
     dropSockets: () => hub.dropAll(),
-    sendPush: (userId, push) =>
-      state.deviceTokens
-        .filter((device) => device.user_id === userId)
-        .reduce(
-          (reached, device) => reached + emit(fakePushChannel(device.token), FAKE_PUSH_EVENT, push),
-          0,
-        ),
+    sendPush: (userId, push) => sendPush(state, emit, userId, push),
     reset: () => {
       state = createState(seed);
       requests.length = 0;

@@ -34,7 +34,7 @@ it('shows a worker the offer banner, whose button opens the assignment screen', 
   app.backend.sendPush(userId, { identifier: 'p-2', data });
   await app.page.getByText('New delivery request from Dar Lella').waitFor();
   await app.page.getByText('Navigate with Google Maps').click();
-  await app.page.getByText('GatedDeliveryAssign').waitFor();
+  await showsScreen(app.page, 'GatedDeliveryAssign');
   expect(new URL(app.page.url()).searchParams.get('orderId')).toBe('106');
 });
 

@@ -25,6 +25,8 @@ async function openAlerts(email: string, role: string, language?: string) {
 beforeEach(() => app.backend.reset());
 
 it('lets a worker accept an assignment from its entry, and shows a refusal', async () => {
+  // Yacine's seeded delivery is done, so the one-delivery limit lets him take another.
+  ordersStateOf(app.backend.state).orders.find((o) => o.id === 104)!.status = 'delivered';
   await openAlerts('yacine@zunaro.test', 'delivery_worker');
   await row(521).getByText('Accept', { exact: true }).click();
   await app.page.getByText('Accepted', { exact: true }).first().waitFor();

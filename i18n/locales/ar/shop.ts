@@ -486,6 +486,7 @@ export const shopTexts = {
     phoneUnavailable: 'رقم الهاتف غير متوفر',
     dialerFailed: 'تعذّر فتح تطبيق الاتصال',
     mapsFailed: 'تعذّر فتح خرائط Google',
+    notAllowedMessage: 'لا يُسمح لك بتغيير حالة هذا الطلب.',
   },
   driverArrival: {
     title: 'وصل سائقك! 🛵',
@@ -525,6 +526,7 @@ export const shopTexts = {
     limitReachedTitle: 'تم بلوغ الحد',
     limitReachedMessage: 'لديك توصيل جارٍ بالفعل. أكمله قبل قبول توصيل آخر.',
     limitReachedButton: 'أكمل التوصيل الحالي أولًا',
+    signInAgain: 'يرجى تسجيل الدخول مرة أخرى للمتابعة.',
   },
   deliveryOrders: {
     sectionTitle: 'مسارات التوصيل',

@@ -493,6 +493,7 @@ export const shopTexts = {
     phoneUnavailable: 'Phone number not available',
     dialerFailed: 'Could not open phone dialer',
     mapsFailed: 'Could not open Google Maps',
+    notAllowedMessage: "You are not allowed to change this order's status.",
   },
   driverArrival: {
     title: 'Your driver is here! 🛵',
@@ -533,6 +534,7 @@ export const shopTexts = {
     limitReachedMessage:
       'You already have an active delivery. Complete it before accepting another.',
     limitReachedButton: 'Finish current delivery first',
+    signInAgain: 'Please sign in again to continue.',
   },
   deliveryOrders: {
     sectionTitle: 'Delivery Routes',

@@ -493,6 +493,7 @@ export const shopTexts = {
     phoneUnavailable: 'Numéro de téléphone indisponible',
     dialerFailed: "Impossible d'ouvrir le composeur téléphonique",
     mapsFailed: "Impossible d'ouvrir Google Maps",
+    notAllowedMessage: "Vous n'êtes pas autorisé à modifier le statut de cette commande.",
   },
   driverArrival: {
     title: 'Votre livreur est là ! 🛵',
@@ -533,6 +534,7 @@ export const shopTexts = {
     limitReachedMessage:
       "Vous avez déjà une livraison en cours. Terminez-la avant d'en accepter une autre.",
     limitReachedButton: "Terminez d'abord la livraison en cours",
+    signInAgain: 'Veuillez vous reconnecter pour continuer.',
   },
   deliveryOrders: {
     now: 'Maintenant',

@@ -6,6 +6,7 @@ import type { EchoClient } from '@/messaging/realtime/echo-client';
 import { issueToken } from '@/testing/backend/issue-token';
 import { webBuildVariables } from '@/testing/backend/web-build';
 import { startLiveBackend } from '@/testing/live-backend';
+import { until } from '@/testing/wait-until';
 
 jest.mock('@/core/api/config', () =>
   require('@/testing/live-backend-mocks').liveBackendMocks.config(),
@@ -27,18 +28,6 @@ beforeAll(() => {
 afterEach(() => destroyEchoClient());
 
 const pusherOf = (client: EchoClient): Pusher => client.connector.pusher;
-
-function until(check: () => boolean, what: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const started = Date.now();
-    const poll = () => {
-      if (check()) return resolve();
-      if (Date.now() - started > 8000) return reject(new Error(`timed out waiting for ${what}`));
-      setTimeout(poll, 20);
-    };
-    poll();
-  });
-}
 
 // Holds the channel and resolves once the server has confirmed the subscription.
 async function subscribed(client: EchoClient, name: string, listeners = {}) {

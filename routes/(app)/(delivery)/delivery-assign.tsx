@@ -1,1 +1,1 @@
-export { GatedDeliveryAssign as default } from '@/delivery/gated-delivery-assign';
+export { GatedDeliveryAssign as default } from '@/delivery/assign/gated-delivery-assign';

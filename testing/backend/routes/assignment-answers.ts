@@ -4,6 +4,7 @@ import { replies } from '@/testing/backend/replies';
 import { isOfferedTo } from '@/testing/backend/routes/delivery-dashboard';
 import { notificationsStateOf } from '@/testing/backend/routes/notifications';
 import type { RouteContext, RouteResult } from '@/testing/backend/types';
+import { acceptRefusal, assignWorker } from '@/testing/backend/worker-accept';
 import { isDeliveryWorker } from '@/testing/backend/worker-ratings';
 
 type Answer = 'accept' | 'reject';
@@ -19,11 +20,10 @@ function answer(kind: Answer) {
     if (!isOfferedTo(order, auth.id)) {
       return replies.json(422, { message: 'This delivery is no longer offered to you.' });
     }
-    const now = new Date().toISOString();
     if (kind === 'accept') {
-      order.delivery_worker_id = auth.id;
-      order.status = 'driver_assigned';
-      order.timestamps.driver_assigned_at = now;
+      const refusal = acceptRefusal(state, auth.id, order);
+      if (refusal) return refusal;
+      assignWorker(order, auth.id);
     } else if (order.proposed_driver_id === auth.id) {
       order.proposed_driver_id = null;
     }

@@ -116,6 +116,7 @@ function activeRecord(state: BackendState, order: FakeOrder) {
     order_number: order.order_number,
     status: order.status,
     assigned_at: order.timestamps.driver_assigned_at ?? order.created_at,
+    items_count: order.items.length,
     shop: shopRecord(state, order),
     customer: customerRecord(state, order),
     order,

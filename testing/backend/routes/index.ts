@@ -7,6 +7,7 @@ import { checkoutRoutes } from '@/testing/backend/routes/checkout';
 import { cartsRoutes } from '@/testing/backend/routes/carts';
 import { catalogRoutes } from '@/testing/backend/routes/catalog';
 import { deliveryDashboardRoutes } from '@/testing/backend/routes/delivery-dashboard';
+import { deliveryTripRoutes } from '@/testing/backend/routes/delivery-trip';
 import { chatRoutes } from '@/testing/backend/routes/chat';
 import { deliveryWorkerRoutes } from '@/testing/backend/routes/delivery-workers';
 import { discoveryRoutes } from '@/testing/backend/routes/discovery';
@@ -71,6 +72,7 @@ export const routeModules: RouteModule[] = [
   shopOrderActionRoutes,
   workerHistoryRoutes,
   assignmentAnswerRoutes,
+  deliveryTripRoutes,
   workerZoneRoutes,
   productRoutes,
   shopPageRoutes,

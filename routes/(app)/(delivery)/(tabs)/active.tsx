@@ -1,1 +1,1 @@
-export { ActiveDeliveryScreen as default } from '@/delivery/active-delivery-screen';
+export { ActiveDeliveryScreen as default } from '@/delivery/active/active-delivery-screen';

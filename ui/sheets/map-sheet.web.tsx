@@ -1,21 +1,24 @@
 import { useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SHEET_HEIGHTS, type CheckoutSheetProps } from './checkout-sheet.types';
+import type { MapSheetProps } from './map-sheet.types';
 
 /**
  * The browser's sheet: a plain panel at one of the two heights; its handle toggles between
  * them, since a drag gesture is the native sheet's alone.
  */
-export function CheckoutSheet({ handle, children }: CheckoutSheetProps) {
+export function MapSheet({
+  handle,
+  heights,
+  startExpanded = false,
+  testID,
+  children,
+}: MapSheetProps) {
   const { height } = useWindowDimensions();
-  const [expanded, setExpanded] = useState(false);
+  const [expanded, setExpanded] = useState(startExpanded);
   useImperativeHandle(handle, () => ({ expand: () => setExpanded(true) }), []);
   return (
-    <View
-      testID="checkout-sheet"
-      style={[styles.sheet, { height: height * SHEET_HEIGHTS[expanded ? 1 : 0] }]}
-    >
+    <View testID={testID} style={[styles.sheet, { height: height * heights[expanded ? 1 : 0] }]}>
       <Pressable
         accessibilityRole="adjustable"
         accessibilityLabel="Sheet height"

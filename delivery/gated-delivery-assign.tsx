@@ -1,5 +1,0 @@
-import { Text } from 'react-native';
-
-export function GatedDeliveryAssign() {
-  return <Text>GatedDeliveryAssign</Text>;
-}
