@@ -117,6 +117,8 @@ export const queryKeys = {
     mineFor: (shopId: Id) => ['my-products', shopId] as const,
     // A product read only for its picture, by the order history; the id as text.
     thumb: (productId: string) => ['product-thumb', productId] as const,
+    // The service's first page of products without parameters, which the favourites join.
+    listing: ['products', 'all'],
   },
   // The product wizard's own reads: all categories and tags, the owner's shop with its niche,
   // and the product it edits.
@@ -156,6 +158,8 @@ export const queryKeys = {
   },
   followedShops: {
     all: ['followed-shops'],
+    // The whole followed shop records; a follow change leaves them until they are read again.
+    detail: ['followed-shops-detail'],
   },
   reviewEligibility: {
     all: ['review-eligibility'],

@@ -106,6 +106,7 @@ export function inProcessBackend(...origins: string[]) {
     },
     requests,
     fault: (rule: FaultRule) => faults.add(rule),
+    clearFaults: () => faults.clear(),
     /** A bearer token for the seeded account with this e-mail. */
     tokenFor(email: string): string {
       const user = state.users.find((u) => u.email === email);

@@ -86,6 +86,7 @@ export function useFavorites() {
     isFavorite: (id: number | string) => favorites.some((f) => f.product_id === Number(id)),
     toggleFavorite,
     isToggling: mutation.isPending,
+    isLoading: query.isPending,
     isError: query.isError,
     refetch: query.refetch,
   };

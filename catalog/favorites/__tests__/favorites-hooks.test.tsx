@@ -117,12 +117,12 @@ describe('useFavorites', () => {
 
 describe('useShopFollow', () => {
   it.each([
-    ['follows a shop not followed', 3, 'POST', 'Shop added to favorites', [2, 3]],
-    ['unfollows a followed one', '2', 'DELETE', 'Shop removed from favorites', []],
+    ['follows a shop not followed', 3, 'POST', 'Shop added to favorites', [2, 3, 12, 14]],
+    ['unfollows a followed one', '2', 'DELETE', 'Shop removed from favorites', [12, 14]],
   ])('%s', async (_case, shopId, method, text, after) => {
     live.signInAs(AMINA);
     const { result } = renderHook(() => useShopFollow(), { wrapper });
-    await waitFor(() => expect(result.current.followedIds).toEqual([2]));
+    await waitFor(() => expect(result.current.followedIds).toEqual([2, 12, 14]));
     act(() => result.current.toggle(shopId));
     await waitFor(() => expect(toast.success).toHaveBeenCalledWith(text));
     expect(writes('/api/shops')).toEqual([`${method} /api/shops/${shopId}/follow`]);

@@ -320,10 +320,12 @@ export const customerTexts = {
     followers: 'متابِعون',
     searchPlaceholder: 'ابحث في المتاجر المتابَعة...',
     noResults: 'لا توجد متاجر تطابق بحثك',
+    loadError: 'تعذّر تحميل المتاجر التي تتابعها.',
   },
   empty: {
     favoriteProducts: 'لا توجد منتجات مفضلة بعد',
     favoriteProductsHint: 'اضغط على القلب في المنتجات التي تحبها',
+    favoriteProductsError: 'تعذّر تحميل مفضلاتك.',
   },
   rating: {
     title: 'قيّم التوصيل',

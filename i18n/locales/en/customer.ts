@@ -321,10 +321,12 @@ export const customerTexts = {
     followers: 'followers',
     searchPlaceholder: 'Search followed shops...',
     noResults: 'No shops match your search',
+    loadError: 'Could not load your followed shops.',
   },
   empty: {
     favoriteProducts: 'No favorite products yet',
     favoriteProductsHint: 'Tap the heart on products you love',
+    favoriteProductsError: 'Could not load your favorites.',
   },
   rating: {
     title: 'Rate your delivery',

@@ -323,10 +323,12 @@ export const customerTexts = {
     followers: 'abonnés',
     searchPlaceholder: 'Rechercher une boutique suivie...',
     noResults: 'Aucune boutique ne correspond à votre recherche',
+    loadError: 'Impossible de charger vos boutiques suivies.',
   },
   empty: {
     favoriteProducts: 'Aucun produit favori pour le moment',
     favoriteProductsHint: 'Touchez le cœur sur les produits que vous aimez',
+    favoriteProductsError: 'Impossible de charger vos favoris.',
   },
   rating: {
     title: 'Notez votre livraison',
