@@ -43,7 +43,7 @@ it.each([
 it('opens a deep link into a screen of a restored session', async () => {
   await storeSession(app.page, app.backend, 'karim@zunaro.test');
   await app.page.goto(`${app.backend.url}/products`);
-  await app.page.getByText('ProductsTab').waitFor();
+  await app.page.getByTestId('ProductsTab').waitFor();
 });
 
 it('switches to Arabic and back, fetching the Arabic table on the way', async () => {
