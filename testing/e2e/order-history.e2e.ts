@@ -44,6 +44,8 @@ it('pages on scrolling, narrows, searches, and rates a delivery from its card', 
   );
 
   await page.getByTestId('order-history-search-clear').click();
+  // Newer orders come first: find the delivered one by its number.
+  await page.getByTestId('order-history-search').fill('103');
   const card = page.getByTestId('order-history-card-103');
   await card.getByText('Rate delivery').click();
   await page.getByTestId('star-4').click();
