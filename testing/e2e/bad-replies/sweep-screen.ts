@@ -1,0 +1,13 @@
+/** One screen of the bad-replies sweep: where it is, whose session opens it, and what it reads. */
+export type SweepScreen = {
+  /** Said in failure messages, e.g. 'customer · order history'. */
+  name: string;
+  /** The seeded account that opens it and its active role; null opens it signed out. */
+  as: { email: string; role: 'customer' | 'shop_owner' | 'delivery_worker' } | null;
+  /** The route opened, as the browser's path (with its query, if any). */
+  path: string;
+  /** The screen's own reads: the API paths (GET) that each fault is put on. */
+  reads: RegExp;
+  /** A test id that shows once the screen's reads have succeeded. */
+  ready: string;
+};
