@@ -1,0 +1,4 @@
+import type { SweepScreen } from './sweep-screen';
+
+/** The customer's screens. */
+export const customerScreens: SweepScreen[] = [];

@@ -1,0 +1,4 @@
+import type { SweepScreen } from './sweep-screen';
+
+/** The delivery worker's screens. */
+export const workerScreens: SweepScreen[] = [];
