@@ -60,6 +60,11 @@ describe('listing', () => {
     expect(await screen.findByTestId('shop-list-error')).toHaveTextContent(
       /Shop search failed: 500/,
     );
+    // Neither "no shops" nor a count of none while the read has failed.
+    expect(screen.queryByTestId('shop-list-empty')).toBeNull();
+    expect(screen.getByTestId('shop-list-title')).toHaveTextContent('Shops Near You', {
+      exact: true,
+    });
     fireEvent.press(
       within(screen.getByTestId('shop-list-error')).getByRole('button', { name: 'Retry' }),
     );
@@ -69,6 +74,7 @@ describe('listing', () => {
     fireEvent.changeText(screen.getByTestId('shop-list-search'), 'zzz');
     await advance(600);
     expect(await screen.findByTestId('shop-list-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shop-list-empty')).toBeNull();
   });
 });
 
