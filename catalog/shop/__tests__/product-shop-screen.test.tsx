@@ -55,13 +55,17 @@ describe('loading', () => {
     expect(shopPrefetches()).toHaveLength(1);
   });
 
-  it('shows an error with a retry when the products cannot be read', async () => {
+  it.each([
+    ['the products', '/api/shops/1/products'],
+    ['the shop the route did not bring', '/api/shops/1'],
+  ])('shows an error with a retry when %s cannot be read', async (_, path) => {
     signIn();
     seeTours();
-    backend.fault({ method: 'GET', path: '/api/shops/1/products', status: 500, times: 1 });
+    backend.fault({ method: 'GET', path, status: 500, times: 1 });
     renderRoutes(`${SHOP}?shop_id=1`);
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('card-2')).toBeOnTheScreen();
+    expect(await screen.findByText('Douceurs de la Casbah')).toBeOnTheScreen();
   });
 });
 
