@@ -27,6 +27,8 @@ export async function fetchShopProducts(shopId: string, categoryId?: string): Pr
     throw new ApiError(response.status, `Failed to load products: ${response.status}`);
   }
   const body = await readJson(response);
+  // A reply that is not JSON is a failed read, not a shop without products.
+  if (body === null) throw new Error('Failed to read products');
   if (Array.isArray(body)) return normalizeProducts(body);
   const record = asRecord(body);
   return normalizeProducts(Array.isArray(record?.data) ? record.data : record?.products);

@@ -75,6 +75,13 @@ describe('listing', () => {
     await advance(600);
     expect(await screen.findByTestId('shop-list-error')).toBeOnTheScreen();
     expect(screen.queryByTestId('shop-list-empty')).toBeNull();
+
+    // A reply slower than the time limit is given up on, not waited for.
+    backend.fault({ path: '/api/shops/search', delayMs: 15_000, times: 1 });
+    fireEvent.changeText(screen.getByTestId('shop-list-search'), 'zzzz');
+    await advance(600);
+    await advance(11_000);
+    expect(await screen.findByTestId('shop-list-error')).toBeOnTheScreen();
   });
 });
 
