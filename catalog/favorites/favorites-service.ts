@@ -35,6 +35,8 @@ export async function fetchFavorites(): Promise<Favorite[]> {
   if (!response.ok)
     throw new ApiError(response.status, `Failed to load favorites: ${response.status}`);
   const body = await readJson(response);
+  // A reply that is not JSON is a failed read: it must not read as no favourites.
+  if (body === null) throw new ApiError(response.status, 'Unreadable favorites reply');
   const list = Array.isArray(body) ? body : asRecord(body)?.data;
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry) => {
@@ -76,6 +78,7 @@ export async function fetchFollowedShopIds(): Promise<number[]> {
     throw new ApiError(response.status, `Failed to load followed shops: ${response.status}`);
   }
   const body = await readJson(response);
+  if (body === null) throw new ApiError(response.status, 'Unreadable followed shops reply');
   const user = asRecord(asRecord(body)?.data) ?? asRecord(body);
   const shops = user?.followed_shops ?? user?.followedShops;
   if (!Array.isArray(shops)) return [];
