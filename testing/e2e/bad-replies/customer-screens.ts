@@ -79,7 +79,7 @@ export const customerScreens: SweepScreen[] = [
     as: amina,
     path: '/messages',
     reads: /^\/api\/chat\/threads$/,
-    ready: 'inbox-list',
+    ready: 'thread-row-1',
   },
   {
     name: 'customer · chat thread',
