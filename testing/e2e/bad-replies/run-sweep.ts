@@ -1,5 +1,3 @@
-import { cpus } from 'node:os';
-
 import type { Browser } from 'playwright-core';
 
 import { SETTLE_MS, type FaultKind } from './run-faults';
@@ -15,13 +13,12 @@ export function selectRows(rows: SweepScreen[], only = process.env.SWEEP_ONLY): 
 
 /**
  * Pages open at once. A slow reply leaves its page idle while it waits, so that kind takes more;
- * SWEEP_PAGES overrides both.
+ * each page holds a renderer of some 150 MB, and the machine is shared. SWEEP_PAGES overrides both.
  */
 export function pagesFor(fault: FaultKind): number {
   const fixed = Number(process.env.SWEEP_PAGES);
   if (fixed > 0) return fixed;
-  const cores = cpus().length;
-  return fault === 'slow' ? Math.max(4, cores) : Math.max(2, Math.floor(cores / 2));
+  return fault === 'slow' ? 10 : 5;
 }
 
 /** The most one row may take: the wait for its error, then the retry, the page loads and a screenshot. */
