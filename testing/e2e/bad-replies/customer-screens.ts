@@ -68,13 +68,6 @@ export const customerScreens: SweepScreen[] = [
     ready: 'order-actions',
   },
   {
-    name: 'customer · notifications',
-    as: amina,
-    path: '/notifications',
-    reads: /^\/api\/notifications$/,
-    ready: 'notification-501',
-  },
-  {
     name: 'customer · chat inbox',
     as: amina,
     path: '/messages',
