@@ -1,3 +1,4 @@
+import { apiFetch } from '@/core/api/api-fetch';
 import { asRecord } from '@/catalog/records/read-fields';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
@@ -19,7 +20,7 @@ export function fetchOwnerShopId(userId: unknown): Promise<string | null> {
 export async function fetchShopFollowers(shopId: string): Promise<unknown[]> {
   const token = await getAuthToken();
   if (!token) return [];
-  const response = await fetch(`${config.baseUrl}/api/shops/${pathSegment(shopId)}/followers`, {
+  const response = await apiFetch(`${config.baseUrl}/api/shops/${pathSegment(shopId)}/followers`, {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
   if (!response.ok) throw new Error(`Followers read refused (${response.status})`);

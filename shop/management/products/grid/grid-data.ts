@@ -1,3 +1,4 @@
+import { apiFetch } from '@/core/api/api-fetch';
 import { normalizeProducts, type Category, type Product } from '@/catalog/records/product';
 import { asRecord } from '@/catalog/records/read-fields';
 import type { Shop } from '@/catalog/records/shop';
@@ -9,7 +10,7 @@ import { getLocalizedName } from '@/i18n';
 import { fetchOwnedShop } from '@/shop/management/owned-shop/fetch-owned-shop';
 
 async function authorisedGet(path: string, token: string): Promise<Response> {
-  return fetch(`${config.baseUrl}${path}`, {
+  return apiFetch(`${config.baseUrl}${path}`, {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
 }
