@@ -67,7 +67,9 @@ export async function fetchAdsSummary(): Promise<AdsSummary | null> {
   try {
     const token = await getAuthToken();
     if (!token) return null;
-    const reply = await apiFetch(config.baseUrl + config.shopAdsUrl, { headers: authHeaders(token) });
+    const reply = await apiFetch(config.baseUrl + config.shopAdsUrl, {
+      headers: authHeaders(token),
+    });
     if (!reply.ok) return null;
     return adsSummaryOf(await reply.json());
   } catch {

@@ -128,7 +128,9 @@ export function useShopDashboard({ now = deviceNow }: { now?: () => Date } = {})
   }, [queryClient]);
 
   // Retry asks again for whatever failed; once the shop id is known the rest follow on their own.
-  const failedReads = [shopIdQuery, shop, activation, status, orders, stats].filter((q) => q.isError);
+  const failedReads = [shopIdQuery, shop, activation, status, orders, stats].filter(
+    (q) => q.isError,
+  );
   const retryFailed = () => Promise.all(failedReads.map((q) => q.refetch()));
   const idFailed = shopIdQuery.isError;
   // An owner without a shop has nothing more to read: no orders and no statistics are known facts.

@@ -50,7 +50,8 @@ export async function fetchOwnedShop(
   });
   if (!response.ok) {
     // A server error is no answer about the shop: it rejects, never reads as "no shop".
-    if (rejectRefusal || response.status >= 500) throw new Error(`Shop lookup refused (${response.status})`);
+    if (rejectRefusal || response.status >= 500)
+      throw new Error(`Shop lookup refused (${response.status})`);
     return null;
   }
   const body: unknown = await response.json();
