@@ -247,4 +247,33 @@ describe('ShopOrdersManagement detail', () => {
     expect(screen.getByTestId('timeline-marker-current')).toBeTruthy();
     expect(screen.getByText('Delivery Rating')).toBeTruthy();
   });
+
+  const ORDER_201 = '/api/orders/201';
+  it.each<[string, { path: string; status?: number; body?: unknown }[], string]>([
+    [
+      'its lines',
+      [
+        { path: '/api/order/items', status: 500 },
+        { path: ORDER_201, body: { data: { id: 201, status: 'delivered', items: [] } } },
+      ],
+      'Failed to load items.',
+    ],
+    ['the order', [{ path: ORDER_201, status: 500 }], "Couldn't load this order."],
+  ])(
+    'shows a failed read of %s as an error with a retry, never as no items',
+    async (_case, faults, message) => {
+      for (const fault of faults) backend.fault(fault);
+      renderOrders('/orders?order_id=201');
+      for (let turn = 0; turn < 10 && !screen.queryByText(message); turn++) await settle();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('No items found')).toBeNull();
+
+      backend.clearFaults();
+      fireEvent.press(screen.getAllByText('Retry')[0]);
+      for (let turn = 0; turn < 10 && screen.queryByText(message); turn++) await settle();
+      expect(screen.queryByText('Retry')).toBeNull();
+      expect(screen.getByTestId('order-summary')).toBeTruthy();
+      expect(screen.getAllByTestId('order-line').length).toBeGreaterThan(0);
+    },
+  );
 });

@@ -98,24 +98,20 @@ export async function fetchOrderDetails(orderId: Id): Promise<Record<string, unk
   return (body?.data || body) as Record<string, unknown>;
 }
 
-/** The order's lines; anything unreadable gives none. */
+/** The order's lines; a refused, failed or unreadable read throws, so it never reads as none. */
 export async function fetchOrderItems(orderId: Id): Promise<OrderItem[]> {
-  try {
-    const token = await getAuthToken();
-    if (!token) return [];
-    const reply = await apiFetch(
-      `${config.baseUrl}${config.orderItemsUrl}?order_id=${encodeURIComponent(String(orderId))}`,
-      { headers: headers(token, true) },
-    );
-    if (!reply.ok) return [];
-    const body = (await reply.json()) as unknown;
-    if (Array.isArray(body)) return body as OrderItem[];
-    const record = (body ?? {}) as Record<string, unknown>;
-    const lines = [record.data, record.items, record.order_items].find(truthy);
-    return Array.isArray(lines) ? (lines as OrderItem[]) : [];
-  } catch {
-    return [];
-  }
+  const token = await getAuthToken();
+  if (!token) return [];
+  const reply = await apiFetch(
+    `${config.baseUrl}${config.orderItemsUrl}?order_id=${encodeURIComponent(String(orderId))}`,
+    { headers: headers(token, true) },
+  );
+  if (!reply.ok) throw new Error(`Failed to load order items (${reply.status})`);
+  const body = (await reply.json()) as unknown;
+  if (Array.isArray(body)) return body as OrderItem[];
+  const record = (body ?? {}) as Record<string, unknown>;
+  const lines = [record.data, record.items, record.order_items].find(truthy);
+  return Array.isArray(lines) ? (lines as OrderItem[]) : [];
 }
 
 function toWorker(entry: Record<string, unknown>): ShopDeliveryWorker {

@@ -156,6 +156,16 @@ describe('fetchOrderItems and fetchDeliveryWorkers', () => {
     expect(await fetchOrderItems(101)).toEqual([]);
   });
 
+  it.each([
+    ['a refusal', { status: 500 }],
+    ['an unreadable body', { malformed: true }],
+    ['a dropped connection', { drop: true }],
+  ])('fails on %s rather than reading as an order without lines', async (_case, fault) => {
+    live.signInAs(SHOP_OWNER);
+    live.backend.fault({ path: '/api/order/items', ...fault });
+    await expect(fetchOrderItems(101)).rejects.toThrow();
+  });
+
   it('reads workers from their several shapes', async () => {
     live.signInAs(SHOP_OWNER);
     live.backend.fault({
