@@ -60,10 +60,11 @@ it('opens the wizard from the plus', async () => {
 });
 
 it.each([
-  ['the products', '/api/products'],
-  ['the shop lookup', '/api/shops/mine'],
-])('shows a failed read of %s with a retry, not an empty shop of 0', async (_case, path) => {
-  backend.fault({ method: 'GET', path, status: 500 });
+  ['the products', { path: '/api/products', status: 500 }],
+  ['the products as a page that is not JSON', { path: '/api/products', malformed: true }],
+  ['the shop lookup', { path: '/api/shops/mine', status: 500 }],
+])('shows a failed read of %s with a retry, not an empty shop of 0', async (_case, fault) => {
+  backend.fault({ method: 'GET', ...fault });
   signIn();
   renderRoutes(GRID);
   const retry = await screen.findByRole('button', { name: 'Retry' });
