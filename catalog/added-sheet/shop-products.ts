@@ -5,7 +5,7 @@ import { ApiError, buildUrl } from '@/core/api/api';
 import { apiFetch } from '@/core/api/api-fetch';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
-import { readJson, readJsonOrFail } from '@/core/api/read-json';
+import { readJson } from '@/core/api/read-json';
 
 export const SHEET_STALE_TIME_MS = 300_000;
 
@@ -26,7 +26,7 @@ export async function fetchShopProducts(shopId: string, categoryId?: string): Pr
   if (!response.ok) {
     throw new ApiError(response.status, `Failed to load products: ${response.status}`);
   }
-  const body = await readJsonOrFail(response);
+  const body = await readJson(response);
   if (Array.isArray(body)) return normalizeProducts(body);
   const record = asRecord(body);
   return normalizeProducts(Array.isArray(record?.data) ? record.data : record?.products);

@@ -3,7 +3,8 @@ import { asRecord } from '@/catalog/records/read-fields';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
-import { readJsonOrFail } from '@/core/api/read-json';
+import { readJson } from '@/core/api/read-json';
+import { requireReply } from '@/core/api/require-reply';
 import { deviceLocale } from '@/platform/device-locale';
 import { resolveShopId } from '@/shop/orders/data/resolve-shop-id';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
@@ -24,7 +25,7 @@ export async function fetchShopFollowers(shopId: string): Promise<unknown[]> {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
   if (!response.ok) throw new Error(`Followers read refused (${response.status})`);
-  const body = await readJsonOrFail(response);
+  const body = requireReply(await readJson(response));
   const data = asRecord(body)?.data;
   return Array.isArray(data) ? data : Array.isArray(body) ? body : [];
 }

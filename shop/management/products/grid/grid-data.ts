@@ -5,7 +5,8 @@ import type { Shop } from '@/catalog/records/shop';
 import { ALL_TAB } from '@/catalog/shop/shop-search-tabs';
 import { config } from '@/core/api/config';
 import { getAuthToken } from '@/core/auth/auth-token';
-import { readJson, readJsonOrFail } from '@/core/api/read-json';
+import { readJson } from '@/core/api/read-json';
+import { requireReply } from '@/core/api/require-reply';
 import { getLocalizedName } from '@/i18n';
 import { fetchOwnedShop } from '@/shop/management/owned-shop/fetch-owned-shop';
 
@@ -29,7 +30,7 @@ export async function getShopProducts(shopId: string): Promise<Product[]> {
     token,
   );
   if (!response.ok) throw new Error('Failed to fetch shop products');
-  return normalizeProducts(listOf(await readJsonOrFail(response)));
+  return normalizeProducts(listOf(requireReply(await readJson(response))));
 }
 
 /** The owner's shop record, picked by id out of their shops, else the first. */
