@@ -2,7 +2,11 @@ import type { SweepScreen } from './sweep-screen';
 
 const karim = { email: 'karim@zunaro.test', role: 'shop_owner' } as const;
 
-/** The shop owner's screens. */
+/**
+ * The shop owner's screens. Paths the customer's area shares (/orders, /product, /messages) are
+ * given with their groups, or the customer's route takes them. The self-delivery screen is not
+ * here: it reads only once the browser grants the location, which the sweep's pages do not.
+ */
 export const ownerScreens: SweepScreen[] = [
   {
     name: 'owner · dashboard',
@@ -15,14 +19,14 @@ export const ownerScreens: SweepScreen[] = [
   {
     name: 'owner · order queue',
     as: karim,
-    path: '/orders',
+    path: '/(app)/(shop)/(tabs)/orders',
     reads: /^\/api\/(shops\/mine|dashboard\/shop\/\d+\/orders)$/,
     ready: 'shop-orders-list',
   },
   {
     name: 'owner · shop order detail',
     as: karim,
-    path: '/orders?order_id=101',
+    path: '/(app)/(shop)/(tabs)/orders?order_id=101',
     reads: /^\/api\/(orders\/101|order\/items)$/,
     ready: 'order-summary',
   },
@@ -32,13 +36,6 @@ export const ownerScreens: SweepScreen[] = [
     path: '/shop-order-history',
     reads: /^\/api\/(shops\/mine|dashboard\/shop\/\d+\/orders)$/,
     ready: 'shop-history-list',
-  },
-  {
-    name: 'owner · self-delivery',
-    as: karim,
-    path: '/shop-active-delivery?order_id=101',
-    reads: /^\/api\/orders\/101$/,
-    ready: 'delivery-summary',
   },
   {
     name: 'owner · delivery workers',
@@ -71,7 +68,7 @@ export const ownerScreens: SweepScreen[] = [
   {
     name: 'owner · product page',
     as: karim,
-    path: '/product?id=1',
+    path: '/(app)/(shop)/product?id=1',
     reads: /^\/api\/products\/1$/,
     ready: 'edit-product',
   },
@@ -113,7 +110,7 @@ export const ownerScreens: SweepScreen[] = [
   {
     name: 'owner · chat inbox',
     as: karim,
-    path: '/messages',
+    path: '/(app)/(shop)/(tabs)/messages',
     reads: /^\/api\/chat\/threads$/,
     ready: 'thread-row-1',
   },

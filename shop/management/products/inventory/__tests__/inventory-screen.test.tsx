@@ -126,6 +126,7 @@ describe('the grid', () => {
   // A failed shop lookup leaves the products unasked: placeholders must not stand forever.
   it.each([
     ['the products', { path: '/api/shops/1/products', status: 500 }],
+    ['the products as a page that is not JSON', { path: '/api/shops/1/products', malformed: true }],
     ['the shop lookup', { path: '/api/shops/mine', status: 500 }],
   ])('shows a failed read of %s with a retry, not an empty shop', async (_case, fault) => {
     backend.fault({ method: 'GET', ...fault });
