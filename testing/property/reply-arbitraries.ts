@@ -158,3 +158,17 @@ export function findNonFinite(
   }
   return null;
 }
+
+/** Digit texts too long for a double: `Number` reads them as Infinity, a decimal pattern lets them by. */
+export const overflowingText: fc.Arbitrary<string> = fc
+  .tuple(fc.integer({ min: 309, max: 400 }), fc.boolean(), fc.constantFrom('', '-', ' '))
+  .map(([digits, fraction, sign]) => `${sign}${'9'.repeat(digits)}${fraction ? '.5' : ''}`);
+
+/** Runs the check on every generated reply (PROPERTY_RUNS of them unless told). */
+export function assertEveryReply<T>(
+  replies: fc.Arbitrary<T>,
+  check: (reply: T) => void,
+  numRuns: number = PROPERTY_RUNS,
+): void {
+  fc.assert(fc.property(replies, check), { numRuns });
+}
