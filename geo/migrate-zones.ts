@@ -12,10 +12,12 @@ function readDaira(entry: unknown, index: number): ZoneDaira {
   if (isPresent(baladyas) && !Array.isArray(baladyas)) {
     throw new TypeError(`Zone daira ${index} has baladyas that are not a list`);
   }
-  return {
-    name: typeof name === 'string' ? name : '',
-    baladyas: Array.isArray(baladyas) ? [...baladyas] : [],
-  };
+  const list: unknown[] = Array.isArray(baladyas) ? baladyas : [];
+  // A baladya is a name: anything else would show as nothing and be saved back broken.
+  if (list.some((baladya) => typeof baladya !== 'string')) {
+    throw new TypeError(`Zone daira ${index} has a baladya that is not a name`);
+  }
+  return { name: typeof name === 'string' ? name : '', baladyas: [...(list as string[])] };
 }
 
 function readZone(element: unknown, index: number): DeliveryZone {
@@ -36,8 +38,8 @@ function readZone(element: unknown, index: number): DeliveryZone {
  * Reads a stored zone list (a shop's delivery_zones, a worker's service_zones) in whichever form
  * the service returns it: a list, or the same list as JSON text. Zones without a wilaya cannot be
  * shown or saved and are left out; everything else keeps its order. Throws on a null element or
- * daira entry, or on dairas or baladyas that are not lists, so no caller saves back a half-read
- * list.
+ * daira entry, on dairas or baladyas that are not lists, or on a baladya that is not a name, so
+ * no caller saves back a half-read list.
  */
 export function migrateZones(stored: unknown): DeliveryZone[] {
   let list = stored;

@@ -84,6 +84,10 @@ describe('migrateZones', () => {
       'baladyas that are not a list',
       [{ wilaya: 'Oran', dairas: [{ name: 'Oran', baladyas: 'Oran' }] }],
     ],
+    [
+      'a baladya that is not a name',
+      [{ wilaya: 'Oran', dairas: [{ name: 'Oran', baladyas: ['Oran', { name: 'Es Senia' }] }] }],
+    ],
   ])('fails on %s rather than give a partial list', (_, stored) => {
     expect(() => migrateZones(stored)).toThrow(TypeError);
   });
