@@ -10,6 +10,7 @@ import {
   type Product,
 } from '@/catalog/records/product';
 import { idText } from '@/catalog/records/record-id';
+import { shopAreaText, shopPoint, shopRating } from '@/catalog/shop/shop-header-fields';
 import {
   shopIdOf,
   shopNameOf,
@@ -96,6 +97,27 @@ describe('catalog record readers on any reply', () => {
       for (const entry of normalizeProducts(list)) {
         expect(entry !== null && typeof entry === 'object' && !Array.isArray(entry)).toBe(true);
       }
+    });
+  });
+});
+
+describe('shop header readers on damaged shops', () => {
+  it('give a rating above 0 or none, a text area and a finite point or none', () => {
+    const shops = record({
+      ...shop,
+      rating: '4.5',
+      daira: 'Hussein Dey',
+      location: { lat: '36.7', lng: 3 },
+    });
+    assertEveryReply(shops, (value) => {
+      const fields = value as Shop;
+      const rating = shopRating(fields);
+      expect(rating === null || (Number.isFinite(rating) && rating > 0)).toBe(true);
+      expect(typeof shopAreaText(fields)).toBe('string');
+      const point = shopPoint(fields);
+      expect(point === null || (Number.isFinite(point.lat) && Number.isFinite(point.lng))).toBe(
+        true,
+      );
     });
   });
 });
