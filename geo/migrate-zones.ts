@@ -7,7 +7,7 @@ function isPresent(value: unknown): boolean {
 function readDaira(entry: unknown, index: number): ZoneDaira {
   // Older records listed a zone's dairas by name only.
   if (typeof entry === 'string') return { name: entry, baladyas: [] };
-  if (entry === null) throw new TypeError(`Zone daira ${index} is null`);
+  if (entry === null || entry === undefined) throw new TypeError(`Zone daira ${index} is null`);
   const { name, baladyas } = Object(entry) as { name?: unknown; baladyas?: unknown };
   if (isPresent(baladyas) && !Array.isArray(baladyas)) {
     throw new TypeError(`Zone daira ${index} has baladyas that are not a list`);
@@ -30,7 +30,8 @@ function readZone(element: unknown, index: number): DeliveryZone {
   }
   return {
     wilaya: typeof wilaya === 'string' ? wilaya : '',
-    dairas: Array.isArray(dairas) ? dairas.map(readDaira) : [],
+    // Array.from visits holes too, which map would leave in the result.
+    dairas: Array.isArray(dairas) ? Array.from(dairas, readDaira) : [],
   };
 }
 

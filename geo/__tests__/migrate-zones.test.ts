@@ -80,6 +80,7 @@ describe('migrateZones', () => {
     ['a null zone', [{ wilaya: 'Oran' }, null]],
     ['dairas that are not a list', [{ wilaya: 'Oran', dairas: 'Oran' }]],
     ['a null daira entry', [{ wilaya: 'Oran', dairas: [null] }]],
+    ['a missing daira entry', [{ wilaya: 'Oran', dairas: [, 'Oran'] }]],
     [
       'baladyas that are not a list',
       [{ wilaya: 'Oran', dairas: [{ name: 'Oran', baladyas: 'Oran' }] }],

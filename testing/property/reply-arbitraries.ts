@@ -100,6 +100,9 @@ function applyChange(root: unknown, path: Path, what: Change): unknown {
   let parent: Record<string | number, unknown> = copy;
   for (const key of path.slice(0, -1)) parent = parent[key] as Record<string | number, unknown>;
   const last = path[path.length - 1];
+  // An earlier drop shortened the list: writing past its end would leave holes, which no JSON
+  // reply has.
+  if (Array.isArray(parent) && Number(last) >= parent.length) return root;
   if (what.kind === 'drop') {
     if (Array.isArray(parent)) parent.splice(Number(last), 1);
     else delete parent[last];
