@@ -6,6 +6,7 @@ import { apiFetch } from '@/core/api/api-fetch';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { readJson } from '@/core/api/read-json';
+import { requireReply } from '@/core/api/require-reply';
 
 export const SHEET_STALE_TIME_MS = 300_000;
 
@@ -26,7 +27,7 @@ export async function fetchShopProducts(shopId: string, categoryId?: string): Pr
   if (!response.ok) {
     throw new ApiError(response.status, `Failed to load products: ${response.status}`);
   }
-  return readShopProducts(await readJson(response));
+  return readShopProducts(requireReply(await readJson(response)));
 }
 
 /** The products of a shop's list reply: a bare list, data or products. */
