@@ -19,9 +19,16 @@ export async function getCarts(): Promise<Bag[]> {
   const response = await apiFetch(`${config.baseUrl}/api/carts`, { headers: await headers() });
   if (!response.ok) throw new Error('Failed to fetch carts');
   // A body that is not JSON is a failed read, never "no carts".
-  const body = (await response.json()) as { data?: unknown } | null;
-  const data = body && !Array.isArray(body) ? body.data : undefined;
-  return Array.isArray(data) ? (data as Bag[]) : [];
+  return readCarts(await response.json());
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The carts in a reply's `data`; an entry that is no record is no cart. */
+export function readCarts(body: unknown): Bag[] {
+  const data = isRecord(body) ? body.data : undefined;
+  return Array.isArray(data) ? (data.filter(isRecord) as Bag[]) : [];
 }
 
 /** How a line write ended: taken, refused by the service, or lost on the way. */
