@@ -7,6 +7,7 @@ import type {
   RatingBreakdown,
 } from '@/core/orders/delivery-worker.types';
 import { pathSegment } from '@/core/api/path-segment';
+import { requireReply } from '@/core/api/require-reply';
 
 type Paginator = { data?: unknown; total?: unknown; current_page?: unknown; last_page?: unknown };
 
@@ -66,7 +67,9 @@ export async function getDeliveryWorkerReviews(
 /** The signed-in worker's own rating summary and one page of reviews. */
 export async function getMyDeliveryRatings(page = 1): Promise<MyDeliveryRatings> {
   const payload = asRecord(
-    unwrapData(await api.get('/api/dashboard/delivery/ratings', { params: { page } })),
+    unwrapData(
+      requireReply(await api.get('/api/dashboard/delivery/ratings', { params: { page } })),
+    ),
   );
   const reviews = asRecord(payload.reviews);
   const items = Array.isArray(reviews.data) ? (reviews.data as DeliveryReview[]) : [];
