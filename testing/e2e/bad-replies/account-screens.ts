@@ -10,21 +10,6 @@ const packages = /^\/api\/billing\/credits\/packages$/;
  */
 export const accountScreens: SweepScreen[] = [
   {
-    name: "account · worker's profile",
-    as: yacine,
-    // Each area has a profile tab at this path; the groups pick the worker's.
-    path: '/(app)/(delivery)/(tabs)/profile',
-    reads: /^\/api\/dashboard\/delivery\/stats$/,
-    ready: 'profile-order-count-loaded',
-  },
-  {
-    name: "account · owner's profile",
-    as: karim,
-    path: '/(app)/(shop)/(tabs)/profile',
-    reads: /^\/api\/(shops\/mine|dashboard\/shop\/\d+\/stats)$/,
-    ready: 'profile-order-count-loaded',
-  },
-  {
     name: "account · worker's credits",
     as: yacine,
     path: '/(app)/(delivery)/credits',

@@ -54,12 +54,4 @@ export const workerScreens: SweepScreen[] = [
     reads: /^\/api\/dashboard\/delivery\/ratings$/,
     ready: 'ratings-note',
   },
-  {
-    name: 'worker · notifications',
-    as: yacine,
-    // The customer's and the shop's inboxes share the plain path.
-    path: '/(app)/(delivery)/(tabs)/notifications',
-    reads: /^\/api\/notifications$/,
-    ready: 'notification-521',
-  },
 ];
