@@ -23,4 +23,18 @@ export const accountScreens: SweepScreen[] = [
     reads: packages,
     ready: 'credits-continue',
   },
+  {
+    name: "account · worker's profile",
+    as: yacine,
+    path: '/(app)/(delivery)/(tabs)/profile',
+    reads: /^\/api\/dashboard\/delivery\/stats$/,
+    ready: 'profile-order-count-loaded',
+  },
+  {
+    name: "account · owner's profile",
+    as: karim,
+    path: '/(app)/(shop)/(tabs)/profile',
+    reads: /^\/api\/(shops\/mine|dashboard\/shop\/\d+\/stats)$/,
+    ready: 'profile-order-count-loaded',
+  },
 ];

@@ -81,4 +81,11 @@ export const customerScreens: SweepScreen[] = [
     reads: /^\/api\/chat\/threads\/1(\/messages)?$/,
     ready: 'thread-messages',
   },
+  {
+    name: 'customer · notifications',
+    as: amina,
+    path: '/notifications',
+    reads: /^\/api\/notifications$/,
+    ready: 'notification-501',
+  },
 ];

@@ -34,7 +34,9 @@ const EMPTY_TEXTS: string[] = (() => {
   const walk = (node: unknown, key: string) => {
     if (typeof node === 'string') {
       const text = node.split('{{')[0].trim();
-      if (/empty|^no[A-Z]|nothing|^none/i.test(key) && text.length >= 8) found.push(text);
+      // "noResults" says none, "notifications" does not: the case of the N matters.
+      const saysNone = /empty|nothing|^none/i.test(key) || /^no[A-Z]/.test(key);
+      if (saysNone && text.length >= 8) found.push(text);
       return;
     }
     if (node && typeof node === 'object') {

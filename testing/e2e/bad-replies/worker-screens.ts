@@ -54,4 +54,11 @@ export const workerScreens: SweepScreen[] = [
     reads: /^\/api\/dashboard\/delivery\/ratings$/,
     ready: 'ratings-note',
   },
+  {
+    name: 'worker · notifications',
+    as: yacine,
+    path: '/(app)/(delivery)/(tabs)/notifications',
+    reads: /^\/api\/notifications$/,
+    ready: 'notification-521',
+  },
 ];
