@@ -10,7 +10,6 @@ import {
   searchFavorites,
   useFavoriteProducts,
 } from '@/discovery/saved/favorite-products';
-import { SavedSearchField } from '@/discovery/saved/saved-search-field';
 import { SavedLoadError, SavedLoading } from '@/discovery/saved/saved-states';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { useGoBack } from '@/ui/header/use-go-back';
@@ -18,6 +17,7 @@ import { EmptyStateImage } from '@/ui/images/empty-state-image';
 import { ACCENT } from '@/ui/kit/colors';
 import { ChevronGlyph } from '@/ui/kit/chevron-glyph';
 import { makeRTL } from '@/ui/kit/make-rtl';
+import { SearchField } from '@/ui/kit/search-field';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 /** The customer's favourite products, searchable; a heart takes one out. */
@@ -116,12 +116,14 @@ export function FavoritesScreen() {
         <View style={styles.back} />
       </View>
       {count > 0 ? (
-        <SavedSearchField
+        <SearchField
           value={search}
           onChange={setSearch}
           placeholder={t('shop.searchProducts')}
-          language={language}
+          font={medium}
+          mirror={mirror}
           testID="favorites-search"
+          look="pill"
         />
       ) : null}
       <View style={styles.body}>{body}</View>

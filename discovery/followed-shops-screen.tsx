@@ -14,12 +14,13 @@ import {
   searchFollowedShops,
   type FollowedShop,
 } from '@/discovery/saved/followed-shops';
-import { SavedSearchField } from '@/discovery/saved/saved-search-field';
 import { SavedLoadError, SavedLoading } from '@/discovery/saved/saved-states';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
+import { makeRTL } from '@/ui/kit/make-rtl';
 import { MaterialIcons } from '@/ui/kit/material-icons';
+import { SearchField } from '@/ui/kit/search-field';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 /** The shops the customer follows; an unfollowed card stays until the list is read again. */
@@ -115,12 +116,14 @@ export function FollowedShopsScreen() {
           <Text testID="followed-count" style={[styles.count, { fontFamily: medium }]}>
             {`${shops.length} ${t('followedShops.followers')}`}
           </Text>
-          <SavedSearchField
+          <SearchField
             value={search}
             onChange={setSearch}
             placeholder={t('followedShops.searchPlaceholder')}
-            language={language}
+            font={medium}
+            mirror={makeRTL(rtl)}
             testID="followed-search"
+            look="pill"
           />
         </>
       ) : null}

@@ -1,6 +1,7 @@
 import { api, unwrapList } from '@/core/api/api';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
+import { requireReply } from '@/core/api/require-reply';
 import { getAuthToken } from '@/core/auth/auth-token';
 
 import type { Notification } from './notification-record';
@@ -13,7 +14,7 @@ const entryUrl = (id: Notification['id']) => `${config.notificationsUrl}/${pathS
  */
 export async function fetchNotifications(): Promise<Notification[]> {
   if (!(await getAuthToken())) return [];
-  return unwrapList<Notification>(await api.get(config.notificationsUrl));
+  return unwrapList<Notification>(requireReply(await api.get(config.notificationsUrl)));
 }
 
 export async function markNotificationRead(id: Notification['id']): Promise<void> {

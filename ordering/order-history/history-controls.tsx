@@ -5,8 +5,8 @@ import type { StatusGroup } from '@/ordering/order-display';
 import { Button } from '@/ui/kit/button';
 import type { RTLStyles } from '@/ui/kit/make-rtl';
 import { MaterialIcons } from '@/ui/kit/material-icons';
+import { SearchField } from '@/ui/kit/search-field';
 
-import { HistorySearchBox } from './history-search-box';
 import { OrderFilterPill } from './order-filter-pill';
 import { OrderHistorySkeleton } from './order-history-skeleton';
 
@@ -28,12 +28,14 @@ export function HistoryFilterBar(props: FilterBarProps) {
   const { t, mirror } = props;
   return (
     <View style={styles.controls}>
-      <HistorySearchBox
+      <SearchField
         value={props.search}
         onChange={props.onSearch}
         placeholder={t('orders.searchPlaceholder')}
         font={props.mediumFont}
         mirror={mirror}
+        testID="order-history-search"
+        look="box"
       />
       <ScrollView
         horizontal
