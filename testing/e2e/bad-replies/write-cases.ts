@@ -1,53 +1,45 @@
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_TIMEOUT_MS } from '@/core/api/api-fetch';
+import { TOUR_DONE_KEYS } from '@/ui/tours/tours';
 
-import { cartsStateOf } from '../backend/carts-state';
-import { chatStateOf } from '../backend/chat-state';
-import { ordersStateOf } from '../backend/orders-state';
-import type { FaultRule } from '../backend/types';
-import { setUpAppSession } from './set-up-app-session';
-import { storeSession } from './session';
+import type { FaultKind } from './run-faults';
+import { cartsStateOf } from '../../backend/carts-state';
+import { chatStateOf } from '../../backend/chat-state';
+import { ordersStateOf } from '../../backend/orders-state';
+import type { FakeBackend } from '../../backend/types';
+import { storeSession } from '../session';
 
-const app = setUpAppSession({ eachTest: { clearStorage: true } });
-
-type Effect = Omit<FaultRule, 'method' | 'path'>;
-
-// What a write meets in the field, put on the write's own request until cleared: the browser
-// itself sends a request again once after a dropped kept-alive connection.
-const FAULTS: { fault: string; effect: Effect }[] = [
-  { fault: 'a 500 with JSON', effect: { status: 500, body: { message: 'Server Error' } } },
-  { fault: 'a 502 page that is not JSON', effect: { status: 502, malformed: true } },
-  { fault: 'a dropped connection', effect: { drop: true } },
-  // The call layer gives up at its time limit; the route never runs for a request left behind.
-  { fault: 'a reply past the time limit', effect: { delayMs: DEFAULT_TIMEOUT_MS + 1_500 } },
-];
+/**
+ * The kinds of bad reply a write meets. A 200 whose body is not JSON is left out: the fake
+ * answers it without running the route, where a real service would have done the write.
+ */
+export const WRITE_FAULTS: FaultKind[] = ['json500', 'html500', 'drop', 'slow'];
 
 const CUSTOMER = 'amina@zunaro.test';
 const OWNER = 'karim@zunaro.test';
 const TYPED = 'Livrez avant 18h, merci';
 const NEW_NAME = 'Amina Ben Ali';
 
-type Write = {
+export type Write = {
   write: string;
   method: string;
   path: RegExp;
   /** Part of the write's address, to let the browser's report of its failure pass. */
   url: string;
-  /** Opens the screen as its user and types what the write carries. */
-  open(page: Page): Promise<void>;
+  /** Opens the screen as its user and types what the write carries; gives the session token. */
+  open(page: Page, backend: FakeBackend): Promise<string>;
   press(page: Page): Promise<void>;
   /** The screen once the write failed: the change undone or marked, the typed input kept. */
-  failed(page: Page): Promise<void>;
+  failed(page: Page, backend: FakeBackend): Promise<void>;
   /** What the user does to try again once the service answers. */
   retry(page: Page): Promise<void>;
   /** The screen once the write went through. */
   done(page: Page): Promise<void>;
   /** The service's state holds the write once. */
-  landedOnce(): void;
+  landedOnce(backend: FakeBackend): void;
 };
 
-const inputHolds = (page: Page, value: string) =>
+export const inputHolds = (page: Page, value: string) =>
   page.waitForFunction(
     (text) =>
       [...document.querySelectorAll('input, textarea')].some(
@@ -56,34 +48,37 @@ const inputHolds = (page: Page, value: string) =>
     value,
   );
 
-async function signIn(page: Page, email: string, role?: string) {
-  await storeSession(page, app.backend, email, role);
-  await page.evaluate(() => {
-    for (const key of ['tour_done_customer_product', 'tour_done_customer_add_sheet']) {
-      localStorage.setItem(key, 'true');
-    }
-  });
+async function signIn(page: Page, backend: FakeBackend, email: string, role?: string) {
+  await page.goto(backend.url);
+  const token = await storeSession(page, backend, email, role);
+  await page.evaluate(
+    (keys) => keys.forEach((key) => localStorage.setItem(key, 'true')),
+    [...TOUR_DONE_KEYS],
+  );
+  return token;
 }
 
-const orderStatus = () => ordersStateOf(app.backend.state).orders.find((o) => o.id === 101)!.status;
+const orderStatus = (backend: FakeBackend) =>
+  ordersStateOf(backend.state).orders.find((o) => o.id === 101)!.status;
 
 async function cancelOrder(page: Page) {
   await page.getByRole('button', { name: 'Cancel Order' }).click();
   await page.getByRole('button', { name: 'Yes, Cancel' }).click();
 }
 
-const WRITES: Write[] = [
+export const WRITES: Write[] = [
   {
     write: 'a cart add',
     method: 'POST',
     path: /^\/api\/carts\/\d+\/items$/,
     url: '/items',
-    async open(page) {
-      await signIn(page, CUSTOMER);
-      await page.goto(`${app.backend.url}/product/2`);
+    async open(page, backend) {
+      const token = await signIn(page, backend, CUSTOMER);
+      await page.goto(`${backend.url}/product/2`);
       await page.getByTestId('product-name').waitFor();
       await page.getByTestId('product-qty-plus').click();
       await page.getByTestId('product-qty').getByText('2').waitFor();
+      return token;
     },
     press: (page) => page.getByTestId('product-add').click(),
     async failed(page) {
@@ -96,8 +91,8 @@ const WRITES: Write[] = [
     },
     retry: (page) => page.getByTestId('product-add').click(),
     done: (page) => page.getByTestId('added-to-order-sheet').waitFor(),
-    landedOnce() {
-      const lines = cartsStateOf(app.backend.state).carts.flatMap((c) => c.items);
+    landedOnce(backend) {
+      const lines = cartsStateOf(backend.state).carts.flatMap((c) => c.items);
       expect(lines.map((l) => [l.product_id, l.quantity])).toEqual([[2, 2]]);
     },
   },
@@ -106,11 +101,12 @@ const WRITES: Write[] = [
     method: 'POST',
     path: /^\/api\/chat\/messages$/,
     url: '/api/chat/messages',
-    async open(page) {
-      await signIn(page, CUSTOMER);
-      await page.goto(`${app.backend.url}/thread/1`);
+    async open(page, backend) {
+      const token = await signIn(page, backend, CUSTOMER);
+      await page.goto(`${backend.url}/thread/1`);
       await page.getByTestId('bubble-2').waitFor();
       await page.getByTestId('chat-input').fill(TYPED);
+      return token;
     },
     press: (page) => page.getByTestId('chat-send').click(),
     async failed(page) {
@@ -129,8 +125,8 @@ const WRITES: Write[] = [
       expect(await page.getByTestId('retry-mark').count()).toBe(0);
       expect(await bubble.count()).toBe(1);
     },
-    landedOnce() {
-      const sent = chatStateOf(app.backend.state).messages.filter((m) => m.message === TYPED);
+    landedOnce(backend) {
+      const sent = chatStateOf(backend.state).messages.filter((m) => m.message === TYPED);
       expect(sent).toHaveLength(1);
     },
   },
@@ -139,24 +135,25 @@ const WRITES: Write[] = [
     method: 'POST',
     path: /^\/api\/dashboard\/shop\/1\/orders\/101\/accept$/,
     url: '/orders/101/accept',
-    async open(page) {
-      await signIn(page, OWNER, 'shop_owner');
+    async open(page, backend) {
+      const token = await signIn(page, backend, OWNER, 'shop_owner');
       await page.reload();
       await page.getByTestId('tab-orders').click();
       await page.getByTestId('shop-order-card-101').click();
       await page.getByTestId('action-accept').waitFor();
+      return token;
     },
     press: (page) => page.getByTestId('action-accept').click(),
-    async failed(page) {
+    async failed(page, backend) {
       await page.getByText('Update Failed').waitFor();
       await page.getByRole('button', { name: 'OK' }).click();
       await page.getByTestId('action-accept').waitFor();
-      expect(orderStatus()).toBe('pending');
+      expect(orderStatus(backend)).toBe('pending');
     },
     retry: (page) => page.getByTestId('action-accept').click(),
     done: (page) => page.getByTestId('action-prepare').waitFor(),
-    landedOnce() {
-      expect(orderStatus()).toBe('accepted');
+    landedOnce(backend) {
+      expect(orderStatus(backend)).toBe('accepted');
     },
   },
   {
@@ -164,22 +161,23 @@ const WRITES: Write[] = [
     method: 'POST',
     path: /^\/api\/orders\/101\/cancel$/,
     url: '/api/orders/101/cancel',
-    async open(page) {
-      await signIn(page, CUSTOMER);
-      await page.goto(`${app.backend.url}/orders?order_id=101`);
+    async open(page, backend) {
+      const token = await signIn(page, backend, CUSTOMER);
+      await page.goto(`${backend.url}/orders?order_id=101`);
       await page.getByRole('button', { name: 'Cancel Order' }).waitFor();
+      return token;
     },
     press: cancelOrder,
-    async failed(page) {
+    async failed(page, backend) {
       await page.getByText('Failed to cancel order.').waitFor();
       await page.getByRole('button', { name: 'OK' }).click();
       await page.getByRole('button', { name: 'Cancel Order' }).waitFor();
-      expect(orderStatus()).toBe('pending');
+      expect(orderStatus(backend)).toBe('pending');
     },
     retry: cancelOrder,
     done: (page) => page.waitForURL((url) => url.pathname.endsWith('/order-history')),
-    landedOnce() {
-      expect(orderStatus()).toBe('cancelled');
+    landedOnce(backend) {
+      expect(orderStatus(backend)).toBe('cancelled');
     },
   },
   {
@@ -187,11 +185,12 @@ const WRITES: Write[] = [
     method: 'PATCH',
     path: /^\/api\/users\/1$/,
     url: '/api/users/1',
-    async open(page) {
-      await signIn(page, CUSTOMER);
-      await page.goto(`${app.backend.url}/edit-profile`);
+    async open(page, backend) {
+      const token = await signIn(page, backend, CUSTOMER);
+      await page.goto(`${backend.url}/edit-profile`);
       await inputHolds(page, 'Amina Benali');
       await page.getByPlaceholder('Your name').fill(NEW_NAME);
+      return token;
     },
     press: (page) => page.getByText('Save Changes').click(),
     async failed(page) {
@@ -200,32 +199,8 @@ const WRITES: Write[] = [
     },
     retry: (page) => page.getByText('Save Changes').click(),
     done: (page) => page.getByTestId('ProfileScreen').getByText(NEW_NAME).waitFor(),
-    landedOnce() {
-      expect(app.backend.state.users.find((u) => u.id === 1)?.name).toBe(NEW_NAME);
+    landedOnce(backend) {
+      expect(backend.state.users.find((u) => u.id === 1)?.name).toBe(NEW_NAME);
     },
   },
 ];
-
-const CASES = WRITES.flatMap((write) => FAULTS.map((fault) => ({ ...write, ...fault })));
-
-describe('writes under faults', () => {
-  it.each(CASES)(
-    '$write meets $fault, keeps what was typed, and a retry lands it once',
-    async (write) => {
-      const { page, backend } = app;
-      backend.reset();
-      await write.open(page);
-      backend.fault({ method: write.method, path: write.path, ...write.effect });
-      app.expectFailedResponse(write.url);
-
-      await write.press(page);
-      await write.failed(page);
-
-      backend.clearFaults();
-      await write.retry(page);
-      await write.done(page);
-      write.landedOnce();
-    },
-    DEFAULT_TIMEOUT_MS * 3 + 30_000,
-  );
-});
