@@ -1,3 +1,4 @@
+import { apiFetch, DEFAULT_TIMEOUT_MS } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { extractApiMessage } from '@/core/api/extract-api-message';
 import { extractUserPayload } from '@/core/api/extract-user-payload';
@@ -29,21 +30,26 @@ async function send(
     if (reply.malformed) throw new SyntaxError(`The profile reply is not JSON (${reply.status})`);
     return { ok: reply.ok, body: reply.body };
   }
-  const response = await fetch(config.baseUrl + path, {
-    method: 'PATCH',
-    headers: {
-      Authorization: `Bearer ${token}`,
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
+  // Fields alone are small: past the call layer's time limit the save has failed.
+  const response = await apiFetch(
+    config.baseUrl + path,
+    {
+      method: 'PATCH',
+      headers: {
+        Authorization: `Bearer ${token}`,
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify(update.body),
     },
-    body: JSON.stringify(update.body),
-  });
+    DEFAULT_TIMEOUT_MS,
+  );
   return { ok: response.ok, body: parseReply(await response.text()) };
 }
 
 /**
  * Sends the update for the account itself. A refusal resolves with the service's own words;
- * a lost connection or a reply that is not JSON rejects.
+ * a lost connection, a time-out (fields only) or a reply that is not JSON rejects.
  */
 export async function saveProfile(
   userId: string | number,

@@ -116,6 +116,31 @@ export function prependMessage(
   return mapPages(pages, (messages, i) => (i === 0 ? [message, ...messages] : messages));
 }
 
+/**
+ * The thread's echo of one of the user's own messages: it settles the oldest temporary message
+ * of the same text that is still pending or marked failed (the reply may have been lost while
+ * the service stored it, and a retry would send it twice); otherwise it is put first as any.
+ */
+export function settleEcho(
+  pages: MessagePages | undefined,
+  stored: ChatMessage,
+): MessagePages | undefined {
+  if (!pages || pages.pages.length === 0) return prependMessage(pages, stored);
+  const head = pages.pages[0].data ?? [];
+  if (head.some((m) => m.id === stored.id)) return pages;
+  let index = -1;
+  if (stored.type === 'text' && typeof stored.message === 'string') {
+    // Newest first: the last match is the oldest send of that text.
+    head.forEach((m, i) => {
+      if (m.id < 0 && m.type === 'text' && m.message === stored.message) index = i;
+    });
+  }
+  if (index < 0) return prependMessage(pages, stored);
+  return mapPages(pages, (messages, i) =>
+    i === 0 ? messages.map((m, j) => (j === index ? stored : m)) : messages,
+  );
+}
+
 /** The other side read up to lastId: unread messages up to it get the read time. */
 export function markReadUpTo(
   pages: MessagePages | undefined,

@@ -8,6 +8,7 @@ import {
   joinPages,
   markReadUpTo,
   prependMessage,
+  settleEcho,
   type MessagePages,
 } from '@/messaging/chat/chat-cache';
 import { fetchMessages } from '@/messaging/chat/chat-service';
@@ -41,10 +42,11 @@ export function useChatMessages(threadId: unknown) {
     return holdChannelWhenLoaded(token, `chat.thread.${id}`, {
       '.message.sent': ({ message }: MessageSent) => {
         if (!message || typeof message.id !== 'number') return;
+        const own = String(message.sender_id) === String(userId);
         queryClient.setQueryData<MessagePages>(messagesKey, (pages) =>
-          prependMessage(pages, message),
+          own ? settleEcho(pages, message) : prependMessage(pages, message),
         );
-        if (String(message.sender_id) === String(userId)) return;
+        if (own) return;
         queryClient.setQueryData<ChatThreadList>(queryKeys.chat.threads, (list) =>
           countIncoming(list, id, message),
         );

@@ -4,6 +4,7 @@ import { useAppAuth } from '@/core/auth/use-app-auth';
 import type { User } from '@/core/auth/user';
 import { queryKeys } from '@/core/query-keys';
 import {
+  joinPages,
   markFailed,
   prependMessage,
   previewOnThread,
@@ -97,8 +98,11 @@ export function useSendMessage(threadId: unknown) {
     onError: (error, params, context) => {
       console.warn('[Chat] send message failed:', error);
       if (!context) return;
-      queryClient.setQueryData<MessagePages>(messagesKey, (pages) =>
-        markFailed(pages, context.temporaryId, params),
+      const pages = queryClient.getQueryData<MessagePages>(messagesKey);
+      // The thread's echo already settled it: the service has the message, whatever the reply.
+      if (pages && !joinPages(pages).some((m) => m.id === context.temporaryId)) return;
+      queryClient.setQueryData<MessagePages>(messagesKey, (current) =>
+        markFailed(current, context.temporaryId, params),
       );
       queryClient.setQueryData<ChatThreadList>(threadsKey, (list) =>
         replacePreview(list, id, context.temporaryId, {

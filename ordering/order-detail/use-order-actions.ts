@@ -52,6 +52,9 @@ export function useOrderActions(orderId: string | undefined) {
     setCancelling(false);
     if (!ok) {
       appAlert.alert(t('common.error'), t('customerOrders.cancelFailed'));
+      // The shop may have moved the order on meanwhile, or the cancel may have arrived
+      // unanswered: the screen shows the order as it now stands.
+      void queryClient.invalidateQueries({ queryKey: queryKeys.cart.bags });
       return;
     }
     await queryClient.invalidateQueries({ queryKey: queryKeys.orders.customerHistory });

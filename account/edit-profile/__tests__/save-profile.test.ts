@@ -8,6 +8,10 @@ import { startLiveBackend } from '@/testing/live-backend';
 jest.mock('@/core/api/config', () =>
   require('@/testing/live-backend-mocks').liveBackendMocks.config(),
 );
+// A short time limit for the time-out case; every other call keeps the real one.
+jest.mock('@/core/api/api-fetch', () =>
+  require('@/testing/live-backend-mocks').liveBackendMocks.apiFetch(),
+);
 
 const live = startLiveBackend();
 const AMINA = 1;
@@ -70,5 +74,14 @@ describe('saving the profile against the service', () => {
       message: 'This action is unauthorized.',
     });
     expect(live.backend.state.users.find((u) => u.id === 2)?.name).toBe('Karim Haddad');
+  });
+
+  it('gives up on fields alone once the time limit passes, so the form can save again', async () => {
+    const token = live.signInAs('amina@zunaro.test');
+    live.setTimeLimit(100);
+    live.backend.fault({ method: 'PATCH', path: '/api/users/1', delayMs: 2_000, times: 1 });
+    await expect(saveProfile(AMINA, token, update({ name: 'Amina B.' }))).rejects.toThrow(
+      'Request timed out',
+    );
   });
 });

@@ -232,6 +232,44 @@ describe('useSendMessage', () => {
     );
   });
 
+  // The service stored the message but its reply was lost: the thread's echo is the proof.
+  it.each([
+    ['before the failure', true],
+    ['after the message was marked failed', false],
+  ])('settles a send by its echo %s, so a retry never doubles it', async (_, echoFirst) => {
+    let fail!: (reply: ScriptedReply) => void;
+    const { hook, queryClient, wrapper } = mountSend([
+      () => new Promise<ScriptedReply>((resolve) => (fail = resolve)),
+      { status: 500, json: { message: 'Server Error' } },
+    ]);
+    renderHook(() => useChatMessages(1), { wrapper });
+    act(() => hook.result.current.mutate({ type: 'text', message: 'Salam' }));
+    act(() => hook.result.current.mutate({ type: 'text', message: 'Salam' }));
+    await waitFor(() => expect(messages(queryClient)).toHaveLength(4));
+    const stored = chatMessage({ id: 9, sender_id: 1, message: 'Salam' });
+    const echo = () => fakeEcho.emit('chat.thread.1', '.message.sent', { message: stored });
+
+    if (echoFirst) act(echo);
+    await act(async () => fail(new TypeError('Network request failed')));
+    if (!echoFirst) {
+      await waitFor(() =>
+        expect(messages(queryClient).filter((m) => m.metadata?.failed)).toHaveLength(2),
+      );
+      act(echo);
+    }
+    // The older send is the stored one; the newer, never echoed, stays to be retried.
+    await waitFor(() =>
+      expect(
+        messages(queryClient).map((m) => [m.id > 0 ? m.id : 'temporary', !!m.metadata?.failed]),
+      ).toEqual([
+        ['temporary', true],
+        [9, false],
+        [2, false],
+        [1, false],
+      ]),
+    );
+  });
+
   it('still sends when nothing is cached for the thread', async () => {
     const calls = scriptFetch({
       'POST /api/chat/messages': { status: 201, json: { data: chatMessage({ id: 3 }) } },

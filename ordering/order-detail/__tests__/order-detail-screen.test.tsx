@@ -148,6 +148,16 @@ describe('cancelling', () => {
     expect(button('Cancel Order')).toBeOnTheScreen();
   });
 
+  it('reads the order again after a refusal: accepted meanwhile, it offers no cancel', async () => {
+    await openOrder('order_id=101');
+    orderOf(101).status = 'accepted';
+    fireEvent.press(button('Cancel Order'));
+    pressAlert('Yes, Cancel');
+    await waitFor(() => expect(alert().message).toBe('Failed to cancel order.'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel Order' })).toBeNull());
+    expect(orderOf(101).status).toBe('accepted');
+  });
+
   it('offers no cancel once the shop has accepted', async () => {
     orderOf(101).status = 'accepted';
     await openOrder('order_id=101');

@@ -9,6 +9,7 @@ import { appAlert } from '@/ui/alert/app-alert';
 import {
   authFetchWithFallback,
   blockCustomer,
+  ChainError,
   endpoint,
   reportCustomer as sendReport,
   unblockCustomer,
@@ -79,8 +80,13 @@ export function useShopOrderActions(input: ShopOrderActionsInput) {
 
   const D = (action: string) => endpoint`/api/dashboard/shop/${shopId}/orders/${orderId}/${action}`;
   const O = (action: string) => endpoint`/api/orders/${orderId}/${action}`;
+  // The service's own words when it sent some; a lost connection, a time-out or a proxy's page
+  // gets the screen's text rather than a bare status or a browser's message.
   const alertFailure = (title: string, error: unknown, fallback: string) =>
-    appAlert.alert(title, error instanceof Error ? error.message : fallback);
+    appAlert.alert(
+      title,
+      error instanceof ChainError && error.fromService ? error.message : fallback,
+    );
 
   async function afterWrite(status: string) {
     setOverride({ orderId: effectiveOrderId, status, before: orderStatus });
@@ -102,6 +108,9 @@ export function useShopOrderActions(input: ShopOrderActionsInput) {
       await after?.();
     } catch (error) {
       onFailure(error);
+      // A refusal often means the order moved on elsewhere, and a lost reply may hide a write
+      // that arrived: read the order again rather than keep showing the old status.
+      await input.refetchOrder().catch(() => {});
     } finally {
       busy(false);
     }
@@ -122,7 +131,8 @@ export function useShopOrderActions(input: ShopOrderActionsInput) {
         ? [variant('POST', D('reject')), variant('POST', D('cancel'))]
         : [variant('POST', D(action))];
     void write(setUpdating, chain, STATUS_AFTER[action], (error) => {
-      console.error('[ShopOrdersManagement] Status update failed', error);
+      // A warning: the alert tells the user, and a refusal is no fault of the app.
+      console.warn('[ShopOrdersManagement] Status update failed', error);
       alertFailure(t('shopOrders.updateFailedTitle'), error, t('shopOrders.updateFailedMessage'));
     });
   }

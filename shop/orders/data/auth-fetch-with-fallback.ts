@@ -1,3 +1,4 @@
+import { apiFetch, DEFAULT_TIMEOUT_MS } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
@@ -10,6 +11,8 @@ export class ChainError extends Error {
   constructor(
     message: string,
     readonly status: number | null,
+    /** True when the message is the service's own words, fit to show. */
+    readonly fromService = false,
   ) {
     super(message);
     this.name = 'ChainError';
@@ -46,7 +49,8 @@ const MISSING_ENDPOINT = new Set([404, 405]);
 /**
  * Tries the variants in order until one is accepted. A variant is tried next only when the one
  * before answered 404 or 405; another refusal ends the chain with the service's message, and a
- * failed connection ends it without sending anything again (the write may have arrived).
+ * failed connection or a time-out ends it without sending anything again (the write may have
+ * arrived).
  */
 export async function authFetchWithFallback(
   variants: readonly (EndpointVariant | null)[],
@@ -58,15 +62,21 @@ export async function authFetchWithFallback(
     if (!step) continue;
     let reply: Response;
     try {
-      reply = await fetch(step.url, {
-        method: step.method,
-        headers: {
-          Authorization: `Bearer ${token}`,
-          Accept: 'application/json',
-          'Content-Type': 'application/json',
+      // Within the call layer's time limit: a reply that never comes must not hold the
+      // screen's busy state for ever.
+      reply = await apiFetch(
+        step.url,
+        {
+          method: step.method,
+          headers: {
+            Authorization: `Bearer ${token}`,
+            Accept: 'application/json',
+            'Content-Type': 'application/json',
+          },
+          body: step.body === undefined ? undefined : JSON.stringify(step.body),
         },
-        body: step.body === undefined ? undefined : JSON.stringify(step.body),
-      });
+        DEFAULT_TIMEOUT_MS,
+      );
     } catch (error) {
       throw new ChainError(error instanceof Error ? error.message : String(error), null);
     }
@@ -78,10 +88,8 @@ export async function authFetchWithFallback(
     }
     if (reply.ok) return { reply, body };
     const record = (body ?? {}) as { message?: unknown; error?: unknown };
-    lastError = new ChainError(
-      nonEmpty(record.message) ?? nonEmpty(record.error) ?? `HTTP ${reply.status}`,
-      reply.status,
-    );
+    const said = nonEmpty(record.message) ?? nonEmpty(record.error);
+    lastError = new ChainError(said ?? `HTTP ${reply.status}`, reply.status, said !== null);
     if (!MISSING_ENDPOINT.has(reply.status)) throw lastError;
   }
   throw lastError;

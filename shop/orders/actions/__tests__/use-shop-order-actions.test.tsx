@@ -72,6 +72,50 @@ it('shows an accepted order as accepted while the re-read still says pending, an
   expect(result.current.effectiveStatus).toBe('driver_assigned');
 });
 
+describe('an accept the service does not take', () => {
+  const FALLBACK = 'Failed to update order status.';
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a refusal in its own words',
+      { status: 422, body: { message: 'Shop closed' } },
+      'Shop closed',
+    ],
+    ["a proxy's page", { status: 502, malformed: true }, FALLBACK],
+    ['a dropped connection', { drop: true }, FALLBACK],
+  ])(
+    'leaves the order pending after %s, told in words, the button free',
+    async (_, effect, told) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const error = jest.spyOn(console, 'error');
+      backend.fault({ path: /\/accept$/, ...effect, times: 1 });
+      const { result } = renderActions({ id: 101, shop_id: 1, status: 'pending' });
+      act(() => result.current.updateOrderStatus('accept'));
+      await waitFor(() => expect(alerts).toHaveBeenCalledWith('Update Failed', told));
+      expect(result.current.isUpdatingStatus).toBe(false);
+      expect(result.current.effectiveStatus).toBe('pending');
+      // The alert tells the user; a browser's error report would be noise.
+      expect(error).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalled();
+
+      act(() => result.current.updateOrderStatus('accept'));
+      await waitFor(() => expect(result.current.effectiveStatus).toBe('accepted'));
+      expect(seeded(101).status).toBe('accepted');
+      expect(posts()).toHaveLength(2);
+    },
+  );
+
+  it('reads the order again when it moved on meanwhile', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    seeded(101).status = 'cancelled';
+    const { result, input } = renderActions({ id: 101, shop_id: 1, status: 'pending' });
+    act(() => result.current.updateOrderStatus('accept'));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('Update Failed', 'Only pending orders can be accepted.'),
+    );
+    await waitFor(() => expect(input.refetchOrder).toHaveBeenCalled());
+  });
+});
+
 it('rejects through /cancel when /reject is missing', async () => {
   backend.fault({ path: /\/reject$/, status: 404 });
   const { result } = renderActions({ id: 101, shop_id: 1, status: 'pending' });

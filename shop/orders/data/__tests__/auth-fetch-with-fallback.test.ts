@@ -8,6 +8,12 @@ import {
 } from '@/shop/orders/data/auth-fetch-with-fallback';
 import { ordersStateOf } from '@/testing/backend/orders-state';
 import { inProcessBackend } from '@/testing/in-process-backend';
+import { liveBackendMocks } from '@/testing/live-backend-mocks';
+
+// A short time limit for the time-out case; every other call keeps the real one.
+jest.mock('@/core/api/api-fetch', () =>
+  require('@/testing/live-backend-mocks').liveBackendMocks.apiFetch(),
+);
 
 const backend = inProcessBackend(config.baseUrl);
 const MISSING = `${config.baseUrl}/api/dashboard/shop/1/orders/101/post-for-delivery`;
@@ -19,7 +25,10 @@ beforeEach(async () => {
   backend.install();
   await setAuthToken(backend.tokenFor('karim@zunaro.test'));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  liveBackendMocks.timeLimit.ms = undefined;
+});
 
 describe('authFetchWithFallback', () => {
   it('moves past a missing endpoint to the one that answers', async () => {
@@ -43,11 +52,15 @@ describe('authFetchWithFallback', () => {
     expect(sent()).toHaveLength(2);
   });
 
-  it('sends a write once when the connection drops, without trying the next variant', async () => {
-    backend.fault({ path: /accept$/, drop: true });
+  it.each([
+    ['the connection drops', { drop: true }, /./],
+    ['no reply comes within the time limit', { delayMs: 1_000 }, /Request timed out/],
+  ])('sends a write once when %s, trying nothing after it', async (_, effect, message) => {
+    liveBackendMocks.timeLimit.ms = 50;
+    backend.fault({ path: /accept$/, ...effect, times: 1 });
     await expect(
       authFetchWithFallback([variant('POST', ACCEPT), variant('POST', PREPARE)]),
-    ).rejects.toThrow();
+    ).rejects.toThrow(message);
     expect(sent()).toEqual(['POST /api/dashboard/shop/1/orders/101/accept']);
   });
 
