@@ -50,7 +50,8 @@ export const anyReply: fc.Arbitrary<unknown> = fc.letrec((tie) => ({
     { depthSize: 'small' },
     nastyScalar,
     fc.array(tie('value'), { maxLength: 4 }),
-    fc.dictionary(fc.string({ maxLength: 8 }), tie('value'), { maxKeys: 5 }),
+    // JSON.parse never makes an object without a prototype.
+    fc.dictionary(fc.string({ maxLength: 8 }), tie('value'), { maxKeys: 5, noNullPrototype: true }),
   ),
 })).value;
 
@@ -100,6 +101,8 @@ function applyChange(root: unknown, path: Path, what: Change): unknown {
   let parent: Record<string | number, unknown> = copy;
   for (const key of path.slice(0, -1)) parent = parent[key] as Record<string | number, unknown>;
   const last = path[path.length - 1];
+  // An earlier edit shortened the list: writing past its end would leave a hole JSON cannot hold.
+  if (Array.isArray(parent) && Number(last) >= parent.length) return root;
   if (what.kind === 'drop') {
     if (Array.isArray(parent)) parent.splice(Number(last), 1);
     else delete parent[last];
