@@ -48,7 +48,11 @@ const entry = (fields: Partial<Notification>): Notification => ({
   ...fields,
 });
 const ASSIGNMENT = entry({ id: 21, title: 'Assignment', data: { order_id: 106 } });
-const ANSWERED = entry({ id: 22, title: 'Assignment', data: { order_id: 5, action_taken: 'declined' } });
+const ANSWERED = entry({
+  id: 22,
+  title: 'Assignment',
+  data: { order_id: 5, action_taken: 'declined' },
+});
 const ORDER = entry({ id: 23, title: 'New order', type: 'order_placed', data: { order_id: 101 } });
 
 function inbox(list: Notification[], extra: Record<string, ScriptedReply | ScriptedReply[]> = {}) {
@@ -92,14 +96,18 @@ describe('assignment entries', () => {
     fireEvent.press(await screen.findByText('Accept'));
     expect(await screen.findByText('Accepted')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Accepted'));
-    expect(calls.filter((c) => c.method === 'POST' && c.path.includes('assignment'))).toHaveLength(1);
+    expect(calls.filter((c) => c.method === 'POST' && c.path.includes('assignment'))).toHaveLength(
+      1,
+    );
 
     await act(async () => answer({ json: { message: 'ok' } }));
     await waitFor(() => expect(alert()).toMatchObject({ title: 'Accepted', message: '' }));
     const post = calls.find((c) => c.path.endsWith('/accept'))!;
     expect(post.body).toBeUndefined();
     expect(post.headers).toMatchObject({ Authorization: 'Bearer token-delivery_worker' });
-    expect(calls.some((c) => c.method === 'DELETE' && c.path === '/api/notifications/21')).toBe(true);
+    expect(calls.some((c) => c.method === 'DELETE' && c.path === '/api/notifications/21')).toBe(
+      true,
+    );
     const keys = invalidated.mock.calls.map(([filters]) => filters?.queryKey);
     expect(keys).toEqual(
       expect.arrayContaining([
@@ -144,7 +152,12 @@ describe('assignment entries', () => {
 
 describe('taps', () => {
   it.each<[string, 'delivery_worker' | 'shop_owner', Notification, string | null]>([
-    ['a worker on an assignment', 'delivery_worker', ASSIGNMENT, 'Assign {"orderId":"106","autoNavigate":"1"}'],
+    [
+      'a worker on an assignment',
+      'delivery_worker',
+      ASSIGNMENT,
+      'Assign {"orderId":"106","autoNavigate":"1"}',
+    ],
     ['an owner on an order', 'shop_owner', ORDER, 'Orders {"order_id":"101"}'],
     ['an owner on an assignment', 'shop_owner', ASSIGNMENT, 'Orders {"order_id":"106"}'],
     ['a worker on an order', 'delivery_worker', ORDER, null],
