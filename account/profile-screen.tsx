@@ -72,7 +72,8 @@ export function ProfileScreen() {
 
   const storedUser = useStoredUser().data ?? {};
   const orderCount = useProfileOrderCount(userId, role);
-  const ownedShop = useProfileOwnedShop(userId, role).data ?? null;
+  const ownedShopQuery = useProfileOwnedShop(userId, role);
+  const ownedShop = ownedShopQuery.data ?? null;
 
   const [languageOpen, setLanguageOpen] = useState(false);
   const [guidanceOn, setGuidanceOn] = useState(false);
@@ -156,6 +157,16 @@ export function ProfileScreen() {
           roleLabel={roleLabel(role, t, 'pill')}
           ordersLabel={t('profile.orders')}
           orderCount={typeof count === 'number' ? String(count) : '—'}
+          orderCountLoaded={typeof count === 'number'}
+          onRetryCount={
+            orderCount.isError
+              ? () => {
+                  void orderCount.refetch();
+                  void ownedShopQuery.refetch();
+                }
+              : undefined
+          }
+          retryLabel={t('common.retry')}
           memberLabel={t('profile.member')}
           memberSince={memberSinceText(storedUser.created_at ?? user?.created_at, getDateLocale())}
           completeLabel={completion < 100 ? t('profile.completeProfile') : null}

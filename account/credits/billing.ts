@@ -1,5 +1,6 @@
 import { api, unwrapData } from '@/core/api/api';
 import { config } from '@/core/api/config';
+import { requireReply } from '@/core/api/require-reply';
 
 import type {
   CreditAccountType,
@@ -53,7 +54,7 @@ export function readCatalog(reply: unknown): CreditCatalog {
 }
 
 export async function getCreditPackages(): Promise<CreditCatalog> {
-  return readCatalog(await api.get(config.creditPackagesUrl));
+  return readCatalog(requireReply(await api.get(config.creditPackagesUrl)));
 }
 
 export async function createCreditCheckout(

@@ -18,6 +18,10 @@ type IdentityBlockProps = {
   roleLabel: string;
   ordersLabel: string;
   orderCount: string;
+  orderCountLoaded: boolean;
+  /** Set while the count's read has failed: the cell offers a retry. */
+  onRetryCount?: () => void;
+  retryLabel: string;
   memberLabel: string;
   memberSince: string;
   completeLabel: string | null;
@@ -127,6 +131,9 @@ export function ProfileIdentityBlock(props: IdentityBlockProps) {
           testID="profile-order-count"
           figure={props.orderCount}
           label={props.ordersLabel}
+          onRetry={props.onRetryCount}
+          loaded={props.orderCountLoaded}
+          retryLabel={props.retryLabel}
           colors={colors}
           boldFont={boldFont}
           mediumFont={mediumFont}
@@ -149,20 +156,35 @@ type StatCellProps = {
   testID: string;
   figure: string;
   label: string;
+  onRetry?: () => void;
+  retryLabel?: string;
+  /** The figure came from a read (the cell is then marked for tests). */
+  loaded?: boolean;
   colors: ProfileColors;
   boldFont: string;
   mediumFont: string;
 };
 
-function StatCell({ testID, figure, label, colors, boldFont, mediumFont }: StatCellProps) {
+function StatCell(props: StatCellProps) {
+  const { testID, figure, label, onRetry, colors, boldFont, mediumFont } = props;
   return (
-    <View style={styles.cell}>
+    <View style={styles.cell} testID={props.loaded ? `${testID}-loaded` : undefined}>
       <Text testID={testID} style={[styles.figure, { color: colors.text, fontFamily: boldFont }]}>
         {figure}
       </Text>
       <Text style={[styles.cellLabel, { color: colors.textSecondary, fontFamily: mediumFont }]}>
         {label}
       </Text>
+      {onRetry ? (
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}-retry`}
+          onPress={onRetry}
+          hitSlop={8}
+        >
+          <Text style={[styles.retry, { fontFamily: boldFont }]}>{props.retryLabel}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -245,5 +267,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center' },
   figure: { fontSize: 18, fontWeight: 'bold' },
   cellLabel: { fontSize: 12, marginTop: 2 },
+  retry: { fontSize: 12, marginTop: 4, color: '#EF4444' },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
 });

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { apiFetch, DEFAULT_TIMEOUT_MS } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
@@ -31,12 +32,19 @@ export async function getStoredUser(): Promise<Record_> {
   }
 }
 
-/** A statistics field of a reply given directly or under `data`; 0 when it is missing. */
+/**
+ * A statistics field of a reply given directly or under `data`; 0 when it is missing. A refused
+ * or unreadable reply rejects: the cell then offers a retry instead of a silent "—".
+ */
 async function readStat(url: string, token: string, field: string): Promise<number | null> {
-  const response = await fetch(url, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-  });
-  if (!response.ok) return null;
+  const response = await apiFetch(
+    url,
+    {
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    },
+    DEFAULT_TIMEOUT_MS,
+  );
+  if (!response.ok) throw new Error(`Stats read refused (${response.status})`);
   const body = asRecord(await response.json());
   const stats = 'data' in body ? asRecord(body.data) : body;
   const value = Number(stats[field] ?? 0);
@@ -45,8 +53,8 @@ async function readStat(url: string, token: string, field: string): Promise<numb
 
 /**
  * The "Orders" cell: a worker's completed deliveries, or the orders of the shop the user owns
- * (never another's: no first-shop fallback). Null when it cannot be told; a failed connection
- * rejects, and the cell shows its placeholder either way.
+ * (never another's: no first-shop fallback). Null for a role without a count, without a token or
+ * an own shop; a failed, refused or unreadable read rejects.
  */
 export async function fetchProfileOrderCount(userId: Id, role: UserRole): Promise<number | null> {
   const token = await getAuthToken();
@@ -55,7 +63,7 @@ export async function fetchProfileOrderCount(userId: Id, role: UserRole): Promis
     return readStat(`${config.baseUrl}/api/dashboard/delivery/stats`, token, 'total_completed');
   }
   if (role !== 'shop_owner') return null;
-  const shop = await fetchOwnedShop(userId);
+  const shop = await fetchOwnedShop(userId, { rejectRefusal: true });
   const shopId = shop ? shopIdOf(shop) : null;
   if (shopId === null) return null;
   return readStat(

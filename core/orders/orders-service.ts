@@ -23,7 +23,8 @@ export async function fetchOrder(orderId: string | number): Promise<Order | null
     if (!isRecord(payload)) throw new Error('Reply holds no order');
     return normalizeOrder(payload);
   } catch (error) {
-    console.error('Error fetching order:', error);
+    // A warning: the screens show the failure themselves.
+    console.warn('Error fetching order:', error);
     return null;
   }
 }

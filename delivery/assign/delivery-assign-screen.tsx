@@ -14,6 +14,7 @@ import { urlOpener } from '@/platform/url-opener';
 import { appAlert } from '@/ui/alert/app-alert';
 import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
+import { Button } from '@/ui/kit/button';
 import { GradientButton } from '@/ui/kit/gradient-button';
 import { makeRTL } from '@/ui/kit/make-rtl';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
@@ -79,14 +80,20 @@ export function DeliveryAssignScreen() {
     openDirections(order, t('activeDelivery.mapsFailed'));
   }, [order, autoNavigate, t]);
 
-  if (orderQuery.isError) {
+  // A retry in flight shows the loading view below, not the failure it may clear.
+  if (orderQuery.isError && !orderQuery.isFetching) {
     return (
       <StateView>
         <Text style={[type.h3, mirror.text]}>{t('deliveryAssign.errorTitle')}</Text>
         <Text style={[type.body, styles.muted, mirror.text]}>
           {t('deliveryAssign.errorMessage')}
         </Text>
-        <GradientButton title={t('deliveryAssign.goBack')} onPress={goBack} height={48} />
+        <GradientButton
+          title={t('common.retry')}
+          onPress={() => void orderQuery.refetch()}
+          height={48}
+        />
+        <Button title={t('deliveryAssign.goBack')} variant="secondary" onPress={goBack} />
       </StateView>
     );
   }

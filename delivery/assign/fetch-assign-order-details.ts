@@ -1,3 +1,4 @@
+import { apiFetch, DEFAULT_TIMEOUT_MS } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
@@ -23,9 +24,13 @@ export function readCachedOffer(orderData: string | string[] | undefined): unkno
 
 async function readPayload(url: string, token: string): Promise<unknown> {
   try {
-    const response = await fetch(url, {
-      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-    });
+    const response = await apiFetch(
+      url,
+      {
+        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+      },
+      DEFAULT_TIMEOUT_MS,
+    );
     if (!response.ok) return undefined;
     const body = (await response.json()) as unknown;
     const payload = asFields(body).data ?? body;

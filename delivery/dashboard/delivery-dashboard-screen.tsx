@@ -98,6 +98,11 @@ export function DeliveryDashboard() {
     void statsQuery.refetch();
     void completed.refetch();
   }, [statsQuery, completed]);
+  // One outage fails both reads: either retry reads again whatever failed.
+  const retryFailed = useCallback(() => {
+    if (statsQuery.isError) void statsQuery.refetch();
+    if (completed.isError) void completed.refetch();
+  }, [statsQuery, completed]);
 
   const text = (weight: string) => ({ fontFamily: font(weight) });
 
@@ -181,11 +186,7 @@ export function DeliveryDashboard() {
                 <Text style={[styles.failedText, text('medium')]}>
                   {t('deliveryDashboard.statsFailed')}
                 </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => void statsQuery.refetch()}
-                  style={styles.retry}
-                >
+                <Pressable accessibilityRole="button" onPress={retryFailed} style={styles.retry}>
                   <Text style={styles.retryText}>{t('deliveryDashboard.retry')}</Text>
                 </Pressable>
               </View>
@@ -349,7 +350,7 @@ export function DeliveryDashboard() {
             list={completed.data}
             loading={statsQuery.isLoading || completed.isLoading}
             failed={completed.isError}
-            onRetry={() => void completed.refetch()}
+            onRetry={retryFailed}
             onOpen={openEntry}
           />
         </View>

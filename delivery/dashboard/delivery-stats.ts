@@ -1,3 +1,4 @@
+import { apiFetch, DEFAULT_TIMEOUT_MS } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { getAuthToken } from '@/core/auth/auth-token';
 import {
@@ -31,9 +32,13 @@ export function statNumber(stats: DeliveryStats | undefined, field: string): num
 export async function getDeliveryStats(): Promise<DeliveryStats> {
   const token = await getAuthToken();
   if (!token) throw new Error('Missing auth token');
-  const response = await fetch(`${config.baseUrl}/api/dashboard/delivery/stats`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-  });
+  const response = await apiFetch(
+    `${config.baseUrl}/api/dashboard/delivery/stats`,
+    {
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    },
+    DEFAULT_TIMEOUT_MS,
+  );
   if (!response.ok) throw new Error('Failed to fetch delivery stats');
   return readDeliveryStats(await response.json());
 }

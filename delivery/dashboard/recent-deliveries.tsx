@@ -25,17 +25,26 @@ export function RecentDeliveries({ list, loading, failed, onRetry, onOpen }: Pro
   const { t } = useTranslation();
   const { mirror, font } = useLanguageStyle();
 
+  if (failed && !list?.length) {
+    // A failed read is not "no history": it says so and offers the retry.
+    return (
+      <View style={styles.empty} testID="recent-error">
+        <Text style={[styles.failed, { fontFamily: font('bold') }]}>
+          {t('deliveryHistory.loadFailed')}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+          <Text style={styles.retryText}>{t('deliveryDashboard.retry')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
   if (!list?.length) {
     return (
       <View style={styles.empty} testID="recent-empty">
         <EmptyStateImage type="orders" size={160} />
         <Text style={{ fontFamily: font('bold') }}>{t('deliveryDashboard.noHistory')}</Text>
         {loading && <Text style={styles.muted}>{t('deliveryDashboard.loading')}</Text>}
-        {failed && (
-          <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-            <Text style={styles.retryText}>{t('deliveryDashboard.retry')}</Text>
-          </Pressable>
-        )}
       </View>
     );
   }
@@ -94,6 +103,7 @@ const styles = StyleSheet.create({
     borderColor: '#D1D5DB',
   },
   muted: { color: '#6B7280', fontSize: 12 },
+  failed: { color: '#EF4444', textAlign: 'center' },
   retry: {
     paddingHorizontal: 18,
     paddingVertical: 8,

@@ -1,3 +1,4 @@
+import { apiFetch, DEFAULT_TIMEOUT_MS } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { textOf } from '@/i18n/text-of';
@@ -43,9 +44,13 @@ export function readCompletedList(body: unknown): CompletedDelivery[] {
 export async function getCompletedDeliveries(): Promise<CompletedDelivery[]> {
   const token = await getAuthToken();
   if (!token) throw new Error('Missing auth token');
-  const response = await fetch(`${config.baseUrl}/api/dashboard/delivery/completed-deliveries`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-  });
+  const response = await apiFetch(
+    `${config.baseUrl}/api/dashboard/delivery/completed-deliveries`,
+    {
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    },
+    DEFAULT_TIMEOUT_MS,
+  );
   if (!response.ok) throw new Error('Failed to fetch completed deliveries');
   return readCompletedList(await response.json());
 }

@@ -1,3 +1,4 @@
+import { apiFetch, DEFAULT_TIMEOUT_MS } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { getAuthToken } from '@/core/auth/auth-token';
 
@@ -8,9 +9,13 @@ import { mapOrderToOffer } from './map-order-to-offer';
 export async function fetchReadyOffers(nowText = 'Now'): Promise<DeliveryOffer[]> {
   const token = await getAuthToken();
   if (!token) return [];
-  const response = await fetch(`${config.baseUrl}${config.deliveryOffersUrl}`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-  });
+  const response = await apiFetch(
+    `${config.baseUrl}${config.deliveryOffersUrl}`,
+    {
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    },
+    DEFAULT_TIMEOUT_MS,
+  );
   if (!response.ok) throw new Error(`Offers fetch failed: ${response.status}`);
   const body = (await response.json()) as { data?: unknown } | null;
   const list = body && !Array.isArray(body) && Array.isArray(body.data) ? body.data : [];

@@ -45,7 +45,7 @@ export function DeliveryZonesScreen() {
         setLoad({ state: 'ready', stored });
       },
       (error: unknown) => {
-        console.error('Failed to load delivery zone', error);
+        console.warn('Failed to load delivery zone', error);
         // Saving now would overwrite zones never read: the worker gets a retry instead.
         setLoad({ state: 'failed' });
       },
@@ -108,14 +108,16 @@ export function DeliveryZonesScreen() {
             </Pressable>
           </View>
         ) : (
-          <SingleZonePicker
-            wilaya={choice.wilaya}
-            daira={choice.daira}
-            baladya={choice.baladya}
-            onWilayaChange={(wilaya) => setChoice((c) => ({ ...c, wilaya }))}
-            onDairaChange={(daira) => setChoice((c) => ({ ...c, daira }))}
-            onBaladyaChange={(baladya) => setChoice((c) => ({ ...c, baladya }))}
-          />
+          <View testID="zones-pickers">
+            <SingleZonePicker
+              wilaya={choice.wilaya}
+              daira={choice.daira}
+              baladya={choice.baladya}
+              onWilayaChange={(wilaya) => setChoice((c) => ({ ...c, wilaya }))}
+              onDairaChange={(daira) => setChoice((c) => ({ ...c, daira }))}
+              onBaladyaChange={(baladya) => setChoice((c) => ({ ...c, baladya }))}
+            />
+          </View>
         )}
         <Pressable
           accessibilityRole="button"

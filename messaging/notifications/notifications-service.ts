@@ -1,6 +1,7 @@
 import { api, unwrapList } from '@/core/api/api';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
+import { requireReply } from '@/core/api/require-reply';
 import { getAuthToken } from '@/core/auth/auth-token';
 
 import type { Notification } from './notification-record';
@@ -13,7 +14,7 @@ const entryUrl = (id: Notification['id']) => `${config.notificationsUrl}/${pathS
  */
 export async function fetchNotifications(): Promise<Notification[]> {
   if (!(await getAuthToken())) return [];
-  return readNotifications(await api.get(config.notificationsUrl));
+  return readNotifications(requireReply(await api.get(config.notificationsUrl)));
 }
 
 /** The entries of an inbox reply; one that is no record, or has no id to mark or delete, is none. */

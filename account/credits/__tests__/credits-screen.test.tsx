@@ -63,8 +63,12 @@ describe('the plans', () => {
     expect(screen.getByTestId('credits-continue')).toBeDisabled();
   });
 
-  it('offers Retry when the plans cannot be read, and shows them after it', async () => {
-    backend.fault({ path: '/api/billing/credits/packages', status: 500, times: 1 });
+  it.each([
+    ['a refusal', { status: 500 }],
+    // Not an empty catalogue: the plans were never read.
+    ['a reply that is not JSON', { malformed: true }],
+  ])('offers Retry after %s, and shows the plans after it', async (_case, fault) => {
+    backend.fault({ path: '/api/billing/credits/packages', times: 1, ...fault });
     const { email, href } = ACCOUNTS.shop;
     secureStore.reset({ auth_token: backend.tokenFor(email) });
     keyValueStore.reset({ user_data: JSON.stringify({ id: 2, role: 'shop_owner' }) });

@@ -7,6 +7,9 @@ import { startLiveBackend } from '@/testing/live-backend';
 jest.mock('@/core/api/config', () =>
   require('@/testing/live-backend-mocks').liveBackendMocks.config(),
 );
+jest.mock('@/core/api/api-fetch', () =>
+  require('@/testing/live-backend-mocks').liveBackendMocks.apiFetch(),
+);
 
 const live = startLiveBackend();
 const KARIM = 2;
@@ -29,19 +32,29 @@ describe('the order count', () => {
     expect(live.requests('/api/').map((r) => r.path)).toContain('/api/dashboard/shop/2/stats');
   });
 
-  it.each([
-    ['a stats reply without total_completed', 0, { status: 200, body: { data: {} } }],
-    ['a server error', null, { status: 500, body: { message: 'Server Error' } }],
-  ])('reads %s for a worker as %p', async (_case, expected, reply) => {
+  it('reads a stats reply without total_completed for a worker as 0', async () => {
     live.signInAs('yacine@zunaro.test');
-    live.backend.fault({ path: '/api/dashboard/delivery/stats', ...reply });
-    await expect(fetchProfileOrderCount(YACINE, 'delivery_worker')).resolves.toBe(expected);
+    live.backend.fault({ path: '/api/dashboard/delivery/stats', status: 200, body: { data: {} } });
+    await expect(fetchProfileOrderCount(YACINE, 'delivery_worker')).resolves.toBe(0);
   });
 
-  it('rejects when the connection fails, so the cell keeps its placeholder', async () => {
+  // A failed read rejects, so the cell offers a retry rather than a quiet "—".
+  it.each([
+    ['a server error', { status: 500, body: { message: 'Server Error' } }],
+    ['a reply that is not JSON', { malformed: true }],
+    ['a dropped connection', { drop: true }],
+    ['a reply past the time limit', { delayMs: 5_000 }],
+  ])('rejects on %s', async (_case, fault) => {
     live.signInAs('yacine@zunaro.test');
-    live.backend.fault({ path: '/api/dashboard/delivery/stats', drop: true });
+    live.setTimeLimit(200);
+    live.backend.fault({ path: '/api/dashboard/delivery/stats', ...fault });
     await expect(fetchProfileOrderCount(YACINE, 'delivery_worker')).rejects.toThrow();
+  });
+
+  it("rejects when the owner's shop lookup is refused", async () => {
+    live.signInAs('karim@zunaro.test');
+    live.backend.fault({ path: '/api/shops/mine', status: 500, body: {} });
+    await expect(fetchProfileOrderCount(KARIM, 'shop_owner')).rejects.toThrow();
   });
 
   it('sends nothing without a token', async () => {

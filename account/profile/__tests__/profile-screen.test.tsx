@@ -73,6 +73,30 @@ describe('identity', () => {
     expect(screen.getByTestId('profile-member-since')).toHaveTextContent('Mar 2024');
   });
 
+  it.each<[string, ScriptedReply]>([
+    ['a refused read', { status: 502, text: '<html>Bad gateway</html>' }],
+    ['a reply that is not JSON', { status: 200, text: '<html>' }],
+    ['a dropped connection', new TypeError('Network request failed')],
+  ])("offers a retry of a worker's count after %s", async (_case, failure) => {
+    let down = true;
+    await openProfile({
+      roles: ['delivery_worker'],
+      script: {
+        'GET /api/dashboard/delivery/stats': () =>
+          down ? failure : { json: { data: { total_completed: 5 } } },
+      },
+    });
+    const retry = await screen.findByTestId('profile-order-count-retry');
+    expect(screen.getByTestId('profile-order-count')).toHaveTextContent('—');
+    expect(screen.queryByTestId('profile-order-count-loaded')).toBeNull();
+
+    down = false;
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByTestId('profile-order-count')).toHaveTextContent('5'));
+    expect(screen.getByTestId('profile-order-count-loaded')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-order-count-retry')).toBeNull();
+  });
+
   it('shows a customer "—" orders without asking the service', async () => {
     const { calls } = await openProfile({});
     expect(screen.getByTestId('profile-order-count')).toHaveTextContent('—');

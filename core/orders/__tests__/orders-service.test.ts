@@ -31,6 +31,7 @@ const lastRequest = () => live.requests('/api/').at(-1)!;
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -108,7 +109,7 @@ describe('fetchOrder', () => {
     live.signInAs(CUSTOMER);
     arrange();
     await expect(fetchOrder(101)).resolves.toBeNull();
-    expect(console.error).toHaveBeenCalledWith('Error fetching order:', expect.anything());
+    expect(console.warn).toHaveBeenCalledWith('Error fetching order:', expect.anything());
   });
 });
 

@@ -93,6 +93,15 @@ describe('the map', () => {
     expect(backend.requests.some((r) => ROUTE.test(r.path))).toBe(false);
   });
 
+  it('offers a retry when the order cannot be read, and shows it after the retry', async () => {
+    backend.fault({ path: /^\/api\/orders\/301/, status: 502, times: 2 });
+    await open('orderId=301');
+    expect(await screen.findByText('Could not open assignment map')).toBeOnTheScreen();
+    expect(screen.getByText('Go Back')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Order #ZN-301')).toBeOnTheScreen();
+  });
+
   it('keeps the loading view without an order id, and reads nothing', async () => {
     renderRoutes('/(app)/(delivery)/delivery-assign');
     await screen.findByText('Loading assignment details...');

@@ -87,9 +87,37 @@ it('offers a retry of the recent deliveries alone when their read fails', async 
     ],
   });
   const retry = await screen.findByRole('button', { name: 'Retry' });
+  // A failed read is not an empty history.
+  expect(screen.getByText("Couldn't load your deliveries")).toBeOnTheScreen();
+  expect(screen.queryByText('No history yet')).toBeNull();
   fireEvent.press(retry);
   expect(await screen.findByTestId('recent-row-9')).toBeOnTheScreen();
   expect(calls.filter((c) => c.path.endsWith('/stats'))).toHaveLength(1);
+});
+
+it.each([
+  ['the figures', 0],
+  ['the recent list', 1],
+])('brings back both reads with the retry of %s after both failed', async (_name, which) => {
+  let down = true;
+  const reply =
+    (json: unknown): ScriptedReply =>
+    () =>
+      down ? { status: 502, text: '<html>Bad gateway</html>' } : { json };
+  await openDashboard({
+    'GET /api/dashboard/delivery/stats': reply({ data: STATS }),
+    'GET /api/dashboard/delivery/completed-deliveries': reply({ data: [delivery(9)] }),
+  });
+  expect(await screen.findByTestId('stats-error')).toBeOnTheScreen();
+  const retries = await screen.findAllByRole('button', { name: 'Retry' });
+  expect(retries).toHaveLength(2);
+  expect(screen.queryByText('No history yet')).toBeNull();
+
+  down = false;
+  fireEvent.press(retries[which]);
+  expect(await screen.findByTestId('recent-row-9')).toBeOnTheScreen();
+  expect(await screen.findByText('75%')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
 });
 
 it('toggles availability without a body and shows the state the service re-reads', async () => {

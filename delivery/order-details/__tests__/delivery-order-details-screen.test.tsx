@@ -76,7 +76,7 @@ it('shows the failure view at once without an order id, sending nothing', async 
 
 it('retries a failed load', async () => {
   renderDetails('/details?orderId=103', [{ status: 500, json: {} }, { json: { data: ORDER } }]);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fireEvent.press(await screen.findByText('Retry'));
   expect(await screen.findByText('Order #ZN-103')).toBeOnTheScreen();
 });

@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 it('blocks Save after a failed load until a retry reads the zones', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const calls = scriptFetch({
     [USER]: [{ status: 500, json: {} }, { json: ZONES }],
     'PATCH /api/delivery-workers/profile': { json: {} },

@@ -174,15 +174,21 @@ describe('taps', () => {
 });
 
 describe('the header and the list', () => {
-  it('counts "99+" unread and shows an error with a retry, never an empty inbox', async () => {
-    const many = Array.from({ length: 100 }, (_, i) => entry({ id: i + 1 }));
-    scriptFetch({ [LIST]: [{ status: 500, json: {} }, { json: { data: many } }] });
-    renderInbox('shop_owner');
-    expect(await screen.findByText('Failed to load notifications.')).toBeOnTheScreen();
-    expect(screen.queryByText('No notifications yet')).toBeNull();
-    fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByText('99+')).toBeOnTheScreen();
-  });
+  it.each<[string, ScriptedReply]>([
+    ['a refusal', { status: 500, json: {} }],
+    ['a reply that is not JSON', { status: 200, text: '<html>Gateway</html>' }],
+  ])(
+    'counts "99+" unread and shows %s as an error with a retry, never an empty inbox',
+    async (_case, failure) => {
+      const many = Array.from({ length: 100 }, (_, i) => entry({ id: i + 1 }));
+      scriptFetch({ [LIST]: [failure, { json: { data: many } }] });
+      renderInbox('shop_owner');
+      expect(await screen.findByText('Failed to load notifications.')).toBeOnTheScreen();
+      expect(screen.queryByText('No notifications yet')).toBeNull();
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByText('99+')).toBeOnTheScreen();
+    },
+  );
 
   it('deletes one entry after its confirmation, and says so when it fails', async () => {
     const calls = inbox([ORDER], {
