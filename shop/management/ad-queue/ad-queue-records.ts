@@ -199,7 +199,6 @@ function readReservation(value: unknown): AdReservation | null {
   const id = countOrNull(fields?.id);
   if (!fields || id === null) return null;
   return {
-    ...fields,
     id,
     niche: textOrNull(fields.niche) ?? '',
     wilaya: textOrNull(fields.wilaya),
@@ -232,7 +231,6 @@ export function readQuote(body: unknown): AdQueueQuote | null {
   const start = textOrNull(quote?.estimated_start);
   if (!quote || !start) return null;
   return {
-    ...quote,
     estimated_start: start,
     estimated_end: textOrNull(quote.estimated_end) ?? '',
     queue_position: countOrNull(quote.queue_position) ?? 0,
@@ -248,7 +246,6 @@ export function readPreview(body: unknown): AdQueueSlot[] {
     if (!slot) return [];
     return [
       {
-        ...slot,
         type: textOrNull(slot.type) ?? '',
         status: textOrNull(slot.status),
         queue_position: countOrNull(slot.queue_position),
