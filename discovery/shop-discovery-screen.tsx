@@ -89,11 +89,14 @@ export function ShopDiscoveryScreen() {
     [state.loading, state.rows],
   );
   const count = state.rows.length;
-  const title = state.loading
-    ? t('customerShopList.loading')
-    : state.searchActive
-      ? t('customerShopList.results', { count })
-      : t('customerShopList.nearYou', { count });
+  // A listing that failed has no count to tell, and is not an empty result.
+  const failedEmpty = Boolean(state.error) && !state.loading && count === 0;
+  const title =
+    state.loading || failedEmpty
+      ? t('customerShopList.loading')
+      : state.searchActive
+        ? t('customerShopList.results', { count })
+        : t('customerShopList.nearYou', { count });
   const sortLink =
     filters.sortBy === 'default'
       ? t('customerShopList.sortLabel')
@@ -159,15 +162,17 @@ export function ShopDiscoveryScreen() {
         }
         ListHeaderComponent={listHeader}
         ListEmptyComponent={
-          <View testID="shop-list-empty" style={styles.empty}>
-            <View style={styles.emptyIcon}>
-              <MaterialIcons name="search" size={28} color="#71717A" />
+          failedEmpty ? null : (
+            <View testID="shop-list-empty" style={styles.empty}>
+              <View style={styles.emptyIcon}>
+                <MaterialIcons name="search" size={28} color="#71717A" />
+              </View>
+              <Text style={[styles.emptyTitle, { fontFamily: bold }]}>
+                {t('customerShopList.emptyTitle')}
+              </Text>
+              <Text style={[styles.emptyLine, { fontFamily: medium }]}>{emptyLine}</Text>
             </View>
-            <Text style={[styles.emptyTitle, { fontFamily: bold }]}>
-              {t('customerShopList.emptyTitle')}
-            </Text>
-            <Text style={[styles.emptyLine, { fontFamily: medium }]}>{emptyLine}</Text>
-          </View>
+          )
         }
         ListFooterComponent={<View style={styles.footer} />}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {

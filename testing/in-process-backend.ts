@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { createState } from '@/testing/backend/create-state';
-import { FaultList } from '@/testing/backend/fault-list';
+import { FaultList, PROXY_ERROR_PAGE } from '@/testing/backend/fault-list';
 import { Router } from '@/testing/backend/router';
 import { routeModules } from '@/testing/backend/routes';
 import { defaultSeed } from '@/testing/backend/seed';
@@ -66,10 +66,12 @@ export function inProcessBackend(...origins: string[]) {
     }
     requests.push({ method, path: url.pathname, query, headers, body });
 
-    const fault = faults.take(method, url.pathname);
+    const bearer = /^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1] ?? null;
+    const fault = faults.take(method, url.pathname, bearer);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault?.drop) throw new TypeError('Network request failed');
     if (fault?.malformed) return respond(fault.status ?? 200, '{"data": <html>Gateway hiccup');
+    if (fault?.html) return respond(fault.status ?? 502, PROXY_ERROR_PAGE);
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {
       return respond(
         fault.status ?? 200,
@@ -79,7 +81,6 @@ export function inProcessBackend(...origins: string[]) {
 
     const match = router.match(method, url.pathname);
     if (!match) return respond(404, JSON.stringify({ message: 'Not Found' }));
-    const bearer = /^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1] ?? null;
     const userId = bearer ? state.tokens.get(bearer) : undefined;
     const result = await match.route.handler({
       req: { headers } as unknown as IncomingMessage,
@@ -107,6 +108,7 @@ export function inProcessBackend(...origins: string[]) {
     requests,
     fault: (rule: FaultRule) => faults.add(rule),
     clearFaults: () => faults.clear(),
+    clearFaultsFor: (token: string | null) => faults.clearToken(token),
     /** A bearer token for the seeded account with this e-mail. */
     tokenFor(email: string): string {
       const user = state.users.find((u) => u.email === email);

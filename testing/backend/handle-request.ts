@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { collectEntries } from '@/testing/backend/collect-entries';
-import type { FaultList } from '@/testing/backend/fault-list';
+import { type FaultList, PROXY_ERROR_PAGE } from '@/testing/backend/fault-list';
 import { parseCookies } from '@/testing/backend/parse-cookies';
 import { readBody } from '@/testing/backend/read-body';
 import type { Router } from '@/testing/backend/router';
@@ -43,7 +43,7 @@ export async function handleRequest(
   const { body, parts } = await readBody(req);
   runtime.requests.push({ method, path, query, headers: { ...req.headers }, body, parts });
 
-  const fault = runtime.faults.take(method, path);
+  const fault = runtime.faults.take(method, path, bearerToken(req.headers.authorization));
   if (fault && (await applyFault(runtime, fault, req, res))) return;
 
   const match = runtime.router.match(method, path);
@@ -95,6 +95,14 @@ async function applyFault(
       status: fault.status ?? 200,
       text: '{"data": <html>Gateway hiccup',
       headers: { 'content-type': 'application/json' },
+    });
+    return true;
+  }
+  if (fault.html) {
+    write(res, {
+      status: fault.status ?? 502,
+      text: PROXY_ERROR_PAGE,
+      headers: { 'content-type': 'text/html; charset=utf-8' },
     });
     return true;
   }

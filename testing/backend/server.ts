@@ -95,6 +95,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<FakeBa
     },
     fault: (rule) => faults.add(rule),
     clearFaults: () => faults.clear(),
+    clearFaultsFor: (token) => faults.clearToken(token),
     emit,
     dropSockets: () => hub.dropAll(),
     sendPush: (userId, push) => sendPush(state, emit, userId, push),

@@ -173,6 +173,10 @@ export type FaultRule = {
   delayMs?: number;
   // Reply with a body that is not JSON (status defaults to 200).
   malformed?: boolean;
+  // Reply with an HTML error page, as a proxy in front of the service would (status defaults to 502).
+  html?: boolean;
+  // Only requests carrying this bearer token (null: only those carrying none); all when absent.
+  token?: string | null;
   // Destroy the connection without replying.
   drop?: boolean;
   // Apply this many times, then forget the rule; unlimited when absent.
@@ -195,6 +199,8 @@ export type FakeBackend = {
   clearRequests(): void;
   fault(rule: FaultRule): void;
   clearFaults(): void;
+  // Removes only the rules scoped to this bearer token (null: those scoped to no token).
+  clearFaultsFor(token: string | null): void;
   // Sends a Pusher event to every socket subscribed to the channel (its wire name, e.g.
   // "private-chat.thread.4"); returns how many sockets it reached.
   emit(channel: string, event: string, data: unknown): number;

@@ -60,6 +60,9 @@ describe('listing', () => {
     expect(await screen.findByTestId('shop-list-error')).toHaveTextContent(
       /Shop search failed: 500/,
     );
+    // A failed listing is neither "no shops" nor a count of zero.
+    expect(screen.queryByTestId('shop-list-empty')).toBeNull();
+    expect(screen.queryByText(/^0 Shops/)).toBeNull();
     fireEvent.press(
       within(screen.getByTestId('shop-list-error')).getByRole('button', { name: 'Retry' }),
     );

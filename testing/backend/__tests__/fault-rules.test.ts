@@ -34,6 +34,17 @@ describe('fault rules', () => {
     await expect(res.json()).rejects.toThrow();
   });
 
+  it.each([
+    [{}, 502],
+    [{ status: 500 }, 500],
+  ])('sends an HTML error page as a proxy would (%o → %i)', async (extra, status) => {
+    backend.fault({ path: '/api/user', html: true, ...extra });
+    const res = await readUser();
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await res.text()).toMatch(/^<html>.*Bad Gateway/);
+  });
+
   it('drops the connection without a reply', async () => {
     backend.fault({ path: /^\/api\/us/, drop: true });
     await expect(readUser()).rejects.toThrow();
@@ -68,5 +79,42 @@ describe('fault rules', () => {
     expect(backend.requests).toEqual([
       expect.objectContaining({ method: 'GET', path: '/api/user' }),
     ]);
+  });
+
+  describe('scoped to a bearer token', () => {
+    const readAs = (token: string | null) =>
+      fetch(`${backend.url}/api/user`, {
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      });
+
+    it('faults only the requests carrying that token', async () => {
+      const mine = issueToken(backend.state, 1);
+      const theirs = issueToken(backend.state, 2);
+      backend.fault({ path: '/api/user', status: 500, token: mine });
+      expect((await readAs(mine)).status).toBe(500);
+      expect((await readAs(theirs)).status).toBe(200);
+      // Signed out: no token, so the scoped rule does not apply and the route's 401 answers.
+      expect((await readAs(null)).status).toBe(401);
+    });
+
+    it('faults only requests without a token when scoped to none', async () => {
+      backend.fault({ path: '/api/user', status: 503, token: null });
+      expect((await readAs(null)).status).toBe(503);
+      expect((await readAs(issueToken(backend.state, 1))).status).toBe(200);
+    });
+
+    it('clears one token\'s rules and keeps the others and the unscoped ones', async () => {
+      const mine = issueToken(backend.state, 1);
+      const theirs = issueToken(backend.state, 2);
+      backend.fault({ path: '/api/user', status: 500, token: mine });
+      backend.fault({ path: '/api/user', status: 503, token: theirs });
+      backend.clearFaultsFor(mine);
+      expect((await readAs(mine)).status).toBe(200);
+      expect((await readAs(theirs)).status).toBe(503);
+
+      backend.fault({ path: '/api/user', status: 500 });
+      backend.clearFaultsFor(theirs);
+      expect((await readAs(theirs)).status).toBe(500);
+    });
   });
 });
