@@ -34,7 +34,7 @@ const retryPauses = (retries: number) =>
     0,
   );
 
-/** Room for the page to load and draw before its first read, and for a read that chains another. */
+/** Room for a screen's first read to start after its first draw, and for a busy machine. */
 const MARGIN_MS = 6_000;
 
 /**

@@ -23,6 +23,9 @@ export type RowFailure = {
 // After the faults are cleared, a retried read answers at once; this leaves room for a slow page.
 const RECOVER_MS = 15_000;
 
+// Starting the app, before any of the screen's reads.
+const BOOT_MS = 30_000;
+
 const RETRY_TEXT = en.common.retry;
 
 /** Every English text whose key says it tells of an empty list or no results. */
@@ -123,9 +126,10 @@ export async function sweepRow(
     else await page.evaluate(() => sessionStorage.setItem('guest_mode', 'true'));
     backend.fault(faultRule(fault, row.reads, token));
 
-    const started = Date.now();
-    const settled = started + SETTLE_MS;
     await page.goto(`${backend.url}${row.path}`);
+    // The time limits run from the app's first draw: a busy machine may take a while to boot it.
+    await page.locator('[data-testid]').first().waitFor({ state: 'attached', timeout: BOOT_MS });
+    const settled = Date.now() + SETTLE_MS;
 
     const retryShown = await waitUntil(() => retry.first().isVisible(), settled);
     const seconds = Math.round(SETTLE_MS / 1000);

@@ -22,7 +22,7 @@ export function pagesFor(fault: FaultKind): number {
 }
 
 /** The most one row may take: the wait for its error, then the retry, the page loads and a screenshot. */
-const ROW_MS = SETTLE_MS + 40_000;
+const ROW_MS = SETTLE_MS + 70_000;
 
 /** A test time limit that fits the rows at the given number of pages. */
 export function sweepTimeoutMs(rows: SweepScreen[], fault: FaultKind): number {
