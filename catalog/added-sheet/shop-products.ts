@@ -6,6 +6,7 @@ import { apiFetch } from '@/core/api/api-fetch';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { readJson } from '@/core/api/read-json';
+import { requireReply } from '@/core/api/require-reply';
 
 export const SHEET_STALE_TIME_MS = 300_000;
 
@@ -26,7 +27,7 @@ export async function fetchShopProducts(shopId: string, categoryId?: string): Pr
   if (!response.ok) {
     throw new ApiError(response.status, `Failed to load products: ${response.status}`);
   }
-  const body = await readJson(response);
+  const body = requireReply(await readJson(response));
   if (Array.isArray(body)) return normalizeProducts(body);
   const record = asRecord(body);
   return normalizeProducts(Array.isArray(record?.data) ? record.data : record?.products);

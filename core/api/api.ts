@@ -74,14 +74,21 @@ async function request(
   const response = await apiFetch(url, init, options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
   const text = await response.text();
   let parsed: unknown = null;
+  let unreadable = false;
   if (text) {
     try {
       parsed = JSON.parse(text);
     } catch {
-      parsed = null;
+      unreadable = true;
     }
   }
-  if (response.status >= 200 && response.status <= 299) return parsed;
+  if (response.status >= 200 && response.status <= 299) {
+    // A read answered with a page that is not JSON (a proxy's, say) failed: it is no empty answer.
+    // A write keeps null: it did arrive, and sending it again could repeat it.
+    if (unreadable && method === 'GET')
+      throw new ApiError(response.status, 'Unreadable reply', null);
+    return parsed;
+  }
 
   const message = (parsed as { message?: unknown } | null)?.message;
   throw new ApiError(

@@ -4,12 +4,7 @@
  * "inactive", "no_credits" and "low_credits".
  */
 export type ActivationKind =
-  | 'suspended'
-  | 'pending'
-  | 'activated_grace'
-  | 'inactive'
-  | 'no_credits'
-  | 'low_credits';
+  'suspended' | 'pending' | 'activated_grace' | 'inactive' | 'no_credits' | 'low_credits';
 
 /** 10 credits or fewer count as low. */
 export const LOW_CREDITS_THRESHOLD = 10;

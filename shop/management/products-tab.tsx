@@ -101,7 +101,7 @@ export function ProductsTab() {
           <ProductsGridHeader
             scrollY={scrollY}
             shop={grid.shop}
-            productCount={grid.products.length}
+            productCount={grid.loading || grid.failed ? null : grid.products.length}
             open={open}
             search={grid.search}
             setSearch={grid.setSearch}

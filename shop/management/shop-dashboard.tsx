@@ -48,8 +48,8 @@ export function ShopDashboard() {
   const shopLogo = data.shop
     ? resolveImageUrl(data.shop.logo_url ?? data.shop.logo ?? data.shop.image, config.baseUrl)
     : undefined;
-  const ordersFailed = data.orders.isError;
-  const statsFailed = data.stats.isError;
+  const { ordersFailed, statsFailed, figures } = data;
+  const retry = () => void data.retryFailed();
 
   const writeStatus = async () => {
     const next = data.isOpen ? 'closed' : 'open';
@@ -107,7 +107,7 @@ export function ShopDashboard() {
           shopId={data.shopId}
           creditChip={data.creditChip}
           onCredits={creditPurchaseEnabled ? go('/(app)/(shop)/credits') : undefined}
-          visits={statsFailed ? null : data.visits}
+          visits={data.statsKnown ? data.visits : null}
           onProfile={go('/(app)/(shop)/(tabs)/profile')}
           onShare={() => setSheet('qr')}
           onNotifications={go('/(app)/(shop)/(tabs)/notifications')}
@@ -126,8 +126,9 @@ export function ShopDashboard() {
           lang={lang}
           surfaces={surfaces}
           loading={data.isStatusLoading}
+          failed={data.statusFailed}
           isOpen={data.isOpen}
-          onPress={() => setSheet('status')}
+          onPress={data.statusFailed ? retry : () => setSheet('status')}
         />
         {shopBoostEnabled ? (
           <BoostCard
@@ -143,24 +144,25 @@ export function ShopDashboard() {
           surfaces={surfaces}
           average={data.rating.average}
           count={data.rating.count}
+          loaded={data.statsKnown}
           failed={statsFailed}
-          onRetry={() => void data.stats.refetch()}
+          onRetry={retry}
           onPress={() => setSheet('reviews')}
         />
         <OrderCountCard
           lang={lang}
           surfaces={surfaces}
           accent={accent}
-          todayCount={ordersFailed ? null : data.figures.todayCount}
-          deliveredToday={ordersFailed ? null : data.figures.deliveredToday}
+          todayCount={figures?.todayCount ?? null}
+          deliveredToday={figures?.deliveredToday ?? null}
         />
         <IncomingOrdersCard
           lang={lang}
           surfaces={surfaces}
           accent={accent}
-          pending={ordersFailed ? [] : data.figures.pending}
+          pending={figures?.pending ?? null}
           failed={ordersFailed}
-          onRetry={() => void data.orders.refetch()}
+          onRetry={retry}
           onViewAll={go('/(app)/(shop)/(tabs)/orders')}
           accepting={data.isAccepting}
           onAccept={(order) => void accept(order)}

@@ -60,6 +60,8 @@ export function DeliveryWorkerProfile() {
 
   const figures = workerProfileFigures(profile.data, route, t('deliveryWorkers.title'));
   const loading = profile.isLoading || reviews.isLoading;
+  const profileFailed = profile.isError && profile.data === undefined;
+  const reviewsFailed = reviews.isError && !reviews.data;
 
   return (
     <SafeAreaView
@@ -80,14 +82,17 @@ export function DeliveryWorkerProfile() {
             <ProfileHead
               figures={figures}
               // Nothing read is shown as an empty rating without saying that the read failed.
-              failed={profile.isError || (reviews.isError && !reviews.data)}
+              failed={profileFailed || reviewsFailed}
               onRetry={() => {
                 if (profile.isError) void profile.refetch();
                 if (reviews.isError) void reviews.refetch();
               }}
             />
           }
-          empty={<NoReviews title={t('deliveryWorkerProfile.noReviews')} />}
+          // Reviews that could not be read are not "no reviews": the retry above says so.
+          empty={
+            reviewsFailed ? <View /> : <NoReviews title={t('deliveryWorkerProfile.noReviews')} />
+          }
           hasNextPage={reviews.hasNextPage}
           isFetchingNextPage={reviews.isFetchingNextPage}
           fetchNextPage={reviews.fetchNextPage}

@@ -186,11 +186,13 @@ export function ShopOrdersManagement() {
     );
   }
 
+  // While the queue is unknown its header counts nothing, rather than a 0 it does not know.
+  const unknownQueue = { ...shared, statusCounts: {} };
   let body;
   if (state.shopOrdersError) {
     body = (
       <>
-        <ShopOrderQueueHeader {...shared} />
+        <ShopOrderQueueHeader {...unknownQueue} />
         <View style={styles.centre}>
           <Text style={[styles.error, { fontFamily: fontMedium }]}>
             Failed to load shop orders.
@@ -208,7 +210,7 @@ export function ShopOrdersManagement() {
   } else if (state.isLoadingShopId || state.isLoadingShopOrders) {
     body = (
       <>
-        <ShopOrderQueueHeader {...shared} />
+        <ShopOrderQueueHeader {...unknownQueue} />
         <ShopOrdersSkeleton />
       </>
     );

@@ -181,11 +181,17 @@ describe('api requests', () => {
 
   it.each<[string, number, string, unknown]>([
     ['a 204 with no body', 204, '', null],
-    ['a 200 that is not JSON', 200, '<html>', null],
     ['a JSON list', 200, '[1,2]', [1, 2]],
   ])('resolves %s', async (_name, status, body, expected) => {
     nextReply = reply(status, body);
     await expect(api.get('/api/x')).resolves.toEqual(expected);
+  });
+
+  it('fails a read answered with a 200 that is not JSON, but not a write', async () => {
+    nextReply = reply(200, '<html>');
+    await expect(api.get('/api/x')).rejects.toMatchObject({ status: 200, payload: null });
+    nextReply = reply(200, '<html>');
+    await expect(api.post('/api/x', {})).resolves.toBeNull();
   });
 
   it.each<[string, number, string, string, unknown]>([

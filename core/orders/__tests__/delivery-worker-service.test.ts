@@ -41,10 +41,17 @@ describe('getDeliveryWorkerProfile', () => {
     expect(lastRequest().path).toBe('/api/delivery-workers/3%2Freviews');
   });
 
-  it('gives null for a reply that is not JSON', async () => {
-    live.backend.fault({ path: '/api/delivery-workers/3', malformed: true });
-    await expect(getDeliveryWorkerProfile(3)).resolves.toBeNull();
-  });
+  // A page that is not JSON is a failed read: reading it as "no profile" would show zeros.
+  it.each(['/api/delivery-workers/3', '/api/delivery-workers/3/reviews'])(
+    'fails on a reply to %s that is not JSON',
+    async (path) => {
+      live.backend.fault({ path, malformed: true });
+      const read = path.endsWith('reviews')
+        ? getDeliveryWorkerReviews(3)
+        : getDeliveryWorkerProfile(3);
+      await expect(read).rejects.toMatchObject({ status: 200 });
+    },
+  );
 
   it.each<[string, () => void, unknown]>([
     [
@@ -105,10 +112,9 @@ describe('getDeliveryWorkerReviews', () => {
       { data: [{ id: 1 }], current_page: 1, last_page: 2, total: 9 },
       { total: 1, hasMore: false, count: 1 },
     ],
-    ['a reply that is not JSON', undefined, { total: 0, hasMore: false, count: 0 }],
   ])('reads %s', async (_name, body, expected) => {
     const path = '/api/delivery-workers/3/reviews';
-    live.backend.fault(body === undefined ? { path, malformed: true } : { path, body });
+    live.backend.fault({ path, body });
     const page = await getDeliveryWorkerReviews(3);
     expect({ total: page.total, hasMore: page.hasMore, count: page.items.length }).toEqual(
       expected,

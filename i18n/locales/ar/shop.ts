@@ -192,6 +192,7 @@ export const shopTexts = {
     anonymousCustomer: 'زبون مجهول',
     loadingItems: 'جارٍ تحميل المنتجات...',
     failedToLoadItems: 'تعذّر تحميل المنتجات.',
+    orderLoadFailed: 'تعذّر تحميل هذا الطلب.',
     noItemsFound: 'لم يتم العثور على منتجات',
     orderEmpty: 'يبدو أن هذا الطلب فارغ.',
     blockCustomer: 'حظر',

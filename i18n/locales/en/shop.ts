@@ -192,6 +192,7 @@ export const shopTexts = {
     anonymousCustomer: 'Anonymous Customer',
     loadingItems: 'Loading items...',
     failedToLoadItems: 'Failed to load items.',
+    orderLoadFailed: "Couldn't load this order.",
     noItemsFound: 'No items found',
     orderEmpty: 'This order appears to be empty.',
     blockCustomer: 'Block',

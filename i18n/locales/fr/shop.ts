@@ -190,6 +190,7 @@ export const shopTexts = {
     anonymousCustomer: 'Client anonyme',
     loadingItems: 'Chargement des articles...',
     failedToLoadItems: 'Impossible de charger les articles.',
+    orderLoadFailed: 'Impossible de charger cette commande.',
     noItemsFound: 'Aucun article trouvé',
     orderEmpty: 'Cette commande semble vide.',
     blockCustomer: 'Bloquer',

@@ -1,3 +1,4 @@
+import { apiFetch } from '@/core/api/api-fetch';
 import { buildUrl, type QueryValue } from '@/core/api/api';
 import { getAuthToken } from '@/core/auth/auth-token';
 
@@ -28,7 +29,7 @@ export class AdsFetchError extends Error {
 export async function adsFetch(path: string, options: AdsFetchOptions = {}): Promise<unknown> {
   const token = await getAuthToken();
   if (!token) throw new Error('No token');
-  const reply = await fetch(buildUrl(path, options.params), {
+  const reply = await apiFetch(buildUrl(path, options.params), {
     method: options.method,
     body: options.body,
     headers: {

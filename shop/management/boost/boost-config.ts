@@ -1,3 +1,4 @@
+import { apiFetch } from '@/core/api/api-fetch';
 import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/core/api/config';
@@ -40,7 +41,7 @@ function failureMessage(body: unknown): string {
 export async function fetchBoostConfig(lang: string): Promise<BoostConfig | null> {
   const token = await getAuthToken();
   if (!token) return null;
-  const reply = await fetch(
+  const reply = await apiFetch(
     `${config.baseUrl}${config.shopAdsConfigUrl}?lang=${encodeURIComponent(lang)}`,
     { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } },
   );

@@ -97,7 +97,7 @@ const iconOf = (name: IconSymbolName, color: string) => (
 );
 
 export function StatusCard(
-  props: CardProps & { loading: boolean; isOpen: boolean; onPress: () => void },
+  props: CardProps & { loading: boolean; failed: boolean; isOpen: boolean; onPress: () => void },
 ) {
   const { t } = useTranslation();
   const { lang, surfaces } = props;
@@ -111,7 +111,14 @@ export function StatusCard(
       {...props}
       testID="shop-status-card"
       title={
-        props.loading ? (
+        props.failed ? (
+          <View style={[styles.inline, lang.mirror.row]}>
+            {text(t('shopDashboard.loadFailed'))}
+            <Text style={[styles.retry, { fontFamily: lang.font('semibold') }]}>
+              {t('common.retry')}
+            </Text>
+          </View>
+        ) : props.loading ? (
           <View style={[styles.inline, lang.mirror.row]}>
             <ActivityIndicator size="small" color={surfaces.subtext} />
             {text(t('shopDashboard.shopStatusLoading'))}
@@ -176,6 +183,7 @@ export function RatingsCard(
   props: CardProps & {
     average: number;
     count: number;
+    loaded: boolean;
     failed: boolean;
     onRetry: () => void;
     onPress: () => void;
@@ -183,9 +191,10 @@ export function RatingsCard(
 ) {
   const { t } = useTranslation();
   const { lang, surfaces } = props;
-  const rated = !props.failed && props.count > 0;
+  const rated = props.loaded && props.count > 0;
   let line: string = t('shop.noReviewsYet');
   if (props.failed) line = t('shopDashboard.loadFailed');
+  else if (!props.loaded) line = t('common.loading');
   else if (rated) line = t('shop.basedOnReviews', { count: props.count });
   return (
     <CardButton

@@ -78,7 +78,8 @@ export function OrderCountCard({
 }
 
 type IncomingProps = Common & {
-  pending: readonly DashboardOrder[];
+  /** Null until the orders were read. */
+  pending: readonly DashboardOrder[] | null;
   failed: boolean;
   onRetry: () => void;
   onViewAll: () => void;
@@ -90,7 +91,9 @@ type IncomingProps = Common & {
 /** Up to three pending orders, each to accept or reject here. */
 export function IncomingOrdersCard(props: IncomingProps) {
   const { t } = useTranslation();
-  const { lang, surfaces, accent, pending } = props;
+  const { lang, surfaces, accent } = props;
+  const pending = props.pending ?? [];
+  const known = props.pending !== null;
   const { mirror, font, rtl } = lang;
   const count = pending.length;
   const itemLine = (order: DashboardOrder) => {
@@ -99,6 +102,7 @@ export function IncomingOrdersCard(props: IncomingProps) {
   };
   let hint: string = t('shopDashboard.noPendingOrders');
   if (props.failed) hint = t('shopDashboard.loadFailed');
+  else if (!known) hint = t('common.loading');
   else if (count > 0) hint = t('shopDashboard.pendingOrdersHint', { count });
 
   return (
@@ -135,12 +139,13 @@ export function IncomingOrdersCard(props: IncomingProps) {
           style={[styles.circle, { borderColor: count > 0 ? '#EF4444' : surfaces.border }]}
         >
           <Text
+            testID={known ? 'pending-count' : undefined}
             style={[
               styles.circleText,
               { color: count > 0 ? '#EF4444' : surfaces.subtext, fontFamily: font('bold') },
             ]}
           >
-            {props.failed ? '—' : count}
+            {known ? count : '—'}
           </Text>
         </View>
         <View style={[styles.divider, { backgroundColor: surfaces.border }]} />

@@ -1,3 +1,4 @@
+import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
@@ -25,7 +26,7 @@ async function readOrNull<T>(path: string): Promise<T | null> {
   try {
     const token = await getAuthToken();
     if (!token) return null;
-    const reply = await fetch(config.baseUrl + path, { headers: authHeaders(token) });
+    const reply = await apiFetch(config.baseUrl + path, { headers: authHeaders(token) });
     if (!reply.ok) return null;
     return (unwrap(await reply.json()) ?? null) as T | null;
   } catch {
@@ -44,7 +45,7 @@ export class DashboardRequestError extends Error {
 async function readOrThrow(path: string): Promise<unknown> {
   const token = await getAuthToken();
   if (!token) return null;
-  const reply = await fetch(config.baseUrl + path, { headers: authHeaders(token) });
+  const reply = await apiFetch(config.baseUrl + path, { headers: authHeaders(token) });
   if (!reply.ok) throw new DashboardRequestError(reply.status);
   return (await reply.json()) as unknown;
 }
@@ -57,14 +58,18 @@ export const fetchDashboardShop = (shopId: string) =>
 export const fetchShopActivation = (shopId: string) =>
   readOrNull<ShopActivation>(config.shopActivationUrl(shopId));
 
-export const fetchShopOpenStatus = (shopId: string) =>
-  readOrNull<ShopOpenStatus>(config.shopStatusUrl(shopId));
+/** The open state; a failure throws, so the card never claims open or closed on a guess. */
+export async function fetchShopOpenStatus(shopId: string): Promise<ShopOpenStatus | null> {
+  return (unwrap(await readOrThrow(config.shopStatusUrl(shopId))) ?? null) as ShopOpenStatus | null;
+}
 
 export async function fetchAdsSummary(): Promise<AdsSummary | null> {
   try {
     const token = await getAuthToken();
     if (!token) return null;
-    const reply = await fetch(config.baseUrl + config.shopAdsUrl, { headers: authHeaders(token) });
+    const reply = await apiFetch(config.baseUrl + config.shopAdsUrl, {
+      headers: authHeaders(token),
+    });
     if (!reply.ok) return null;
     return adsSummaryOf(await reply.json());
   } catch {

@@ -127,6 +127,15 @@ export function useShopDashboard({ now = deviceNow }: { now?: () => Date } = {})
     }
   }, [queryClient]);
 
+  // Retry asks again for whatever failed; once the shop id is known the rest follow on their own.
+  const failedReads = [shopIdQuery, shop, activation, status, orders, stats].filter(
+    (q) => q.isError,
+  );
+  const retryFailed = () => Promise.all(failedReads.map((q) => q.refetch()));
+  const idFailed = shopIdQuery.isError;
+  // An owner without a shop has nothing more to read: no orders and no statistics are known facts.
+  const noShop = shopIdQuery.isSuccess && shopId === null;
+
   const orderList = orders.data;
   const figures = useMemo(() => orderFigures(orderList ?? [], now()), [orderList, now]);
 
@@ -137,12 +146,18 @@ export function useShopDashboard({ now = deviceNow }: { now?: () => Date } = {})
     notice: activationNotice(activation.data, shop.data),
     creditChip: creditChipValue(shop.data),
     isOpen: isShopOpen(status.data),
-    isStatusLoading: status.isLoading,
+    isStatusLoading: status.isPending && !idFailed && !noShop,
+    statusFailed: idFailed || status.isError,
     adsSummary: adsSummary.data ?? null,
     boostComingSoon: isBoostComingSoon(boostConfig.data),
     orders,
-    figures,
+    /** The figures once the orders were read; null while unknown, so nothing reads as 0. */
+    figures: orders.isSuccess || noShop ? figures : null,
+    ordersFailed: idFailed || orders.isError,
     stats,
+    statsKnown: stats.isSuccess || noShop,
+    statsFailed: idFailed || stats.isError,
+    retryFailed,
     visits: visitsOf(stats.data),
     rating: ratingOf(stats.data),
     setManualStatus: manualStatus.mutateAsync,

@@ -1,8 +1,10 @@
+import { apiFetch } from '@/core/api/api-fetch';
 import { asRecord } from '@/catalog/records/read-fields';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { readJson } from '@/core/api/read-json';
+import { requireReply } from '@/core/api/require-reply';
 import { deviceLocale } from '@/platform/device-locale';
 import { resolveShopId } from '@/shop/orders/data/resolve-shop-id';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
@@ -19,11 +21,11 @@ export function fetchOwnerShopId(userId: unknown): Promise<string | null> {
 export async function fetchShopFollowers(shopId: string): Promise<unknown[]> {
   const token = await getAuthToken();
   if (!token) return [];
-  const response = await fetch(`${config.baseUrl}/api/shops/${pathSegment(shopId)}/followers`, {
+  const response = await apiFetch(`${config.baseUrl}/api/shops/${pathSegment(shopId)}/followers`, {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
   if (!response.ok) throw new Error(`Followers read refused (${response.status})`);
-  const body = await readJson(response);
+  const body = requireReply(await readJson(response));
   const data = asRecord(body)?.data;
   return Array.isArray(data) ? data : Array.isArray(body) ? body : [];
 }

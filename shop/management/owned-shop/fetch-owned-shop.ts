@@ -1,3 +1,4 @@
+import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { getAuthToken } from '@/core/auth/auth-token';
 
@@ -35,8 +36,8 @@ export function shopIdOf(shop: OwnedShopRecord): string | number | null {
 
 /**
  * The signed-in owner's shop among "/api/shops/mine": matched by owner (or by shop id), the
- * first shop when asked and none matches. Null without a token, on a refusal or when nothing
- * matches; a failed connection rejects.
+ * first shop when asked and none matches. Null without a token, on a refusal (4xx) or when
+ * nothing matches; a server error or a failed connection rejects.
  */
 export async function fetchOwnedShop(
   userId: string | number,
@@ -44,11 +45,13 @@ export async function fetchOwnedShop(
 ): Promise<OwnedShopRecord | null> {
   const token = await getAuthToken();
   if (!token) return null;
-  const response = await fetch(config.baseUrl + config.myShopsUrl, {
+  const response = await apiFetch(config.baseUrl + config.myShopsUrl, {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
   if (!response.ok) {
-    if (rejectRefusal) throw new Error(`Shop lookup refused (${response.status})`);
+    // A server error is no answer about the shop: it rejects, never reads as "no shop".
+    if (rejectRefusal || response.status >= 500)
+      throw new Error(`Shop lookup refused (${response.status})`);
     return null;
   }
   const body: unknown = await response.json();

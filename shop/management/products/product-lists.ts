@@ -1,3 +1,4 @@
+import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { getAuthToken } from '@/core/auth/auth-token';
 
@@ -31,7 +32,7 @@ const records = (list: unknown[]): Raw[] =>
   list.filter((item): item is Raw => typeof item === 'object' && item !== null);
 
 async function readList(path: string, headers: Record<string, string>): Promise<unknown> {
-  const response = await fetch(config.baseUrl + path, { headers });
+  const response = await apiFetch(config.baseUrl + path, { headers });
   if (!response.ok) throw new Error('Failed');
   return (await response.json()) as unknown;
 }

@@ -1,3 +1,4 @@
+import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
@@ -22,7 +23,7 @@ export async function fetchProductById(id: string): Promise<ProductRecord | unde
   const token = await getAuthToken();
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${config.baseUrl}${config.productsUrl}/${pathSegment(id)}`, {
+  const response = await apiFetch(`${config.baseUrl}${config.productsUrl}/${pathSegment(id)}`, {
     headers,
   });
   let product: ProductRecord | undefined;

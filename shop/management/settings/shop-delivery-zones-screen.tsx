@@ -108,7 +108,11 @@ export function ShopDeliveryZonesScreen() {
   return screen(
     <>
       {header}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="shop-zones-form"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {card(
           'pedal-bike',
           t('shop.zones.enableDelivery', 'Enable Home Delivery'),

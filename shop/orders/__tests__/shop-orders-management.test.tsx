@@ -136,20 +136,27 @@ describe('ShopOrdersManagement queue', () => {
     expect(screen.getByTestId('tab-orders')).toBeVisible();
   });
 
-  it('shows a failed load as an error with a retry, never as an empty queue', async () => {
-    backend.fault({ path: QUEUE, status: 500, times: 1 });
-    renderOrders();
-    await loaded();
-    expect(screen.getByText('Failed to load shop orders.')).toBeTruthy();
-    expect(screen.queryByText('No orders in this category')).toBeNull();
-    expect(screen.getByTestId('shop-orders-total')).toHaveTextContent('Total: 0');
+  it.each([
+    ['the queue', QUEUE, 2],
+    ['the shop lookup', '/api/shops/mine', 1],
+  ])(
+    'shows a failed read of %s as an error with a retry, never as an empty queue',
+    async (_case, path, queueReads) => {
+      backend.fault({ path, status: 500 });
+      renderOrders();
+      await loaded();
+      expect(screen.getByText('Failed to load shop orders.')).toBeTruthy();
+      expect(screen.queryByText('No orders in this category')).toBeNull();
+      expect(screen.getByTestId('shop-orders-total')).toHaveTextContent('Total: —');
 
-    fireEvent.press(screen.getByText('Retry'));
-    await settle();
-    expect(reads()).toBe(2);
-    expect(screen.queryByText('Failed to load shop orders.')).toBeNull();
-    expect(shownIds().length).toBeGreaterThan(0);
-  });
+      backend.clearFaults();
+      fireEvent.press(screen.getByText('Retry'));
+      for (let turn = 0; turn < 10 && shownIds().length === 0; turn++) await settle();
+      expect(reads()).toBe(queueReads);
+      expect(screen.queryByText('Failed to load shop orders.')).toBeNull();
+      expect(shownIds().length).toBeGreaterThan(0);
+    },
+  );
 });
 
 // Shop 1 stands at 36.7847, 3.0603; a degree of latitude is 111.195 km on the app's Earth.
@@ -240,4 +247,33 @@ describe('ShopOrdersManagement detail', () => {
     expect(screen.getByTestId('timeline-marker-current')).toBeTruthy();
     expect(screen.getByText('Delivery Rating')).toBeTruthy();
   });
+
+  const ORDER_201 = '/api/orders/201';
+  it.each<[string, { path: string; status?: number; body?: unknown }[], string]>([
+    [
+      'its lines',
+      [
+        { path: '/api/order/items', status: 500 },
+        { path: ORDER_201, body: { data: { id: 201, status: 'delivered', items: [] } } },
+      ],
+      'Failed to load items.',
+    ],
+    ['the order', [{ path: ORDER_201, status: 500 }], "Couldn't load this order."],
+  ])(
+    'shows a failed read of %s as an error with a retry, never as no items',
+    async (_case, faults, message) => {
+      for (const fault of faults) backend.fault(fault);
+      renderOrders('/orders?order_id=201');
+      for (let turn = 0; turn < 10 && !screen.queryByText(message); turn++) await settle();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('No items found')).toBeNull();
+
+      backend.clearFaults();
+      fireEvent.press(screen.getAllByText('Retry')[0]);
+      for (let turn = 0; turn < 10 && screen.queryByText(message); turn++) await settle();
+      expect(screen.queryByText('Retry')).toBeNull();
+      expect(screen.getByTestId('order-summary')).toBeTruthy();
+      expect(screen.getAllByTestId('order-line').length).toBeGreaterThan(0);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { getAuthToken } from '@/core/auth/auth-token';
 
@@ -19,8 +20,9 @@ export type ResolveShopIdOptions = {
 };
 
 /**
- * The signed-in owner's shop id as text, or null. A non-2xx reply gives null; a failed
- * request or an unreadable body fails, so the caller's query shows its error.
+ * The signed-in owner's shop id as text, or null. A refusal (4xx) gives null; a server error,
+ * a failed or timed-out request or an unreadable body fails, so the caller's query shows its
+ * error.
  */
 export async function resolveShopId(
   userId: unknown,
@@ -34,11 +36,12 @@ export async function resolveShopId(
   if (present(routeShopId) && String(routeShopId) !== '') return String(routeShopId);
   const token = await getAuthToken();
   if (!token) return null;
-  const reply = await fetch(config.baseUrl + config.myShopsUrl, {
+  const reply = await apiFetch(config.baseUrl + config.myShopsUrl, {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
+  // A server error says nothing about whether the owner has a shop: it fails, never "none".
   if (!reply.ok) {
-    if (refusalFails) throw new Error(`HTTP ${reply.status}`);
+    if (refusalFails || reply.status >= 500) throw new Error(`HTTP ${reply.status}`);
     return null;
   }
   const body = (await reply.json()) as unknown;

@@ -1,3 +1,4 @@
+import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
@@ -72,7 +73,7 @@ export async function fetchShopOrders(shopId: Id | null | undefined): Promise<Qu
   let page = 1;
   let lastPage = 1;
   do {
-    const reply = await fetch(
+    const reply = await apiFetch(
       `${config.baseUrl}/api/dashboard/shop/${pathSegment(shopId!)}/orders?per_page=${PER_PAGE}&page=${page}`,
       { headers: headers(token, true) },
     );
@@ -91,7 +92,7 @@ export async function fetchShopLocation(shopId: Id | null | undefined): Promise<
   try {
     const token = await getAuthToken();
     if (!token || !present(shopId) || shopId === '') return null;
-    const reply = await fetch(`${config.baseUrl}/api/shops/${pathSegment(shopId!)}`, {
+    const reply = await apiFetch(`${config.baseUrl}/api/shops/${pathSegment(shopId!)}`, {
       headers: headers(token),
     });
     if (!reply.ok) return null;
@@ -107,7 +108,7 @@ export async function fetchShopLocation(shopId: Id | null | undefined): Promise<
 export async function fetchOrderDetails(orderId: Id): Promise<Record<string, unknown>> {
   const token = await getAuthToken();
   if (!token) throw new Error('No auth token');
-  const reply = await fetch(`${config.baseUrl}${config.ordersUrl}/${pathSegment(orderId)}`, {
+  const reply = await apiFetch(`${config.baseUrl}${config.ordersUrl}/${pathSegment(orderId)}`, {
     headers: headers(token, true),
   });
   if (!reply.ok) throw new Error(`Failed to load order details (${reply.status})`);
@@ -115,24 +116,20 @@ export async function fetchOrderDetails(orderId: Id): Promise<Record<string, unk
   return (body?.data || body) as Record<string, unknown>;
 }
 
-/** The order's lines; anything unreadable gives none. */
+/** The order's lines; a refused, failed or unreadable read throws, so it never reads as none. */
 export async function fetchOrderItems(orderId: Id): Promise<OrderItem[]> {
-  try {
-    const token = await getAuthToken();
-    if (!token) return [];
-    const reply = await fetch(
-      `${config.baseUrl}${config.orderItemsUrl}?order_id=${encodeURIComponent(String(orderId))}`,
-      { headers: headers(token, true) },
-    );
-    if (!reply.ok) return [];
-    const body = (await reply.json()) as unknown;
-    if (Array.isArray(body)) return body as OrderItem[];
-    const record = (body ?? {}) as Record<string, unknown>;
-    const lines = [record.data, record.items, record.order_items].find(truthy);
-    return Array.isArray(lines) ? (lines as OrderItem[]) : [];
-  } catch {
-    return [];
-  }
+  const token = await getAuthToken();
+  if (!token) return [];
+  const reply = await apiFetch(
+    `${config.baseUrl}${config.orderItemsUrl}?order_id=${encodeURIComponent(String(orderId))}`,
+    { headers: headers(token, true) },
+  );
+  if (!reply.ok) throw new Error(`Failed to load order items (${reply.status})`);
+  const body = (await reply.json()) as unknown;
+  if (Array.isArray(body)) return body as OrderItem[];
+  const record = (body ?? {}) as Record<string, unknown>;
+  const lines = [record.data, record.items, record.order_items].find(truthy);
+  return Array.isArray(lines) ? (lines as OrderItem[]) : [];
 }
 
 function toWorker(entry: Record<string, unknown>): ShopDeliveryWorker {
@@ -163,7 +160,7 @@ export async function fetchDeliveryWorkers(
 ): Promise<ShopDeliveryWorker[]> {
   const token = await getAuthToken();
   if (!token || !present(shopId) || shopId === '') return [];
-  const reply = await fetch(
+  const reply = await apiFetch(
     `${config.baseUrl}/api/dashboard/shop/${pathSegment(shopId!)}/delivery-workers`,
     { headers: headers(token) },
   );

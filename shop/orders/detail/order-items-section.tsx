@@ -20,7 +20,6 @@ export type OrderItemsSectionProps = {
   resolvedOrderItems: readonly Record<string, unknown>[];
   isLoading: boolean;
   shouldShowFetchError: boolean;
-  orderError: unknown;
   onRetry: () => void;
   isRTL: boolean;
   fontBold: string;
@@ -36,7 +35,6 @@ export function OrderItemsSection({
   resolvedOrderItems,
   isLoading,
   shouldShowFetchError,
-  orderError,
   onRetry,
   isRTL,
   fontBold,
@@ -88,7 +86,7 @@ export function OrderItemsSection({
           </Pressable>
         </View>
       )}
-      {!isLoading && !orderError && resolvedOrderItems.length === 0 && (
+      {!isLoading && !shouldShowFetchError && resolvedOrderItems.length === 0 && (
         <View style={styles.centre}>
           <Text style={styles.emoji}>📦</Text>
           <Text style={[styles.body, { fontFamily: fontBold, color: ink }]}>

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import type { TFunction } from 'i18next';
-import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OrderCarrierCard } from '@/ordering/order-carrier/order-carrier-card';
 import type { AssignedDeliveryWorker } from '@/ordering/order-carrier/assigned-delivery-worker';
@@ -73,24 +73,26 @@ export function ShopOrderDetail({
       ? (state.orderItems as Record<string, unknown>[])
       : (asList(order?.items) ?? asList(order?.order_items) ?? []);
   const isLoading = state.isLoadingOrder || state.isLoadingItems;
-  const fetchError = state.orderError ?? state.itemsError;
-  const shouldShowFetchError = !isLoading && !order && items.length === 0 && !!fetchError;
+  // Lines that could not be read are a failure to show, not "no items", unless the order has its own.
+  const shouldShowFetchError = !isLoading && items.length === 0 && !!state.itemsError;
   const worker = order?.assigned_delivery_worker as AssignedDeliveryWorker | null | undefined;
-
-  useEffect(() => {
-    if (state.orderError) console.error('Order Details Error:', state.orderError);
-  }, [state.orderError]);
-  useEffect(() => {
-    if (state.itemsError) console.error('Order Items Error:', state.itemsError);
-  }, [state.itemsError]);
+  const retry = () => {
+    if (state.orderError) void state.refetchOrder();
+    if (state.itemsError) void state.refetchItems();
+  };
 
   return (
     <View style={styles.root}>
-      {shouldShowFetchError && (
-        <Text testID="order-fetch-error" style={[styles.banner, { fontFamily: fontSemiBold }]}>
-          {`Fetch Error: ${String(fetchError)}`}
-        </Text>
-      )}
+      {state.orderError && !order ? (
+        <View testID="order-fetch-error" style={[styles.banner, styles.bannerRow]}>
+          <Text style={[styles.bannerText, { fontFamily: fontSemiBold }]}>
+            {t('shopOrders.orderLoadFailed')}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={retry} hitSlop={6}>
+            <Text style={[styles.bannerText, { fontFamily: fontBold }]}>{t('common.retry')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <AppHeader
         title={t('customerOrders.orderDetails', { defaultValue: 'Order Details' })}
         onBack={onBack}
@@ -128,8 +130,7 @@ export function ShopOrderDetail({
           resolvedOrderItems={items}
           isLoading={isLoading}
           shouldShowFetchError={shouldShowFetchError}
-          orderError={state.orderError}
-          onRetry={() => void state.refetchItems()}
+          onRetry={retry}
           isRTL={isRTL}
           fontBold={fontBold}
           fontSemiBold={fontSemiBold}
@@ -162,13 +163,9 @@ export function ShopOrderDetail({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  banner: {
-    backgroundColor: '#DC2626',
-    color: '#FFFFFF',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    fontSize: 13,
-  },
+  banner: { backgroundColor: '#DC2626', paddingHorizontal: 16, paddingVertical: 8 },
+  bannerRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  bannerText: { color: '#FFFFFF', fontSize: 13 },
   carrier: { marginHorizontal: 16, marginBottom: 12 },
   timeline: { marginHorizontal: 16, marginBottom: 12 },
 });

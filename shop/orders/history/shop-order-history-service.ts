@@ -1,3 +1,4 @@
+import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
@@ -21,9 +22,12 @@ function placedAt(order: ShopHistoryOrder): number {
 export async function fetchShopOrderHistory(shopId: string | null): Promise<ShopHistoryOrder[]> {
   const token = await getAuthToken();
   if (!token || !shopId) throw new Error('Not authenticated or no shop');
-  const reply = await fetch(`${config.baseUrl}/api/dashboard/shop/${pathSegment(shopId)}/orders`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-  });
+  const reply = await apiFetch(
+    `${config.baseUrl}/api/dashboard/shop/${pathSegment(shopId)}/orders`,
+    {
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    },
+  );
   if (!reply.ok) throw new Error('Failed to fetch orders');
   const body = (await reply.json()) as unknown;
   const record = asRecord(body);

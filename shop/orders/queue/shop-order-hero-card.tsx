@@ -55,7 +55,7 @@ export function ShopOrderHeroCard({
             { color: dark ? '#111111' : '#FFFFFF' },
           ]}
         >
-          {`${t('shopOrders.total')}: ${statusCounts.all ?? 0}`}
+          {`${t('shopOrders.total')}: ${statusCounts.all ?? '—'}`}
         </Text>
       </View>
       <Text style={[styles.title, { fontFamily: fontBold, color: ink }, rtl.text]}>

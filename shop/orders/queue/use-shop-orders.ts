@@ -108,8 +108,9 @@ export function useShopOrders(input: ShopOrdersInput) {
     shopOrders: (orders ?? []) as QueueOrder[],
     isLoadingShopOrders: queue.isLoading,
     isRefetchingShopOrders: queue.isRefetching,
-    shopOrdersError: queue.error,
-    refetchShopOrders: queue.refetch,
+    // A failed shop lookup leaves the queue unasked: it is the queue's failure, never "no orders".
+    shopOrdersError: queue.error ?? shopIdQuery.error,
+    refetchShopOrders: shopIdQuery.isError ? shopIdQuery.refetch : queue.refetch,
     order: detail.data,
     isLoadingOrder: detail.isLoading,
     orderError: detail.error,

@@ -1,3 +1,4 @@
+import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
@@ -14,7 +15,7 @@ const text = (value: unknown) => (present(value) ? String(value) : '');
 export async function fetchSelfDeliveryOrder(orderId: string): Promise<SelfDeliveryOrder | null> {
   const token = await getAuthToken();
   if (!token || orderId === '') return null;
-  const reply = await fetch(`${config.baseUrl}${config.ordersUrl}/${pathSegment(orderId)}`, {
+  const reply = await apiFetch(`${config.baseUrl}${config.ordersUrl}/${pathSegment(orderId)}`, {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
   if (!reply.ok) throw new Error(`HTTP ${reply.status}`);

@@ -134,13 +134,44 @@ describe('what the owner sees', () => {
     await waitFor(() => expect(screen.getByTestId('orders-today')).toHaveTextContent('3'));
   });
 
+  it('says so when the shop itself could not be found out, and Retry reads everything', async () => {
+    backend.fault({ path: '/api/shops/mine', status: 500 });
+    await openDashboard();
+    await waitFor(() =>
+      expect(screen.getAllByText("Couldn't load this. Please try again.")).toHaveLength(3),
+    );
+    expect(screen.getByTestId('orders-today')).toHaveTextContent('—');
+    expect(screen.getByTestId('visits')).toHaveTextContent('—');
+    expect(screen.queryByText('No pending orders right now')).toBeNull();
+    expect(screen.queryByText('Shop Open')).toBeNull();
+    backend.clearFaults();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Retry' })[0]);
+    await settled();
+    expect(screen.getByTestId('pending-count')).toHaveTextContent('3');
+    expect(screen.getByText('Shop Open')).toBeTruthy();
+  });
+
+  it('does not call the shop open or closed when its status could not be read', async () => {
+    backend.fault({ path: '/api/shops/1/status', status: 500, times: 1 });
+    await openDashboard();
+    const card = within(screen.getByTestId('shop-status-card'));
+    await waitFor(() =>
+      expect(card.getByText("Couldn't load this. Please try again.")).toBeTruthy(),
+    );
+    expect(card.queryByText('Shop Open')).toBeNull();
+    fireEvent.press(screen.getByTestId('shop-status-card'));
+    await waitFor(() => expect(card.getByText('Shop Open')).toBeTruthy());
+    expect(screen.queryByTestId('shop-status-sheet')).toBeNull();
+  });
+
   it('without a shop: no id, no share, no banner, no orders', async () => {
     backend.fault({ path: '/api/shops/mine', body: { data: [] } });
     await openDashboard();
     await screen.findByText('■ ··· —');
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    // No shop is a known answer: zeros here are true, and nothing is left loading.
+    await waitFor(() => expect(screen.getByTestId('orders-today')).toHaveTextContent('0'));
     expect(button('Share shop')).toBeDisabled();
-    expect(screen.getByTestId('orders-today')).toHaveTextContent('0');
+    expect(screen.getByText('Shop Open')).toBeTruthy();
     expect(screen.getByText('No pending orders right now')).toBeTruthy();
     expect(screen.queryByTestId('credit-chip')).toBeNull();
   });

@@ -90,7 +90,7 @@ describe('finding the shop', () => {
       visits: 1284,
       boostComingSoon: false,
     });
-    expect(result.current.figures.pending).toHaveLength(3);
+    expect(result.current.figures?.pending).toHaveLength(3);
     expect(asked('/api/orders')[0].query).toEqual({ shop_id: '1' });
   });
 

@@ -1,3 +1,4 @@
+import { apiFetch } from '@/core/api/api-fetch';
 import { normalizeProducts, type Category, type Product } from '@/catalog/records/product';
 import { asRecord } from '@/catalog/records/read-fields';
 import type { Shop } from '@/catalog/records/shop';
@@ -5,11 +6,12 @@ import { ALL_TAB } from '@/catalog/shop/shop-search-tabs';
 import { config } from '@/core/api/config';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { readJson } from '@/core/api/read-json';
+import { requireReply } from '@/core/api/require-reply';
 import { getLocalizedName } from '@/i18n';
 import { fetchOwnedShop } from '@/shop/management/owned-shop/fetch-owned-shop';
 
 async function authorisedGet(path: string, token: string): Promise<Response> {
-  return fetch(`${config.baseUrl}${path}`, {
+  return apiFetch(`${config.baseUrl}${path}`, {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
 }
@@ -28,7 +30,7 @@ export async function getShopProducts(shopId: string): Promise<Product[]> {
     token,
   );
   if (!response.ok) throw new Error('Failed to fetch shop products');
-  return normalizeProducts(listOf(await readJson(response)));
+  return normalizeProducts(listOf(requireReply(await readJson(response))));
 }
 
 /** The owner's shop record, picked by id out of their shops, else the first. */

@@ -29,7 +29,8 @@ export const BANNER_HEIGHT = 280;
 type Props = {
   scrollY: Animated.Value;
   shop: Shop | null;
-  productCount: number;
+  /** Null while the products are unknown: a failed read is no 0. */
+  productCount: number | null;
   open: boolean | null;
   search: string;
   setSearch: (text: string) => void;
@@ -99,7 +100,7 @@ function ProductsGridHeaderView(props: Props) {
         <View style={[styles.stats, row, { backgroundColor: dark ? '#1E1E1E' : '#F6F6F6' }]}>
           <View style={styles.stat}>
             <Text testID="products-grid-count" style={[styles.figure, { color: palette.text }]}>
-              {props.productCount}
+              {props.productCount ?? '—'}
             </Text>
             <Text style={{ color: palette.subtext, fontFamily: font('medium') }}>
               {t('shop.products')}

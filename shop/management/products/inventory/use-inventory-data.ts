@@ -73,29 +73,34 @@ export function useInventoryData(language: string) {
   });
 
   const data = productsQuery.data;
+  // Without a shop id the products are never asked for: a failed lookup is their failure, and
+  // an owner without a shop has none, so neither may leave the placeholders up.
+  const idFailed = idQuery.isError;
+  const noShop = idQuery.isSuccess && !enabled;
+  const productsFailed = (productsQuery.isError && data === undefined) || idFailed;
   const cells = useMemo((): InventoryCell[] => {
-    if (data === undefined) return productsQuery.isError ? [] : PLACEHOLDERS;
+    if (data === undefined) return productsFailed || noShop ? [] : PLACEHOLDERS;
     if (productsQuery.isRefetching) return PLACEHOLDERS;
     return filterByTab(data, activeTab, categories, language)
       .filter((product: Product) => productIdOf(product) !== '')
       .map((product) => ({ kind: 'product', key: productIdOf(product), product }));
-  }, [data, productsQuery.isError, productsQuery.isRefetching, activeTab, categories, language]);
+  }, [data, productsFailed, noShop, productsQuery.isRefetching, activeTab, categories, language]);
 
   return {
     shopId,
     shop,
-    headerPending: shopQuery.data === undefined,
+    headerPending: shopQuery.data === undefined && !shopQuery.isError && !idFailed && !noShop,
     tabs: useMemo(() => buildTabs(categories, language), [categories, language]),
     searchText,
     setSearchText,
     activeTab,
     setActiveTab,
     cells,
-    productsFailed: productsQuery.isError && data === undefined,
+    productsFailed,
     refreshing:
       productsQuery.isRefetching || shopQuery.isRefetching || categoriesQuery.isRefetching,
     refresh: () =>
       Promise.all([productsQuery.refetch(), shopQuery.refetch(), categoriesQuery.refetch()]),
-    retryProducts: () => void productsQuery.refetch(),
+    retryProducts: () => void (idFailed ? idQuery.refetch() : productsQuery.refetch()),
   };
 }

@@ -131,11 +131,21 @@ describe('resolveShopId', () => {
     expect(await resolveShopId(2)).toBe('1');
   });
 
-  it('gives null on a refusal and fails on an unreadable body', async () => {
+  it('gives null on a refusal', async () => {
     live.signInAs(SHOP_OWNER);
-    live.backend.fault({ path: '/api/shops/mine', status: 500, times: 1 });
+    live.backend.fault({ path: '/api/shops/mine', status: 403, times: 1 });
     expect(await resolveShopId(2)).toBeNull();
-    live.backend.fault({ path: '/api/shops/mine', malformed: true });
+  });
+
+  // A server error or a broken body is no answer about the shop: "no shop" would hide it.
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a proxy page', { status: 502, malformed: true }],
+    ['an unreadable body', { malformed: true }],
+    ['a dropped connection', { drop: true }],
+  ])('fails on %s', async (_case, fault) => {
+    live.signInAs(SHOP_OWNER);
+    live.backend.fault({ path: '/api/shops/mine', ...fault });
     await expect(resolveShopId(2)).rejects.toThrow();
   });
 });
@@ -146,6 +156,16 @@ describe('fetchOrderItems and fetchDeliveryWorkers', () => {
     expect(await fetchOrderItems(101)).toHaveLength(2);
     live.backend.fault({ path: '/api/order/items', body: { data: { data: [{ id: 1 }] } } });
     expect(await fetchOrderItems(101)).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', { status: 500 }],
+    ['an unreadable body', { malformed: true }],
+    ['a dropped connection', { drop: true }],
+  ])('fails on %s rather than reading as an order without lines', async (_case, fault) => {
+    live.signInAs(SHOP_OWNER);
+    live.backend.fault({ path: '/api/order/items', ...fault });
+    await expect(fetchOrderItems(101)).rejects.toThrow();
   });
 
   it('reads workers from their several shapes', async () => {

@@ -91,6 +91,17 @@ describe('DeliveryWorkerProfile', () => {
     expect(screen.getByText("Couldn't load this worker's ratings")).toBeTruthy();
   });
 
+  it.each([
+    ['a refusal', { status: 500 }],
+    ['a page that is not JSON', { malformed: true }],
+  ])('says the reviews failed on %s, never that there are none', async (_case, fault) => {
+    backend.fault({ path: REVIEWS, ...fault });
+    await renderProfile();
+    expect(screen.getByText("Couldn't load this worker's ratings")).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.queryByText('No reviews yet')).toBeNull();
+  });
+
   it('asks nothing without a user id and shows no phone line without a phone', async () => {
     await renderProfile('name=Sami');
     expect(backend.requests.filter((r) => r.path.startsWith('/api/delivery-workers'))).toEqual([]);

@@ -59,11 +59,18 @@ it('opens the wizard from the plus', async () => {
   await waitFor(() => expect(view.getPathname()).toBe('/add-product'));
 });
 
-it('shows a failed read with a retry, not an empty shop', async () => {
-  backend.fault({ method: 'GET', path: '/api/products', status: 500, times: 1 });
+it.each([
+  ['the products', { path: '/api/products', status: 500 }],
+  ['the products as a page that is not JSON', { path: '/api/products', malformed: true }],
+  ['the shop lookup', { path: '/api/shops/mine', status: 500 }],
+])('shows a failed read of %s with a retry, not an empty shop of 0', async (_case, fault) => {
+  backend.fault({ method: 'GET', ...fault });
   signIn();
   renderRoutes(GRID);
-  fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+  const retry = await screen.findByRole('button', { name: 'Retry' });
+  expect(screen.getByTestId('products-grid-count')).toHaveTextContent('—');
+  backend.clearFaults();
+  fireEvent.press(retry);
   expect(await screen.findByTestId('profile-item-card-1')).toBeOnTheScreen();
   expect(gets('/api/products').every((r) => r.query.shop_id === '1')).toBe(true);
 });

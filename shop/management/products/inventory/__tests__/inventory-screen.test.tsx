@@ -123,10 +123,19 @@ describe('the grid', () => {
     expect(gets('/api/shops/mine').length).toBeGreaterThanOrEqual(2);
   });
 
-  it('shows a failed read with a retry, not an empty shop', async () => {
-    backend.fault({ method: 'GET', path: '/api/shops/1/products', status: 500, times: 1 });
+  // A failed shop lookup leaves the products unasked: placeholders must not stand forever.
+  it.each([
+    ['the products', { path: '/api/shops/1/products', status: 500 }],
+    ['the products as a page that is not JSON', { path: '/api/shops/1/products', malformed: true }],
+    ['the shop lookup', { path: '/api/shops/mine', status: 500 }],
+  ])('shows a failed read of %s with a retry, not an empty shop', async (_case, fault) => {
+    backend.fault({ method: 'GET', ...fault });
     await openTab();
-    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryAllByTestId('product-card-skeleton')).toEqual([]);
+    expect(screen.queryByText('No products yet')).toBeNull();
+    backend.clearFaults();
+    fireEvent.press(retry);
     expect(await screen.findByTestId('profile-item-card-1')).toBeOnTheScreen();
     expect(screen.queryByText('No products yet')).toBeNull();
   });
