@@ -12,5 +12,7 @@ export function getLocalizedName(record: LocalizedRecord, language: unknown): st
   const lang = normalizeLanguage(language);
   const localized =
     lang === 'ar' ? record.arabic_name : lang === 'fr' ? record.french_name : undefined;
-  return typeof localized === 'string' && localized !== '' ? localized : record.name;
+  if (typeof localized === 'string' && localized !== '') return localized;
+  // The record comes from the service: a name that is no text is none.
+  return typeof record.name === 'string' ? record.name : '';
 }

@@ -1,6 +1,6 @@
 import type { OrderStatus } from '@/core/orders/order-flow';
 import { asRecord } from '@/ordering/checkout/cart-subtotal';
-import { toFiniteNumber } from '@/ordering/checkout/number-readers';
+import { presentAmount, toFiniteNumber } from '@/ordering/checkout/number-readers';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 
@@ -36,8 +36,8 @@ export const toNum = toFiniteNumber;
 
 type Loose = Record<string, unknown>;
 
-/** A stated amount: a field present as null counts as missing, not as 0. */
-const stated = (value: unknown) => (value === null ? undefined : toNum(value));
+/** A stated amount: a field present as null, below 0 or beyond any real figure is missing. */
+const stated = presentAmount;
 
 /** The order's own total, else the sum of its lines at their base prices. */
 export function orderTotal(order: unknown): number {

@@ -27,7 +27,11 @@ export async function fetchShopProducts(shopId: string, categoryId?: string): Pr
   if (!response.ok) {
     throw new ApiError(response.status, `Failed to load products: ${response.status}`);
   }
-  const body = requireReply(await readJson(response));
+  return readShopProducts(requireReply(await readJson(response)));
+}
+
+/** The products of a shop's list reply: a bare list, data or products. */
+export function readShopProducts(body: unknown): Product[] {
   if (Array.isArray(body)) return normalizeProducts(body);
   const record = asRecord(body);
   return normalizeProducts(Array.isArray(record?.data) ? record.data : record?.products);

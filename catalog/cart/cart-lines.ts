@@ -28,24 +28,35 @@ export function lineKeyOf(line: CartLine): string {
   return cartLineKey(line.productId, line.options);
 }
 
-function count(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
+// No real count, id or price comes near this; beyond it the totals would overflow.
+const MAX_FIGURE = Number.MAX_SAFE_INTEGER;
+
+/** A figure of at least 0 from a number or numeric text; anything else counts as 0. */
+function figure(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) && n >= 0 && n <= MAX_FIGURE ? n : 0;
 }
+
+const isRecord = (value: unknown): value is SelectedOption =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A server line as the app keeps it. */
 export function readCartLine(item: ShopCartItem): CartLine {
-  const options = Array.isArray(item.options) ? (item.options as SelectedOption[]) : [];
-  const base = toAmount(item.unit_price) || toAmount(item.price);
-  const deltas = options.reduce((sum, option) => sum + toAmount(option?.price_delta), 0);
+  const fields: ShopCartItem = isRecord(item) ? item : {};
+  // An option that is no record has no value id to key the line by.
+  const options = Array.isArray(fields.options) ? fields.options.filter(isRecord) : [];
+  const base = toAmount(fields.unit_price) || toAmount(fields.price);
+  const deltas = options.reduce((sum, option) => sum + toAmount(option.price_delta), 0);
+  const product = isRecord(fields.product) ? (fields.product as ShopCartItem['product']) : null;
   return {
-    cartItemId: count(item.id),
-    productId: count(item.product_id),
-    qty: count(item.quantity),
-    unitPrice: base + deltas,
-    note: item.note ?? null,
+    cartItemId: figure(fields.id),
+    productId: figure(fields.product_id),
+    qty: figure(fields.quantity),
+    // A negative option may lower the price, never below nothing.
+    unitPrice: figure(base + deltas),
+    note: typeof fields.note === 'string' ? fields.note : null,
     options,
-    min_order_quantity: readMinOrderQuantity(item.product?.min_order_quantity),
+    min_order_quantity: readMinOrderQuantity(product?.min_order_quantity),
   };
 }
 

@@ -29,12 +29,15 @@ function cartsOf(body: unknown): ShopCart[] {
 
 /** The open cart (status compared lower-cased), else the first. */
 export function pickCart(carts: ShopCart[]): ShopCart | null {
-  const open = carts.find((cart) => String(cart.status ?? '').toLowerCase() === 'open');
+  const open = carts.find(
+    (cart) => typeof cart.status === 'string' && cart.status.toLowerCase() === 'open',
+  );
   return open ?? carts[0] ?? null;
 }
 
 function cartIdOf(cart: ShopCart | null): number | null {
-  const id = Number(cart?.id || cart?.cart_id);
+  const raw = cart?.id || cart?.cart_id;
+  const id = typeof raw === 'number' || typeof raw === 'string' ? Number(raw) : NaN;
   return Number.isFinite(id) && id > 0 ? id : null;
 }
 
@@ -62,7 +65,12 @@ export async function fetchCartData(shopId: string): Promise<CartState> {
   const response = await lookup(shopId, token);
   if (response.status === 401) return EMPTY_CART;
   if (!ok(response)) throw new ApiError(response.status, `Cart read failed: ${response.status}`);
-  const cart = pickCart(cartsOf(await readJson(response)));
+  return cartStateOf(await readJson(response));
+}
+
+/** The state of the reply's open cart (else its first); no cart reads as the empty one. */
+export function cartStateOf(body: unknown): CartState {
+  const cart = pickCart(cartsOf(body));
   if (!cart) return EMPTY_CART;
   return stateFromLines(cartIdOf(cart), linesOf(cart).map(readCartLine));
 }

@@ -34,13 +34,33 @@ export async function fetchFavorites(): Promise<Favorite[]> {
   const response = await apiFetch(buildUrl('/api/favorites'), { headers: headers(token) });
   if (!response.ok)
     throw new ApiError(response.status, `Failed to load favorites: ${response.status}`);
-  const body = await readJson(response);
+  return readFavorites(await readJson(response));
+}
+
+/** A positive whole id from a number or numeric text, else undefined. */
+function idOf(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
+}
+
+/**
+ * The favourites of a list reply. An entry without a product cannot be shown or matched and is
+ * left out; one without its own id is pending, like one just added.
+ */
+export function readFavorites(body: unknown): Favorite[] {
   const list = Array.isArray(body) ? body : asRecord(body)?.data;
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry) => {
     const record = asRecord(entry);
-    return record ? [{ id: Number(record.id), product_id: Number(record.product_id) }] : [];
+    const productId = idOf(record?.product_id);
+    if (!record || productId === undefined) return [];
+    return [{ id: idOf(record.id) ?? PENDING_FAVORITE_ID, product_id: productId }];
   });
+}
+
+/** The id of a favourite just made; pending when the reply names none. */
+export function readFavoriteId(body: unknown): number {
+  return idOf((asRecord(asRecord(body)?.data) ?? asRecord(body))?.id) ?? PENDING_FAVORITE_ID;
 }
 
 /** Adds a favourite; resolves with the new record's id. */
@@ -52,8 +72,7 @@ export async function addFavorite(productId: number): Promise<number> {
     body: JSON.stringify({ product_id: productId }),
   });
   if (!response.ok) throw new ApiError(response.status, 'Failed to add favorite');
-  const body = await readJson(response);
-  return Number((asRecord(asRecord(body)?.data) ?? asRecord(body))?.id);
+  return readFavoriteId(await readJson(response));
 }
 
 export async function removeFavorite(favoriteId: number): Promise<void> {
@@ -75,13 +94,17 @@ export async function fetchFollowedShopIds(): Promise<number[]> {
   if (!response.ok) {
     throw new ApiError(response.status, `Failed to load followed shops: ${response.status}`);
   }
-  const body = await readJson(response);
+  return readFollowedShopIds(await readJson(response));
+}
+
+/** The ids of the followed shops in a user reply's relation. */
+export function readFollowedShopIds(body: unknown): number[] {
   const user = asRecord(asRecord(body)?.data) ?? asRecord(body);
   const shops = user?.followed_shops ?? user?.followedShops;
   if (!Array.isArray(shops)) return [];
   return shops.flatMap((shop) => {
-    const id = Number(asRecord(shop)?.id);
-    return Number.isFinite(id) ? [id] : [];
+    const id = idOf(asRecord(shop)?.id);
+    return id === undefined ? [] : [id];
   });
 }
 

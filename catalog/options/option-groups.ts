@@ -22,33 +22,53 @@ export type ProductOptionGroup = {
 /** Group id → the chosen value ids of that group. */
 export type OptionSelection = Record<number, number[]>;
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const count = (value: unknown) => (value === null || value === undefined ? 0 : Number(value));
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function readValue(entry: unknown): ProductOptionValue {
-  const record = asRecord(entry) ?? {};
-  return {
-    id: Number(record.id),
-    name: text(record.name),
-    priceDelta: toAmount(record.price_delta),
-    isDefault: Boolean(record.is_default),
-  };
+/** A whole number from a number or numeric text, else undefined. */
+function whole(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isSafeInteger(n) ? n : undefined;
 }
 
-/** The product's option groups; a record whose option_groups is not a list has none. */
+function readValue(entry: unknown): ProductOptionValue[] {
+  const record = asRecord(entry) ?? {};
+  const id = whole(record.id);
+  // A value without an id cannot be sent with an order.
+  if (id === undefined) return [];
+  return [
+    {
+      id,
+      name: text(record.name),
+      priceDelta: toAmount(record.price_delta),
+      isDefault: Boolean(record.is_default),
+    },
+  ];
+}
+
+/**
+ * The product's option groups; a record whose option_groups is not a list has none. A group
+ * without an id gets one below 0, which no server group has, so its choices stay its own.
+ */
 export function readOptionGroups(product: { option_groups?: unknown } | null | undefined) {
   const list = product?.option_groups;
   if (!Array.isArray(list)) return [];
-  return list.map((entry): ProductOptionGroup => {
+  const seen = new Set<number>();
+  return list.map((entry, index): ProductOptionGroup => {
     const record = asRecord(entry) ?? {};
-    const max = count(record.max_select);
+    const given = whole(record.id);
+    let id = given === undefined || seen.has(given) ? -(index + 1) : given;
+    while (seen.has(id)) id -= list.length;
+    seen.add(id);
+    const min = whole(record.min_select) ?? 0;
+    const max = whole(record.max_select) ?? 1;
     return {
-      id: Number(record.id),
+      id,
       name: text(record.name),
       required: Boolean(record.required),
-      minSelect: count(record.min_select) || 0,
-      maxSelect: Math.max(1, Number.isFinite(max) ? max : 1),
-      values: Array.isArray(record.values) ? record.values.map(readValue) : [],
+      minSelect: Math.max(0, min),
+      maxSelect: Math.max(1, max),
+      values: Array.isArray(record.values) ? record.values.flatMap(readValue) : [],
     };
   });
 }

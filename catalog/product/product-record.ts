@@ -73,8 +73,32 @@ export function productPictures(images: unknown): string[] {
   return images.map(pictureOf).filter((url): url is string => !!url);
 }
 
-const nonEmptyList = (value: unknown) =>
-  Array.isArray(value) && value.length > 0 ? value.map(String) : null;
+function nonEmptyList(value: unknown): string[] | null {
+  const list = Array.isArray(value) ? value.map(textOf).filter((entry) => entry !== '') : [];
+  return list.length > 0 ? list : null;
+}
+
+// What a screen prints: a text, a number as its digits, anything else as nothing.
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+const figureOrNull = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+
+// The service may send a flag as 0 or 1.
+const flag = (value: unknown) =>
+  typeof value === 'boolean' ? value : value === 0 || value === 1 ? value === 1 : undefined;
+
+// A tag the details can key and name: a record with a text or number id.
+const tagsOf = (value: unknown): Tag[] | null =>
+  Array.isArray(value)
+    ? value.filter((tag): tag is Tag => {
+        const id = asRecord(tag)?.id;
+        return typeof id === 'string' || typeof id === 'number';
+      })
+    : null;
 
 type Texts = { untitledShop: string; productDetails: string; defaultDescription: string };
 
@@ -86,22 +110,22 @@ export function toProductView(product: Product, texts: Texts): ProductView {
     id: idText(product.id ?? product.product_id),
     shop: {
       id: idText(shop.id) || idText(product.shop_id),
-      name: String(shop.name || product.shop_name || texts.untitledShop),
+      name: textOf(shop.name) || textOf(product.shop_name) || texts.untitledShop,
       avatar: resolveImageUrl(avatar, config.baseUrl) ?? stockPhotoUrl('shop', 96),
     },
-    name: product.name || texts.productDetails,
+    name: textOf(product.name) || texts.productDetails,
     price: product.price ?? 0,
-    priceUnit: product.price_unit ?? null,
-    rating: product.rating ?? null,
-    reviews: product.reviews ?? null,
-    description: product.description || texts.defaultDescription,
+    priceUnit: textOf(product.price_unit) || null,
+    rating: figureOrNull(product.rating),
+    reviews: figureOrNull(product.reviews),
+    description: textOf(product.description) || texts.defaultDescription,
     minimumPrepTime: firstNonEmpty(fields, ['minimum_prep_time', 'minimumPrepTime']) ?? null,
     images: productPictures(product.images),
     ingredients: nonEmptyList(product.ingredients),
     sizes: nonEmptyList(product.sizes),
     optionGroups: readOptionGroups(product),
-    tags: Array.isArray(product.tags) ? product.tags : null,
-    isAvailable: product.is_available ?? product.available ?? true,
+    tags: tagsOf(product.tags),
+    isAvailable: flag(product.is_available) ?? flag(product.available) ?? true,
     minOrderQuantity: readMinOrderQuantity(product.min_order_quantity),
   };
 }

@@ -67,10 +67,14 @@ export function normalizeProducts(list: unknown): Product[] {
   });
 }
 
-/** The least quantity of one cart line: 1 when missing, 0, below 1 or not a number. */
+// A number, or a text holding one; anything else (an object's text form included) is none.
+const numberOf = (value: unknown) =>
+  typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+
+/** The least quantity of one cart line: 1 when missing, 0, below 1 or not a whole count. */
 export function readMinOrderQuantity(value: unknown): number {
-  const quantity = Math.floor(Number(value));
-  return Number.isFinite(quantity) && quantity >= 1 ? quantity : 1;
+  const quantity = Math.floor(numberOf(value));
+  return Number.isSafeInteger(quantity) && quantity >= 1 ? quantity : 1;
 }
 
 export function minOrderQuantityOf(product: Product | null | undefined): number {
@@ -85,9 +89,11 @@ export function isSoldOut(product: Product | null | undefined, alsoAvailable = f
 
 /** A money amount as a number; missing or unreadable counts as 0. */
 export function toAmount(value: unknown): number {
-  const amount = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
+  const amount = typeof value === 'string' && value.trim() === '' ? NaN : numberOf(value);
   return Number.isFinite(amount) ? amount : 0;
 }
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export type ProductCategory = { id: string; name: string; record: Category | null };
 
@@ -95,8 +101,8 @@ export type ProductCategory = { id: string; name: string; record: Category | nul
 export function productCategoryOf(product: Product | null | undefined): ProductCategory | null {
   const category = product?.category;
   const record = asRecord(category) as Category | null;
-  if (record) return { id: idText(record.id), name: record.name ?? '', record };
-  const name = typeof category === 'string' ? category : (product?.category_name ?? '');
+  if (record) return { id: idText(record.id), name: textOf(record.name), record };
+  const name = typeof category === 'string' ? category : textOf(product?.category_name);
   const id = idText(product?.category_id);
   if (id === '' && name === '') return null;
   return { id, name, record: null };

@@ -32,19 +32,57 @@ export async function fetchProductReviews(productId: string): Promise<Review[]> 
   });
   if (!response.ok)
     throw new ApiError(response.status, `Failed to load reviews: ${response.status}`);
-  const body = await readJson(response);
+  return readProductReviews(await readJson(response), productId);
+}
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/**
+ * A review as the cards print it: texts where they print text, a finite rating. One without an
+ * id cannot be keyed or reported and is left out.
+ */
+function readReview(entry: unknown): Review[] {
+  const record = asRecord(entry);
+  const id = record?.id;
+  if (!record || (typeof id !== 'string' && typeof id !== 'number')) return [];
+  const rating = typeof record.rating === 'string' ? Number(record.rating) : record.rating;
+  return [
+    {
+      ...record,
+      id,
+      user: { name: textOrNull(asRecord(record.user)?.name) },
+      reviewer_name: textOrNull(record.reviewer_name),
+      rating: typeof rating === 'number' && Number.isFinite(rating) ? rating : null,
+      comment: textOrNull(record.comment),
+      created_at: textOrNull(record.created_at),
+    },
+  ];
+}
+
+/** The product's entries of a reviews reply; a reply without a list fails the read. */
+export function readProductReviews(body: unknown, productId: string): Review[] {
   const list = asRecord(body)?.data ?? body;
   if (!Array.isArray(list)) throw new Error('Failed to load reviews: not a list');
-  return list.filter((r) => asRecord(r) && idText(asRecord(r)?.product_id) === productId);
+  return list.filter((r) => idText(asRecord(r)?.product_id) === productId).flatMap(readReview);
+}
+
+/** A shop's reviews and their count; a count the reply does not state well is the list's. */
+export function readShopReviews(reply: unknown): { items: Review[]; total: number } {
+  const items = unwrapList(reply).flatMap(readReview);
+  const total = asRecord(reply)?.total;
+  return {
+    items,
+    total:
+      Number.isSafeInteger(total) && (total as number) >= items.length
+        ? (total as number)
+        : items.length,
+  };
 }
 
 export async function getShopReviews(
   shopId: number | string,
 ): Promise<{ items: Review[]; total: number }> {
-  const reply = await api.get('/api/reviews', { params: { shop_id: idText(shopId) } });
-  const items = unwrapList<Review>(reply);
-  const total = asRecord(reply)?.total;
-  return { items, total: typeof total === 'number' ? total : items.length };
+  return readShopReviews(await api.get('/api/reviews', { params: { shop_id: idText(shopId) } }));
 }
 
 /** Only a strict `true` counts: "true" as text is no permission. */

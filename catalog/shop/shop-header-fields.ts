@@ -1,4 +1,5 @@
 import type { Shop } from '@/catalog/records/shop';
+import { parseCoords } from '@/core/location/parse-coords';
 
 export type CategoryIcon = 'restaurant' | 'pizza' | 'cafe' | 'ice-cream' | 'grid';
 
@@ -19,7 +20,8 @@ export function iconForCategory(name: string): CategoryIcon {
 
 /** The shop's stored rating when it is a number above 0, else none. */
 export function shopRating(shop: Shop): number | null {
-  const value = Number(shop.rating);
+  const rating = shop.rating;
+  const value = typeof rating === 'number' || typeof rating === 'string' ? Number(rating) : NaN;
   return Number.isFinite(value) && value > 0 ? value : null;
 }
 
@@ -31,24 +33,9 @@ export function shopAreaText(shop: Shop): string {
     .join(' • ');
 }
 
-function readLocation(value: unknown): Record<string, unknown> | null {
-  if (typeof value === 'string') {
-    if (value.trim() === '') return null;
-    try {
-      return readLocation(JSON.parse(value));
-    } catch {
-      return null;
-    }
-  }
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
-}
-
-/** The shop's map point; none when a coordinate is missing or both are 0. */
+/** The shop's map point; none when a coordinate is missing, blank or both are 0. */
 export function shopPoint(shop: Shop): { lat: number; lng: number } | null {
-  const location = readLocation(shop.location);
-  if (!location) return null;
-  const lat = Number(location.latitude ?? location.lat);
-  const lng = Number(location.longitude ?? location.lng);
-  if (!Number.isFinite(lat) || !Number.isFinite(lng) || (lat === 0 && lng === 0)) return null;
-  return { lat, lng };
+  // A blank or absent coordinate must not read as 0, which would pin the shop on the equator.
+  const point = parseCoords(shop.location);
+  return point ? { lat: point.latitude, lng: point.longitude } : null;
 }

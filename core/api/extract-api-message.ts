@@ -14,7 +14,8 @@ export function extractApiMessage(body: unknown, fallback: string = DEFAULT_FALL
     const firstKey = Object.keys(errors)[0];
     const first =
       firstKey === undefined ? undefined : (errors as Record<string, unknown>)[firstKey];
-    if (Array.isArray(first) && first.length > 0) return String(first[0]);
+    // Only a text is shown: an object would read "[object Object]".
+    if (Array.isArray(first) && nonEmptyText(first[0])) return first[0];
   }
   return fallback;
 }

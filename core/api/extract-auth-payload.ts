@@ -19,5 +19,6 @@ export function extractAuthPayload(body: unknown): AuthPayload {
   const raw = candidates.find(isPresent);
   const token = typeof raw === 'string' && raw !== '' ? raw : null;
   const user = isPresent(root?.user) ? root?.user : isPresent(data?.user) ? data?.user : null;
-  return { token, user: (user as User | null) ?? null };
+  // A user that is no record (0, a text, a list) is none.
+  return { token, user: (asRecord(user) && !Array.isArray(user) ? user : null) as User | null };
 }

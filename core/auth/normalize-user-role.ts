@@ -15,7 +15,8 @@ const ROLE_WORDS = new Map<string, UserRole>([
 
 /** Maps the server's spellings of a role ("Shop Owner", "shop-owner", "RIDER") onto a role. */
 export function normalizeUserRole(value: unknown): UserRole | null {
-  const text = (value === null || value === undefined ? '' : String(value))
+  // Only a text names a role; an object's text form is no role (and may not exist at all).
+  const text = (typeof value === 'string' ? value : '')
     .trim()
     .toLowerCase()
     .replace(/\s+/g, '_')

@@ -8,7 +8,9 @@ function toCoordinate(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string') {
     const text = value.trim();
-    return DECIMAL.test(text) ? Number(text) : null;
+    // A long run of digits passes the pattern and reads as Infinity.
+    const number = DECIMAL.test(text) ? Number(text) : NaN;
+    return Number.isFinite(number) ? number : null;
   }
   return null;
 }

@@ -44,6 +44,22 @@ function listOf<T>(body: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
 }
 
+/** The items and the last page number (at least 1) of a product search reply. */
+export function readProductSearch<P = SearchRecord>(body: unknown): ProductSearchResult<P> {
+  const record = (body !== null && typeof body === 'object' ? body : {}) as {
+    last_page?: unknown;
+    meta?: { last_page?: unknown } | null;
+  };
+  const meta = record.meta !== null && typeof record.meta === 'object' ? record.meta : {};
+  const stated = [record.last_page, meta.last_page].find(present) ?? 1;
+  const lastPage = typeof stated === 'number' || typeof stated === 'string' ? Number(stated) : NaN;
+  // An unreadable last page means this one is all there is.
+  return {
+    items: listOf<P>(body),
+    lastPage: Number.isFinite(lastPage) && lastPage >= 1 ? lastPage : 1,
+  };
+}
+
 export async function searchProducts<P = SearchRecord>(
   params: ProductSearchParams = {},
 ): Promise<ProductSearchResult<P>> {
@@ -65,12 +81,9 @@ export async function searchProducts<P = SearchRecord>(
       ['tag_ids', params.tag_ids],
     ],
   );
-  const body = (await searchGet(config.productSearchUrl, query, 'Product search failed')) as {
-    last_page?: unknown;
-    meta?: { last_page?: unknown } | null;
-  } | null;
-  const lastPage = [body?.last_page, body?.meta?.last_page].find(present) ?? 1;
-  return { items: listOf<P>(body), lastPage: Number(lastPage) };
+  return readProductSearch<P>(
+    await searchGet(config.productSearchUrl, query, 'Product search failed'),
+  );
 }
 
 export async function searchShops<S = SearchRecord>(params: ShopSearchParams = {}): Promise<S[]> {

@@ -52,7 +52,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 function toCategory(entry: unknown): HomeCategory | null {
   if (entry === null || typeof entry !== 'object') return null;
   const record = entry as Record<string, unknown>;
-  const id = Number(record.id);
+  const raw = record.id;
+  const id =
+    typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '') ? Number(raw) : NaN;
   if (!Number.isFinite(id)) return null;
   const name = text(record.name);
   const category: HomeCategory = { id, name, slug: text(record.slug), icon: iconForCategory(name) };
@@ -73,13 +75,17 @@ export async function fetchCategories(): Promise<HomeCategory[]> {
       },
     });
     if (!response.ok) return [];
-    const body: unknown = await response.json();
-    const list = Array.isArray(body) ? body : (body as { data?: unknown } | null)?.data;
-    if (!Array.isArray(list)) return [];
-    return list.flatMap((entry) => toCategory(entry) ?? []);
+    return readCategoryList(await response.json());
   } catch {
     return [];
   }
+}
+
+/** The categories of a reply, a bare list or data; entries without a numeric id are left out. */
+export function readCategoryList(body: unknown): HomeCategory[] {
+  const list = Array.isArray(body) ? body : (body as { data?: unknown } | null)?.data;
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry) => toCategory(entry) ?? []);
 }
 
 /** The reply when it holds a category, else the fallbacks, sorted by name in the language. */

@@ -39,21 +39,40 @@ const asRecord = (value: unknown): Raw | null =>
 const present = (value: unknown) => value !== undefined && value !== null;
 const firstPresent = (...values: unknown[]) => values.find(present);
 
+// Ids are texts or numbers; anything else names no record.
+const idOf = (value: unknown): number | string | null =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : null;
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
 function listOf(body: unknown): unknown[] {
   if (Array.isArray(body)) return body;
   const data = asRecord(body)?.data;
   return Array.isArray(data) ? data : [];
 }
 
+/**
+ * The fields the cards print, in their types: the name as a text (a number as its digits), the
+ * rating as a finite number. Anything else is none rather than "NaN" stars or a broken card.
+ */
+function withCardFields(product: FeedProduct): FeedProduct {
+  const { name, rating } = product as { name?: unknown; rating?: unknown };
+  if (typeof name === 'number' && Number.isFinite(name)) product.name = String(name);
+  else if (typeof name !== 'string') delete product.name;
+  const stars = typeof rating === 'number' || typeof rating === 'string' ? Number(rating) : NaN;
+  if (rating !== '' && Number.isFinite(stars)) product.rating = stars;
+  else delete product.rating;
+  return product;
+}
+
 export function toFeedProduct(raw: Raw): FeedProduct {
   const shop = asRecord(raw.shop);
   const product: FeedProduct = {
     ...raw,
-    id: (firstPresent(raw.id, raw.product_id) as number | string | undefined) ?? null,
+    id: idOf(firstPresent(raw.id, raw.product_id)),
     images: normalizeImageArray(present(raw.images) ? raw.images : raw.image_url, config.baseUrl),
     shop: {
-      id: (firstPresent(shop?.id, raw.shop_id) as number | string | undefined) ?? null,
-      name: (firstPresent(shop?.name, shop?.shop_name) as string | undefined) ?? null,
+      id: idOf(firstPresent(shop?.id, raw.shop_id)),
+      name: textOf(firstPresent(shop?.name, shop?.shop_name)),
       avatarUrl:
         resolveImageUrl(
           firstPresent(shop?.logo_url, shop?.logo, shop?.avatar, shop?.image),
@@ -64,10 +83,8 @@ export function toFeedProduct(raw: Raw): FeedProduct {
   };
   if (raw.calories) product.calories = raw.calories;
   else delete product.calories;
-  if (present(raw.rating)) product.rating = Number(raw.rating);
-  else delete product.rating;
   delete product._featured;
-  return product;
+  return withCardFields(product);
 }
 
 /** A featured ad's product: no shop_id fallback, no location, marked featured. */
@@ -75,14 +92,13 @@ export function toFeaturedProduct(raw: Raw): FeedProduct {
   const shop = asRecord(raw.shop);
   const product: FeedProduct = {
     ...raw,
-    id: (raw.id as number | string | undefined) ?? null,
+    id: idOf(raw.id),
     images: normalizeImageArray(present(raw.images) ? raw.images : raw.image_url, config.baseUrl),
     _featured: true,
   };
-  if (shop)
-    product.shop = { id: shop.id as number | string, name: shop.name as string, avatarUrl: null };
+  if (shop) product.shop = { id: idOf(shop.id), name: textOf(shop.name), avatarUrl: null };
   else delete product.shop;
-  return product;
+  return withCardFields(product);
 }
 
 async function bearerHeaders(): Promise<Record<string, string>> {
@@ -102,17 +118,22 @@ export async function fetchUnreadCount(): Promise<number> {
       headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
     });
     if (!response.ok) return 0;
-    const body = asRecord(await response.json());
-    const data = body?.data;
-    const list = asRecord(data)?.data ?? data ?? body;
-    if (!Array.isArray(list)) return 0;
-    return list.filter((entry) => {
-      const readAt = asRecord(entry)?.read_at;
-      return !present(readAt) || String(readAt).trim() === '';
-    }).length;
+    return countUnread(await response.json());
   } catch {
     return 0;
   }
+}
+
+/** The unread entries of an inbox reply, whichever way it wraps its list. */
+export function countUnread(reply: unknown): number {
+  const body = asRecord(reply);
+  const data = body?.data;
+  const list = asRecord(data)?.data ?? data ?? body;
+  if (!Array.isArray(list)) return 0;
+  return list.filter((entry) => {
+    const readAt = asRecord(entry)?.read_at;
+    return !present(readAt) || (typeof readAt === 'string' && readAt.trim() === '');
+  }).length;
 }
 
 const positive = (text: string) => {
@@ -150,7 +171,8 @@ export function searchParamsOf(
 }
 
 const nextPageOf = (page: number, lastPage: unknown) => {
-  const last = Number(lastPage);
+  const last =
+    typeof lastPage === 'number' || typeof lastPage === 'string' ? Number(lastPage) : NaN;
   return Number.isFinite(last) && page < last ? page + 1 : undefined;
 };
 
@@ -177,7 +199,11 @@ export async function getProducts(
   const response = await apiFetch(url, { headers: await bearerHeaders() });
   // A refusal is a failed read, never an empty feed.
   if (!response.ok) throw new Error(`Product listing failed: ${response.status}`);
-  const body: unknown = await response.json();
+  return readFeedPage(await response.json(), page);
+}
+
+/** One page of the plain listing: its products and the page after it, if any. */
+export function readFeedPage(body: unknown, page: number): FeedPage {
   const record = asRecord(body);
   const lastPage = firstPresent(record?.last_page, asRecord(record?.meta)?.last_page) ?? 1;
   const products = listOf(body).flatMap((item) => {
@@ -199,7 +225,12 @@ export async function fetchFeaturedProducts(
   });
   const response = await apiFetch(url, { headers: { Accept: 'application/json' } });
   if (!response.ok) return [];
-  const rows = asRecord(await response.json())?.data;
+  return readFeaturedProducts(await response.json());
+}
+
+/** The products of a featured-ads reply's rows. */
+export function readFeaturedProducts(body: unknown): FeedProduct[] {
+  const rows = asRecord(body)?.data;
   if (!Array.isArray(rows)) return [];
   return rows.flatMap((row) => {
     const product = asRecord(asRecord(row)?.product);

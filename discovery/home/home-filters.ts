@@ -34,8 +34,11 @@ export function normalizeNiche(niche: string): string {
   return niche === 'savorys' ? 'savory' : niche;
 }
 
+/** A text, number or flag lower-cased for comparing; anything else compares as nothing. */
 export function normalizeValue(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value).trim().toLowerCase();
+  const plain =
+    typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+  return plain ? String(value).trim().toLowerCase() : '';
 }
 
 const asObject = (value: unknown): Record<string, unknown> | null =>
@@ -46,7 +49,7 @@ const asObject = (value: unknown): Record<string, unknown> | null =>
 /** category_id, else the category object's id, as a number; null when that is no number. */
 export function getProductCategoryId(product: Record<string, unknown>): number | null {
   const raw = product.category_id ?? asObject(product.category)?.id;
-  if (raw === undefined || raw === null || raw === '') return null;
+  if (typeof raw !== 'number' && (typeof raw !== 'string' || raw === '')) return null;
   const id = Number(raw);
   return Number.isFinite(id) ? id : null;
 }

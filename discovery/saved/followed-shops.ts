@@ -46,7 +46,7 @@ export const shopLogo = (shop: FollowedShop) =>
 /** The rating when one of its fields holds a number, 0 included; else null. */
 export function shopRating(shop: FollowedShop): number | null {
   const value = firstPresent(shop, ['rating', 'average_rating', 'avg_rating']);
-  if (value === undefined || value === '') return null;
+  if (typeof value !== 'number' && (typeof value !== 'string' || value === '')) return null;
   const rating = Number(value);
   return Number.isFinite(rating) ? rating : null;
 }

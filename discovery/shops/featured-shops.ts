@@ -14,11 +14,21 @@ export async function fetchFeaturedShopIds(
   });
   const response = await apiFetch(url, { headers: { Accept: 'application/json' } });
   if (!response.ok) return new Set();
-  const body = (await response.json()) as { data?: unknown } | null;
-  const rows = Array.isArray(body?.data) ? body.data : [];
+  return readFeaturedShopIds(await response.json());
+}
+
+/** The ids (as text) of the featured rows' shops; a row whose shop has no id names none. */
+export function readFeaturedShopIds(body: unknown): Set<string> {
+  const data = (body as { data?: unknown } | null)?.data;
+  const rows = Array.isArray(data) ? data : [];
   const ids = rows.flatMap((row) => {
-    const id = (row as { shop?: { id?: unknown } } | null)?.shop?.id;
-    return id === undefined || id === null || id === '' ? [] : [String(id)];
+    const shop = (row as { shop?: unknown } | null)?.shop;
+    const id =
+      shop !== null && typeof shop === 'object' ? (shop as { id?: unknown }).id : undefined;
+    // Only a text or a number is an id: an object's text form would name no shop.
+    return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))
+      ? [String(id)]
+      : [];
   });
   return new Set(ids);
 }

@@ -41,21 +41,29 @@ export async function fetchActivePromotions(): Promise<Promotion[]> {
   if (!response.ok) {
     throw new ApiError(response.status, `Promotions failed: ${response.status}`);
   }
-  const body = (await response.json()) as unknown;
-  if (Array.isArray(body)) return body as Promotion[];
-  const data = (body as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data as Promotion[]) : [];
+  return readPromotions(await response.json());
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The promotions of a reply, a bare list or data; an entry that is no record is none. */
+export function readPromotions(body: unknown): Promotion[] {
+  const list = Array.isArray(body) ? body : isRecord(body) ? body.data : undefined;
+  return Array.isArray(list) ? (list.filter(isRecord) as Promotion[]) : [];
 }
 
 /** "20% OFF" or "200 DZD OFF", the value as the service sent it. */
 export function offerText(promo: Promotion): string {
-  const value = String(promo.discount_value ?? 0);
+  const given = promo.discount_value;
+  const value = typeof given === 'string' || typeof given === 'number' ? String(given) : '0';
   return promo.discount_type === 'percentage' ? `${value}% OFF` : `${value} DZD OFF`;
 }
 
 const amount = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
+  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  // Beyond this the sum below would lose its whole part or overflow.
+  return Number.isSafeInteger(Math.floor(number)) ? number : 0;
 };
 
 /**

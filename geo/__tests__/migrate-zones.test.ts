@@ -80,9 +80,14 @@ describe('migrateZones', () => {
     ['a null zone', [{ wilaya: 'Oran' }, null]],
     ['dairas that are not a list', [{ wilaya: 'Oran', dairas: 'Oran' }]],
     ['a null daira entry', [{ wilaya: 'Oran', dairas: [null] }]],
+    ['a missing daira entry', [{ wilaya: 'Oran', dairas: [, 'Oran'] }]],
     [
       'baladyas that are not a list',
       [{ wilaya: 'Oran', dairas: [{ name: 'Oran', baladyas: 'Oran' }] }],
+    ],
+    [
+      'a baladya that is not a name',
+      [{ wilaya: 'Oran', dairas: [{ name: 'Oran', baladyas: ['Oran', { name: 'Es Senia' }] }] }],
     ],
   ])('fails on %s rather than give a partial list', (_, stored) => {
     expect(() => migrateZones(stored)).toThrow(TypeError);

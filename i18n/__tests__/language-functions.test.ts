@@ -82,6 +82,8 @@ describe('getLocalizedName', () => {
     ['French with a null french_name', { ...record, french_name: null }, 'fr', 'Cakes'],
     ['English', record, 'en', 'Cakes'],
     ['a missing language', record, undefined, 'Cakes'],
+    // A screen prints the name: an object there would break it.
+    ['a name that is no text', { name: { en: 'Cakes' } as never }, 'en', ''],
   ])('%s', (_case, localized, language, name) => {
     expect(getLocalizedName(localized, language)).toBe(name);
   });

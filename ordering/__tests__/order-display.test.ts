@@ -31,6 +31,12 @@ it.each<[string, unknown, number]>([
     700,
   ],
   ['nothing', {}, 0],
+  ['a negative total, then total_amount', { total: -1, total_amount: 900 }, 900],
+  [
+    'a quantity too large to be real, as one unit',
+    { items: [{ quantity: Number.MAX_VALUE, price: 200 }] },
+    200,
+  ],
 ])('orderTotal of %s', (_case, order, expected) => {
   expect(orderTotal(order)).toBe(expected);
 });

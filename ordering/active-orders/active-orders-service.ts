@@ -19,15 +19,22 @@ export async function fetchActiveOrders(): Promise<ActiveOrder[]> {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
   if (!reply.ok) throw new Error('Failed to fetch orders');
-  const body: unknown = await reply.json();
-  if (Array.isArray(body)) return body as ActiveOrder[];
-  const record = (body ?? {}) as { data?: unknown; orders?: unknown };
-  const list = record.data ?? record.orders;
-  return Array.isArray(list) ? (list as ActiveOrder[]) : [];
+  return readActiveOrders(await reply.json());
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The orders of a list reply: a bare list, data or orders; entries that are no record dropped. */
+export function readActiveOrders(body: unknown): ActiveOrder[] {
+  const record = isRecord(body) ? body : {};
+  const list = Array.isArray(body) ? body : (record.data ?? record.orders);
+  return Array.isArray(list) ? (list.filter(isRecord) as ActiveOrder[]) : [];
 }
 
 function createdAt(order: ActiveOrder): number {
-  const time = new Date(order.created_at as string).getTime();
+  const at = order.created_at;
+  const time = typeof at === 'string' || typeof at === 'number' ? new Date(at).getTime() : NaN;
   return Number.isNaN(time) ? 0 : time;
 }
 
@@ -35,7 +42,10 @@ function createdAt(order: ActiveOrder): number {
 export function openOrdersOf(orders: unknown): ActiveOrder[] {
   if (!Array.isArray(orders)) return [];
   return (orders as ActiveOrder[])
-    .filter((o) => o && OPEN_STATUSES.has(String(o.status ?? '').toLowerCase()))
+    .filter(
+      (o) =>
+        isRecord(o) && typeof o.status === 'string' && OPEN_STATUSES.has(o.status.toLowerCase()),
+    )
     .map((order, index) => ({ order, index, time: createdAt(order) }))
     .sort((a, b) => b.time - a.time || a.index - b.index)
     .map(({ order }) => order);

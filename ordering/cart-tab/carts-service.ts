@@ -17,9 +17,16 @@ async function headers(json = false): Promise<Record<string, string>> {
 export async function getCarts(): Promise<Bag[]> {
   const response = await fetch(`${config.baseUrl}/api/carts`, { headers: await headers() });
   if (!response.ok) throw new Error('Failed to fetch carts');
-  const body = (await response.json().catch(() => null)) as { data?: unknown } | null;
-  const data = body && !Array.isArray(body) ? body.data : undefined;
-  return Array.isArray(data) ? (data as Bag[]) : [];
+  return readCarts(await response.json().catch(() => null));
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The carts in a reply's `data`; an entry that is no record is no cart. */
+export function readCarts(body: unknown): Bag[] {
+  const data = isRecord(body) ? body.data : undefined;
+  return Array.isArray(data) ? (data.filter(isRecord) as Bag[]) : [];
 }
 
 /** How a line write ended: taken, refused by the service, or lost on the way. */

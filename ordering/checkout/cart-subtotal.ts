@@ -1,4 +1,4 @@
-import { presentNumber } from './number-readers';
+import { boundedAmount, presentAmount, presentNumber } from './number-readers';
 
 type Loose = Record<string, unknown>;
 
@@ -18,7 +18,7 @@ export function linesOf(cart: unknown): Loose[] {
 
 function firstNumber(record: Loose, names: readonly string[]): number | undefined {
   for (const name of names) {
-    const value = presentNumber(record[name]);
+    const value = presentAmount(record[name]);
     if (value !== undefined) return value;
   }
   return undefined;
@@ -30,12 +30,15 @@ function firstNumber(record: Loose, names: readonly string[]): number | undefine
  */
 export function lineUnitPrice(line: unknown): number {
   const record = asRecord(line);
-  const base = presentNumber(asRecord(record.product).price);
+  const base = presentAmount(asRecord(record.product).price);
   if (base !== undefined) {
     const options = Array.isArray(record.options) ? record.options : [];
-    return options.reduce<number>(
-      (sum, option) => sum + (presentNumber(asRecord(option).price_delta) ?? 0),
-      base,
+    // A negative delta lowers the price, never below nothing.
+    return boundedAmount(
+      options.reduce<number>(
+        (sum, option) => sum + (presentNumber(asRecord(option).price_delta) ?? 0),
+        base,
+      ),
     );
   }
   return firstNumber(record, ['unit_price', 'price']) ?? 0;
@@ -48,6 +51,6 @@ export function getCartSubtotal(cart: unknown): number {
   return linesOf(cart).reduce((sum, line) => {
     const lineTotal = firstNumber(line, LINE_TOTALS);
     if (lineTotal !== undefined) return sum + lineTotal;
-    return sum + (presentNumber(line.quantity) ?? 1) * lineUnitPrice(line);
+    return sum + (presentAmount(line.quantity) ?? 1) * lineUnitPrice(line);
   }, 0);
 }

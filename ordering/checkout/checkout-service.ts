@@ -7,7 +7,7 @@ import { getAuthToken } from '@/core/auth/auth-token';
 import { queryKeys } from '@/core/query-keys';
 
 import { asRecord } from './cart-subtotal';
-import { toFiniteNumber } from './number-readers';
+import { boundedAmount, presentAmount, presentNumber } from './number-readers';
 import type { DeliveryMethod, PlaceOrderRequest } from './place-order-request';
 
 export type DeliveryEligibility = {
@@ -86,7 +86,11 @@ export async function fetchShopCarts(
     headers: headers(token),
   });
   if (!response.ok) throw new Error(`Cart read failed: ${response.status}`);
-  const body = await readJson(response);
+  return readShopCartsReply(await readJson(response));
+}
+
+/** The carts of a reply, as a list of records, however the reply wraps them. */
+export function readShopCartsReply(body: unknown): Record<string, unknown>[] {
   const payload = asRecord(body).data ?? body;
   const list = Array.isArray(payload) ? payload : payload ? [payload] : [];
   return list.map(asRecord);
@@ -120,16 +124,21 @@ function linesOfServerCart(cart: Record<string, unknown>): Record<string, unknow
   return lines.map(asRecord);
 }
 
-const num = (value: unknown) => toFiniteNumber(value) ?? 0;
+// Ids, counts and prices: none below 0.
+const num = (value: unknown) => presentAmount(value) ?? 0;
 
-function toCheckoutLine(line: Record<string, unknown>) {
+/** A server cart line as the checkout sends and prices it. */
+export function toCheckoutLine(line: Record<string, unknown>) {
   const product = line.product ? asRecord(line.product) : null;
   const images = product && Array.isArray(product.images) ? product.images : [];
   const options = Array.isArray(line.options) ? line.options : [];
-  const base = toFiniteNumber(line.unit_price) ?? toFiniteNumber(line.price) ?? 0;
-  const unitPrice = options.reduce<number>(
-    (sum, option) => sum + num(asRecord(option).price_delta),
-    base,
+  const base = presentAmount(line.unit_price) ?? presentAmount(line.price) ?? 0;
+  // A negative delta lowers the price, never below nothing.
+  const unitPrice = boundedAmount(
+    options.reduce<number>(
+      (sum, option) => sum + (presentNumber(asRecord(option).price_delta) ?? 0),
+      base,
+    ),
   );
   return {
     ...line,

@@ -11,7 +11,9 @@ export function toFiniteNumber(value: unknown): number | undefined {
   if (typeof value === 'string') {
     const text = value.trim();
     if (text === '') return 0;
-    return DECIMAL.test(text) ? Number(text) : undefined;
+    // A long run of digits passes the pattern and reads as Infinity.
+    const number = DECIMAL.test(text) ? Number(text) : NaN;
+    return Number.isFinite(number) ? number : undefined;
   }
   if (value === null || value === false) return 0;
   if (value === true) return 1;
@@ -21,6 +23,20 @@ export function toFiniteNumber(value: unknown): number | undefined {
 /** Like `toFiniteNumber`, but a null field counts as missing, so the next name is read. */
 export function presentNumber(value: unknown): number | undefined {
   return value === null ? undefined : toFiniteNumber(value);
+}
+
+// No real price or count comes near this; beyond it sums and products would overflow.
+const MAX_AMOUNT = Number.MAX_SAFE_INTEGER;
+
+/** A computed price held to what a price can be: below 0 or beyond any real figure is 0. */
+export function boundedAmount(value: number): number {
+  return Number.isFinite(value) && value >= 0 && value <= MAX_AMOUNT ? value : 0;
+}
+
+/** Like `presentNumber`, for a price or a count: below 0 or beyond any real figure is none. */
+export function presentAmount(value: unknown): number | undefined {
+  const n = presentNumber(value);
+  return n !== undefined && n >= 0 && n <= MAX_AMOUNT ? n : undefined;
 }
 
 function asObject(value: unknown): Record<string, unknown> | null {
@@ -48,5 +64,6 @@ export function getNormalizedCoordinate(value: unknown): Coordinates | null {
 /** The decimal number a text starts with ("1250.5 DZD" → 1250.5), or undefined. */
 export function leadingNumber(text: string | undefined): number | undefined {
   const match = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/.exec(text ?? '');
-  return match ? Number(match[0]) : undefined;
+  const number = match ? Number(match[0]) : NaN;
+  return Number.isFinite(number) ? number : undefined;
 }

@@ -4,7 +4,7 @@ import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { ORDER_STEP_STAMPS } from '@/core/orders/order-stamps';
 import type { OrderItem, OrderTimestamps } from '@/core/orders/order.types';
-import { presentNumber } from '@/ordering/checkout/number-readers';
+import { boundedAmount, presentAmount, presentNumber } from '@/ordering/checkout/number-readers';
 
 import type { BagRecord } from './order-detail.types';
 
@@ -43,12 +43,18 @@ function withSnapshot(line: OrderItem): OrderItem {
   }
 }
 
+const isRecord = (value: unknown): value is OrderItem =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A line that is no record has nothing to show and would fail the whole order.
+const recordsOf = (list: unknown): OrderItem[] =>
+  Array.isArray(list) ? list.filter(isRecord) : [];
+
 function linesOf(body: unknown): OrderItem[] {
-  if (Array.isArray(body)) return body as OrderItem[];
+  if (Array.isArray(body)) return recordsOf(body);
   const record = asRecord(body);
-  if (Array.isArray(record.data)) return record.data as OrderItem[];
-  if (Array.isArray(record.items)) return record.items as OrderItem[];
-  return [];
+  if (Array.isArray(record.data)) return recordsOf(record.data);
+  return recordsOf(record.items);
 }
 
 async function fetchLines(orderId: Id, token: string): Promise<OrderItem[]> {
@@ -91,7 +97,7 @@ function timestampsOf(order: Record<string, unknown>): OrderTimestamps {
 // Only a field that reads as a number sets the total, so an order sent without one is summed.
 function normalisedTotal(order: Record<string, unknown>): number | undefined {
   for (const value of [order.totalAmount, order.total_amount, order.total]) {
-    const amount = presentNumber(value);
+    const amount = presentAmount(value);
     if (amount !== undefined) return amount;
   }
   return undefined;
@@ -113,7 +119,7 @@ export async function getBagDetail(
   const reply = await authorised(`${config.ordersUrl}/${pathSegment(orderId)}`, token);
   if (!reply.ok) throw new Error('Failed to fetch order details');
   const order = asRecord(payloadOf(await readJson(reply)));
-  let lines = (Array.isArray(order.items) ? (order.items as OrderItem[]) : []).map(withSnapshot);
+  let lines = recordsOf(order.items).map(withSnapshot);
   if (lines.length === 0) lines = (await fetchLines(orderId, token)).map(withSnapshot);
   const items = await Promise.all(lines.map((line) => withPictures(line, token)));
   const total = normalisedTotal(order);
@@ -128,14 +134,14 @@ export async function getBagDetail(
 
 function lineAmount(line: OrderItem): number {
   for (const value of [line.total, line.subtotal, line.line_total]) {
-    const amount = presentNumber(value);
+    const amount = presentAmount(value);
     if (amount !== undefined) return amount;
   }
   const product = asRecord(line.product);
   const unit =
-    presentNumber(product.price) ??
-    presentNumber(line.price) ??
-    presentNumber(line.unit_price) ??
+    presentAmount(product.price) ??
+    presentAmount(line.price) ??
+    presentAmount(line.unit_price) ??
     0;
   const options = Array.isArray(line.options) ? line.options : [];
   const deltas = options.reduce<number>(
@@ -143,7 +149,8 @@ function lineAmount(line: OrderItem): number {
     0,
   );
   // Option surcharges are per unit, as the line card prices them.
-  return (presentNumber(line.quantity) ?? 1) * (unit + deltas);
+  // A negative delta lowers the price, never below nothing.
+  return (presentAmount(line.quantity) ?? 1) * boundedAmount(unit + deltas);
 }
 
 /** The record's total as sent, else the sum of its lines. */
@@ -156,10 +163,10 @@ export function getBagSubtotal(record: BagRecord | null | undefined): number {
     record.totalAmount,
     record.amount,
   ]) {
-    const amount = presentNumber(value);
+    const amount = presentAmount(value);
     if (amount !== undefined) return amount;
   }
   return Array.isArray(record.items)
-    ? record.items.reduce((sum, line) => sum + lineAmount(line), 0)
+    ? recordsOf(record.items).reduce((sum, line) => sum + lineAmount(line), 0)
     : 0;
 }

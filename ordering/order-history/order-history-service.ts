@@ -24,8 +24,15 @@ export async function fetchOrderHistoryPage(page = 1): Promise<HistoryPage> {
     { headers },
   );
   if (!reply.ok) throw new Error('Failed to fetch orders');
-  const body = (await reply.json()) as unknown;
-  const record = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+  return readHistoryPage(await reply.json(), page);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** One page of a history reply: its orders and the page after it, if the reply names one. */
+export function readHistoryPage(body: unknown, page: number): HistoryPage {
+  const record = isRecord(body) ? body : {};
   const list = Array.isArray(body)
     ? body
     : isSet(record.data)
@@ -34,19 +41,26 @@ export async function fetchOrderHistoryPage(page = 1): Promise<HistoryPage> {
         ? record.orders
         : [];
   // A page whose list is no list is read as empty rather than failing the history.
-  const orders = Array.isArray(list) ? (list as HistoryOrder[]) : [];
-  const meta = (record.meta ?? {}) as Record<string, unknown>;
-  const lastPage = Number(record.last_page ?? meta.last_page ?? 1);
-  return { orders, nextPage: page < lastPage ? page + 1 : undefined };
+  // An entry that is no record is no order to show.
+  const orders = Array.isArray(list) ? (list.filter(isRecord) as HistoryOrder[]) : [];
+  const meta = isRecord(record.meta) ? record.meta : {};
+  const stated = record.last_page ?? meta.last_page ?? 1;
+  const lastPage = typeof stated === 'number' || typeof stated === 'string' ? Number(stated) : 1;
+  return { orders, nextPage: Number.isFinite(lastPage) && page < lastPage ? page + 1 : undefined };
 }
 
 /** A shop or product record for the history's pictures; a refusal gives null. */
 async function fetchRecord(path: string): Promise<Record<string, unknown> | null> {
   const reply = await apiFetch(`${config.baseUrl}${path}`, { headers: await authHeaders() });
   if (!reply.ok) return null;
-  const body = (await reply.json()) as Record<string, unknown> | null;
-  if (!body || typeof body !== 'object') return null;
-  return (isSet(body.data) ? body.data : body) as Record<string, unknown>;
+  return readRecord(await reply.json());
+}
+
+/** The record of a reply: its data when set, else the body; null when that is no record. */
+export function readRecord(body: unknown): Record<string, unknown> | null {
+  if (!isRecord(body)) return null;
+  const record = isSet(body.data) ? body.data : body;
+  return isRecord(record) ? record : null;
 }
 
 export const fetchHistoryShop = (shopId: unknown) =>

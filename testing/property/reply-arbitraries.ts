@@ -50,8 +50,7 @@ export const anyReply: fc.Arbitrary<unknown> = fc.letrec((tie) => ({
     { depthSize: 'small' },
     nastyScalar,
     fc.array(tie('value'), { maxLength: 4 }),
-    // JSON.parse never makes an object without a prototype.
-    fc.dictionary(fc.string({ maxLength: 8 }), tie('value'), { maxKeys: 5, noNullPrototype: true }),
+    fc.dictionary(fc.string({ maxLength: 8 }), tie('value'), { maxKeys: 5 }),
   ),
 })).value;
 
@@ -101,7 +100,8 @@ function applyChange(root: unknown, path: Path, what: Change): unknown {
   let parent: Record<string | number, unknown> = copy;
   for (const key of path.slice(0, -1)) parent = parent[key] as Record<string | number, unknown>;
   const last = path[path.length - 1];
-  // An earlier edit shortened the list: writing past its end would leave a hole JSON cannot hold.
+  // An earlier drop shortened the list: writing past its end would leave holes, which no JSON
+  // reply has.
   if (Array.isArray(parent) && Number(last) >= parent.length) return root;
   if (what.kind === 'drop') {
     if (Array.isArray(parent)) parent.splice(Number(last), 1);
@@ -160,4 +160,18 @@ export function findNonFinite(
     if (found) return found;
   }
   return null;
+}
+
+/** Digit texts too long for a double: `Number` reads them as Infinity, a decimal pattern lets them by. */
+export const overflowingText: fc.Arbitrary<string> = fc
+  .tuple(fc.integer({ min: 309, max: 400 }), fc.boolean(), fc.constantFrom('', '-', ' '))
+  .map(([digits, fraction, sign]) => `${sign}${'9'.repeat(digits)}${fraction ? '.5' : ''}`);
+
+/** Runs the check on every generated reply (PROPERTY_RUNS of them unless told). */
+export function assertEveryReply<T>(
+  replies: fc.Arbitrary<T>,
+  check: (reply: T) => void,
+  numRuns: number = PROPERTY_RUNS,
+): void {
+  fc.assert(fc.property(replies, check), { numRuns });
 }

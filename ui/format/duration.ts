@@ -1,9 +1,12 @@
 import { toNumber } from '@/ui/format/to-number';
 
-/** A count of minutes as a whole number of at least 0; unreadable input counts as 0. */
+/**
+ * A count of minutes as a whole number of at least 0; unreadable input counts as 0, and so does
+ * a count too large to be exact, which would overflow once turned into days.
+ */
 export function wholeMinutes(value: unknown): number {
   const n = Math.floor(toNumber(value));
-  return Number.isFinite(n) && n > 0 ? n : 0;
+  return Number.isSafeInteger(n) && n > 0 ? n : 0;
 }
 
 export type Duration = { days: number; hours: number; minutes: number };

@@ -74,6 +74,37 @@ describe('fetchCartData', () => {
     expect(cart.items[0]).toMatchObject({ unitPrice: 300, min_order_quantity: 1 });
   });
 
+  it.each<[string, Record<string, unknown>, Partial<CartLine>]>([
+    [
+      'an option that is no record, left out rather than breaking the line key',
+      line(9, 1, { options: [null, { option_value_id: 4, price_delta: 20 }] }),
+      { unitPrice: 120, options: [{ option_value_id: 4, price_delta: 20 }] },
+    ],
+    [
+      'a negative quantity and an option that prices below nothing, as 0',
+      line(9, 1, { quantity: '-3', options: [{ option_value_id: 4, price_delta: -500 }] }),
+      { qty: 0, unitPrice: 0 },
+    ],
+    ['a note that is no text, as none', line(9, 1, { note: { text: 'x' } }), { note: null }],
+    ['a quantity too large to count, as 0', line(9, 1, { quantity: '9'.repeat(400) }), { qty: 0 }],
+  ])('reads %s', (_case, item, expected) => {
+    expect(readCartLine(item)).toMatchObject(expected);
+  });
+
+  it('reads a cart whose status is no text as not open', async () => {
+    scriptFetch({
+      'GET /api/carts': {
+        json: {
+          data: [
+            { id: 1, status: ['open'] },
+            { id: 2, status: 'open' },
+          ],
+        },
+      },
+    });
+    expect((await fetchCartData('1')).cartId).toBe(2);
+  });
+
   it('keeps both server lines of one product in the list and the totals', async () => {
     scriptFetch({
       'GET /api/carts': {

@@ -10,6 +10,11 @@ describe('reading favourites', () => {
     ['a bare list', [{ id: '7', product_id: '3', extra: 1 }], [{ id: 7, product_id: 3 }]],
     ['data holding the list', { data: [{ id: 7, product_id: 3 }] }, [{ id: 7, product_id: 3 }]],
     ['an object without data', { favorites: [{ id: 7 }] }, []],
+    [
+      'entries without a product left out, one without its id pending',
+      [{ id: 7 }, { id: 'x', product_id: 3 }, { id: 8, product_id: 'abc' }, null],
+      [{ id: -1, product_id: 3 }],
+    ],
   ])('from %s', async (_case, json, expected) => {
     scriptFetch({ 'GET /api/favorites': { json } });
     expect(await fetchFavorites()).toEqual(expected);

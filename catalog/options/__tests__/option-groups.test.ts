@@ -46,6 +46,19 @@ describe('reading groups', () => {
     ]);
   });
 
+  it('gives groups without a usable id ids of their own, and drops values without one', () => {
+    const groups = readOptionGroups({
+      option_groups: [
+        '',
+        { id: 5, values: [{ name: 'no id' }, { id: 'x' }, { id: 51 }] },
+        { id: 5, min_select: '-2', max_select: 'all' },
+      ],
+    });
+    expect(groups.map((g) => g.id)).toEqual([-1, 5, -3]);
+    expect(groups[1].values.map((v) => v.id)).toEqual([51]);
+    expect(groups[2]).toMatchObject({ minSelect: 0, maxSelect: 1 });
+  });
+
   it.each([
     [{ option_groups: [{ id: 1, values: [] }] }, true],
     [{ options: [{ id: 1 }] }, true],

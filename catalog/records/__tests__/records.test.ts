@@ -4,6 +4,7 @@ import {
   normalizeProducts,
   productCategoryOf,
   toAmount,
+  type Product,
 } from '@/catalog/records/product';
 import { idText, sameId } from '@/catalog/records/record-id';
 import {
@@ -81,6 +82,8 @@ describe('product records', () => {
     [-2, 1],
     ['6', 6],
     [10, 10],
+    [1e300, 1],
+    [Object.create(null), 1],
   ])('minimum order quantity %p reads %p', (value, expected) => {
     expect(minOrderQuantityOf({ min_order_quantity: value as number })).toBe(expected);
   });
@@ -103,6 +106,8 @@ describe('product records', () => {
     ['', 0],
     [null, 0],
     ['abc', 0],
+    // Its text form would throw.
+    [Object.create(null), 0],
   ])('amount %p reads %p', (value, expected) => {
     expect(toAmount(value)).toBe(expected);
   });
@@ -120,7 +125,17 @@ describe('product records', () => {
     ],
     ['a name as text', { category: 'Dishes' }, { id: '', name: 'Dishes', record: null }],
     ['nothing', {}, null],
+    [
+      'a name that is no text',
+      { category: { id: 3, name: 0 } },
+      { id: '3', name: '', record: { id: 3, name: 0 } },
+    ],
+    [
+      'a category_name that is no text',
+      { category_id: 2, category_name: { en: 'x' } },
+      { id: '2', name: '', record: null },
+    ],
   ])('category from %s', (_case, product, expected) => {
-    expect(productCategoryOf(product)).toEqual(expected);
+    expect(productCategoryOf(product as Product)).toEqual(expected);
   });
 });

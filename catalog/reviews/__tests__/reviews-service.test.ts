@@ -38,9 +38,40 @@ describe('getShopReviews', () => {
     [{ data: [{ id: 1 }, { id: 2 }], total: 9 }, 9],
     [{ data: [{ id: 1 }, { id: 2 }], total: '9' }, 2],
     [[{ id: 1 }], 1],
+    [{ data: [{ id: 1 }, { id: 2 }], total: -1 }, 2],
   ])('reports the total of %p as %p', async (json, total) => {
     scriptFetch({ 'GET /api/reviews': { json } });
     expect((await getShopReviews(4)).total).toBe(total);
+  });
+
+  it('prints only texts: a name or comment of another shape reads as none', async () => {
+    scriptFetch({
+      'GET /api/reviews': {
+        json: {
+          data: [
+            {
+              id: 1,
+              user: { name: 7 },
+              reviewer_name: { first: 'A' },
+              comment: ['x'],
+              rating: 'x',
+            },
+            { user: { name: 'no id' } },
+            null,
+          ],
+        },
+      },
+    });
+    expect((await getShopReviews(4)).items).toEqual([
+      {
+        id: 1,
+        user: { name: null },
+        reviewer_name: null,
+        comment: null,
+        rating: null,
+        created_at: null,
+      },
+    ]);
   });
 
   it('fails with the REST client error without a token', async () => {

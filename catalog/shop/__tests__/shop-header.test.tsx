@@ -78,6 +78,9 @@ describe('shop header fields', () => {
     ],
     ['0 and 0', { location: { latitude: 0, longitude: 0 } }, '', null],
     ['bad JSON', { location: '{lat:' }, '', null],
+    // A blank latitude read as 0 would pin the shop on the equator.
+    ['a blank latitude', { location: { lat: '', lng: 3.05 } }, '', null],
+    ['a latitude that is a list', { location: { lat: [], lng: 3.05 } }, '', null],
   ])('reads the area and point of %s', (_label, shop, area, point) => {
     expect(shopAreaText(shop)).toBe(area);
     expect(shopPoint(shop)).toEqual(point);

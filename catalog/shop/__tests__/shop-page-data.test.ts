@@ -7,6 +7,7 @@ import {
   isOwnShopOf,
   mergeShop,
   pickShop,
+  readCategories,
 } from '@/catalog/shop/page/shop-page-data';
 import { readShopRoute } from '@/catalog/shop/page/shop-route';
 import { ALL_TAB } from '@/catalog/shop/shop-search-tabs';
@@ -77,6 +78,14 @@ describe('tabs and the client filter', () => {
   it('merges equal labels into one tab', () => {
     expect(buildTabs(CATEGORIES, 'en')).toEqual([ALL_TAB, 'Sweets', 'Dishes']);
     expect(buildTabs(CATEGORIES, 'fr')).toEqual([ALL_TAB, 'Douceurs', 'Dishes', 'Sweets']);
+  });
+
+  it('reads only categories with an id, so a null entry cannot break the tabs', () => {
+    const body = {
+      data: [null, 'Sweets', { name: 'no id' }, { id: 3, name: 'Dishes', niche: 'savory' }],
+    };
+    expect(buildTabs(readCategories(body, null), 'en')).toEqual([ALL_TAB, 'Dishes']);
+    expect(readCategories(body, 'desserts')).toEqual([]);
   });
 
   const products: Product[] = [

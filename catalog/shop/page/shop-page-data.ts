@@ -60,10 +60,19 @@ export function mergeShop(routeShop: Shop | null, fetched: Shop | null | undefin
 export async function fetchCategories(niche: string | null): Promise<Category[]> {
   const response = await get('/api/categories');
   if (!response.ok) return [];
-  const body = await readJson(response);
+  return readCategories(await readJson(response), niche);
+}
+
+/** The categories of a reply, cut to the niche when one is named; only records with an id. */
+export function readCategories(body: unknown, niche: string | null): Category[] {
   const data = asRecord(body)?.data;
-  const list = (Array.isArray(data) ? data : Array.isArray(body) ? body : []) as Category[];
-  return niche ? list.filter((c) => c?.niche === niche) : list;
+  const list = Array.isArray(data) ? data : Array.isArray(body) ? body : [];
+  // The tabs are named and keyed from each entry: anything else would break them.
+  const categories = list.filter((entry): entry is Category => {
+    const id = asRecord(entry)?.id;
+    return typeof id === 'number' || (typeof id === 'string' && id !== '');
+  });
+  return niche ? categories.filter((c) => c.niche === niche) : categories;
 }
 
 const nameOf = (category: Category, language: string) =>

@@ -25,6 +25,8 @@ describe('extractAuthPayload', () => {
       { token: 't5', user },
     ],
     ['a null body', null, { token: null, user: null }],
+    ['a user that is no record', { token: 't6', user: 0 }, { token: 't6', user: null }],
+    ['a user that is a list', { data: { token: 't7', user: [user] } }, { token: 't7', user: null }],
   ])('%s', (_case, body, expected) => {
     expect(extractAuthPayload(body)).toEqual(expected);
   });
@@ -60,6 +62,17 @@ describe('extractApiMessage', () => {
       'Oops',
     ],
     ['first key holding an empty list gives the fallback', { errors: { email: [] } }, 'Oops'],
+    [
+      'a first entry that is no text gives the fallback',
+      { errors: { email: [{ code: 7 }] } },
+      'Oops',
+    ],
+    ['an empty first entry gives the fallback', { errors: { email: [''] } }, 'Oops'],
+    [
+      'a first entry without a prototype gives the fallback',
+      { errors: { email: [Object.create(null)] } },
+      'Oops',
+    ],
     ['a null body', null, 'Oops'],
   ])('%s', (_case, body, expected) => {
     expect(extractApiMessage(body, 'Oops')).toBe(expected);

@@ -19,6 +19,9 @@ describe('normalizeUserRole', () => {
     [null, null],
     [undefined, null],
     ['constructor', null],
+    // Only a text names a role; an object without a prototype has no text form at all.
+    [['owner'], null],
+    [Object.create(null), null],
   ])('%p gives %p', (value, role) => {
     expect(normalizeUserRole(value)).toBe(role);
   });

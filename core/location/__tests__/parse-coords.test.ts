@@ -68,6 +68,7 @@ describe('parseCoords', () => {
     // Reading these as 0 would put the point on the equator or the meridian.
     ['a null latitude', { lat: null, lng: 3 }],
     ['a null longitude', { latitude: 36.75, longitude: null }],
+    ['a latitude too long to be a number', { lat: '9'.repeat(400), lng: 3 }],
     ['a blank latitude', { latitude: ' ', longitude: 3 }],
     ['an empty longitude', { latitude: 36.75, longitude: '' }],
     ['a boolean coordinate', { latitude: true, longitude: 3 }],

@@ -112,6 +112,11 @@ describe('getDeliveryWorkerReviews', () => {
       { data: [{ id: 1 }], current_page: 1, last_page: 2, total: 9 },
       { total: 1, hasMore: false, count: 1 },
     ],
+    [
+      'a negative total and a null review',
+      { data: { data: [{ id: 1 }, null], current_page: 1, last_page: 1, total: -4 } },
+      { total: 1, hasMore: false, count: 1 },
+    ],
   ])('reads %s', async (_name, body, expected) => {
     const path = '/api/delivery-workers/3/reviews';
     live.backend.fault({ path, body });
@@ -157,6 +162,34 @@ describe('getMyDeliveryRatings', () => {
       total: 0,
       hasMore: false,
     });
+  });
+
+  it('reads unreadable or negative figures as their defaults', async () => {
+    live.signInAs(WORKER);
+    live.backend.fault({
+      path: '/api/dashboard/delivery/ratings',
+      body: {
+        data: {
+          average_rating: 'n/a',
+          total_reviews: -2,
+          rating_breakdown: 'none',
+          pending_count: '-1',
+          batch_size: 0,
+          reviews: { data: [{ id: 4, rating: 'five' }] },
+        },
+      },
+    });
+    const mine = await getMyDeliveryRatings();
+    expect(mine).toMatchObject({
+      summary: {
+        average_rating: 0,
+        total_reviews: 0,
+        rating_breakdown: { '5_star': 0, '4_star': 0, '3_star': 0, '2_star': 0, '1_star': 0 },
+      },
+      pendingCount: 0,
+      batchSize: 5,
+    });
+    expect(mine.items).toEqual([{ id: 4, rating: 0 }]);
   });
 
   it('throws the refusal for someone who is not a worker', async () => {

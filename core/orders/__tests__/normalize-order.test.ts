@@ -67,6 +67,26 @@ describe('normalizeOrder', () => {
       { delivery_type: false, type: 'pickup' },
       { delivery_type: 'pickup' },
     ],
+    [
+      'amounts in decimal text are read as numbers',
+      { subtotal: '1200.00', total_amount: '1400.50' },
+      { subtotal: 1200, total: 1400.5 },
+    ],
+    [
+      'an unreadable or negative amount falls back',
+      { subtotal: 'n/a', total: -30, total_amount: '90' },
+      { subtotal: 90, total: 90 },
+    ],
+    [
+      'fields of the wrong shape get their defaults',
+      { status: { code: 2 }, delivery_type: 7, timestamps: 'x', items: { id: 1 } },
+      { status: 'pending', delivery_type: 'app_delivery', timestamps: {}, items: [] },
+    ],
+    [
+      'lines that are no records are left out',
+      { items: [null, { id: 2 }, 'x'] },
+      { items: [{ id: 2 }] },
+    ],
   ])('%s', (_name, record, expected) => {
     expect(normalizeOrder(record)).toMatchObject(expected);
   });

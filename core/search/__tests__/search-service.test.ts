@@ -113,6 +113,8 @@ describe('searchProducts', () => {
     ],
     ['a paginator inside data', { data: { data: [{ id: 9 }] } }, { ids: [], lastPage: 1 }],
     ['an object without a list', { message: 'ok' }, { ids: [], lastPage: 1 }],
+    ['an unreadable last_page', { data: [], last_page: 'last' }, { ids: [], lastPage: 1 }],
+    ['a last_page of 0', { data: [], meta: { last_page: 0 } }, { ids: [], lastPage: 1 }],
   ])('reads %s', async (_name, body, expected) => {
     live.backend.fault({ path: '/api/products/search', body });
     const result = await searchProducts();

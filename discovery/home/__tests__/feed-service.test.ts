@@ -5,6 +5,8 @@ import {
   fetchFeaturedProducts,
   fetchUnreadCount,
   getProducts,
+  toFeaturedProduct,
+  toFeedProduct,
 } from '@/discovery/home/feed-service';
 import { EMPTY_HOME_FILTERS } from '@/discovery/home/home-filters';
 import { startLiveBackend } from '@/testing/live-backend';
@@ -188,5 +190,31 @@ describe('categories and the unread count', () => {
     expect(await fetchUnreadCount()).toBeGreaterThan(0);
     live.backend.fault({ path: '/api/notifications', status: 500 });
     await expect(fetchUnreadCount()).resolves.toBe(0);
+  });
+});
+
+describe('the card fields of a product record', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a rating as text, as a number', { rating: '4.5' }, { rating: 4.5 }],
+    ['a name as a number, as its digits', { name: 12 }, { name: '12' }],
+    [
+      'an id and a shop name that are objects, as none',
+      { id: { n: 1 }, shop: { id: 2, name: ['x'] } },
+      { id: null, shop: { id: 2, name: null } },
+    ],
+  ])('reads %s', (_case, raw, expected) => {
+    expect(toFeedProduct(raw)).toMatchObject(expected);
+    expect(toFeaturedProduct(raw)).toMatchObject(expected);
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a rating that is no number', { rating: 'n/a', name: 'Bourek' }, ['rating']],
+    ['an empty rating', { rating: '', name: 'Bourek' }, ['rating']],
+    ['a name that is an object', { name: { fr: 'Bourek' } }, ['name']],
+  ])('leaves out %s', (_case, raw, absent) => {
+    for (const read of [toFeedProduct, toFeaturedProduct]) {
+      const product = read(raw);
+      for (const field of absent) expect(product).not.toHaveProperty(field);
+    }
   });
 });

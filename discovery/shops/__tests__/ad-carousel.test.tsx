@@ -42,6 +42,8 @@ describe('colour pair and offer text', () => {
     ['a fraction, by its whole part', { id: 1, discount_value: 2.5 }, '#4FC3F7'],
     ['a value that is no number', { id: 2, discount_value: 'ten' }, '#FFB74D'],
     ['a negative sum', { id: 1, discount_value: -5 }, '#81C784'],
+    // A sum that overflows would pick no pair at all.
+    ['a value too large to be real', { id: 1, discount_value: Number.MAX_VALUE * -1 }, '#6C63FF'],
   ])('%s', (_name, promo, from) => {
     expect(promoColors(promo)[0]).toBe(from);
   });
@@ -50,6 +52,7 @@ describe('colour pair and offer text', () => {
     [{ discount_type: 'percentage', discount_value: 20 }, '20% OFF'],
     [{ discount_type: 'fixed', discount_value: 200 }, '200 DZD OFF'],
     [{ discount_type: 'percentage', discount_value: '12.5' }, '12.5% OFF'],
+    [{ discount_type: 'fixed', discount_value: { amount: 5 } as never }, '0 DZD OFF'],
   ])('%j reads %s', (promo, text) => {
     expect(offerText(promo)).toBe(text);
   });

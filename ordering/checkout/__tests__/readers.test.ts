@@ -1,4 +1,5 @@
 import { getCartSubtotal } from '../cart-subtotal';
+import { toCheckoutLine } from '../checkout-service';
 import { getNormalizedCoordinate, leadingNumber, toFiniteNumber } from '../number-readers';
 
 describe('toFiniteNumber', () => {
@@ -15,6 +16,7 @@ describe('toFiniteNumber', () => {
     ['other text', '12abc', undefined],
     ['hex text', '0x10', undefined],
     ['an object', { value: 1 }, undefined],
+    ['digits too many for a number', '9'.repeat(400), undefined],
   ])('%s', (_case, value, expected) => {
     expect(toFiniteNumber(value)).toBe(expected);
   });
@@ -59,6 +61,12 @@ describe('getCartSubtotal', () => {
     ['a null total, then a subtotal', { total: null, subtotal: 800 }, 800],
     ['only null totals, then the lines', { total: null, items: [{ price: 250 }] }, 250],
     ['a total that is no number', { total: 'soon', amount: 40 }, 40],
+    ['a negative total, then the lines', { total: -5, items: [{ price: 250 }] }, 250],
+    [
+      'a delta that prices below nothing, as 0',
+      { items: [{ quantity: 2, product: { price: 100 }, options: [{ price_delta: -300 }] }] },
+      0,
+    ],
     [
       'the base price before the line unit price',
       { items: [{ quantity: 2, product: { price: 300 }, unit_price: 350 }] },
@@ -92,5 +100,27 @@ describe('getCartSubtotal', () => {
     ['a null line total skipped', { items: [{ total: null, quantity: 3, price: 100 }] }, 300],
   ])('%s', (_case, cart, expected) => {
     expect(getCartSubtotal(cart)).toBe(expected);
+  });
+});
+
+describe('toCheckoutLine', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a negative quantity as 0',
+      { product_id: 2, quantity: -1, unit_price: 100 },
+      { quantity: 0, unit_price: 100 },
+    ],
+    [
+      'options that price below nothing as 0',
+      { product_id: 2, quantity: 1, unit_price: 100, options: [{ price_delta: '-250' }] },
+      { unit_price: 0 },
+    ],
+    [
+      'a null unit price, then the price',
+      { product_id: 2, unit_price: null, price: 80 },
+      { unit_price: 80 },
+    ],
+  ])('reads %s', (_case, line, expected) => {
+    expect(toCheckoutLine(line)).toMatchObject(expected);
   });
 });

@@ -33,6 +33,13 @@ describe('getBagSubtotal', () => {
       120,
     ],
     ['items that are not a list', { items: 'none' as never }, 0],
+    ['a negative total, skipped for the lines', { total: -10, items: [line({ total: 80 })] }, 80],
+    ['lines that are no records left out', { items: [null, line({ total: 80 })] as never }, 80],
+    [
+      'a line whose options price it below nothing, as 0',
+      { items: [line({ quantity: 2, price: 100, options: [{ price_delta: -300 }] })] },
+      0,
+    ],
   ])('%s', (_case, record, expected) => {
     expect(getBagSubtotal(record)).toBe(expected);
   });

@@ -32,3 +32,15 @@ describe('findNonFinite', () => {
     expect(findNonFinite(value)).toBe(path);
   });
 });
+
+describe('damaged lists', () => {
+  it('never leaves holes, as no JSON reply has them', () => {
+    const list = { items: [1, 2, 3, 4, 5] };
+    const samples = fc.sample(damaged(list), { numRuns: 3000, seed: 3 });
+    const holed = samples.filter((s) => {
+      const items = (s as typeof list | null)?.items;
+      return Array.isArray(items) && Array.from(items.keys()).some((i) => !(i in items));
+    });
+    expect(holed).toEqual([]);
+  });
+});

@@ -47,6 +47,8 @@ describe('toTotalMinutes', () => {
     ['', '2', '-3', 120],
     [0.9, 1.9, 2.9, 62],
     ['x', null, undefined, 0],
+    // A count too large to be exact would make the total Infinity.
+    [0, Number.MAX_VALUE, 5, 5],
   ])('(%p, %p, %p) gives %p', (days, hours, minutes, total) => {
     expect(toTotalMinutes(days, hours, minutes)).toBe(total);
   });

@@ -1,0 +1,78 @@
+import * as fc from 'fast-check';
+
+import { getCartSubtotal, lineUnitPrice } from '@/ordering/checkout/cart-subtotal';
+import { readShopCartsReply, toCheckoutLine } from '@/ordering/checkout/checkout-service';
+import {
+  getNormalizedCoordinate,
+  presentNumber,
+  toFiniteNumber,
+} from '@/ordering/checkout/number-readers';
+import {
+  anyReply,
+  assertEveryReply,
+  damaged,
+  findNonFinite,
+  overflowingText,
+} from '@/testing/property/reply-arbitraries';
+
+const line = {
+  id: 9,
+  product_id: 100,
+  quantity: 2,
+  unit_price: '450.00',
+  options: [{ option_value_id: 52, price_delta: '150' }],
+  product: { id: 100, name: 'Makrout', price: '450.00', images: [{ url: 'a.jpg' }] },
+};
+const cart = {
+  id: 4,
+  status: 'open',
+  shop_id: 10,
+  total: null,
+  items: [line, { ...line, id: 10 }],
+};
+
+const values = fc.oneof(anyReply, overflowingText);
+
+describe('checkout readers on damaged replies', () => {
+  it('the number readers give finite numbers or undefined, points of finite numbers', () => {
+    const points = fc.oneof(damaged({ lat: '36.75', lng: 3.05 }), values);
+    assertEveryReply(fc.tuple(values, points), ([value, point]) => {
+      for (const n of [toFiniteNumber(value), presentNumber(value)]) {
+        expect(n === undefined || Number.isFinite(n)).toBe(true);
+      }
+      expect(findNonFinite(getNormalizedCoordinate(point))).toBeNull();
+    });
+  });
+
+  it('a cart prices to a finite subtotal of at least 0', () => {
+    assertEveryReply(damaged(cart), (reply) => {
+      const subtotal = getCartSubtotal(reply);
+      expect(Number.isFinite(subtotal) && subtotal >= 0).toBe(true);
+      const items = (reply as { items?: unknown } | null)?.items;
+      for (const item of Array.isArray(items) ? items : []) {
+        const price = lineUnitPrice(item);
+        expect(Number.isFinite(price) && price >= 0).toBe(true);
+      }
+    });
+  });
+
+  it('the server carts read as records, their lines with finite counts and prices of at least 0', () => {
+    assertEveryReply(damaged({ data: [cart] }), (reply) => {
+      for (const record of readShopCartsReply(reply)) {
+        expect(record !== null && typeof record === 'object').toBe(true);
+        const items = Array.isArray(record.items) ? record.items : [];
+        for (const item of items) {
+          const read = toCheckoutLine((item ?? {}) as Record<string, unknown>);
+          for (const n of [
+            read.product_id,
+            read.quantity,
+            read.unit_price,
+            read.product.price ?? 0,
+          ]) {
+            expect(Number.isFinite(n) && (n as number) >= 0).toBe(true);
+          }
+        }
+      }
+    });
+  });
+});

@@ -1,0 +1,48 @@
+import * as fc from 'fast-check';
+
+import { getVariantUrl } from '@/ui/images/get-variant-url';
+import { normalizeImageArray } from '@/ui/images/normalize-image-array';
+import { resolveImageUrl } from '@/ui/images/resolve-image-url';
+import { anyReply, assertEveryReply, damaged } from '@/testing/property/reply-arbitraries';
+
+const ORIGIN = 'https://api.zunaro.test';
+const images = [
+  {
+    url: 'storage/products/makrout.jpg',
+    thumb_url: '/public/products/makrout-thumb.jpg',
+    medium_url: 'http://localhost:8000/storage/products/makrout-medium.jpg',
+  },
+  'products/baklawa.webp',
+];
+
+const fields = fc.oneof(
+  damaged(images),
+  damaged(images[0]),
+  anyReply.map((value) => JSON.stringify(value)),
+);
+
+const isAddress = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+describe('image readers on any reply', () => {
+  it('normalizeImageArray gives only images with addresses', () => {
+    assertEveryReply(fields, (field) => {
+      for (const image of normalizeImageArray(field, ORIGIN)) {
+        expect(isAddress(image.url)).toBe(true);
+        for (const size of [image.thumb_url, image.medium_url]) {
+          expect(size === undefined || isAddress(size)).toBe(true);
+        }
+      }
+    });
+  });
+
+  it('resolveImageUrl and getVariantUrl give an address or undefined', () => {
+    assertEveryReply(fields, (field) => {
+      const url = resolveImageUrl(field, ORIGIN);
+      expect(url === undefined || isAddress(url)).toBe(true);
+      for (const size of ['thumb', 'medium'] as const) {
+        const variant = getVariantUrl(field, size);
+        expect(variant === undefined || typeof variant === 'string').toBe(true);
+      }
+    });
+  });
+});
