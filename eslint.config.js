@@ -41,6 +41,23 @@ module.exports = defineConfig([
       'ui/kit/ionicons.tsx',
       'ui/on-demand/**',
       'geo/zone-pickers-loaded.ts',
+      'platform/svg.tsx',
+      'platform/svg.web.tsx',
+      'platform/image.tsx',
+      'platform/image.web.tsx',
+      'platform/image-cache.ts',
+      'shop/management/boost/boost-modal.tsx',
+      'catalog/added-sheet/added-sheet.tsx',
+      'catalog/added-sheet/added-sheet.web.tsx',
+      'messaging/inbox/inbox-content.tsx',
+      'messaging/inbox/inbox-content.web.tsx',
+      'ui/report/report.tsx',
+      'ui/report/report.web.tsx',
+      'messaging/share/qr-code.tsx',
+      'ui/location-gate/location-gate.tsx',
+      'ui/location-gate/location-gate.web.tsx',
+      'platform/map-view.web.tsx',
+      'shop/management/boost/boost-modal.web.tsx',
     ],
     rules: {
       'no-restricted-imports': [
@@ -67,6 +84,31 @@ module.exports = defineConfig([
             {
               name: '@/shop/management/settings/delivery-zone-picker',
               message: "Use DeliveryZonePicker from '@/geo/zone-pickers'.",
+            },
+            {
+              name: 'react-native-svg',
+              message: "Use '@/platform/svg' (its web twin draws the page's own SVG).",
+            },
+            { name: 'expo-image', message: "Use Image from '@/platform/image'." },
+            {
+              name: 'react-native-qrcode-svg',
+              message: "Use QRCode from '@/messaging/share/qr-code'.",
+            },
+            {
+              name: '@/shop/management/boost/shop-boost-modal',
+              message: "Use ShopBoostModal from '@/shop/management/boost/boost-modal'.",
+            },
+            {
+              name: '@/catalog/added-sheet/added-to-order-sheet',
+              message: "Use AddedToOrderSheet from '@/catalog/added-sheet/added-sheet'.",
+            },
+            {
+              name: '@/messaging/inbox/messages-screen-content',
+              message: "Use MessagesScreenContent from '@/messaging/inbox/inbox-content'.",
+            },
+            {
+              name: '@/ui/report/report-sheet',
+              message: "Use ReportSheet from '@/ui/report/report'.",
             },
           ],
           patterns: [

@@ -13,7 +13,7 @@ import { makeRTL } from '@/ui/kit/make-rtl';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 import { useTypography } from '@/ui/kit/use-typography';
-import { LocationServicesGate } from '@/ui/location-gate/location-services-gate';
+import { LocationServicesGate } from '@/ui/location-gate/location-gate';
 
 import { formatPoint, START_CAMERA, useMapPicker } from './map/use-map-picker';
 

@@ -12,7 +12,7 @@ import { GradientButton } from '@/ui/kit/gradient-button';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 import { useTypography } from '@/ui/kit/use-typography';
-import { LocationServicesGate } from '@/ui/location-gate/location-services-gate';
+import { LocationServicesGate } from '@/ui/location-gate/location-gate';
 import { MapSheet } from '@/ui/sheets/map-sheet';
 import type { MapSheetHandle } from '@/ui/sheets/map-sheet.types';
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +5,7 @@ import { useWizardPalette } from '@/account/sign-up/wizard-palette';
 import { config } from '@/core/api/config';
 import type { User } from '@/core/auth/user';
 import { i18n } from '@/i18n';
+import { Image } from '@/platform/image';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useLanguageStyle } from '@/ui/kit/use-language-style';

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Niche } from '@/catalog/records/niche';
 import { i18n } from '@/i18n';
+import { Image } from '@/platform/image';
 import { CustomInput } from '@/ui/kit/custom-input';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useLanguageStyle } from '@/ui/kit/use-language-style';

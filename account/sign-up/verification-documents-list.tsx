@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@/i18n';
+import { Image } from '@/platform/image';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useLanguageStyle } from '@/ui/kit/use-language-style';
 

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { AddedToOrderSheet } from '@/catalog/added-sheet/added-to-order-sheet';
+import { AddedToOrderSheet } from '@/catalog/added-sheet/added-sheet';
 import { checkoutParams } from '@/catalog/added-sheet/checkout-params';
 import { cachedCart } from '@/catalog/cart/cart-operations';
 import { useCartState } from '@/catalog/cart/use-cart-state';

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Image } from '@/platform/image';
 import { ACCENT } from '@/ui/kit/colors';
 
 export const GALLERY_HEIGHT = 450;

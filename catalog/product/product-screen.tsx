@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, Text, View, useColorScheme } from 'react-native';
 
-import { AddedToOrderSheet } from '@/catalog/added-sheet/added-to-order-sheet';
+import { AddedToOrderSheet } from '@/catalog/added-sheet/added-sheet';
 import { checkoutParams } from '@/catalog/added-sheet/checkout-params';
 import { fetchShopProducts, SHEET_STALE_TIME_MS } from '@/catalog/added-sheet/shop-products';
 import type { SelectedOption } from '@/catalog/cart/cart.types';

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, useColorScheme } from 'react-native';
 
 import { GALLERY_HEIGHT } from '@/catalog/product/product-gallery';
+import { Image } from '@/platform/image';
 
 /** While the product loads: the caller's picture if it sent one, and grey bars for the text. */
 export function ProductDetailSkeleton({ imageUrl }: { imageUrl: string }) {

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductView } from '@/catalog/product/product-record';
 import { getContentFont, getFontFamilyForLanguage } from '@/i18n';
+import { Image } from '@/platform/image';
 import { formatPrepTime } from '@/ui/format/duration';
 import { culturalPrice, fmtPrice } from '@/ui/format/price';
 import { ACCENT, Colors } from '@/ui/kit/colors';

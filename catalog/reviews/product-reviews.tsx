@@ -7,7 +7,7 @@ import { useReviewReport } from '@/catalog/reviews/use-review-report';
 import { WriteReviewSheet } from '@/catalog/reviews/write-review-sheet';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
-import { ReportSheet } from '@/ui/report/report-sheet';
+import { ReportSheet } from '@/ui/report/report';
 
 /** The product page's reviews with the write form and the report flow, ready to place. */
 export function ProductReviews({ productId }: { productId: string }) {

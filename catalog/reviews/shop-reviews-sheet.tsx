@@ -23,7 +23,7 @@ import { Button } from '@/ui/kit/button';
 import { ACCENT, Colors } from '@/ui/kit/colors';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
-import { ReportSheet } from '@/ui/report/report-sheet';
+import { ReportSheet } from '@/ui/report/report';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 
 export type ShopReviewsSheetProps = {

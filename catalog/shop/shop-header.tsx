@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +17,7 @@ import { images } from '@/core/links/images';
 import { buildMapsSearchUrl } from '@/core/links/maps-links';
 import { queryKeys } from '@/core/query-keys';
 import { getFontFamilyForLanguage } from '@/i18n';
+import { Image } from '@/platform/image';
 import { urlOpener } from '@/platform/url-opener';
 import { stockPhotoUrl } from '@/ui/images/stock-photo';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +18,7 @@ import { hasProductOptions } from '@/catalog/options/option-groups';
 import { isSoldOut, productIdOf, type Product } from '@/catalog/records/product';
 import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { haptics } from '@/platform/haptics';
+import { Image } from '@/platform/image';
 import { ACCENT } from '@/ui/kit/colors';
 import { Ionicons } from '@/ui/kit/ionicons';
 import { PriceBadge } from '@/ui/kit/price-badge';

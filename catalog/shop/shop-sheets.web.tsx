@@ -1,9 +1,9 @@
-import { onDemand } from '@/ui/on-demand/on-demand';
+import { onDemandWhenVisible } from '@/ui/on-demand/on-demand';
 
 // Two screens open these sheets; imported as they are, they and the QR code library would load
-// before every screen.
+// before every screen. Both screens mount them hidden, so they load when first opened.
 const load = () => import('@/catalog/shop/shop-sheets-loaded');
 
-export const ShopReviewsSheet = onDemand(() => load().then((m) => m.ShopReviewsSheet));
+export const ShopReviewsSheet = onDemandWhenVisible(() => load().then((m) => m.ShopReviewsSheet));
 
-export const ShopQRModal = onDemand(() => load().then((m) => m.ShopQRModal));
+export const ShopQRModal = onDemandWhenVisible(() => load().then((m) => m.ShopQRModal));

@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { FullScreenSpinner } from '@/core/navigation/full-screen-spinner';
+import { onDemand } from '@/ui/on-demand/on-demand';
 
 /**
  * A screen that several role areas route to, loaded as a chunk of its own. Route files that
@@ -8,12 +9,5 @@ import { FullScreenSpinner } from '@/core/navigation/full-screen-spinner';
  * before every screen.
  */
 export function sharedScreen(load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return function SharedScreen() {
-    return (
-      <Suspense fallback={<FullScreenSpinner />}>
-        <Screen />
-      </Suspense>
-    );
-  };
+  return onDemand(load, <FullScreenSpinner />);
 }

@@ -7,6 +7,7 @@ import type {
   RatingBreakdown,
 } from '@/core/orders/delivery-worker.types';
 import { pathSegment } from '@/core/api/path-segment';
+import { requireReply } from '@/core/api/require-reply';
 
 type Paginator = { data?: unknown; total?: unknown; current_page?: unknown; last_page?: unknown };
 
@@ -119,6 +120,6 @@ export async function getDeliveryWorkerReviews(
 /** The signed-in worker's own rating summary and one page of reviews. */
 export async function getMyDeliveryRatings(page = 1): Promise<MyDeliveryRatings> {
   return readMyDeliveryRatings(
-    await api.get('/api/dashboard/delivery/ratings', { params: { page } }),
+    requireReply(await api.get('/api/dashboard/delivery/ratings', { params: { page } })),
   );
 }

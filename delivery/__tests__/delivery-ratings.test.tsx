@@ -109,6 +109,16 @@ describe('DeliveryRatings', () => {
     expect(screen.getByTestId('rating-summary')).toBeTruthy();
   });
 
+  it('shows a first page that is not JSON as an error, not as no reviews rated 0', async () => {
+    backend.fault({ path: RATINGS, malformed: true, times: 1 });
+    await renderRatings();
+    expect(screen.getByText("Couldn't load your ratings")).toBeTruthy();
+    expect(screen.queryByTestId('rating-summary')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await settled();
+    expect(screen.getByTestId('rating-summary')).toBeTruthy();
+  });
+
   it('keeps the summary and the note above the empty message', async () => {
     backend.fault({
       path: RATINGS,

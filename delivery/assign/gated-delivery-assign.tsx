@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LocationServicesGate } from '@/ui/location-gate/location-services-gate';
+import { LocationServicesGate } from '@/ui/location-gate/location-gate';
 
 import { DeliveryAssignScreen } from './delivery-assign-screen';
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { config } from '@/core/api/config';
 import type { User } from '@/core/auth/user';
 import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
+import { Image } from '@/platform/image';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';

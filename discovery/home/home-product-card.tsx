@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo, useEffect, useMemo, useState } from 'react';
@@ -10,6 +9,7 @@ import { config } from '@/core/api/config';
 import { toast } from '@/core/navigation/toast';
 import type { FeedProduct } from '@/discovery/home/feed-service';
 import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
+import { Image } from '@/platform/image';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { stockPhotoUrl } from '@/ui/images/stock-photo';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import type { HomeNiche } from '@/discovery/home/home-filters';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { haptics } from '@/platform/haptics';
+import { Image } from '@/platform/image';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 type Banner = {

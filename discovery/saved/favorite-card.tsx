@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asRecord } from '@/catalog/records/read-fields';
 import { config } from '@/core/api/config';
 import { getFontFamilyForLanguage } from '@/i18n';
+import { Image } from '@/platform/image';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { stockPhotoUrl } from '@/ui/images/stock-photo';

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getContentFont, getFontFamilyForLanguage } from '@/i18n';
+import { Image } from '@/platform/image';
 import { stockPhotoUrl } from '@/ui/images/stock-photo';
 import { ACCENT } from '@/ui/kit/colors';
 import { makeRTL } from '@/ui/kit/make-rtl';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/core/api/config';
 import type { SearchRecord } from '@/core/search/search.types';
 import { getLocalizedName, type LocalizedRecord } from '@/i18n/get-localized-name';
+import { Image } from '@/platform/image';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { ACCENT } from '@/ui/kit/colors';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/core/api/config';
 import type { SearchRecord } from '@/core/search/search.types';
 import { ratingLabel } from '@/discovery/search/product-result-card';
+import { Image } from '@/platform/image';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { ACCENT } from '@/ui/kit/colors';
 import { MaterialIcons } from '@/ui/kit/material-icons';

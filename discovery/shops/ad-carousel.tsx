@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -26,6 +25,7 @@ import {
   type Promotion,
 } from '@/discovery/shops/promotions';
 import { isRTLLanguage } from '@/i18n';
+import { Image } from '@/platform/image';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 
 export type AdCarouselProps = { boldFont: string; mediumFont: string; isDark: boolean };

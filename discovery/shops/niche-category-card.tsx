@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   Pressable,
@@ -9,6 +8,8 @@ import {
   type StyleProp,
   type ImageStyle,
 } from 'react-native';
+
+import { Image } from '@/platform/image';
 
 export type NicheCategoryCardProps = {
   label: string;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/core/api/config';
 import type { ShopRow } from '@/discovery/shops/shop-rows';
 import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
+import { Image } from '@/platform/image';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { stockPhotoUrl } from '@/ui/images/stock-photo';
 import { MaterialIcons } from '@/ui/kit/material-icons';

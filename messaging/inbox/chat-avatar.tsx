@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Image } from '@/platform/image';
 
 type ChatAvatarProps = {
   picture: string | null;

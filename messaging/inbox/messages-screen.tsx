@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { getFontFamilyForLanguage } from '@/i18n';
-import { MessagesScreenContent } from '@/messaging/inbox/messages-screen-content';
+import { MessagesScreenContent } from '@/messaging/inbox/inbox-content';
 import { ACCENT } from '@/ui/kit/colors';
 import { useGuestAuthPromptStore } from '@/ui/guest-prompt/use-guest-auth-prompt-store';
 import { MaterialIcons } from '@/ui/kit/material-icons';

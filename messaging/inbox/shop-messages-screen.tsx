@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MessagesScreenContent } from '@/messaging/inbox/messages-screen-content';
+import { MessagesScreenContent } from '@/messaging/inbox/inbox-content';
 
 /** The shop's messages tab. */
 export function ShopMessagesScreen() {

@@ -1,5 +1,4 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -24,6 +23,7 @@ import { chatThreadsQuery } from '@/messaging/chat/use-chat-threads';
 import { INBOX_ACCENT } from '@/messaging/inbox/inbox-palette';
 import { ThreadListItem } from '@/messaging/inbox/thread-list-item';
 import { productShareText } from '@/messaging/share/product-share-text';
+import { Image } from '@/platform/image';
 import { share } from '@/platform/share';
 import { fmtPrice } from '@/ui/format/price';
 import { makeRTL } from '@/ui/kit/make-rtl';

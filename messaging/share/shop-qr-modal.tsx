@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { toast } from '@/core/navigation/toast';
 
 import { config } from '@/core/api/config';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
+import { QRCode } from '@/messaging/share/qr-code';
 import { buildShopLink } from '@/messaging/share/share-links';
 import { ShareTarget } from '@/messaging/share/share-target';
 import { clipboard } from '@/platform/clipboard';

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Image } from '@/platform/image';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 
 /** A photo shown whole over a near-black backdrop, with a close button at the top right. */

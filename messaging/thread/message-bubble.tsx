@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { bubbleForm, senderName, senderPicture } from '@/messaging/thread/bubble
 import { DeliveryMark } from '@/messaging/thread/delivery-mark';
 import { formatMessageTime } from '@/messaging/thread/format-message-time';
 import { ProductCard } from '@/messaging/thread/product-card';
+import { Image } from '@/platform/image';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 

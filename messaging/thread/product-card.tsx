@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/core/api/config';
 import type { ChatProductCard } from '@/messaging/chat/chat.types';
 import { INBOX_ACCENT } from '@/messaging/inbox/inbox-palette';
+import { Image } from '@/platform/image';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { fmtPrice } from '@/ui/format/price';
 import { MaterialIcons } from '@/ui/kit/material-icons';

@@ -6,7 +6,7 @@ import { getAuthToken } from '@/core/auth/auth-token';
 import { blockUser, reportUser, unblockUser } from '@/messaging/thread/moderation-service';
 import { appAlert } from '@/ui/alert/app-alert';
 import { MaterialIcons } from '@/ui/kit/material-icons';
-import { ReportSheet } from '@/ui/report/report-sheet';
+import { ReportSheet } from '@/ui/report/report';
 import { ActionMenuSheet } from '@/ui/sheets/action-menu-sheet';
 import type { ActionMenuItem } from '@/ui/sheets/action-menu-item';
 

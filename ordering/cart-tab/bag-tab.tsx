@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { config } from '@/core/api/config';
 import { asRecord } from '@/ordering/checkout/cart-subtotal';
+import { Image } from '@/platform/image';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { ACCENT } from '@/ui/kit/colors';
 import { makeRTL } from '@/ui/kit/make-rtl';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { config } from '@/core/api/config';
 import { getContentFont } from '@/i18n';
 import { asRecord, lineUnitPrice } from '@/ordering/checkout/cart-subtotal';
 import { toNum } from '@/ordering/order-display';
+import { Image } from '@/platform/image';
 import { fmtPrice } from '@/ui/format/price';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';

@@ -10,7 +10,7 @@ import { useAppAuth } from '@/core/auth/use-app-auth';
 import { creditPurchaseEnabled, shopBoostEnabled } from '@/core/links/outside-links';
 import { toast } from '@/core/navigation/toast';
 import type { OrderActionResult } from '@/core/orders/order.types';
-import { ShopBoostModal } from '@/shop/management/boost/shop-boost-modal';
+import { ShopBoostModal } from '@/shop/management/boost/boost-modal';
 import { ActivationBanner } from '@/shop/management/dashboard/activation-banner';
 import { dashboardAccent, dashboardSurfaces } from '@/shop/management/dashboard/dashboard-accent';
 import { BoostCard, RatingsCard, StatusCard } from '@/shop/management/dashboard/dashboard-cards';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LocationServicesGate } from '@/ui/location-gate/location-services-gate';
+import { LocationServicesGate } from '@/ui/location-gate/location-gate';
 
 import { ShopActiveDeliveryScreen } from './self-delivery/shop-active-delivery-screen';
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 /**
  * A component whose library loads the first time it is drawn. On the web, a library that two
@@ -18,4 +18,21 @@ export function onDemand<Props extends object>(
     );
   }
   return OnDemand;
+}
+
+/**
+ * A sheet or modal whose code loads the first time it is opened: screens mount their sheets
+ * hidden, and onDemand alone would fetch them as the screen mounts. Once opened it stays
+ * mounted, so it closes with its own animation.
+ */
+export function onDemandWhenVisible<Props extends { visible: boolean }>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  const Loaded = onDemand(load);
+  function OnDemandWhenVisible(props: Props) {
+    const [opened, setOpened] = useState(props.visible);
+    if (props.visible && !opened) setOpened(true);
+    return opened ? <Loaded {...props} /> : null;
+  }
+  return OnDemandWhenVisible;
 }

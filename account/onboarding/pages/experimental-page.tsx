@@ -8,9 +8,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { TextKey } from '@/i18n';
+import { Path, Svg } from '@/platform/svg';
 
 import { Bob } from '../motion/bob';
 import { FloatingBubble } from '../motion/floating-bubble';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Line, Rect } from 'react-native-svg';
+
+import { Circle, Line, Rect, Svg } from '@/platform/svg';
 
 const ROADS = [
   { from: [-10, 84], to: [380, 56], width: 14, centre: true },

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/svg';
 
 /** The carousel's forward arrow; `flip` points it the other way for Arabic. */
 export function ArrowIcon({ color = '#fff', flip = false }: { color?: string; flip?: boolean }) {

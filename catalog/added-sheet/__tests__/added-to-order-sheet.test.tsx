@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { toast } from '@/core/navigation/toast';
 
-import { AddedToOrderSheet } from '@/catalog/added-sheet/added-to-order-sheet';
+import { AddedToOrderSheet } from '@/catalog/added-sheet/added-sheet';
 import { HomeAddToCartSheet } from '@/catalog/added-sheet/home-add-to-cart-sheet';
 import { buildCartState, readCartLine } from '@/catalog/cart/cart-lines';
 import { cartBackgroundSettled } from '@/catalog/cart/cart-operations';

@@ -40,7 +40,7 @@ import { EmptyStateImage } from '@/ui/images/empty-state-image';
 import { Colors } from '@/ui/kit/colors';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
-import { ReportSheet } from '@/ui/report/report-sheet';
+import { ReportSheet } from '@/ui/report/report';
 import { ActionMenuSheet } from '@/ui/sheets/action-menu-sheet';
 import { TOURS } from '@/ui/tours/tours';
 import { useTourStarter } from '@/ui/tours/use-tour-starter';

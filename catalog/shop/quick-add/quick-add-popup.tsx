@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -16,6 +15,7 @@ import { minOrderQuantityOf, productIdOf, toAmount, type Product } from '@/catal
 import { config } from '@/core/api/config';
 import { getContentFont, isRTLLanguage } from '@/i18n';
 import { haptics } from '@/platform/haptics';
+import { Image } from '@/platform/image';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { ACCENT } from '@/ui/kit/colors';

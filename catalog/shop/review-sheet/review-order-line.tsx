@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { CartLine } from '@/catalog/cart/cart.types';
 import { config } from '@/core/api/config';
 import { getContentFont } from '@/i18n';
 import { haptics } from '@/platform/haptics';
+import { Image } from '@/platform/image';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { stockPhotoUrl } from '@/ui/images/stock-photo';
 import { Colors } from '@/ui/kit/colors';

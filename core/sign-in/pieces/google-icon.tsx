@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/svg';
 
 /** Google's four-colour "G" mark, 20 × 20 unless told. */
 export function GoogleIcon({ size = 20 }: { size?: number }) {

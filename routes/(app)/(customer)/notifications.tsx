@@ -1,1 +1,7 @@
-export { CustomerNotificationsScreen as default } from '@/messaging/customer-notifications/customer-notifications-screen';
+import { sharedScreen } from '@/core/navigation/shared-screen';
+
+export default sharedScreen(() =>
+  import('@/messaging/notifications/notification-screens').then(
+    (m) => m.CustomerNotificationsScreen,
+  ),
+);

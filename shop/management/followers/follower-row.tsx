@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useColorScheme } from 'react-native';
 
 import { getContentFont, getFontFamilyForLanguage } from '@/i18n';
+import { Image } from '@/platform/image';
 import { Colors } from '@/ui/kit/colors';
 
 import { followDate, initialOf, type FollowerRow } from './followers-data';

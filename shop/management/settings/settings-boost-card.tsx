@@ -7,7 +7,7 @@ import { shopBoostEnabled } from '@/core/links/outside-links';
 import { toast } from '@/core/navigation/toast';
 import { queryKeys } from '@/core/query-keys';
 import { isBoostComingSoon, useShopBoostConfig } from '@/shop/management/boost/boost-config';
-import { ShopBoostModal } from '@/shop/management/boost/shop-boost-modal';
+import { ShopBoostModal } from '@/shop/management/boost/boost-modal';
 import { fetchAdsSummary } from '@/shop/management/dashboard/dashboard-readers';
 import { IconSymbol } from '@/ui/kit/icon-symbol';
 import { makeRTL } from '@/ui/kit/make-rtl';

@@ -5,7 +5,7 @@ import { i18n } from '@/i18n';
 
 import { appState } from '@/testing/fakes/app-state';
 import { deviceLocation, type FakeLocationState } from '@/testing/fakes/location';
-import { LocationServicesGate } from '@/ui/location-gate/location-services-gate';
+import { LocationServicesGate } from '@/ui/location-gate/location-gate';
 
 const PERMISSION_TITLE = 'Allow Location Access';
 const SERVICES_TITLE = 'Location is Off';

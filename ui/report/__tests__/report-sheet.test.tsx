@@ -6,7 +6,7 @@ import { i18n } from '@/i18n';
 
 import { haptics } from '@/testing/fakes/haptics';
 import type { ReportReason } from '@/ui/report/report-reason';
-import { ReportSheet, type ReportSheetProps } from '@/ui/report/report-sheet';
+import { ReportSheet, type ReportSheetProps } from '@/ui/report/report';
 
 const REASONS: ReportReason[] = [
   { key: 'spam', label: 'Spam' },

@@ -1,7 +1,5 @@
 import { sharedScreen } from '@/core/navigation/shared-screen';
 
 export default sharedScreen(() =>
-  import('@/messaging/staff-notifications/staff-notifications-screen').then(
-    (m) => m.NotificationsScreen,
-  ),
+  import('@/messaging/notifications/notification-screens').then((m) => m.NotificationsScreen),
 );

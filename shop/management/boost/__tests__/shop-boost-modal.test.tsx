@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { config } from '@/core/api/config';
 import { toast } from '@/core/navigation/toast';
 import { setAuthToken } from '@/core/auth/auth-token';
-import { ShopBoostModal, type ShopBoostModalProps } from '@/shop/management/boost/shop-boost-modal';
+import { ShopBoostModal, type ShopBoostModalProps } from '@/shop/management/boost/boost-modal';
 import { shopDashboardStateOf, type FakeShopAd } from '@/testing/backend/shop-dashboard-state';
 import { inProcessBackend } from '@/testing/in-process-backend';
 import { SAFE_AREA_METRICS } from '@/testing/signed-in-screen-harness';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native'
 import type { Product } from '@/catalog/records/product';
 import { useEffectiveRole } from '@/core/auth/use-effective-role';
 import { getContentFont, isRTLLanguage } from '@/i18n';
+import { Image } from '@/platform/image';
 import { ACCENT, Colors } from '@/ui/kit/colors';
 import { IconSymbol } from '@/ui/kit/icon-symbol';
 import { PriceBadge } from '@/ui/kit/price-badge';

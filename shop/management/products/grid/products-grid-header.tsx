@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -17,6 +16,7 @@ import { ALL_TAB } from '@/catalog/shop/shop-search-tabs';
 import { config } from '@/core/api/config';
 import { images } from '@/core/links/images';
 import { getContentFont, getFontFamilyForLanguage } from '@/i18n';
+import { Image } from '@/platform/image';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { ACCENT, Colors } from '@/ui/kit/colors';
 import { IconSymbol } from '@/ui/kit/icon-symbol';
