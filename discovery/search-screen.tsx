@@ -136,6 +136,7 @@ export function SearchScreen() {
         loading={search.loading}
         error={search.error}
         searched={search.searched}
+        onRetry={search.submit}
         boldFont={bold}
         mediumFont={medium}
         isDark={dark}

@@ -89,8 +89,8 @@ export function ShopDiscoveryScreen() {
     [state.loading, state.rows],
   );
   const count = state.rows.length;
-  // A listing that failed has no count to tell, and is not an empty result.
-  const failedEmpty = Boolean(state.error) && !state.loading && count === 0;
+  // A failed read with nothing to list is no count of shops and no "nothing found".
+  const failedEmpty = state.error !== null && !state.loading && count === 0;
   const title =
     state.loading || failedEmpty
       ? t('customerShopList.loading')
@@ -109,24 +109,40 @@ export function ShopDiscoveryScreen() {
         ? `No shops found in ${areaText}.`
         : t('customerShopList.trySwitching');
 
+  // In the list's flow, so that no floating button covers its Retry.
+  const errorBanner =
+    state.error && !state.loading ? (
+      <View testID="shop-list-error" style={[styles.error, { flexDirection: row }]}>
+        <Text style={[styles.errorText, { fontFamily: medium }]}>
+          {state.error.message || t('customerShopList.loadError')}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={state.retry} style={styles.retry}>
+          <Text style={[styles.retryText, { fontFamily: bold }]}>{t('common.retry')}</Text>
+        </Pressable>
+      </View>
+    ) : null;
+
   const listHeader = (
-    <ShopListHead
-      language={language}
-      input={state.input}
-      onSearchChange={state.onSearchChange}
-      badge={activeFilterCount(filters)}
-      onOpenFilters={() => setSheet('filters')}
-      areaChip={areaActive ? joined([area.wilaya, area.daira, area.baladya], ' · ') : null}
-      onClearArea={state.clearAreaChip}
-      cat={filters.cat}
-      onPickNiche={(cat) => state.setFilters((f) => ({ ...f, cat }))}
-      title={title}
-      searching={state.searching}
-      sortLink={sortLink}
-      onOpenSort={() => setSheet('sort')}
-      headOpacity={headOpacity}
-      isDark={dark}
-    />
+    <>
+      <ShopListHead
+        language={language}
+        input={state.input}
+        onSearchChange={state.onSearchChange}
+        badge={activeFilterCount(filters)}
+        onOpenFilters={() => setSheet('filters')}
+        areaChip={areaActive ? joined([area.wilaya, area.daira, area.baladya], ' · ') : null}
+        onClearArea={state.clearAreaChip}
+        cat={filters.cat}
+        onPickNiche={(cat) => state.setFilters((f) => ({ ...f, cat }))}
+        title={title}
+        searching={state.searching}
+        sortLink={sortLink}
+        onOpenSort={() => setSheet('sort')}
+        headOpacity={headOpacity}
+        isDark={dark}
+      />
+      {errorBanner}
+    </>
   );
 
   return (
@@ -187,16 +203,6 @@ export function ShopDiscoveryScreen() {
         windowSize={5}
         removeClippedSubviews={Platform.OS !== 'web'}
       />
-      {state.error && !state.loading ? (
-        <View testID="shop-list-error" style={[styles.error, { flexDirection: row }]}>
-          <Text style={[styles.errorText, { fontFamily: medium }]}>
-            {state.error.message || t('customerShopList.loadError')}
-          </Text>
-          <Pressable accessibilityRole="button" onPress={state.retry} style={styles.retry}>
-            <Text style={[styles.retryText, { fontFamily: bold }]}>{t('common.retry')}</Text>
-          </Pressable>
-        </View>
-      ) : null}
       <FiltersModal
         visible={sheet === 'filters'}
         filters={filters}
@@ -252,10 +258,8 @@ const styles = StyleSheet.create({
   emptyLine: { fontSize: 14, color: '#71717A', textAlign: 'center' },
   footer: { height: 130 },
   error: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 110,
+    marginHorizontal: 16,
+    marginTop: 8,
     alignItems: 'center',
     gap: 10,
     padding: 12,

@@ -144,7 +144,9 @@ export function Cart() {
   } else if (!chosen) {
     content = (
       <>
-        <Text style={[type.h2, styles.header, mirror.text]}>{t('cart.header')}</Text>
+        <Text style={[type.h2, styles.header, mirror.text]} testID="cart-header">
+          {t('cart.header')}
+        </Text>
         <ScrollView
           contentContainerStyle={styles.centre}
           refreshControl={<RefreshControl refreshing={carts.isRefetching} onRefresh={reload} />}
@@ -169,7 +171,9 @@ export function Cart() {
     content = (
       <>
         <View style={[styles.headerRow, mirror.row]}>
-          <Text style={[type.h2, mirror.text]}>{t('cart.header')}</Text>
+          <Text style={[type.h2, mirror.text]} testID="cart-header">
+            {t('cart.header')}
+          </Text>
           <View style={styles.badge} testID="cart-line-count">
             <Text style={type.caption}>{`${lineCount} ${t('common.items')}`}</Text>
           </View>

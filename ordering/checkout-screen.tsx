@@ -7,6 +7,7 @@ import { isRTLLanguage } from '@/i18n';
 import type { MapViewHandle } from '@/platform/map-view.types';
 import { useGoBack } from '@/ui/header/use-go-back';
 import { AppHeader } from '@/ui/header/app-header';
+import { Button } from '@/ui/kit/button';
 import { makeRTL } from '@/ui/kit/make-rtl';
 import { GradientButton } from '@/ui/kit/gradient-button';
 import { MaterialIcons } from '@/ui/kit/material-icons';
@@ -39,6 +40,14 @@ function SheetContent({ state, map, onMethod }: SheetProps) {
       <View style={styles.loading}>
         <ActivityIndicator />
         <Text style={type.bodySm}>Loading...</Text>
+      </View>
+    );
+  }
+  if (state.cartFailed) {
+    return (
+      <View testID="checkout-cart-error" style={styles.loading}>
+        <Text style={type.bodySm}>{t('cart.unableToLoad')}</Text>
+        <Button title={t('common.retry')} variant="secondary" size="sm" onPress={state.retryCart} />
       </View>
     );
   }

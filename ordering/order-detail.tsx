@@ -51,7 +51,14 @@ export function OrderDetail() {
   const params = useLocalSearchParams<OrderRouteParams>();
   const rtl = isRTLLanguage(useInterfaceLanguage());
   const mirror = makeRTL(rtl);
-  const { orderId, orderMode, waitingForNumber, record: query } = useOrderRecord(params);
+  const {
+    orderId,
+    orderMode,
+    waitingForNumber,
+    lookupFailed,
+    retryLookup,
+    record: query,
+  } = useOrderRecord(params);
   const record = query.data;
   const status = statusOf(record);
   const delivered = orderMode && status === 'delivered';
@@ -88,13 +95,18 @@ export function OrderDetail() {
   }
 
   // Without the record nothing may be acted on: an unknown order must not offer a cancel.
-  if (query.isError && !record) {
+  const failedRetry = lookupFailed
+    ? retryLookup
+    : query.isError && !record
+      ? () => void query.refetch()
+      : null;
+  if (failedRetry) {
     return (
       <View testID="OrderDetail" style={styles.screen}>
         {header}
         <View testID="order-load-error" style={styles.error}>
           <Text style={styles.errorText}>{t('customerOrders.orderLoadError')}</Text>
-          <Button title={t('common.retry')} size="md" onPress={() => void query.refetch()} />
+          <Button title={t('common.retry')} size="md" onPress={failedRetry} />
         </View>
       </View>
     );

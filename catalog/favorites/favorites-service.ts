@@ -34,7 +34,10 @@ export async function fetchFavorites(): Promise<Favorite[]> {
   const response = await apiFetch(buildUrl('/api/favorites'), { headers: headers(token) });
   if (!response.ok)
     throw new ApiError(response.status, `Failed to load favorites: ${response.status}`);
-  return readFavorites(await readJson(response));
+  const body = await readJson(response);
+  // A reply that is not JSON is a failed read: it must not read as no favourites.
+  if (body === null) throw new ApiError(response.status, 'Unreadable favorites reply');
+  return readFavorites(body);
 }
 
 /** A positive whole id from a number or numeric text, else undefined. */
@@ -94,7 +97,9 @@ export async function fetchFollowedShopIds(): Promise<number[]> {
   if (!response.ok) {
     throw new ApiError(response.status, `Failed to load followed shops: ${response.status}`);
   }
-  return readFollowedShopIds(await readJson(response));
+  const body = await readJson(response);
+  if (body === null) throw new ApiError(response.status, 'Unreadable followed shops reply');
+  return readFollowedShopIds(body);
 }
 
 /** The ids of the followed shops in a user reply's relation. */

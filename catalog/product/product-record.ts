@@ -2,6 +2,7 @@ import { readOptionGroups, type ProductOptionGroup } from '@/catalog/options/opt
 import { readMinOrderQuantity, type Product, type Tag } from '@/catalog/records/product';
 import { asRecord, firstNonEmpty } from '@/catalog/records/read-fields';
 import { idText } from '@/catalog/records/record-id';
+import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
@@ -27,13 +28,16 @@ export function pickProduct(body: unknown, productId: string): Product | null {
 
 export async function fetchProduct(productId: string): Promise<Product> {
   const token = await getAuthToken();
-  const response = await fetch(`${config.baseUrl}${config.productsUrl}/${pathSegment(productId)}`, {
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+  const response = await apiFetch(
+    `${config.baseUrl}${config.productsUrl}/${pathSegment(productId)}`,
+    {
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
     },
-  });
+  );
   // A body that is not JSON fails with the parser's own message.
   const product = response.ok ? pickProduct(await response.json(), productId) : null;
   if (!product) throw new Error(`Failed to fetch product (${productId})`);

@@ -1,7 +1,7 @@
 import { GUEST_MODE_KEY } from '@/core/auth/auth-storage-keys';
 import { getAuthToken } from '@/core/auth/auth-token';
+import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
-import { noteAuthReply } from '@/core/auth/token-rejections';
 import { buildSearchQuery } from '@/core/search/search-query';
 import type {
   ProductSearchParams,
@@ -30,8 +30,7 @@ async function searchHeaders(): Promise<Record<string, string>> {
 
 async function searchGet(path: string, query: string, failure: string): Promise<unknown> {
   const headers = await searchHeaders();
-  const response = await fetch(`${config.baseUrl}${path}?${query}`, { method: 'GET', headers });
-  noteAuthReply(headers, response.status);
+  const response = await apiFetch(`${config.baseUrl}${path}?${query}`, { method: 'GET', headers });
   if (!response.ok) throw new Error(`${failure}: ${response.status}`);
   return response.json();
 }

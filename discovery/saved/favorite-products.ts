@@ -5,6 +5,7 @@ import type { Favorite } from '@/catalog/favorites/favorites-service';
 import { useFavorites } from '@/catalog/favorites/use-favorites';
 import { fetchProduct, PRODUCT_STALE_TIME_MS } from '@/catalog/product/product-record';
 import { asRecord, type Fields } from '@/catalog/records/read-fields';
+import { apiFetch } from '@/core/api/api-fetch';
 import { ApiError, buildUrl } from '@/core/api/api';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { queryKeys } from '@/core/query-keys';
@@ -18,7 +19,7 @@ export type FavoriteProduct = Fields;
 export async function fetchProductListing(): Promise<FavoriteProduct[]> {
   const token = await getAuthToken();
   if (!token) return [];
-  const response = await fetch(buildUrl('/api/products'), {
+  const response = await apiFetch(buildUrl('/api/products'), {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
   if (!response.ok) {

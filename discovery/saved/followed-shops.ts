@@ -1,5 +1,6 @@
 import { asRecord, firstNonEmpty, firstPresent, type Fields } from '@/catalog/records/read-fields';
 import { ApiError, buildUrl } from '@/core/api/api';
+import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
@@ -16,7 +17,7 @@ export type FollowedShop = Fields;
 export async function fetchFollowedShopsWithData(): Promise<FollowedShop[]> {
   const token = await getAuthToken();
   if (!token) return [];
-  const response = await fetch(buildUrl('/api/user', { relationships: 'followedShops' }), {
+  const response = await apiFetch(buildUrl('/api/user', { relationships: 'followedShops' }), {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
   if (!response.ok) {

@@ -5,6 +5,7 @@ import type { SearchRecord } from '@/core/search/search.types';
 import { ProductResultCard } from '@/discovery/search/product-result-card';
 import { SEARCH_SORT_OPTIONS, type SearchTab } from '@/discovery/search/search-options';
 import { ShopResultCard } from '@/discovery/search/shop-result-card';
+import { Button } from '@/ui/kit/button';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 
 export type SearchBodyProps = {
@@ -16,6 +17,8 @@ export type SearchBodyProps = {
   loading: boolean;
   error: boolean;
   searched: boolean;
+  /** Sends the failed search again. */
+  onRetry: () => void;
   boldFont: string;
   mediumFont: string;
   isDark: boolean;
@@ -40,6 +43,7 @@ export function SearchBody(props: SearchBodyProps) {
       <View testID="search-error" style={styles.center}>
         <MaterialIcons name="error" size={40} color="#EF4444" />
         <Text style={[styles.errorText, { fontFamily: mediumFont }]}>{t('search.error')}</Text>
+        <Button title={t('common.retry')} variant="secondary" size="sm" onPress={props.onRetry} />
       </View>
     );
   }

@@ -29,6 +29,7 @@ import { ImagePreview } from '@/messaging/thread/image-preview';
 import { MessageBubble } from '@/messaging/thread/message-bubble';
 import { ThreadHeader } from '@/messaging/thread/thread-header';
 import { threadHeaderView } from '@/messaging/thread/thread-header-view';
+import { ThreadLoadError } from '@/messaging/thread/thread-load-error';
 import { ThreadMenu } from '@/messaging/thread/thread-menu';
 import { useGoBack } from '@/ui/header/use-go-back';
 
@@ -50,8 +51,15 @@ export function ChatThreadScreen() {
     queryFn: () => fetchThread(token as string, id as number),
     enabled: !!token && id !== null,
   });
-  const { messages, isLoading, isFetchingNextPage, fetchNextPage, hasNextPage } =
-    useChatMessages(id);
+  const history = useChatMessages(id);
+  const { messages, isLoading, isFetchingNextPage, fetchNextPage, hasNextPage } = history;
+  // A failed read is said with a retry: an empty thread would claim there is nothing said yet.
+  const historyFailed = history.isError && !history.data;
+  const threadFailed = thread.isError && !thread.data;
+  const retryRead = () => {
+    if (historyFailed) void history.refetch();
+    if (threadFailed) void thread.refetch();
+  };
   const send = useSendMessage(id);
   const mark = useMarkRead(id);
 
@@ -167,6 +175,8 @@ export function ChatThreadScreen() {
           <View style={styles.loading}>
             <ActivityIndicator size="large" color={INBOX_ACCENT} />
           </View>
+        ) : historyFailed || threadFailed ? (
+          <ThreadLoadError onRetry={retryRead} dark={dark} />
         ) : (
           <FlatList
             ref={list}

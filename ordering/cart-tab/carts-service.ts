@@ -1,3 +1,4 @@
+import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
@@ -15,9 +16,10 @@ async function headers(json = false): Promise<Record<string, string>> {
 
 /** The signed-in customer's carts; only the reply's `data` is read. */
 export async function getCarts(): Promise<Bag[]> {
-  const response = await fetch(`${config.baseUrl}/api/carts`, { headers: await headers() });
+  const response = await apiFetch(`${config.baseUrl}/api/carts`, { headers: await headers() });
   if (!response.ok) throw new Error('Failed to fetch carts');
-  return readCarts(await response.json().catch(() => null));
+  // A body that is not JSON is a failed read, never "no carts".
+  return readCarts(await response.json());
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { api, buildUrl, unwrapData } from '@/core/api/api';
+import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
@@ -82,11 +83,12 @@ export async function fetchShopCarts(
   shopId: string | number,
   token: string | null,
 ): Promise<Record<string, unknown>[]> {
-  const response = await fetch(buildUrl('/api/carts', { shop_id: String(shopId) }), {
+  const response = await apiFetch(buildUrl('/api/carts', { shop_id: String(shopId) }), {
     headers: headers(token),
   });
   if (!response.ok) throw new Error(`Cart read failed: ${response.status}`);
-  return readShopCartsReply(await readJson(response));
+  // A body that is not JSON fails the read rather than read as no cart.
+  return readShopCartsReply(await response.json());
 }
 
 /** The carts of a reply, as a list of records, however the reply wraps them. */
@@ -181,7 +183,7 @@ export async function reloadCheckoutCart(
   const subtotal = items.reduce((sum, line) => sum + line.quantity * line.unit_price, 0);
   let shopLocation: unknown;
   try {
-    const response = await fetch(config.baseUrl + `/api/shops/${pathSegment(shopId)}`, {
+    const response = await apiFetch(config.baseUrl + `/api/shops/${pathSegment(shopId)}`, {
       headers: headers(token),
     });
     if (response.ok) {

@@ -87,10 +87,16 @@ export function useCheckout(rawParams: RawParams) {
     reloadCartId !== undefined && reloadShopId !== undefined
       ? `${reloadCartId}:${reloadShopId}`
       : null;
+  // Each retry of a failed read is a new run of the same ids.
+  const [reloadRun, setReloadRun] = useState(0);
+  const runKey = reloadKey === null ? null : `${reloadKey}#${reloadRun}`;
   const [settledReload, setSettledReload] = useState<string | null>(null);
-  const cartLoading = reloadKey !== null && settledReload !== reloadKey;
+  const [failedReload, setFailedReload] = useState<string | null>(null);
+  const cartLoading = runKey !== null && settledReload !== runKey;
+  // A failed read is said with a retry; the empty cart it leaves would check out as 0.
+  const cartFailed = runKey !== null && !cartLoading && failedReload === runKey;
   useEffect(() => {
-    if (reloadKey === null || reloadCartId === undefined || reloadShopId === undefined) return;
+    if (runKey === null || reloadCartId === undefined || reloadShopId === undefined) return;
     let current = true;
     (async () => {
       try {
@@ -102,14 +108,16 @@ export function useCheckout(rawParams: RawParams) {
         }
       } catch (error) {
         console.warn('[checkout] fetch cart failed', error);
+        if (current) setFailedReload(runKey);
       } finally {
-        if (current) setSettledReload(reloadKey);
+        if (current) setSettledReload(runKey);
       }
     })();
     return () => {
       current = false;
     };
-  }, [queryClient, reloadKey, reloadCartId, reloadShopId]);
+  }, [queryClient, runKey, reloadCartId, reloadShopId]);
+  const retryCart = useCallback(() => setReloadRun((run) => run + 1), []);
 
   const shopId = checkoutShopId(cart, input.shopIdParam);
   const subtotal = input.total ?? getCartSubtotal(cart);
@@ -252,6 +260,8 @@ export function useCheckout(rawParams: RawParams) {
   return {
     cart,
     cartLoading,
+    cartFailed,
+    retryCart,
     shopId,
     shopLocationParam: input.shopLocation,
     lookedUpShopLocation,

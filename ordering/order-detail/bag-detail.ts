@@ -57,13 +57,11 @@ function linesOf(body: unknown): OrderItem[] {
   return recordsOf(record.items);
 }
 
+// A failed read of the lines fails the order's read: an order is never shown without its lines.
 async function fetchLines(orderId: Id, token: string): Promise<OrderItem[]> {
-  try {
-    const reply = await authorised(`${config.ordersUrl}/${pathSegment(orderId)}/items`, token);
-    return reply.ok ? linesOf(await readJson(reply)) : [];
-  } catch {
-    return [];
-  }
+  const reply = await authorised(`${config.ordersUrl}/${pathSegment(orderId)}/items`, token);
+  if (!reply.ok) throw new Error('Failed to fetch order items');
+  return linesOf(await readJson(reply));
 }
 
 async function withPictures(line: OrderItem, token: string): Promise<OrderItem> {

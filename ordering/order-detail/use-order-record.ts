@@ -36,10 +36,14 @@ export function useOrderRecord(params: OrderRouteParams) {
     enabled: orderId !== undefined || bagId !== undefined,
   });
 
+  // The lookup goes on asking while it fails, but the wait is then said with a retry.
+  const lookupFailed = looksUp && !lookup.data && lookup.isError;
   return {
     orderId,
     orderMode: orderId !== undefined,
-    waitingForNumber: looksUp && !lookup.data,
+    waitingForNumber: looksUp && !lookup.data && !lookupFailed,
+    lookupFailed,
+    retryLookup: () => void lookup.refetch(),
     record,
   };
 }

@@ -48,6 +48,8 @@ it('takes a visitor from the carousel through the home feed and a shop to a prod
   await page.getByRole('button', { name: 'Skip tour' }).click();
   // A guest's shop page still reads the cart and is refused.
   app.expectFailedResponse('/api/carts');
+  // The product page's own tour would start over the heart half a second after it opens.
+  await page.evaluate(() => localStorage.setItem('tour_done_customer_product', 'true'));
   await page
     .getByTestId(/^card-\d+$/)
     .first()

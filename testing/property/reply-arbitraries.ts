@@ -3,6 +3,9 @@ import * as fc from 'fast-check';
 /** Enough generated cases to meet the rare shapes; the readers are pure, so this stays fast. */
 export const PROPERTY_RUNS = 10_000;
 
+// One seed for every run, so a suite that passed passes again; FC_SEED=<n> explores other cases.
+fc.configureGlobal({ seed: Number(process.env.FC_SEED ?? 20261228) });
+
 /** Texts and numbers that replies carry where a clean value was expected. */
 export const nastyScalar: fc.Arbitrary<unknown> = fc.oneof(
   fc.constantFrom<unknown>(

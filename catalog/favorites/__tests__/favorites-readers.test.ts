@@ -38,3 +38,13 @@ describe('reading followed shops', () => {
     await expect(fetchFollowedShopIds()).rejects.toThrow('Failed to load followed shops: 500');
   });
 });
+
+describe('a reply that is not JSON', () => {
+  it.each([
+    ['favourites', 'GET /api/favorites', fetchFavorites],
+    ['followed shops', 'GET /api/user', fetchFollowedShopIds],
+  ])('fails the read of %s rather than reading none', async (_what, key, read) => {
+    scriptFetch({ [key]: { text: '<html>Bad gateway</html>' } });
+    await expect(read()).rejects.toThrow(/Unreadable/);
+  });
+});

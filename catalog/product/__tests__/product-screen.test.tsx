@@ -56,6 +56,17 @@ describe('loading', () => {
     expect(screen.getByText('Error loading product')).toBeOnTheScreen();
   });
 
+  it('gives up on a reply slower than the time limit, with a retry', async () => {
+    backend.fault({ method: 'GET', path: `/api/products/${MAKROUT}`, delayMs: 15_000, times: 1 });
+    signIn();
+    renderRoutes(`${PRODUCT}?id=${MAKROUT}`);
+    await advance(100);
+    await advance(11_000);
+    expect(await screen.findByText('Error loading product')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Makrout')).toBeOnTheScreen();
+  });
+
   it('shows the error over the cached copy when the latest fetch failed', async () => {
     await openProduct(`id=${MAKROUT}`);
     act(() => router.replace(`${PRODUCT}?id=${BAKLAWA}`));

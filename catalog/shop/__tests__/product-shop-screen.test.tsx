@@ -55,13 +55,22 @@ describe('loading', () => {
     expect(shopPrefetches()).toHaveLength(1);
   });
 
-  it('shows an error with a retry when the products cannot be read', async () => {
+  it.each([
+    ['the products', '/api/shops/1/products', { status: 500 }],
+    ['the products (not JSON)', '/api/shops/1/products', { malformed: true }],
+    ['the products (too slow)', '/api/shops/1/products', { delayMs: 15_000 }],
+    ['the shop the route did not bring', '/api/shops/1', { status: 500 }],
+    ['the shop (not JSON)', '/api/shops/1', { malformed: true }],
+  ])('shows an error with a retry when %s cannot be read', async (_, path, fault) => {
     signIn();
     seeTours();
-    backend.fault({ method: 'GET', path: '/api/shops/1/products', status: 500, times: 1 });
+    backend.fault({ method: 'GET', path, times: 1, ...fault });
     renderRoutes(`${SHOP}?shop_id=1`);
+    await advance(100);
+    await advance(11_000);
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('card-2')).toBeOnTheScreen();
+    expect(await screen.findByText('Douceurs de la Casbah')).toBeOnTheScreen();
   });
 });
 

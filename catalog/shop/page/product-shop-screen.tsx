@@ -129,9 +129,11 @@ export function ProductShopScreen() {
     else router.replace('/(app)/(customer)/shop-list');
   };
 
-  const cells: Cell[] = data.isLoadingProducts
-    ? SKELETONS
-    : data.products.map((product) => ({ kind: 'product', product }));
+  const cells: Cell[] = data.failed
+    ? []
+    : data.isLoadingProducts
+      ? SKELETONS
+      : data.products.map((product) => ({ kind: 'product', product }));
   const lineOf = (product: Product) => cart.itemMap[productIdOf(product)];
 
   const header = (
@@ -165,8 +167,8 @@ export function ProductShopScreen() {
         ListHeaderComponent={header}
         ListEmptyComponent={
           <ShopGridState
-            failed={data.productsFailed}
-            onRetry={data.retryProducts}
+            failed={data.failed}
+            onRetry={data.retry}
             empty={<EmptyStateImage type="orders" size={200} />}
           />
         }

@@ -11,6 +11,7 @@ import { asRecord, firstPresent } from '@/catalog/records/read-fields';
 import { idText } from '@/catalog/records/record-id';
 import { shopOwnerIdOf, type Shop } from '@/catalog/records/shop';
 import { ALL_TAB } from '@/catalog/shop/shop-search-tabs';
+import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
@@ -22,7 +23,7 @@ export const SHOP_STALE_TIME_MS = 300_000;
 
 async function get(path: string): Promise<Response> {
   const token = await getAuthToken();
-  return fetch(`${config.baseUrl}${path}`, {
+  return apiFetch(`${config.baseUrl}${path}`, {
     headers: { Accept: 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
   });
 }
@@ -47,6 +48,8 @@ export async function fetchShopDetails(shopId: string): Promise<Shop | null> {
   const response = await get(`/api/shops/${pathSegment(shopId)}`);
   if (!response.ok) throw new Error('Failed to fetch shop details');
   const body = await readJson(response);
+  // A reply that is not JSON is a failed read, not a shop without a record.
+  if (body === null) throw new Error('Failed to read shop details');
   return pickShop(asRecord(body)?.data || body, shopId);
 }
 

@@ -91,6 +91,10 @@ export function useShopPageData(route: ShopRoute, language: string) {
     [loaded, activeTab, categories, language],
   );
 
+  // Without the shop's own record (none came with the route) the page is not shown half-empty.
+  const shopFailed = shopQuery.isError && shop === null;
+  const productsFailed = productsQuery.isError && productsQuery.data === undefined;
+
   return {
     shop,
     tabs: useMemo(() => buildTabs(categories, language), [categories, language]),
@@ -101,11 +105,14 @@ export function useShopPageData(route: ShopRoute, language: string) {
     loaded,
     products,
     isLoadingProducts: productsQuery.isPending && shopId !== '',
-    productsFailed: productsQuery.isError && productsQuery.data === undefined,
+    failed: shopFailed || productsFailed,
     refreshing:
       productsQuery.isRefetching || shopQuery.isRefetching || categoriesQuery.isRefetching,
     refresh: () =>
       Promise.all([productsQuery.refetch(), shopQuery.refetch(), categoriesQuery.refetch()]),
-    retryProducts: () => void productsQuery.refetch(),
+    retry: () => {
+      if (shopFailed) void shopQuery.refetch();
+      if (productsFailed) void productsQuery.refetch();
+    },
   };
 }

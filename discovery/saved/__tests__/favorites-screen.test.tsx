@@ -53,14 +53,17 @@ describe('which favourites show', () => {
     ['the listing', { path: '/api/products' }],
     ['a product beyond it', { path: '/api/products/160' }],
     ['the favourites', { path: '/api/favorites' }],
+    ['the listing, slower than the time limit', { path: '/api/products', delayMs: 15_000 }],
   ])(
     'shows an error with a retry, not an empty list, when %s cannot be read',
     async (_what, rule) => {
       favour(2, 160);
       // Every read fails until Retry: the home tab beneath reads some of them too.
-      backend.fault({ ...rule, status: 500 });
+      backend.fault({ status: 500, ...rule });
       signIn();
       renderRoutes(FAVORITES);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await act(() => jest.advanceTimersByTimeAsync(11_000));
       expect(await screen.findByText('Could not load your favorites.')).toBeOnTheScreen();
       expect(screen.queryByText('No favorite products yet')).toBeNull();
       backend.clearFaults();

@@ -78,17 +78,25 @@ describe('following and unfollowing in place', () => {
 });
 
 describe('reads', () => {
-  it('shows an error with a retry, not "No followed shops yet", when the read fails', async () => {
-    follow(1);
-    backend.fault({ path: '/api/user', status: 500 });
-    signIn();
-    renderRoutes(FOLLOWED);
-    expect(await screen.findByText('Could not load your followed shops.')).toBeOnTheScreen();
-    expect(screen.queryByText('No followed shops yet')).toBeNull();
-    backend.clearFaults();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(cardIds()).toEqual(['1']));
-  });
+  it.each([
+    ['fails', { status: 500 }],
+    ['is slower than the time limit', { delayMs: 15_000 }],
+  ])(
+    'shows an error with a retry, not "No followed shops yet", when the read %s',
+    async (_, fault) => {
+      follow(1);
+      backend.fault({ path: '/api/user', ...fault });
+      signIn();
+      renderRoutes(FOLLOWED);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await act(() => jest.advanceTimersByTimeAsync(11_000));
+      expect(await screen.findByText('Could not load your followed shops.')).toBeOnTheScreen();
+      expect(screen.queryByText('No followed shops yet')).toBeNull();
+      backend.clearFaults();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(cardIds()).toEqual(['1']));
+    },
+  );
 
   it('shows the plain empty state for no follows', async () => {
     follow();

@@ -29,14 +29,16 @@ it('shows the start text, then the count and cards, and opens the product', asyn
   expect(view.getSearchParams()).toMatchObject({ product_id: '2', origin: 'index' });
 });
 
-it('quotes the text as typed when nothing matches, and shows a failed search as an error', async () => {
+it('quotes the text as typed when nothing matches, and shows a failed search as an error with a retry', async () => {
   await openSearch();
   await type(' zzz ');
   expect(await screen.findByText('No results for " zzz "')).toBeOnTheScreen();
 
   backend.fault({ path: '/api/products/search', status: 500, times: 1 });
-  await type('cake');
+  await type('Makrout');
   expect(await screen.findByText('Search failed. Please try again.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByTestId('search-count')).toHaveTextContent(/^\d+ results$/);
 });
 
 it('searches shops with the typed wilaya, lights the dot on the other tab too, and opens a shop', async () => {

@@ -60,9 +60,11 @@ describe('listing', () => {
     expect(await screen.findByTestId('shop-list-error')).toHaveTextContent(
       /Shop search failed: 500/,
     );
-    // A failed listing is neither "no shops" nor a count of zero.
+    // Neither "no shops" nor a count of none while the read has failed.
     expect(screen.queryByTestId('shop-list-empty')).toBeNull();
-    expect(screen.queryByText(/^0 Shops/)).toBeNull();
+    expect(screen.getByTestId('shop-list-title')).toHaveTextContent('Shops Near You', {
+      exact: true,
+    });
     fireEvent.press(
       within(screen.getByTestId('shop-list-error')).getByRole('button', { name: 'Retry' }),
     );
@@ -71,6 +73,14 @@ describe('listing', () => {
     backend.fault({ path: '/api/shops/search', status: 500, times: 1 });
     fireEvent.changeText(screen.getByTestId('shop-list-search'), 'zzz');
     await advance(600);
+    expect(await screen.findByTestId('shop-list-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shop-list-empty')).toBeNull();
+
+    // A reply slower than the time limit is given up on, not waited for.
+    backend.fault({ path: '/api/shops/search', delayMs: 15_000, times: 1 });
+    fireEvent.changeText(screen.getByTestId('shop-list-search'), 'zzzz');
+    await advance(600);
+    await advance(11_000);
     expect(await screen.findByTestId('shop-list-error')).toBeOnTheScreen();
   });
 });

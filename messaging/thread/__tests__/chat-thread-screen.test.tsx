@@ -152,6 +152,27 @@ it('reports the newest stored message as read, never a temporary one', async () 
   );
 });
 
+it.each([
+  ['its messages', 'GET /api/chat/threads/1/messages'],
+  ['the thread itself', 'GET /api/chat/threads/1'],
+])('says so with a retry, not an empty thread, when %s cannot be read', async (_, failing) => {
+  const script: Record<string, ScriptedReply | ScriptedReply[]> = {
+    'GET /api/chat/threads/1': threadReply(shopThread),
+    'GET /api/chat/threads/1/messages': page(chatMessage({ id: 3 })),
+    'POST /api/chat/messages/read': { json: {} },
+  };
+  script[failing] = [
+    { status: 500, json: { message: 'Server Error' } },
+    script[failing] as ScriptedReply,
+  ];
+  openThread(script);
+  await screen.findByTestId('thread-load-error');
+  expect(screen.queryByTestId('thread-messages')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('message 3')).toBeTruthy();
+  expect(screen.getAllByText('Douceurs').length).toBeGreaterThan(0);
+});
+
 it('scrolls to the newest message when the head changes, not on the first load', async () => {
   const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
   openThread({

@@ -43,11 +43,18 @@ it('shows the empty view when there is no cart', async () => {
   expect(await screen.findByText('Your cart is empty')).toBeOnTheScreen();
 });
 
-it('shows an error with a retry when the carts cannot be read', async () => {
-  backend.fault({ path: '/api/carts', status: 500, times: 1 });
+it.each([
+  ['a 500', { status: 500 }],
+  ['a body that is not JSON', { malformed: true }],
+  ['a reply slower than the time limit', { delayMs: 15_000 }],
+])('shows an error with a retry, not an empty cart, for %s', async (_, fault) => {
+  backend.fault({ method: 'GET', path: '/api/carts', times: 1, ...fault });
   putCarts({ id: 20, shop_id: 1, items: [line(21, 2, 1)] });
   await openCart();
-  fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+  await advance(11_000);
+  const retry = await screen.findByRole('button', { name: 'Retry' });
+  expect(screen.queryByText('Your cart is empty')).toBeNull();
+  fireEvent.press(retry);
   expect(await screen.findByTestId('cart-line-21')).toBeOnTheScreen();
 });
 

@@ -187,32 +187,56 @@ describe('placing the order', () => {
   });
 });
 
-it('reloads the cart from the ids alone, pricing options into the line', async () => {
-  signIn();
-  backend.fault({
-    path: '/api/carts',
-    body: {
-      data: [
+const SERVER_CART = {
+  data: [
+    {
+      id: 12,
+      status: 'open',
+      items: [
         {
-          id: 12,
-          status: 'open',
-          items: [
-            {
-              id: 1,
-              product_id: 6,
-              quantity: 1,
-              unit_price: 300,
-              options: [{ price_delta: 50 }, { price_delta: 25 }],
-            },
-          ],
+          id: 1,
+          product_id: 6,
+          quantity: 1,
+          unit_price: 300,
+          options: [{ price_delta: 50 }, { price_delta: 25 }],
         },
       ],
     },
+  ],
+};
+
+describe('opened with the ids alone', () => {
+  const open = () => {
+    const query = new URLSearchParams({ cart_id: '12', shop_id: '3', shopLocation: 'null' });
+    renderRoutes(`/(app)/(customer)/checkout?${query.toString()}`);
+  };
+
+  it('reloads the cart, pricing options into the line', async () => {
+    signIn();
+    backend.fault({ method: 'GET', path: '/api/carts', body: SERVER_CART });
+    backend.fault({ path: '/api/shops/3', delayMs: 50 });
+    open();
+    await screen.findByText('Loading...');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(await screen.findByTestId('checkout-subtotal')).toHaveTextContent('375 DZD');
   });
-  backend.fault({ path: '/api/shops/3', delayMs: 50 });
-  const query = new URLSearchParams({ cart_id: '12', shop_id: '3', shopLocation: 'null' });
-  renderRoutes(`/(app)/(customer)/checkout?${query.toString()}`);
-  await screen.findByText('Loading...');
-  await act(() => jest.advanceTimersByTimeAsync(100));
-  expect(await screen.findByTestId('checkout-subtotal')).toHaveTextContent('375 DZD');
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a body that is not JSON', { malformed: true }],
+    ['a reply slower than the time limit', { delayMs: 15_000 }],
+  ])('says a failed read (%s) with a retry, never a cart of 0', async (_, fault) => {
+    signIn();
+    backend.fault({ method: 'GET', path: '/api/carts', times: 1, ...fault });
+    backend.fault({ method: 'GET', path: '/api/carts', body: SERVER_CART });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    open();
+    // Past the session's start, then past the time limit of the read it sends.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(() => jest.advanceTimersByTimeAsync(11_000));
+    expect(await screen.findByTestId('checkout-cart-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkout-subtotal')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('checkout-subtotal')).toHaveTextContent('375 DZD');
+  });
 });

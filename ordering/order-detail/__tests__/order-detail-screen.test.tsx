@@ -72,6 +72,28 @@ describe('finding the order', () => {
     fireEvent.press(button('Retry'));
     expect(await screen.findByRole('button', { name: 'Cancel Order' })).toBeOnTheScreen();
   });
+
+  it('says a failed number lookup with a retry instead of waiting on it', async () => {
+    backend.fault({ method: 'GET', path: '/api/orders', status: 500, times: 1 });
+    renderRoutes('/(app)/(customer)/orders?order_number=ZN-102');
+    await screen.findByText('Could not load this order.');
+    expect(screen.queryByTestId('order-detail-skeleton')).toBeNull();
+    fireEvent.press(button('Retry'));
+    expect(await screen.findByTestId('order-actions')).toBeOnTheScreen();
+  });
+
+  it('fails the order rather than show it without lines when its lines cannot be read', async () => {
+    backend.fault({
+      method: 'GET',
+      path: '/api/orders/101',
+      body: { data: { id: 101, status: 'pending', items: [] } },
+    });
+    backend.fault({ method: 'GET', path: '/api/orders/101/items', status: 500, times: 1 });
+    renderRoutes('/(app)/(customer)/orders?order_id=101');
+    await screen.findByText('Could not load this order.');
+    fireEvent.press(button('Retry'));
+    expect(await screen.findByText('Baklawa')).toBeOnTheScreen();
+  });
 });
 
 describe('status and totals', () => {
