@@ -17,12 +17,25 @@ const record = (value: unknown): Record<string, unknown> =>
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
-function readPackage(raw: unknown): CreditPackage {
+// A scalar as text; a record or a list has none (and one with its own toString field throws).
+const textOf = (value: unknown) =>
+  present(value) && typeof value !== 'object' ? String(value) : undefined;
+
+/** A number of credits or dinars; 0 when it is missing, does not convert or is negative. */
+function amountOf(value: unknown): number {
+  const amount = typeof value === 'object' ? NaN : Number(value ?? 0);
+  return Number.isFinite(amount) && amount > 0 ? amount : 0;
+}
+
+/** A plan, or null when it has no id a purchase could name. */
+function readPackage(raw: unknown): CreditPackage | null {
   const entry = record(raw);
+  const { id } = entry;
+  if (!(typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)))) return null;
   return {
-    id: entry.id as CreditPackage['id'],
-    credits: Number(entry.credits ?? 0),
-    price: Number(entry.price ?? 0),
+    id,
+    credits: amountOf(entry.credits),
+    price: amountOf(entry.price),
     popular: entry.popular === true,
   };
 }
@@ -31,10 +44,11 @@ function readPackage(raw: unknown): CreditPackage {
 export function readCatalog(reply: unknown): CreditCatalog {
   const body = record(unwrapData(reply));
   const payment = record(body.payment);
-  const whatsapp = present(payment.whatsapp) ? String(payment.whatsapp) : undefined;
+  const whatsapp = textOf(payment.whatsapp);
+  const packages = Array.isArray(body.packages) ? body.packages.map(readPackage) : [];
   return {
-    packages: Array.isArray(body.packages) ? body.packages.map(readPackage) : [],
-    currency: present(body.currency) ? String(body.currency) : 'DZD',
+    packages: packages.filter((plan): plan is CreditPackage => plan !== null),
+    currency: textOf(body.currency) ?? 'DZD',
     payment: { mode: payment.mode === 'whatsapp' ? 'whatsapp' : 'online', whatsapp },
   };
 }

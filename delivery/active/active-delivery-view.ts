@@ -32,8 +32,9 @@ const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 /** The first candidate that is neither null nor missing. */
 const present = (...values: unknown[]) => values.find((v) => v !== undefined && v !== null);
+// A record or a list has no text to show (and one with its own toString field throws).
 const text = (value: unknown, fallback = '') =>
-  value === undefined || value === null ? fallback : String(value);
+  value === undefined || value === null || typeof value === 'object' ? fallback : String(value);
 
 // The leading decimal number of a value: 36.75 also from "36.75°N"; none for anything else.
 function leadingNumber(value: unknown): number | null {
@@ -91,7 +92,11 @@ function firstPoint(...candidates: unknown[]): TripPoint | null {
 
 /** Baladiya, daira and wilaya, the ones that are set, joined by ", ". */
 function placeText(place: Fields): string {
-  return [place.baladya, place.daira, place.wilaya].filter(isSet).map(String).join(', ');
+  return [place.baladya, place.daira, place.wilaya]
+    .filter(isSet)
+    .map((part) => text(part))
+    .filter((part) => part !== '')
+    .join(', ');
 }
 
 function shopAddress(shop: Fields, record: ActiveDelivery, orderShop: Fields): string {
@@ -105,7 +110,8 @@ function deliveryAddress(customer: Fields, record: ActiveDelivery, order: Fields
   const location = fieldsOf(order.location);
   if (found === undefined && isSet(order.location)) {
     const { latitude, longitude } = location;
-    if (latitude !== undefined && longitude !== undefined) found = `${latitude},${longitude}`;
+    if (latitude !== undefined && longitude !== undefined)
+      found = `${text(latitude)},${text(longitude)}`;
   }
   if (isSet(found)) return String(found);
   const user = fieldsOf(order.user);
@@ -178,7 +184,8 @@ export function toActiveDeliveryView(record: ActiveDelivery): ActiveDeliveryView
       { latitude: record.delivery_latitude, longitude: record.delivery_longitude },
       { latitude: order.customer_latitude, longitude: order.customer_longitude },
     ),
-    items: Number.isFinite(items) ? items : 0,
+    // A negative count is no count.
+    items: Number.isFinite(items) && items > 0 ? items : 0,
     totalAmount: formatCurrency(
       present(
         order.total,

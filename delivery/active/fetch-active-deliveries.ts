@@ -14,9 +14,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function readActiveDeliveries(body: unknown): ActiveDelivery[] {
   const payload = isRecord(body) && 'data' in body ? body.data : body;
   if (!isSet(payload)) return [];
-  if (Array.isArray(payload)) return payload.filter(isSet) as ActiveDelivery[];
+  // A list entry that is no record names no delivery (and must not count toward the limit).
+  if (Array.isArray(payload)) return payload.filter(isRecord) as ActiveDelivery[];
   if (!isRecord(payload)) return [];
-  if (Array.isArray(payload.data)) return payload.data.filter(isSet) as ActiveDelivery[];
+  if (Array.isArray(payload.data)) return payload.data.filter(isRecord) as ActiveDelivery[];
   return [payload as ActiveDelivery];
 }
 

@@ -39,17 +39,28 @@ function itemCount(r: Fields, o: Fields): number {
     r.order_items_count,
     o.order_items_count,
   ];
-  const count = counts.find((value) => typeof value === 'number' && Number.isFinite(value));
+  const count = counts.find(
+    (value) => typeof value === 'number' && Number.isFinite(value) && value >= 0,
+  );
   if (count !== undefined) return count as number;
   const list = [r.items, o.items, r.order_items, o.order_items].find(Array.isArray);
   return list ? list.length : 0;
 }
 
+// An amount below zero is no amount: the next name speaks.
+function firstAmount(...values: unknown[]): number | null {
+  for (const value of values) {
+    const number = firstNumber(value);
+    if (number !== null && number >= 0) return number;
+  }
+  return null;
+}
+
 function amounts(r: Fields, o: Fields) {
   const deliveryFee =
-    firstNumber(r.delivery_fee, o.delivery_fee, r.deliveryFee, o.deliveryFee) ?? 0;
-  const subtotal = firstNumber(r.subtotal, o.subtotal);
-  const total = firstNumber(
+    firstAmount(r.delivery_fee, o.delivery_fee, r.deliveryFee, o.deliveryFee) ?? 0;
+  const subtotal = firstAmount(r.subtotal, o.subtotal);
+  const total = firstAmount(
     r.total,
     o.total,
     r.total_amount,
@@ -61,7 +72,8 @@ function amounts(r: Fields, o: Fields) {
     r.grand_total,
     o.grand_total,
   );
-  const orderTotal = total ?? (subtotal !== null ? subtotal + deliveryFee : 0);
+  const sum = subtotal !== null ? subtotal + deliveryFee : 0;
+  const orderTotal = total ?? (Number.isFinite(sum) ? sum : Number.MAX_VALUE);
   const itemsTotal = subtotal ?? Math.max(0, orderTotal - deliveryFee);
   return { deliveryFee, orderTotal, itemsTotal };
 }

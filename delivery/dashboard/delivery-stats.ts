@@ -16,10 +16,17 @@ export type ActivationKind = Extract<AnyActivationKind, 'inactive' | 'no_credits
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
-/** A number by the ordinary conversion; 0 when it is missing or does not convert. */
+// The ordinary conversion, NaN for a record (which may not even convert).
+const numberOf = (value: unknown) =>
+  typeof value === 'object' && value !== null ? NaN : Number(value);
+
+/**
+ * A count or a rating by the ordinary conversion; 0 when it is missing, does not convert or is
+ * negative.
+ */
 export function statNumber(stats: DeliveryStats | undefined, field: string): number {
-  const value = Number(stats?.[field] ?? 0);
-  return Number.isFinite(value) ? value : 0;
+  const value = numberOf(stats?.[field] ?? 0);
+  return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
 export async function getDeliveryStats(): Promise<DeliveryStats> {
@@ -33,16 +40,22 @@ export async function getDeliveryStats(): Promise<DeliveryStats> {
     DEFAULT_TIMEOUT_MS,
   );
   if (!response.ok) throw new Error('Failed to fetch delivery stats');
-  const body: unknown = await response.json();
+  return readDeliveryStats(await response.json());
+}
+
+/** The figures of a stats reply, under `data` or not; a reply that is no record has none. */
+export function readDeliveryStats(body: unknown): DeliveryStats {
   const data = body !== null && typeof body === 'object' ? (body as DeliveryStats).data : undefined;
   const stats = isSet(data) ? data : body;
-  return stats !== null && typeof stats === 'object' ? (stats as DeliveryStats) : {};
+  return stats !== null && typeof stats === 'object' && !Array.isArray(stats)
+    ? (stats as DeliveryStats)
+    : {};
 }
 
 /** Which activation banner applies; none before a reply or without an `is_active` field. */
 export function activationKind(stats: DeliveryStats | undefined): ActivationKind | null {
   if (!stats || !('is_active' in stats)) return null;
-  const credits = Number(stats.credits ?? 0);
+  const credits = numberOf(stats.credits ?? 0);
   if (!stats.is_active) return 'inactive';
   if (credits <= 0) return 'no_credits';
   if (credits <= LOW_CREDITS_THRESHOLD) return 'low_credits';
@@ -52,7 +65,7 @@ export function activationKind(stats: DeliveryStats | undefined): ActivationKind
 /** The credits chip's number; null (no chip) while the reply lacks the field. */
 export function creditsChip(stats: DeliveryStats | undefined): number | null {
   if (!stats || !('credits' in stats)) return null;
-  const credits = Number(stats.credits ?? 0);
+  const credits = numberOf(stats.credits ?? 0);
   return Number.isFinite(credits) ? credits : 0;
 }
 
@@ -60,7 +73,8 @@ export function creditsChip(stats: DeliveryStats | undefined): number | null {
 export function successFigure(stats: DeliveryStats | undefined): string {
   const total = statNumber(stats, 'total_completed');
   if (total <= 0) return '0%';
-  return `${Math.round((statNumber(stats, 'completed_today') / total) * 100)}%`;
+  const share = Math.round((statNumber(stats, 'completed_today') / total) * 100);
+  return Number.isFinite(share) ? `${share}%` : '0%';
 }
 
 export function ratingText(stats: DeliveryStats | undefined): string {

@@ -1,6 +1,7 @@
 import { apiFetch, DEFAULT_TIMEOUT_MS } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { getAuthToken } from '@/core/auth/auth-token';
+import { textOf } from '@/i18n/text-of';
 import { orderRef } from '@/ui/format/order-ref';
 
 /** One entry of the worker's completed-deliveries list, as the service sends it. */
@@ -25,12 +26,18 @@ const isSet = (value: unknown) =>
 const dataOf = (value: unknown): unknown =>
   value !== null && typeof value === 'object' ? (value as { data?: unknown }).data : undefined;
 
+const isEntry = (value: unknown): value is CompletedDelivery =>
+  value !== null &&
+  typeof value === 'object' &&
+  ['string', 'number'].includes(typeof (value as { id?: unknown }).id);
+
 /** The list of a reply: a paginator's first page, a `data` list, or the body itself. */
 export function readCompletedList(body: unknown): CompletedDelivery[] {
   const data = dataOf(body);
   const inner = dataOf(data);
   const candidate = isSet(inner) ? inner : isSet(data) ? data : body;
-  return Array.isArray(candidate) ? (candidate as CompletedDelivery[]) : [];
+  // An entry without an id cannot open its details, and one that is no record is no entry.
+  return Array.isArray(candidate) ? candidate.filter(isEntry) : [];
 }
 
 /** Throws on any failure, so the screens can tell "none yet" from "could not read". */
@@ -56,10 +63,10 @@ export function deliveredTimestamp(entry: CompletedDelivery): number {
   return when ? Date.parse(when) : NaN;
 }
 
-/** An amount as "150.00 DZD", read by its leading decimal number (0 when there is none). */
+/** An amount as "150.00 DZD", read by its leading decimal number (0 when there is none or it is negative). */
 export function dzdAmount(value: unknown): string {
-  const amount = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
-  return `${(Number.isFinite(amount) ? amount : 0).toFixed(2)} DZD`;
+  const amount = typeof value === 'number' ? value : parseFloat(textOf(value));
+  return `${(Number.isFinite(amount) && amount > 0 ? amount : 0).toFixed(2)} DZD`;
 }
 
 function since(filter: HistoryFilter, now: Date): number {

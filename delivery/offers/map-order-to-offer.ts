@@ -21,7 +21,9 @@ function offerStatus(value: unknown): OfferStatus {
 
 function itemCount(order: Fields): number {
   for (const name of ['items', 'items_count', 'order_items_count']) {
-    if (typeof order[name] === 'number') return order[name];
+    const count = order[name];
+    // NaN, infinite or negative is no count; the next name speaks.
+    if (typeof count === 'number' && Number.isFinite(count) && count >= 0) return count;
   }
   if (Array.isArray(order.items)) return order.items.length;
   if (Array.isArray(order.order_items)) return order.order_items.length;

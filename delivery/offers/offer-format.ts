@@ -2,10 +2,13 @@ import type { TFunction } from 'i18next';
 
 import { numericValue } from './offer-readers';
 
-/** "DZD " and two decimals, the same in every language; "DZD 0.00" when there is no number. */
+/**
+ * "DZD " and two decimals, the same in every language; "DZD 0.00" when there is no number, or a
+ * negative one: no total or fee of an order is below zero.
+ */
 export function formatCurrency(amount: unknown): string {
   const value = numericValue(amount, true);
-  return `DZD ${(value ?? 0).toFixed(2)}`;
+  return `DZD ${(value !== null && value > 0 ? value : 0).toFixed(2)}`;
 }
 
 /** "850 m" below a kilometre, "2.3 km" from there; "" when there is no distance. */
@@ -17,8 +20,9 @@ export function formatDistance(km: number, t: TFunction): string {
 
 /** The order's time of day in the device's locale, or the now text when it has none. */
 export function toDeliveryTime(value: unknown, nowText = 'Now'): string {
-  if (value === undefined || value === null || value === '') return nowText;
-  const date = new Date(value as string | number);
+  // Only a text or a number is a time; a record may not even convert.
+  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') return nowText;
+  const date = new Date(value);
   if (Number.isNaN(date.getTime())) return nowText;
   return date.toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' });
 }

@@ -26,23 +26,25 @@ export function itemName(item: OrderItem): string {
   return textOf(present(asRecord(item.product).name, snapshot?.name, item.name));
 }
 
-/** The first of the line's prices that reads as a non-zero number. */
+/** The first of the line's prices that reads as a number above zero; a negative one is no price. */
 export function unitPrice(item: OrderItem): number {
   const candidates = [item.unit_price, item.price, itemSnapshot(item)?.price];
   for (const candidate of candidates) {
     const amount = leadingAmount(candidate);
-    if (amount !== 0) return amount;
+    if (amount > 0) return amount;
   }
   return 0;
 }
 
+/** The quantity by the ordinary conversion; 0 when it does not convert or is negative. */
 export function itemQuantity(item: OrderItem): number {
-  const quantity = Number(item.quantity);
-  return Number.isFinite(quantity) ? quantity : 0;
+  const quantity = typeof item.quantity === 'object' ? NaN : Number(item.quantity);
+  return Number.isFinite(quantity) && quantity > 0 ? quantity : 0;
 }
 
-/** Unit price times the quantity, once when no quantity is set. */
-export const lineAmount = (item: OrderItem) => unitPrice(item) * (itemQuantity(item) || 1);
+/** Unit price times the quantity, once when no quantity is set; a product past any number is capped. */
+export const lineAmount = (item: OrderItem) =>
+  Math.min(unitPrice(item) * (itemQuantity(item) || 1), Number.MAX_VALUE);
 
 const STATUS_COLORS: Record<string, string> = {
   delivered: '#10B981',

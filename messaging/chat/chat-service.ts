@@ -8,6 +8,12 @@ import type {
   ChatThread,
   ChatThreadList,
 } from '@/messaging/chat/chat.types';
+import {
+  readMessage,
+  readMessagePage,
+  readThread,
+  readThreadList,
+} from '@/messaging/chat/chat-replies';
 
 type Id = number | string;
 
@@ -20,14 +26,25 @@ function headers(token: string): Record<string, string> {
   };
 }
 
-async function read<T>(token: string, path: string, failure: string): Promise<T> {
+async function read(token: string, path: string, failure: string): Promise<unknown> {
   const reply = await apiFetch(config.baseUrl + path, { headers: headers(token) });
   if (!reply.ok) throw new Error(failure);
-  return ((await reply.json()) as { data: T }).data;
+  return reply.json();
+}
+
+// A reply that names no thread or message fails the call: the screens key on its id.
+function needed<T>(value: T | null, failure: string): T {
+  if (value === null) throw new Error(failure);
+  return value;
 }
 
 // A refusal's own message when it sent one (an empty one included), else the fixed text.
-async function write<T>(token: string, path: string, body: unknown, failure: string): Promise<T> {
+async function write(
+  token: string,
+  path: string,
+  body: unknown,
+  failure: string,
+): Promise<unknown> {
   const reply = await apiFetch(config.baseUrl + path, {
     method: 'POST',
     headers: headers(token),
@@ -42,21 +59,29 @@ async function write<T>(token: string, path: string, body: unknown, failure: str
     }
     throw new Error(message === undefined || message === null ? failure : String(message));
   }
-  return ((await reply.json()) as { data: T }).data;
+  return reply.json();
 }
+
+const dataOf = (body: unknown) =>
+  body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
 
 const threadPath = (threadId: Id) => `${config.chatThreadsUrl}/${pathSegment(threadId)}`;
 
-export function fetchThreads(token: string): Promise<ChatThreadList> {
-  return read(token, config.chatThreadsUrl, 'Failed to fetch threads');
+export async function fetchThreads(token: string): Promise<ChatThreadList> {
+  return readThreadList(await read(token, config.chatThreadsUrl, 'Failed to fetch threads'));
 }
 
 export async function fetchThread(token: string, threadId: Id): Promise<ChatThread> {
-  return read(token, threadPath(threadId), 'Failed to fetch thread');
+  const failure = 'Failed to fetch thread';
+  return needed(readThread(dataOf(await read(token, threadPath(threadId), failure))), failure);
 }
 
-export function createThread(token: string, body: { order_id: number }): Promise<ChatThread> {
-  return write(token, config.chatThreadsUrl, body, 'Failed to create thread');
+export async function createThread(token: string, body: { order_id: number }): Promise<ChatThread> {
+  const failure = 'Failed to create thread';
+  return needed(
+    readThread(dataOf(await write(token, config.chatThreadsUrl, body, failure))),
+    failure,
+  );
 }
 
 export async function fetchMessages(
@@ -65,13 +90,23 @@ export async function fetchMessages(
   cursor?: string | null,
 ): Promise<ChatMessagePage> {
   const query = cursor ? `?cursor=${encodeURIComponent(cursor)}` : '';
-  return read(token, `${threadPath(threadId)}/messages${query}`, 'Failed to fetch messages');
+  return readMessagePage(
+    await read(token, `${threadPath(threadId)}/messages${query}`, 'Failed to fetch messages'),
+  );
 }
 
 export type SendMessageBody = Omit<ChatSendParams, 'metadata'> & { thread_id: number };
 
-export function sendMessage(token: string, body: SendMessageBody): Promise<ChatMessage> {
-  return write(token, config.chatMessagesUrl, body, 'Failed to send message');
+/**
+ * Sends one message. A taken send whose reply names no message fails too: the bubble stays,
+ * marked failed with a retry, rather than turning into a row the thread cannot draw.
+ */
+export async function sendMessage(token: string, body: SendMessageBody): Promise<ChatMessage> {
+  const failure = 'Failed to send message';
+  return needed(
+    readMessage(dataOf(await write(token, config.chatMessagesUrl, body, failure))),
+    failure,
+  );
 }
 
 /** Reports the newest message the user has seen; true only when the service took it. */

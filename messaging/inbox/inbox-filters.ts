@@ -13,12 +13,16 @@ const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase
 
 /** The name a search looks at: the other side's, else the shop's, else the order number. */
 export function searchName(thread: ChatThread, userId: number | string | undefined): string {
-  return (
-    otherParticipant(thread, userId)?.user?.name ||
-    thread.order?.shop_name ||
-    thread.order?.order_number ||
-    ''
+  const names = [
+    otherParticipant(thread, userId)?.user?.name,
+    thread.order?.shop_name,
+    thread.order?.order_number,
+  ];
+  // A name sent as anything but a text (a number order number aside) is no name.
+  const found = names.find(
+    (name) => (typeof name === 'string' && name !== '') || typeof name === 'number',
   );
+  return found === undefined ? '' : String(found);
 }
 
 /** Totals over the whole list, whatever is filtered: unread messages and threads with an order. */

@@ -55,6 +55,7 @@ export function buildAssignmentActionUrl(
   data: NotificationData,
 ): string {
   const orderId = getNotificationOrderId(entry, data);
-  if (!orderId) return '';
+  // "." and ".." name no order, and pathSegment refuses them.
+  if (!orderId || orderId === '.' || orderId === '..') return '';
   return `${config.baseUrl}/api/dashboard/delivery/orders/${pathSegment(orderId)}/assignment/${action}`;
 }

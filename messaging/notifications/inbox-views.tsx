@@ -59,7 +59,13 @@ type InboxListProps = {
 };
 
 /** The rows, keyed by the id's text form, virtualised, with pull to refresh. */
-export function InboxList({ entries, renderItem, refreshing, onRefresh, extraData }: InboxListProps) {
+export function InboxList({
+  entries,
+  renderItem,
+  refreshing,
+  onRefresh,
+  extraData,
+}: InboxListProps) {
   return (
     <FlatList
       data={entries}

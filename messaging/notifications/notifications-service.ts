@@ -14,7 +14,18 @@ const entryUrl = (id: Notification['id']) => `${config.notificationsUrl}/${pathS
  */
 export async function fetchNotifications(): Promise<Notification[]> {
   if (!(await getAuthToken())) return [];
-  return unwrapList<Notification>(requireReply(await api.get(config.notificationsUrl)));
+  return readNotifications(requireReply(await api.get(config.notificationsUrl)));
+}
+
+/** The entries of an inbox reply; one that is no record, or has no id to mark or delete, is none. */
+export function readNotifications(reply: unknown): Notification[] {
+  return unwrapList(reply).filter(
+    (entry): entry is Notification =>
+      entry !== null &&
+      typeof entry === 'object' &&
+      !Array.isArray(entry) &&
+      ['string', 'number'].includes(typeof (entry as { id?: unknown }).id),
+  );
 }
 
 export async function markNotificationRead(id: Notification['id']): Promise<void> {

@@ -12,7 +12,8 @@ import type { NavTarget } from '@/messaging/push/nav-target';
 /** An entry that gets the accept and reject section: about an assignment, naming an order. */
 export function isAssignmentEntry(entry: Notification): boolean {
   return (
-    isAssignmentNotification(entry) && getNotificationOrderId(entry, getNotificationData(entry)) !== ''
+    isAssignmentNotification(entry) &&
+    getNotificationOrderId(entry, getNotificationData(entry)) !== ''
   );
 }
 
@@ -22,7 +23,10 @@ export function staffTapTarget(entry: Notification, role: UserRole | null): NavT
   // The assignment screen is the worker's: a shop owner's entry about an assignment (a worker
   // accepted, rejected) opens the shop's order instead, like any other order entry.
   if (role === 'delivery_worker' && isAssignmentEntry(entry)) {
-    return { pathname: '/(app)/(delivery)/delivery-assign', params: { orderId, autoNavigate: '1' } };
+    return {
+      pathname: '/(app)/(delivery)/delivery-assign',
+      params: { orderId, autoNavigate: '1' },
+    };
   }
   if (orderId && role === 'shop_owner') {
     return { pathname: '/(app)/(shop)/orders', params: { order_id: orderId } };

@@ -66,18 +66,22 @@ export function useStaffNotifications() {
 
   const remove = useCallback(
     (entry: Notification) =>
-      confirm(t('notifications.deleteConfirmTitle'), t('notifications.deleteConfirmMessage'), () => {
-        void (async () => {
-          if (!(await getAuthToken())) return;
-          try {
-            await deleteNotification(entry.id);
-          } catch {
-            appAlert.alert('Error', t('notifications.deleteError'));
-            return;
-          }
-          await refresh();
-        })();
-      }),
+      confirm(
+        t('notifications.deleteConfirmTitle'),
+        t('notifications.deleteConfirmMessage'),
+        () => {
+          void (async () => {
+            if (!(await getAuthToken())) return;
+            try {
+              await deleteNotification(entry.id);
+            } catch {
+              appAlert.alert('Error', t('notifications.deleteError'));
+              return;
+            }
+            await refresh();
+          })();
+        },
+      ),
     [confirm, refresh, t],
   );
 

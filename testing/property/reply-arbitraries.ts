@@ -53,7 +53,8 @@ export const anyReply: fc.Arbitrary<unknown> = fc.letrec((tie) => ({
     { depthSize: 'small' },
     nastyScalar,
     fc.array(tie('value'), { maxLength: 4 }),
-    fc.dictionary(fc.string({ maxLength: 8 }), tie('value'), { maxKeys: 5 }),
+    // JSON.parse never makes an object without a prototype.
+    fc.dictionary(fc.string({ maxLength: 8 }), tie('value'), { maxKeys: 5, noNullPrototype: true }),
   ),
 })).value;
 

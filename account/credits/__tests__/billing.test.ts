@@ -67,3 +67,29 @@ describe('readCatalog', () => {
     expect(readCatalog({ data: { packages: null } }).packages).toEqual([]);
   });
 });
+
+// Mended: a plan without an id could be chosen and bought, and odd amounts showed "NaN DA".
+describe('readCatalog plans', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['a plan without an id', [{ credits: 5, price: 10 }], []],
+    ['a plan that is no record', [null, 'x'], []],
+    [
+      'amounts that are no number, negative or records',
+      [
+        { id: 1, credits: 'many', price: -10 },
+        { id: 2, credits: { toString: {} }, price: '50' },
+      ],
+      [
+        { id: 1, credits: 0, price: 0, popular: false },
+        { id: 2, credits: 0, price: 50, popular: false },
+      ],
+    ],
+  ])('%s', (_case, packages, expected) => {
+    expect(readCatalog({ packages }).packages).toEqual(expected);
+  });
+
+  it('passes over a currency or a number sent as a record', () => {
+    const catalog = readCatalog({ currency: { toString: {} }, payment: { whatsapp: [1] } });
+    expect([catalog.currency, catalog.payment.whatsapp]).toEqual(['DZD', undefined]);
+  });
+});

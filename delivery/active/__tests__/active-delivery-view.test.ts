@@ -58,8 +58,21 @@ describe('toActiveDeliveryView', () => {
     ['no amounts', {}, 'totalAmount', 'DZD 0.00'],
     ['a total that is no number', { total: 'soon' }, 'totalAmount', 'DZD 0.00'],
     ['no assignment time', {}, 'assignedAt', ''],
+    // Mended: a negative count showed, and a record with its own toString field threw.
+    ['a negative item count', { items_count: -5 }, 'items', 0],
+    [
+      'a phone sent as a record',
+      { customer: { phone: { toString: {} } } },
+      'deliveryLocation',
+      {
+        customerName: 'Customer',
+        address: 'Address unavailable',
+        phone: '',
+      },
+    ],
+    ['an id sent as a list', { order_id: [31] }, 'id', ''],
   ])('%s', (_case, record, field, value) => {
-    expect(view(record as ActiveDelivery)[field as 'id']).toBe(value);
+    expect(view(record as ActiveDelivery)[field as 'id']).toEqual(value);
   });
 
   it.each([

@@ -1,5 +1,8 @@
 /** @jest-environment node */
-import { fetchActiveDeliveries } from '@/delivery/active/fetch-active-deliveries';
+import {
+  readActiveDeliveries,
+  fetchActiveDeliveries,
+} from '@/delivery/active/fetch-active-deliveries';
 import { startLiveBackend } from '@/testing/live-backend';
 
 jest.mock('@/core/api/config', () =>
@@ -57,5 +60,16 @@ describe('fetchActiveDeliveries', () => {
   it("is refused another worker's list", async () => {
     live.signInAs('yacine@zunaro.test');
     await expect(fetchActiveDeliveries(4)).rejects.toThrow('Active deliveries fetch failed: 403');
+  });
+});
+
+describe('readActiveDeliveries', () => {
+  // Mended: entries that are no record counted as deliveries (and toward the one-delivery limit).
+  it.each<[string, unknown]>([
+    ['a list', [1, 'x', null, { id: 5 }, [7]]],
+    ['a list under data', { data: [true, { id: 5 }] }],
+    ['a paginator', { data: { data: [{ id: 5 }, 0] } }],
+  ])('keeps only the records of %s', (_name, body) => {
+    expect(readActiveDeliveries(body)).toEqual([{ id: 5 }]);
   });
 });

@@ -48,6 +48,20 @@ describe('normalizeAssignOrder', () => {
     ],
     ['items sent as a text are no count', { items: '3' }, items, 0],
     ['an items list of two', { items: [{}, {}] }, items, 2],
+    // Mended: negative amounts and counts showed; a sum past any number read Infinity.
+    [
+      'a negative fee falls to the next name',
+      { delivery_fee: -1, deliveryFee: 80, total: 500 },
+      amounts,
+      [500, 420, 80],
+    ],
+    ['a negative count beside a list', { items_count: -2, items: [{}] }, items, 1],
+    [
+      'an overflowing subtotal and fee',
+      { subtotal: 1.7e308, delivery_fee: 1.7e308 },
+      amounts,
+      [Number.MAX_VALUE, 1.7e308, 1.7e308],
+    ],
     [
       'an order items list under the credentials order',
       credentials({ order_items: [{}, {}, {}] }),

@@ -35,6 +35,9 @@ describe('figures', () => {
     [{ total_completed: 4, completed_today: 3 }, '75%'],
     [{ total_completed: '3', completed_today: 2 }, '67%'],
     [{ total_completed: 4, completed_today: 5 }, '125%'],
+    // Mended: an overflowing share read "Infinity%", a record count threw.
+    [{ total_completed: 12, completed_today: 1.7976931348623157e308 }, '0%'],
+    [{ total_completed: { toString: {} }, completed_today: 3 }, '0%'],
   ])('success of %p is %p', (stats, expected) => {
     expect(successFigure(stats)).toBe(expected);
   });
@@ -53,6 +56,7 @@ describe('figures', () => {
     [{ is_active: true }, null],
     [{ credits: null }, 0],
     [{ credits: '42' }, 42],
+    [{ credits: { toString: {} } }, 0],
   ])('credits chip of %p is %p', (stats, expected) => {
     expect(creditsChip(stats)).toBe(expected);
   });

@@ -17,6 +17,12 @@ describe('readCompletedList', () => {
     ['an empty paginator page', { data: { data: [] } }, []],
     ['data null', { data: null }, []],
     ['a record without data', { message: 'ok' }, []],
+    // Mended: a null entry made the filter throw; an entry without an id opened nothing.
+    [
+      'entries that are no record or have no id',
+      { data: [1, null, ROW, { order_number: 'B' }] },
+      [ROW],
+    ],
   ])('reads %s', (_case, body, expected) => {
     expect(readCompletedList(body)).toEqual(expected);
   });
@@ -74,6 +80,9 @@ describe('dzdAmount', () => {
     ['120 DA', '120.00 DZD'],
     [undefined, '0.00 DZD'],
     ['abc', '0.00 DZD'],
+    // Mended: a negative amount showed, and a record with its own toString field threw.
+    [-1, '0.00 DZD'],
+    [{ toString: {} }, '0.00 DZD'],
   ])('prints %p as %p', (value, expected) => {
     expect(dzdAmount(value)).toBe(expected);
   });

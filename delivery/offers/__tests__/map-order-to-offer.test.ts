@@ -28,6 +28,9 @@ describe('mapOrderToOffer', () => {
     ['items 4 beside items_count 9', { items: 4, items_count: 9 }, items, 4],
     ['an items list beside items_count', { items: [1, 2], items_count: 9 }, items, 9],
     ['an items list alone', { items: [1, 2] }, items, 2],
+    // Mended: a negative count and a negative total showed.
+    ['a negative count beside items_count', { items: -1, items_count: 3 }, items, 3],
+    ['a negative total', { total: -120 }, total, 'DZD 0.00'],
     [
       'an empty delivery_address beside shipping_address',
       { delivery_address: '', shipping_address: 'Rue Didouche' },

@@ -35,9 +35,13 @@ describe('formatDistance', () => {
 });
 
 describe('toDeliveryTime', () => {
-  it.each([[undefined], [''], ['not a date']])('gives the now text for %p', (value) => {
-    expect(toDeliveryTime(value, 'Now')).toBe('Now');
-  });
+  // Mended: a record with its own toString field made new Date() throw.
+  it.each([[undefined], [''], ['not a date'], [{ toString: '' }], [[2024]]])(
+    'gives the now text for %p',
+    (value) => {
+      expect(toDeliveryTime(value, 'Now')).toBe('Now');
+    },
+  );
 
   it('gives a time of day with two-digit minutes', () => {
     expect(toDeliveryTime('2024-05-14T15:05:00')).toMatch(/^\d{1,2}:05/);

@@ -39,6 +39,21 @@ describe('item lines', () => {
       'Line',
       0,
     ],
+    // Mended: negative prices and quantities showed, a record quantity threw, a line overflowed.
+    [
+      'a negative price falls to the next',
+      { unit_price: -5, price: 40, quantity: 2, name: 'A' },
+      'A',
+      80,
+    ],
+    ['a negative quantity counts once', { price: 40, quantity: -2, name: 'B' }, 'B', 40],
+    [
+      'a quantity sent as a record counts once',
+      { price: 40, quantity: { toString: {} } as never, name: 'C' },
+      'C',
+      40,
+    ],
+    ['a line past any number', { price: 9e307, quantity: 2, name: 'D' }, 'D', Number.MAX_VALUE],
   ])('%s', (_case, item, name, amount) => {
     expect(itemName(item)).toBe(name);
     expect(lineAmount(item)).toBe(amount);

@@ -163,3 +163,61 @@ describe('messages', () => {
     expect(live.requests('/api/chat')).toEqual([]);
   });
 });
+
+// Mended: the replies went to the screens as sent, so a null entry, a text count or a reply
+// without its data crashed the inbox or the thread.
+describe('odd replies', () => {
+  it('keeps only the threads and messages a list can key, with whole counts', async () => {
+    const token = live.signInAs(CUSTOMER);
+    live.backend.fault({
+      path: '/api/chat/threads',
+      status: 200,
+      body: {
+        data: {
+          data: [
+            null,
+            { id: '2', unread_count: '3' },
+            { unread_count: 1 },
+            { id: 1, unread_count: -4 },
+          ],
+        },
+      },
+    });
+    const list = await fetchThreads(token);
+    expect(list.data.map((t) => [t.id, t.unread_count])).toEqual([
+      [2, 0],
+      [1, 0],
+    ]);
+    live.backend.fault({
+      path: '/api/chat/threads/1/messages',
+      status: 200,
+      body: {
+        data: { data: [{ id: 5, sender: { name: 7 } }, 'x', { id: 'n/a' }], next_cursor: 3 },
+      },
+    });
+    const page = await fetchMessages(token, 1);
+    expect(page.data).toEqual([
+      expect.objectContaining({ id: 5, type: 'text', created_at: '', sender: { name: null } }),
+    ]);
+    expect(page.next_cursor).toBeNull();
+  });
+
+  it.each([
+    [
+      'a thread read',
+      (token: string) => fetchThread(token, 1),
+      '/api/chat/threads/1',
+      'Failed to fetch thread',
+    ],
+    [
+      'a send',
+      (token: string) => sendMessage(token, { thread_id: 1, type: 'text', message: 'Merci' }),
+      '/api/chat/messages',
+      'Failed to send message',
+    ],
+  ])('fails %s whose reply names nothing', async (_what, call, path, text) => {
+    const token = live.signInAs(CUSTOMER);
+    live.backend.fault({ path, status: 200, body: { data: null } });
+    await expect(call(token)).rejects.toThrow(text);
+  });
+});

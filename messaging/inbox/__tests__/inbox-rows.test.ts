@@ -1,5 +1,10 @@
 import { formatTime } from '@/messaging/inbox/format-time';
-import { badgeCount, filterThreads, inboxCounts } from '@/messaging/inbox/inbox-filters';
+import {
+  badgeCount,
+  filterThreads,
+  searchName,
+  inboxCounts,
+} from '@/messaging/inbox/inbox-filters';
 import { threadRowView } from '@/messaging/inbox/thread-row-view';
 import { chatMessage, chatThread } from '@/testing/chat-session';
 
@@ -50,6 +55,16 @@ describe('counts and filters', () => {
     expect(filterThreads([alone], 'zn-77', 'all', 1)).toHaveLength(1);
     expect(threadRowView(alone, 1, texts).title).toBe('ZN-77');
     expect(threadRowView({ ...alone, order: null }, 1, texts).title).toBe('Chat');
+  });
+
+  // Mended: a name sent as a record came back as the search name.
+  it('passes over a name that is no text', () => {
+    const odd = chatThread({
+      id: 6,
+      participants: [{ user_id: 2, role: 'shop', user: { name: { ar: 'كريم' } as never } }],
+      order: { order_number: 77 as never, shop_name: '' },
+    });
+    expect(searchName(odd, 1)).toBe('77');
   });
 });
 

@@ -67,7 +67,12 @@ describe('buildAssignmentActionUrl', () => {
     );
   });
 
-  it('is empty without an order id', () => {
-    expect(buildAssignmentActionUrl('accept', ...read({ title: 'Assignment' }))).toBe('');
+  // Mended: an order id of "." or ".." made pathSegment throw when the worker answered.
+  it.each<[string, Partial<Notification>]>([
+    ['without an order id', { title: 'Assignment' }],
+    ['for a dot id', { data: { order: { id: '.' } } }],
+    ['for a dot-dot id', { data: { order_id: '..' } }],
+  ])('is empty %s', (_case, fields) => {
+    expect(buildAssignmentActionUrl('accept', ...read(fields))).toBe('');
   });
 });

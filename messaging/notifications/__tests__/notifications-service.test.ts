@@ -28,6 +28,17 @@ describe('the inbox service', () => {
     },
   );
 
+  // Mended: a null entry reached the inbox and the bell's count, which threw on it.
+  it('keeps only the entries with an id to mark or delete', async () => {
+    live.signInAs(CUSTOMER);
+    live.backend.fault({
+      path: '/api/notifications',
+      status: 200,
+      body: { data: [null, 'x', { id: 7 }, { title: 'no id' }, { id: { n: 1 } }, { id: 'a1' }] },
+    });
+    expect(ids(await fetchNotifications())).toEqual([7, 'a1']);
+  });
+
   it('gives an empty list without a token and sends nothing', async () => {
     expect(await fetchNotifications()).toEqual([]);
     expect(live.requests('/api/')).toEqual([]);

@@ -182,19 +182,76 @@ const payload = (body: unknown) => {
   return data ?? body;
 };
 
+type Fields = Record<string, unknown>;
+
+const fieldsOf = (value: unknown): Fields | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : null;
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+/** A price, a length or a place in the queue: a finite number not below zero. */
+const countOrNull = (value: unknown) => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number >= 0 ? number : null;
+};
+
+// The cards print these fields as they are: a missing niche or a record in a date's place threw.
+function readReservation(value: unknown): AdReservation | null {
+  const fields = fieldsOf(value);
+  const id = countOrNull(fields?.id);
+  if (!fields || id === null) return null;
+  return {
+    id,
+    niche: textOrNull(fields.niche) ?? '',
+    wilaya: textOrNull(fields.wilaya),
+    status: textOrNull(fields.status) ?? '',
+    expires_at: textOrNull(fields.expires_at),
+    queue_position: countOrNull(fields.queue_position),
+    estimated_start: textOrNull(fields.estimated_start),
+    estimated_end: textOrNull(fields.estimated_end),
+    price_dzd: countOrNull(fields.price_dzd) ?? 0,
+    duration_days: countOrNull(fields.duration_days) ?? 0,
+    payment_status: textOrNull(fields.payment_status),
+    has_active_offer: fields.has_active_offer === true,
+    offer_expires_at: textOrNull(fields.offer_expires_at),
+    offered_start: textOrNull(fields.offered_start),
+    offered_end: textOrNull(fields.offered_end),
+  };
+}
+
 /** The list under data.data, else data, else the body; anything but a list is none. */
 export function readReservations(body: unknown): AdReservation[] {
   const outer = payload(body);
   const inner = (outer as { data?: unknown } | null)?.data ?? outer;
-  return Array.isArray(inner) ? (inner as AdReservation[]) : [];
+  if (!Array.isArray(inner)) return [];
+  return inner.map(readReservation).filter((entry): entry is AdReservation => entry !== null);
 }
 
+/** The next slot; none without a start, since the reservation asks for that start. */
 export function readQuote(body: unknown): AdQueueQuote | null {
-  const quote = payload(body);
-  return quote && typeof quote === 'object' ? (quote as AdQueueQuote) : null;
+  const quote = fieldsOf(payload(body));
+  const start = textOrNull(quote?.estimated_start);
+  if (!quote || !start) return null;
+  return {
+    estimated_start: start,
+    estimated_end: textOrNull(quote.estimated_end) ?? '',
+    queue_position: countOrNull(quote.queue_position) ?? 0,
+    price_dzd: countOrNull(quote.price_dzd) ?? 0,
+  };
 }
 
 export function readPreview(body: unknown): AdQueueSlot[] {
   const slots = payload(body);
-  return Array.isArray(slots) ? (slots as AdQueueSlot[]) : [];
+  if (!Array.isArray(slots)) return [];
+  return slots.flatMap((value) => {
+    const slot = fieldsOf(value);
+    if (!slot) return [];
+    return [
+      {
+        type: textOrNull(slot.type) ?? '',
+        status: textOrNull(slot.status),
+        queue_position: countOrNull(slot.queue_position),
+        estimated_start: textOrNull(slot.estimated_start),
+        estimated_end: textOrNull(slot.estimated_end),
+      },
+    ];
+  });
 }

@@ -79,10 +79,22 @@ export async function fetchAdsSummary(): Promise<AdsSummary | null> {
 
 /** The shop's orders; a refused or failed read throws so the screen can offer a retry. */
 export async function fetchDashboardOrders(shopId: string): Promise<DashboardOrder[]> {
-  const body = await readOrThrow(`${config.ordersUrl}?shop_id=${encodeURIComponent(shopId)}`);
+  return readDashboardOrders(
+    await readOrThrow(`${config.ordersUrl}?shop_id=${encodeURIComponent(shopId)}`),
+  );
+}
+
+/** The orders of a reply, under `data` or bare; one that is no record or has no id is none. */
+export function readDashboardOrders(body: unknown): DashboardOrder[] {
   const data = (body as { data?: unknown } | null)?.data;
-  if (Array.isArray(data)) return data as DashboardOrder[];
-  return Array.isArray(body) ? (body as DashboardOrder[]) : [];
+  const list: unknown[] = Array.isArray(data) ? data : Array.isArray(body) ? body : [];
+  return list.filter(
+    (order): order is DashboardOrder =>
+      order !== null &&
+      typeof order === 'object' &&
+      !Array.isArray(order) &&
+      ['string', 'number'].includes(typeof (order as { id?: unknown }).id),
+  );
 }
 
 /** The shop's statistics; a failure throws rather than reading as 0 visits. */

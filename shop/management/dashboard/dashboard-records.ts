@@ -61,9 +61,14 @@ export type DashboardOrder = Record<string, Value> & {
 
 const given = (value: Value) => value !== undefined && value !== null;
 
-function orNull<T>(value: T | null | undefined): T | null {
-  return given(value) ? (value as T) : null;
+/** A finite number by the ordinary conversion, or null; a record converts to none. */
+function numberOrNull(value: Value): number | null {
+  if (!given(value) || typeof value === 'object') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
 }
+
+const flagOrNull = (value: Value) => (typeof value === 'boolean' ? value : null);
 
 /** The banner's input, from the activation reply with the shop record as fallback. */
 export function activationNotice(
@@ -73,8 +78,10 @@ export function activationNotice(
   const status = given(activation?.status) ? activation?.status : shop?.status;
   if (!given(status) || status === '') return null;
   const rawCredits = given(activation?.credits) ? activation?.credits : shop?.credits;
-  const credits = Number(given(rawCredits) ? rawCredits : 0);
-  const graceDaysLeft = orNull(activation?.credit_grace_days_left);
+  // Credits that do not read as a number raise no credit banner.
+  const read = given(rawCredits) ? numberOrNull(rawCredits) : 0;
+  const credits = read ?? NaN;
+  const graceDaysLeft = numberOrNull(activation?.credit_grace_days_left);
 
   let kind: ShopActivationKind | null = null;
   if (status === 'suspended') kind = 'suspended';
@@ -86,10 +93,10 @@ export function activationNotice(
 
   return {
     kind,
-    credits,
-    rank: orNull(activation?.activation_rank),
-    pendingTotal: orNull(activation?.pending_total),
-    hasItems: orNull(activation?.has_minimum_items),
+    credits: read ?? 0,
+    rank: numberOrNull(activation?.activation_rank),
+    pendingTotal: numberOrNull(activation?.pending_total),
+    hasItems: flagOrNull(activation?.has_minimum_items),
     graceDaysLeft,
   };
 }
@@ -97,7 +104,7 @@ export function activationNotice(
 /** The credit chip's number: only when the shop record has a credits field at all. */
 export function creditChipValue(shop: DashboardShop | null | undefined): number | null {
   if (!shop || !('credits' in shop)) return null;
-  return Number(shop.credits ?? 0);
+  return numberOrNull(shop.credits) ?? 0;
 }
 
 /** A missing reply or field counts as open. */
@@ -151,14 +158,17 @@ export function dashboardItemCount(order: DashboardOrder): number {
   return getItemCount({ ...order, itemsCount: undefined });
 }
 
+// A count or a rating below zero, or one that does not convert, reads 0.
+const figureOf = (value: Value) => Math.max(numberOrNull(value) ?? 0, 0);
+
 /** The visits figure, else 0 when the reply gave none. */
 export function visitsOf(stats: ShopStats | null | undefined): number {
-  return Number(stats?.visits_this_month ?? stats?.monthly_visits ?? 0) || 0;
+  return figureOf(stats?.visits_this_month ?? stats?.monthly_visits);
 }
 
 export function ratingOf(stats: ShopStats | null | undefined) {
   return {
-    average: Number(stats?.average_rating ?? 0) || 0,
-    count: Number(stats?.reviews_count ?? 0) || 0,
+    average: figureOf(stats?.average_rating),
+    count: figureOf(stats?.reviews_count),
   };
 }

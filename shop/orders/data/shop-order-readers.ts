@@ -27,12 +27,16 @@ const listOf = (body: unknown): unknown[] => {
   return Array.isArray(data) ? data : Array.isArray(body) ? body : [];
 };
 
-const isNumber = (value: unknown): value is number => typeof value === 'number';
+// NaN, infinite or negative is no count: the next name speaks.
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A queue order: the customer resolved, the lines replaced by their count. */
 export function toQueueOrder(raw: Record<string, unknown>): QueueOrder {
-  const customer = [raw.customer, raw.user, raw.customer_data].find(truthy) as
-    OrderCustomer | undefined;
+  // Only a record is a customer: a name or a flag in its place has no fields to show.
+  const customer = [raw.customer, raw.user, raw.customer_data].find(truthy);
   const items = isNumber(raw.items)
     ? raw.items
     : isNumber(raw.items_count)
@@ -44,14 +48,28 @@ export function toQueueOrder(raw: Record<string, unknown>): QueueOrder {
           : Array.isArray(raw.order_items)
             ? raw.order_items.length
             : 0;
-  return { ...raw, customer: customer ?? null, items };
+  const order: QueueOrder = {
+    ...raw,
+    customer: isRecord(customer) ? (customer as OrderCustomer) : null,
+    items,
+  };
+  // The queue keys its rows and its actions on the id.
+  if (order.id !== undefined && typeof order.id !== 'string' && typeof order.id !== 'number') {
+    delete order.id;
+  }
+  return order;
+}
+
+/** One page of the queue reply: its records as queue orders. */
+export function readQueuePage(body: unknown): QueueOrder[] {
+  return listOf(body).filter(isRecord).map(toQueueOrder);
 }
 
 /** The shop's whole queue, 100 a page and at most 50 pages; any refused page fails it all. */
 export async function fetchShopOrders(shopId: Id | null | undefined): Promise<QueueOrder[]> {
   const token = await getAuthToken();
   if (!token || !present(shopId) || shopId === '') return [];
-  const collected: Record<string, unknown>[] = [];
+  const collected: QueueOrder[] = [];
   let page = 1;
   let lastPage = 1;
   do {
@@ -61,12 +79,12 @@ export async function fetchShopOrders(shopId: Id | null | undefined): Promise<Qu
     );
     if (!reply.ok) throw new Error(`HTTP error ${reply.status}`);
     const body = (await reply.json()) as unknown;
-    collected.push(...(listOf(body) as Record<string, unknown>[]));
+    collected.push(...readQueuePage(body));
     const last = (body as { last_page?: unknown } | null)?.last_page;
     lastPage = last === undefined || last === null ? page : Number(last);
     page += 1;
   } while (Number.isFinite(lastPage) && page <= lastPage && page <= MAX_PAGES);
-  return collected.map(toQueueOrder);
+  return collected;
 }
 
 /** The shop's location as sent (object or JSON text), or null. */
@@ -115,8 +133,10 @@ export async function fetchOrderItems(orderId: Id): Promise<OrderItem[]> {
 }
 
 function toWorker(entry: Record<string, unknown>): ShopDeliveryWorker {
-  const user = (entry.user ?? {}) as Record<string, unknown>;
-  const first = (...values: unknown[]) => values.find(present);
+  const user = isRecord(entry.user) ? entry.user : {};
+  // A record or a list in a text's place is passed over (String() of one may even throw).
+  const first = (...values: unknown[]) =>
+    values.find((value) => typeof value === 'string' || typeof value === 'number');
   const id = first(entry.id, entry.user_id, user.id);
   const name = first(entry.name, user.name, entry.full_name);
   const phone = first(entry.phone, entry.phone_number, user.phone);
@@ -146,11 +166,15 @@ export async function fetchDeliveryWorkers(
   );
   // A refusal must not read as "no workers yet": the sheet offers Retry instead.
   if (!reply.ok) throw new Error(`HTTP error ${reply.status}`);
-  const body = (await reply.json()) as Record<string, unknown> | null;
-  const payload = present(body?.data) ? body!.data : body;
-  const nested = (payload as { data?: unknown } | null)?.data;
+  return readDeliveryWorkers(await reply.json());
+}
+
+/** The workers of a roster reply, under `data`, `data.data` or bare; one without an id is none. */
+export function readDeliveryWorkers(body: unknown): ShopDeliveryWorker[] {
+  const payload = isRecord(body) && present(body.data) ? body.data : body;
+  const nested = isRecord(payload) ? payload.data : undefined;
   const entries = Array.isArray(payload) ? payload : Array.isArray(nested) ? nested : [];
-  return (entries as Record<string, unknown>[])
-    .map((entry) => toWorker(entry ?? {}))
+  return entries
+    .map((entry) => toWorker(isRecord(entry) ? entry : {}))
     .filter((worker) => worker.id !== '');
 }

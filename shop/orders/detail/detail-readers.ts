@@ -1,4 +1,5 @@
 import { config } from '@/core/api/config';
+import { textOf } from '@/i18n/text-of';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 
@@ -7,18 +8,23 @@ type Rec = Record<string, unknown>;
 const rec = (value: unknown): Rec =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
 const present = (value: unknown) => value !== undefined && value !== null;
-const nonEmpty = (value: unknown) => present(value) && String(value) !== '';
+const nonEmpty = (value: unknown) => present(value) && textOf(value) !== '';
 const firstNonEmpty = (...values: unknown[]) => values.find(nonEmpty);
 const num = (value: unknown): number | null => {
-  if (!present(value) || value === '') return null;
+  if (!present(value) || value === '' || typeof value === 'object') return null;
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
+};
+/** A price, an amount, a quantity or a rating: a number not below zero, else none. */
+const amount = (value: unknown): number | null => {
+  const n = num(value);
+  return n !== null && n >= 0 ? n : null;
 };
 
 /** A pickup order by its `delivery_type`, else its `type`; a missing type is no pickup. */
 export function isPickupOrder(order: Rec | null | undefined): boolean {
   const type = firstPresent(order?.delivery_type, order?.type);
-  return type !== undefined && String(type).toLowerCase() === 'pickup';
+  return type !== undefined && textOf(type).toLowerCase() === 'pickup';
 }
 
 function firstPresent(...values: unknown[]) {
@@ -49,7 +55,7 @@ export function deliveryPlace(order: Rec): DeliveryPlace {
   const address = firstNonEmpty(location.address, order.delivery_address, order.address);
   return {
     point: usable ? { latitude, longitude } : null,
-    address: address === undefined ? '' : String(address),
+    address: textOf(address),
   };
 }
 
@@ -66,9 +72,9 @@ export function ratedDelivery(order: Rec) {
   );
   const comment = present(found.rating_comment) ? found.rating_comment : found.comment;
   return {
-    rating: num(found.rating) ?? 0,
-    workerName: name === undefined ? '' : String(name),
-    comment: nonEmpty(comment) ? String(comment) : '',
+    rating: amount(found.rating) ?? 0,
+    workerName: textOf(name),
+    comment: nonEmpty(comment) ? textOf(comment) : '',
   };
 }
 
@@ -85,7 +91,7 @@ export function customerAvatar(customer: Rec): string | undefined {
 
 /** The year the customer joined, in local time; this year without a date. */
 export function customerSinceYear(customer: Rec, now = new Date()): number {
-  const since = nonEmpty(customer.created_at) ? new Date(String(customer.created_at)) : now;
+  const since = nonEmpty(customer.created_at) ? new Date(textOf(customer.created_at)) : now;
   return Number.isNaN(since.getTime()) ? now.getFullYear() : since.getFullYear();
 }
 
@@ -99,15 +105,17 @@ export function customerPhone(customer: Rec, order: Rec | null | undefined): str
     rec(order?.deliveryLocation).phoneNumber,
     order?.phone,
   );
-  return phone === undefined ? '' : String(phone);
+  return textOf(phone);
 }
 
 /** What a line card shows. */
 export function lineView(line: Rec) {
   const product = rec(line.product);
-  const quantity = num(line.quantity) || num(line.qty) || 1;
-  const unit = [line.unit_price, line.price, product.price].map(num).find((n) => n !== null) ?? 0;
-  const amount = num(line.total) || num(line.subtotal) || unit * quantity;
+  const quantity = amount(line.quantity) || amount(line.qty) || 1;
+  const unit =
+    [line.unit_price, line.price, product.price].map(amount).find((n) => n !== null) ?? 0;
+  const lineAmount =
+    amount(line.total) || amount(line.subtotal) || Math.min(unit * quantity, Number.MAX_VALUE);
   const images = Array.isArray(product.images) ? product.images : [];
   const picture = firstNonEmpty(
     getVariantUrl(images[0], 'thumb'),
@@ -119,25 +127,25 @@ export function lineView(line: Rec) {
     const option = rec(raw);
     const label = firstNonEmpty(option.name, rec(option.option_value).name) ?? '';
     const delta = num(option.price_delta) ?? 0;
-    return `• ${String(label)}${delta > 0 ? ` (+${delta.toFixed(2)})` : ''}`;
+    return `• ${textOf(label)}${delta > 0 ? ` (+${delta.toFixed(2)})` : ''}`;
   });
   const note = firstNonEmpty(line.note, line.special_instructions, rec(line.pivot).note);
   return {
     quantity,
-    amount,
+    amount: lineAmount,
     picture: picture === undefined ? undefined : resolveImageUrl(picture, config.baseUrl),
-    name: String(name),
+    name: textOf(name),
     options,
-    note: note === undefined ? '' : String(note),
+    note: textOf(note),
   };
 }
 
 /** The summary card's amounts, as the order states them. */
 export function orderSummary(order: Rec) {
-  const fee = num(order.delivery_fee) ?? 0;
+  const fee = amount(order.delivery_fee) ?? 0;
   return {
-    subtotal: num(order.subtotal) ?? 0,
+    subtotal: amount(order.subtotal) ?? 0,
     fee: fee > 0 ? fee : null,
-    total: num(firstPresent(order.total, order.total_amount, order.totalAmount)) ?? 0,
+    total: amount(firstPresent(order.total, order.total_amount, order.totalAmount)) ?? 0,
   };
 }

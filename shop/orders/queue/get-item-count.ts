@@ -1,4 +1,6 @@
-const isNumber = (value: unknown): value is number => typeof value === 'number';
+// NaN, infinite or negative is no count: the next name speaks.
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
 /** How many items an order holds, from whichever count or list it carries; text is no count. */
 export function getItemCount(order: Record<string, unknown> | null | undefined): number {

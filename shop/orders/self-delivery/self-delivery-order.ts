@@ -46,7 +46,16 @@ export function parseLocation(value: unknown): CustomerPoint | null {
   const lat = numberOf(record.latitude ?? record.lat);
   const lng = numberOf(record.longitude ?? record.lng);
   if (lat === 0 && lng === 0) return null;
-  return { lat, lng, address: record.address };
+  // The card prints the address: only a text or a number is one.
+  const { address } = record;
+  return {
+    lat,
+    lng,
+    address:
+      typeof address === 'string' || (typeof address === 'number' && Number.isFinite(address))
+        ? address
+        : undefined,
+  };
 }
 
 export type CustomerContact = { name: string; phone: string };

@@ -3,10 +3,11 @@ import { textOf } from '@/i18n/text-of';
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
+/** The first given figure; 0 when it does not convert or is negative. */
 function firstNumber(...values: unknown[]): number {
   const found = values.find(present);
-  const number = Number(found ?? 0);
-  return Number.isFinite(number) ? number : 0;
+  const number = typeof found === 'object' ? NaN : Number(found ?? 0);
+  return Number.isFinite(number) && number > 0 ? number : 0;
 }
 
 const firstText = (...values: unknown[]) => values.map(textOf).find((text) => text !== '') ?? '';

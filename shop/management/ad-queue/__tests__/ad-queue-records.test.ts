@@ -3,6 +3,8 @@ import {
   firstChoices,
   fmtCountdown,
   paymentText,
+  readPreview,
+  readQuote,
   readReservations,
   secondsLeft,
   slotLabel,
@@ -138,5 +140,45 @@ describe('reading the list', () => {
     ['nothing', null, 0],
   ])('finds the reservations under %s', (_case, body, count) => {
     expect(readReservations(body)).toHaveLength(count);
+  });
+
+  // Mended: the records went to the cards as sent, where a missing niche or a date sent as a
+  // record threw.
+  it('reads each field to its type, and drops entries without an id', () => {
+    const odd = {
+      id: 3,
+      niche: null,
+      status: 7,
+      price_dzd: 'n/a',
+      duration_days: -2,
+      expires_at: {},
+    };
+    expect(readReservations({ data: [odd, { niche: 'x' }, null] })).toEqual([
+      expect.objectContaining({
+        id: 3,
+        niche: '',
+        status: '',
+        price_dzd: 0,
+        duration_days: 0,
+        expires_at: null,
+      }),
+    ]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a quote without a start', { data: { price_dzd: 100 } }, null],
+    [
+      'a quote with odd figures',
+      { data: { estimated_start: '2024-06-12', price_dzd: -1, queue_position: '2' } },
+      { estimated_start: '2024-06-12', estimated_end: '', queue_position: 2, price_dzd: 0 },
+    ],
+  ])('reads %s', (_case, body, quote) => {
+    expect(readQuote(body)).toEqual(quote);
+  });
+
+  it('reads preview slots that are records', () => {
+    expect(readPreview({ data: [null, { type: 1, queue_position: -1 }] })).toEqual([
+      { type: '', status: null, queue_position: null, estimated_start: null, estimated_end: null },
+    ]);
   });
 });

@@ -5,8 +5,11 @@ import {
   dashboardItemCount,
   isShopOpen,
   orderFigures,
+  ratingOf,
   type ShopActivation,
+  visitsOf,
 } from '@/shop/management/dashboard/dashboard-records';
+import { readDashboardOrders } from '@/shop/management/dashboard/dashboard-readers';
 
 describe('activationNotice', () => {
   it.each<[string, ShopActivation | null, Record<string, unknown> | null, unknown]>([
@@ -91,6 +94,9 @@ describe('the values the screen shows', () => {
     ['no credits field', { name: 'x' }, null],
     ['credits null', { credits: null }, 0],
     ['credits as text', { credits: '12' }, 12],
+    // Mended: these read Infinity, or threw.
+    ['credits past any number', { credits: '1e309' }, 0],
+    ['credits as a record', { credits: { toString: {} } as never }, 0],
   ])('credit chip with %s', (_case, shop, chip) => {
     expect(creditChipValue(shop)).toBe(chip);
   });
@@ -119,6 +125,28 @@ describe('the values the screen shows', () => {
   it('does not read the camel-case item count', () => {
     expect(dashboardItemCount({ id: 1, itemsCount: 4 })).toBe(0);
     expect(dashboardItemCount({ id: 1, items_count: 4 })).toBe(4);
+  });
+
+  // Mended: negative counts showed as they came.
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['a negative item count beside a list', { items_count: -1, order_items: [{}] }, 1],
+    [
+      'negative visits and reviews',
+      { visits_this_month: -3, reviews_count: '-1', average_rating: 'x' },
+      [0, 0, 0],
+    ],
+  ])('%s', (_case, record, expected) => {
+    const figures =
+      'items_count' in record
+        ? dashboardItemCount({ id: 1, ...record })
+        : [visitsOf(record), ratingOf(record).count, ratingOf(record).average];
+    expect(figures).toEqual(expected);
+  });
+
+  it('keeps only the orders with an id', () => {
+    expect(readDashboardOrders({ data: [null, { id: 1 }, { status: 'pending' }, 'x'] })).toEqual([
+      { id: 1 },
+    ]);
   });
 });
 

@@ -38,8 +38,19 @@ export type ShopProductView = {
   ingredients: string[];
 };
 
-const nonZero = (value: unknown) =>
-  value === undefined || value === null || value === '' || Number(value) === 0 ? null : value;
+const DECIMAL = /^\s*\d+(\.\d+)?\s*$/;
+
+/** A figure the page prints as sent: a finite number or a decimal text, not below zero. */
+const figure = (value: unknown): number | string | null =>
+  (typeof value === 'number' && Number.isFinite(value) && value >= 0) ||
+  (typeof value === 'string' && DECIMAL.test(value))
+    ? value
+    : null;
+
+const nonZero = (value: unknown) => {
+  const shown = figure(value);
+  return shown === null || Number(shown) === 0 ? null : shown;
+};
 
 function pictureOf(entry: unknown): string | undefined {
   const stored =
@@ -68,11 +79,14 @@ export function toShopProductView(
   const images =
     stored.length > 0 ? stored : route.image ? [route.image] : [stockPhotoUrl('product', 800)];
   return {
-    id: product.id !== undefined && product.id !== null ? String(product.id) : route.id,
+    id:
+      typeof product.id === 'string' || typeof product.id === 'number'
+        ? String(product.id)
+        : route.id,
     name: (typeof product.name === 'string' && product.name) || route.name || fallbackName,
-    price: product.price ?? 0,
-    rating: product.rating ?? 0,
-    reviews: product.reviews ?? 0,
+    price: figure(product.price) ?? 0,
+    rating: figure(product.rating) ?? 0,
+    reviews: figure(product.reviews) ?? 0,
     description: typeof product.description === 'string' ? product.description : '',
     minimumPrepTime: nonZero(product.minimum_prep_time ?? product.minimumPrepTime),
     calories: nonZero(product.calories),

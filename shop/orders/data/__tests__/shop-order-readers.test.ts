@@ -5,6 +5,8 @@ import {
   fetchDeliveryWorkers,
   fetchOrderItems,
   fetchShopOrders,
+  readDeliveryWorkers,
+  readQueuePage,
 } from '@/shop/orders/data/shop-order-readers';
 import { ordersStateOf } from '@/testing/backend/orders-state';
 import { startLiveBackend } from '@/testing/live-backend';
@@ -190,5 +192,26 @@ describe('fetchOrderItems and fetchDeliveryWorkers', () => {
     live.signInAs(SHOP_OWNER);
     live.backend.fault({ path: '/api/dashboard/shop/1/delivery-workers', status: 500 });
     await expect(fetchDeliveryWorkers(1)).rejects.toThrow('HTTP error 500');
+  });
+});
+
+// Mended: a null entry threw, and odd counts, customers and ids reached the queue as sent.
+describe('reading the replies', () => {
+  it('keeps the queue records, with a sound count, a customer record and a scalar id', () => {
+    const orders = readQueuePage({
+      data: [null, { id: { n: 1 }, items: -1, order_items: [{}], customer: 'Amina' }, { id: 2 }],
+    });
+    expect(orders).toEqual([
+      { items: 1, order_items: [{}], customer: null },
+      { id: 2, items: 0, customer: null },
+    ]);
+  });
+
+  it('reads workers whose fields are texts or numbers', () => {
+    expect(
+      readDeliveryWorkers({
+        data: [{ id: { toString: {} }, user: 'x' }, { id: 8, name: ['Y'] }, null],
+      }),
+    ).toEqual([{ id: '8', name: 'Delivery Worker', phone: 'N/A', isAvailable: true }]);
   });
 });

@@ -46,6 +46,19 @@ describe('lineView', () => {
     ['total wins over the product', { quantity: 2, unit_price: 100, total: 150 }, { amount: 150 }],
     ['a total of 0 falls to subtotal', { quantity: 2, total: 0, subtotal: 80 }, { amount: 80 }],
     ['no name at all', {}, { name: 'Item', quantity: 1, amount: 0 }],
+    // Mended: negative prices showed, a record quantity threw, and a line overflowed.
+    [
+      'a negative unit price falls to the next',
+      { quantity: 2, unit_price: -5, price: 90 },
+      { amount: 180 },
+    ],
+    [
+      'a record quantity counts once',
+      { quantity: { toString: {} }, price: 90 },
+      { quantity: 1, amount: 90 },
+    ],
+    ['a line past any number', { quantity: 2, price: 9e307 }, { amount: Number.MAX_VALUE }],
+    ['a name sent as a record', { name: { toString: {} } }, { name: 'Item' }],
     [
       'options with and without a surcharge',
       {

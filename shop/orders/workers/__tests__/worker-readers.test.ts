@@ -126,6 +126,12 @@ describe('workerProfileFigures', () => {
       },
       { average: 4, reviewCount: 2, vehicle: 'motorcycle' },
     ],
+    // Mended: a negative count showed, and a record threw.
+    [
+      'a negative review count and a record rating',
+      { rating_summary: { average_rating: { toString: {} }, total_reviews: -1 } },
+      { average: 0, reviewCount: 0 },
+    ],
     [
       'a failed load',
       null,
