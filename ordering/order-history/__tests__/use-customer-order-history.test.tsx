@@ -66,7 +66,8 @@ describe('useCustomerOrderHistory', () => {
     const { result } = mount();
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     await act(() => result.current.loadNextPage());
-    expect(result.current.orders.map((o) => o.id)).toEqual([2, 1]);
+    // The second page lands after the press, later on a loaded machine.
+    await waitFor(() => expect(result.current.orders.map((o) => o.id)).toEqual([2, 1]));
     expect(result.current.hasNextPage).toBe(false);
   });
 

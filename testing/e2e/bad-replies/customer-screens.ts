@@ -9,7 +9,8 @@ export const customerScreens: SweepScreen[] = [
     as: amina,
     path: '/',
     reads: /^\/api\/(products|categories|featured-ads)$/,
-    ready: 'home-product-1',
+    // Which cards are mounted depends on the sections above them; any card means the feed came.
+    ready: /^home-product-\d+$/,
   },
   {
     name: 'customer · shop list',

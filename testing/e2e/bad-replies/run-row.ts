@@ -63,7 +63,7 @@ function watchErrors(page: Page, reads: RegExp): string[] {
   return errors;
 }
 
-const isShown = (page: Page, testId: string) =>
+const isShown = (page: Page, testId: string | RegExp) =>
   page
     .getByTestId(testId)
     .first()

@@ -8,6 +8,6 @@ export type SweepScreen = {
   path: string;
   /** The screen's own reads: the API paths (GET) that each fault is put on. */
   reads: RegExp;
-  /** A test id that shows once the screen's reads have succeeded. */
-  ready: string;
+  /** A test id (or a pattern of them) that shows once the screen's reads have succeeded. */
+  ready: string | RegExp;
 };
