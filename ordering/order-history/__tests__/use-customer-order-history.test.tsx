@@ -41,7 +41,7 @@ describe('useCustomerOrderHistory', () => {
     await waitFor(() => expect(result.current.orders).toHaveLength(15));
     for (const length of [30, 32]) {
       await act(() => result.current.loadNextPage());
-      expect(result.current.orders).toHaveLength(length);
+      await waitFor(() => expect(result.current.orders).toHaveLength(length));
     }
     expect(result.current.hasNextPage).toBe(false);
     expect(pagesRead()).toEqual(['1/15', '2/15', '3/15']);
@@ -76,9 +76,10 @@ describe('useCustomerOrderHistory', () => {
     await waitFor(() => expect(result.current.orders).toHaveLength(15));
     backend.fault({ method: 'GET', path: '/api/orders', status: 500, times: 1 });
     await act(() => result.current.loadNextPage());
-    expect(result.current.error).toBeTruthy();
+    // The refusal may reach the hook's state a tick after the press settles.
+    await waitFor(() => expect(result.current.error).toBeTruthy());
     await act(() => result.current.reload());
-    expect(result.current.error).toBeNull();
+    await waitFor(() => expect(result.current.error).toBeNull());
     // Page 2 never arrived, so the retry reads page 1 again and leaves page 2 to the scroll.
     expect(pagesRead()).toEqual(['1/15', '2/15', '1/15']);
     expect(result.current.hasNextPage).toBe(true);
