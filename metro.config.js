@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with two changes for production bundles.
+// Metro, as Expo sets it up, with three changes for production bundles.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,6 +15,9 @@ config.transformer.minifierConfig = {
   ...minifier,
   output: { ...minifier.output, ascii_only: false },
 };
+
+// Code that only some screens share loads with those screens, not before the first one.
+require('./scripts/metro-shared-chunks').install();
 
 // The web build's fonts are WOFF2 (assets/fonts/web).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

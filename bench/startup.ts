@@ -8,7 +8,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startBackend } from '@/testing/backend/server';
 import type { FakeBackend } from '@/testing/backend/types';
@@ -51,18 +51,42 @@ function exportBareApp(): Promise<void> {
 
 const isApi = (path: string) => path !== '/' && !/\.\w+$/.test(path);
 
+/** What marks the first screen: an element with this test id, or one whose whole text is this. */
+type ScreenMark = { testId: string } | { text: string };
+
+// Runs in every document: notes, from the navigation's start, the frame in which the mark first
+// shows. Playwright's own waits poll at growing intervals, so timing them would add up to half a
+// second of the tool's latency to whichever load happened to miss a poll.
+const markWatcher = (mark: ScreenMark) => `
+  (() => {
+    const mark = ${JSON.stringify(mark)};
+    const found = () =>
+      'testId' in mark
+        ? document.querySelector('[data-testid="' + mark.testId + '"]')
+        : [...document.querySelectorAll('div, span')].find((n) => n.textContent === mark.text);
+    const observer = new MutationObserver(() => {
+      const node = found();
+      if (!node || !node.getBoundingClientRect().width) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__screenShownAt = performance.now(); });
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  })();
+`;
+
 /**
  * One page load: a first visit (which plants any session), then the app opened afresh in the same
- * tab; waits for the screen's text and counts what came before it. Sizes are
- * of the bodies as served (the fake backend does not compress); JavaScript is gzipped here.
+ * tab; times the mark's first frame in the page and counts what was requested before it. Sizes
+ * are of the bodies as served (the fake backend does not compress); JavaScript is gzipped here.
  */
 async function load(
   browser: Browser,
   backend: FakeBackend,
-  screen: (page: Page) => Locator,
+  mark: ScreenMark,
   prepare?: (page: Page) => Promise<void>,
 ): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: markWatcher(mark) });
   const page = await context.newPage();
   if (cpuSlowdown > 1) {
     const cdp = await context.newCDPSession(page);
@@ -72,23 +96,26 @@ async function load(
   await prepare?.(page);
   // Off the app first: its deferred code, still arriving, would count towards the next load.
   await page.goto('about:blank');
-  const bodies: Promise<{ url: string; bytes: Buffer } | null>[] = [];
+  const bodies: Promise<{ url: string; startedAt: number; bytes: Buffer } | null>[] = [];
   page.on('response', (response) => {
     const url = new URL(response.url()).pathname;
     if (/\.(js|woff2?|ttf|otf)$/.test(url)) {
+      const startedAt = response.request().timing().startTime;
       bodies.push(
         response.body().then(
-          (bytes) => ({ url, bytes }),
+          (bytes) => ({ url, startedAt, bytes }),
           () => null,
         ),
       );
     }
   });
   backend.clearRequests();
-  const started = Date.now();
   await page.goto(backend.url);
-  await screen(page).first().waitFor();
-  const ms = Date.now() - started;
+  await page.waitForFunction(() => '__screenShownAt' in window);
+  const { origin, ms } = await page.evaluate(() => ({
+    origin: performance.timeOrigin,
+    ms: (window as unknown as { __screenShownAt: number }).__screenShownAt,
+  }));
   page.removeAllListeners('response');
   const apiPaths = backend.requests.filter((r) => isApi(r.path)).map((r) => r.path);
   const files = await Promise.all(bodies);
@@ -96,12 +123,13 @@ async function load(
   let jsGzip = 0;
   let fontBytes = 0;
   for (const file of files) {
-    if (!file) continue;
+    // Only what was asked for before the screen showed.
+    if (!file || file.startedAt > origin + ms) continue;
     const { url, bytes } = file;
     if (url.endsWith('.js')) jsGzip += gzipSync(bytes, { level: 9 }).length;
     else fontBytes += bytes.length;
   }
-  return { ms, jsGzip, fontBytes, apiRequests: apiPaths.length, apiPaths };
+  return { ms: Math.round(ms), jsGzip, fontBytes, apiRequests: apiPaths.length, apiPaths };
 }
 
 async function main() {
@@ -121,13 +149,10 @@ async function main() {
   // One warm-up round, then the measured rounds, each kind in turn.
   for (let round = 0; round <= runs; round++) {
     const loads = {
-      bare: await load(browser, bare, (page) => page.getByText('BareScreen')),
-      signedOut: await load(browser, app, (page) => page.getByTestId('OnboardingScreen')),
-      restored: await load(
-        browser,
-        app,
-        (page) => page.getByTestId('ShopDashboard'),
-        (page) => storeSession(page, app, 'karim@zunaro.test').then(() => undefined),
+      bare: await load(browser, bare, { text: 'BareScreen' }),
+      signedOut: await load(browser, app, { testId: 'OnboardingScreen' }),
+      restored: await load(browser, app, { testId: 'ShopDashboard' }, (page) =>
+        storeSession(page, app, 'karim@zunaro.test').then(() => undefined),
       ),
     };
     if (round === 0) continue;
