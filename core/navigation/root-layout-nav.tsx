@@ -8,6 +8,7 @@ import { FullScreenSpinner } from '@/core/navigation/full-screen-spinner';
 import { resolveEffectiveRole } from '@/core/auth/resolve-effective-role';
 import { useSessionEndStore } from '@/core/auth/session-end-store';
 import { useAppAuth } from '@/core/auth/use-app-auth';
+import { useFirstScreenCode } from '@/core/navigation/use-first-screen-code';
 import { useRouteGuard } from '@/core/navigation/use-route-guard';
 import { useChatEchoLifecycle } from '@/messaging/realtime/use-chat-echo-lifecycle';
 import { usePushNotifications } from '@/messaging/push/use-push-notifications';
@@ -31,9 +32,16 @@ export const RootLayoutNav = memo(function RootLayoutNav() {
   }, [role, roleRestored, setActiveRole]);
 
   const sessionEnded = useSessionEndStore((state) => state.ended !== null);
-  useRouteGuard({ ready, token, isGuest, effectiveRole, sessionEnded });
+  const firstScreenCode = useFirstScreenCode(ready, {
+    token,
+    isGuest,
+    effectiveRole,
+    sessionEnded,
+  });
+  const drawn = ready && firstScreenCode;
+  useRouteGuard({ ready: drawn, token, isGuest, effectiveRole, sessionEnded });
 
-  if (!ready) return <FullScreenSpinner />;
+  if (!drawn) return <FullScreenSpinner />;
 
   return (
     <>

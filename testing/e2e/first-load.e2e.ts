@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { setUpAppSession } from './set-up-app-session';
 import { storeSession } from './session';
@@ -36,8 +36,16 @@ it.each([
     (page: Page) => page.getByText('Create account'),
   ],
 ])('opens %s straight from the address', async (_case, path, screen) => {
+  const arabicFaces: string[] = [];
+  const onRequest = (r: Request) => {
+    if (r.url().includes('IBMPlexSansArabic')) arabicFaces.push(r.url());
+  };
+  app.page.on('request', onRequest);
   await app.page.goto(`${app.backend.url}${path}`);
   await screen(app.page).first().waitFor();
+  app.page.off('request', onRequest);
+  // An English screen has no use for the Arabic faces.
+  expect(arabicFaces).toEqual([]);
 });
 
 it('opens a deep link into a screen of a restored session', async () => {
@@ -54,6 +62,10 @@ it('switches to Arabic and back, fetching the Arabic table on the way', async ()
   expect(await switchLanguage(app.page, 'ar')).toBeNull();
   await arabicTable;
   await tab('الرئيسية').waitFor();
+  // The Arabic text brings its own face with it.
+  await app.page.waitForFunction(() =>
+    document.fonts.check('16px "IBMPlexSansArabic-Regular"', 'ب'),
+  );
 
   expect(await switchLanguage(app.page, 'en')).toBeNull();
   await tab('Home').waitFor();
