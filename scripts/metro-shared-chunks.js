@@ -38,7 +38,10 @@ function extractLayoutSharedChunk(chunks, graph, options, Chunk) {
 }
 
 function install() {
-  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks');
+  // The copy that Expo's own Metro set-up loads.
+  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+    paths: [path.dirname(require.resolve('expo/metro-config'))],
+  });
   const source = fs.readFileSync(file, 'utf8');
   if (!source.includes(SIGNATURE)) {
     throw new Error(`${file} changed: update scripts/metro-shared-chunks.js for this Expo version`);
