@@ -109,7 +109,12 @@ async function load(
       );
     }
   });
-  backend.clearRequests();
+  // Backend calls as the page sends them, with when, to keep those made before the screen showed.
+  const calls: { path: string; at: number }[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (isApi(path)) calls.push({ path, at: Date.now() });
+  });
   await page.goto(backend.url);
   await page.waitForFunction(() => '__screenShownAt' in window);
   const { origin, ms } = await page.evaluate(() => ({
@@ -117,7 +122,8 @@ async function load(
     ms: (window as unknown as { __screenShownAt: number }).__screenShownAt,
   }));
   page.removeAllListeners('response');
-  const apiPaths = backend.requests.filter((r) => isApi(r.path)).map((r) => r.path);
+  page.removeAllListeners('request');
+  const apiPaths = calls.filter((call) => call.at <= origin + ms).map((call) => call.path);
   const files = await Promise.all(bodies);
   await context.close();
   let jsGzip = 0;
@@ -183,7 +189,6 @@ async function main() {
         `JS ${kb(s.jsGzip)} gzip (${ratio(s.jsGzip, b.jsGzip)}x bare), ` +
         `fonts ${kb(s.fontBytes)}, ${s.apiRequests} backend request(s) before the first screen`,
     );
-    // Requests the screen itself sends as it mounts can land before the wait sees it drawn.
     const paths = [...new Set(results[kind].flatMap((l) => l.apiPaths))];
     if (paths.length) console.log(`             requests seen: ${paths.join(', ')}`);
   }
