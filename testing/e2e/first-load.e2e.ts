@@ -63,9 +63,12 @@ it('switches to Arabic and back, fetching the Arabic table on the way', async ()
   await arabicTable;
   await tab('الرئيسية').waitFor();
   // The Arabic text brings its own face with it.
-  await app.page.waitForFunction(() =>
-    document.fonts.check('16px "IBMPlexSansArabic-Regular"', 'ب'),
-  );
+  const face = await app.page
+    .getByText('الرئيسية', { exact: true })
+    .first()
+    .evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(face).toMatch(/^IBMPlexSansArabic-/);
+  await app.page.waitForFunction((family) => document.fonts.check(`16px "${family}"`, 'ب'), face);
 
   expect(await switchLanguage(app.page, 'en')).toBeNull();
   await tab('Home').waitFor();
