@@ -1,13 +1,8 @@
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { loadIconFace } from '@/core/navigation/load-icon-face';
 import { fontFaces } from '@/ui/kit/font-faces';
-import { materialIconFont } from '@/ui/kit/material-icon-font';
-
-// The kit's icon face (on the web, the subset), under the family name its icons draw with.
-// Loading it here, before any icon is drawn, means no icon starts a load of its own whose
-// failure nothing catches.
-const ICON_FACE: Record<string, FontSource> = { 'zunaro-material': materialIconFont };
 
 /** How long the first screen waits for its faces before it is drawn with what has arrived. */
 export const FONT_WAIT_MS = 3_000;
@@ -23,9 +18,7 @@ export function useFontsSettled(): boolean {
 
   useEffect(() => {
     const timer = setTimeout(() => setWaitedOut(true), FONT_WAIT_MS);
-    loadAsync(ICON_FACE).catch((failure) =>
-      console.warn('[Fonts] the icon face failed to load:', failure),
-    );
+    loadIconFace();
     return () => clearTimeout(timer);
   }, []);
 

@@ -1,11 +1,9 @@
 import { Asset } from 'expo-asset';
-import { loadAsync, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
+import { loadIconFace } from '@/core/navigation/load-icon-face';
 import { fontFaces } from '@/ui/kit/font-faces';
-import { materialIconFont } from '@/ui/kit/material-icon-font';
-
-const ICON_FACE: Record<string, FontSource> = { 'zunaro-material': materialIconFont };
 
 const uriOf = (source: FontSource) =>
   typeof source === 'number' ? Asset.fromModule(source).uri : String(source);
@@ -30,10 +28,8 @@ if (typeof document !== 'undefined') {
 /** The browser draws as soon as it can; only the icon face is loaded through expo-font. */
 export function useFontsSettled(): boolean {
   useEffect(() => {
-    // The icon set draws only once expo-font knows its face, so it is loaded here, not declared.
-    loadAsync(ICON_FACE).catch((failure) =>
-      console.warn('[Fonts] the icon face failed to load:', failure),
-    );
+    // The icon set draws only once expo-font knows its face, so it is loaded, not declared.
+    loadIconFace();
   }, []);
   return true;
 }
