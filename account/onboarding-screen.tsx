@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
@@ -43,9 +43,13 @@ export function OnboardingScreen() {
     router.replace('/(app)/(customer)');
   }, [enterGuestMode]);
 
-  const renderPage = ({ item }: ListRenderItemInfo<OnboardingPageId>) => {
+  const othersDrawn = useOthersDrawnAfterFirstFrame();
+
+  const renderPage = (item: OnboardingPageId) => {
     const index = ONBOARDING_PAGES.indexOf(item);
     const active = index === activePage;
+    // Until the first frame is up, the pages out of view keep only their place.
+    const drawn = active || othersDrawn;
     const shared: PageProps = {
       active,
       c,
@@ -55,11 +59,18 @@ export function OnboardingScreen() {
     };
     return (
       // Pages off screen stay drawn but hidden from screen readers.
-      <View testID={`onboarding-page-${item}`} aria-hidden={!active} style={{ width, height }}>
-        {item === 'welcome' ? <WelcomePage {...shared} onContinue={next} onSkip={skip} /> : null}
-        {item === 'masonry' ? <MasonryPage {...shared} onContinue={next} /> : null}
-        {item === 'delivery' ? <DeliveryPage {...shared} onContinue={next} /> : null}
-        {item === 'experimental' ? (
+      <View
+        key={item}
+        testID={`onboarding-page-${item}`}
+        aria-hidden={!active}
+        style={{ width, height }}
+      >
+        {drawn && item === 'welcome' ? (
+          <WelcomePage {...shared} onContinue={next} onSkip={skip} />
+        ) : null}
+        {drawn && item === 'masonry' ? <MasonryPage {...shared} onContinue={next} /> : null}
+        {drawn && item === 'delivery' ? <DeliveryPage {...shared} onContinue={next} /> : null}
+        {drawn && item === 'experimental' ? (
           <ExperimentalPage
             {...shared}
             googleBusy={googleBusy}
@@ -77,28 +88,40 @@ export function OnboardingScreen() {
       style={[styles.screen, { backgroundColor: c.bg }]}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
-      <FlatList
+      {/* Four pages, all kept drawn: a plain pager, not a list that draws what it guesses is seen. */}
+      <ScrollView
         key={rtl ? 'rtl' : 'ltr'}
         ref={listRef}
-        data={rtl ? REVERSED : ONBOARDING_PAGES}
-        keyExtractor={(item) => item}
-        renderItem={renderPage}
-        extraData={[activePage, googleBusy, width, height, c, language]}
         horizontal
         pagingEnabled
         scrollEnabled={false}
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={4}
-        windowSize={5}
-        removeClippedSubviews={false}
-        initialScrollIndex={pagerPosition(0, rtl)}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        contentOffset={{ x: pagerPosition(0, rtl) * width, y: 0 }}
         onMomentumScrollEnd={onScrollEnd}
         style={styles.screen}
-      />
+      >
+        {(rtl ? REVERSED : ONBOARDING_PAGES).map(renderPage)}
+      </ScrollView>
     </View>
   );
+}
+
+/** False for the first frame, then true: what is in view is drawn before what is not. */
+function useOthersDrawnAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A timer set in the frame callback runs once that frame has been painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Platform,
   useWindowDimensions,
-  type FlatList,
+  type ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { PAGE_COUNT, pagerPosition, type OnboardingPageId } from './onboarding-pages';
+import { PAGE_COUNT, pagerPosition } from './onboarding-pages';
 
 /** After a Continue press, when the next page's animations start if the scroll has not ended. */
 export const PAGE_SWITCH_MS = 360;
@@ -27,7 +27,7 @@ function usePageWidth(): number {
  */
 export function useOnboardingPager(rtl: boolean) {
   const width = usePageWidth();
-  const listRef = useRef<FlatList<OnboardingPageId>>(null);
+  const listRef = useRef<ScrollView>(null);
   const [activePage, setActivePage] = useState(0);
   // The page the pager shows or is scrolling to.
   const targetRef = useRef(0);
@@ -39,10 +39,11 @@ export function useOnboardingPager(rtl: boolean) {
   }, []);
   useEffect(() => cancelTimer, [cancelTimer]);
 
-  // Keep the page in view when the width or the reading direction changes.
-  useEffect(() => {
-    listRef.current?.scrollToOffset({
-      offset: pagerPosition(targetRef.current, rtl) * width,
+  // Keep the page in view when the width or the reading direction changes. Before the frame is
+  // drawn: Arabic starts at the right end of the pager, and no other page may show first.
+  useLayoutEffect(() => {
+    listRef.current?.scrollTo({
+      x: pagerPosition(targetRef.current, rtl) * width,
       animated: false,
     });
   }, [width, rtl]);
@@ -51,7 +52,7 @@ export function useOnboardingPager(rtl: boolean) {
     // Read from state: a second press before the switch aims at the same page.
     const target = Math.min(activePage + 1, PAGE_COUNT - 1);
     targetRef.current = target;
-    listRef.current?.scrollToOffset({ offset: pagerPosition(target, rtl) * width, animated: true });
+    listRef.current?.scrollTo({ x: pagerPosition(target, rtl) * width, animated: true });
     cancelTimer();
     timer.current = setTimeout(() => {
       timer.current = null;
