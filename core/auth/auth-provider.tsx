@@ -16,13 +16,14 @@ import { extractUserPayload } from '@/core/api/extract-user-payload';
 import type { UserRole } from '@/core/auth/normalize-user-role';
 import { normalizeUser } from '@/core/auth/normalize-user';
 import { queryClient } from '@/core/api/query-client';
-import { restoreAuthState } from '@/core/auth/restore-auth-state';
+import { restoreAuthState, type RestoredAuth } from '@/core/auth/restore-auth-state';
 import { useSessionEndStore, type SessionEnd } from '@/core/auth/session-end-store';
 import { onTokenRejected, watchFetchForRejectedTokens } from '@/core/auth/token-rejections';
 import type { User } from '@/core/auth/user';
 import { unregisterDeviceToken } from '@/messaging/push/unregister-device-token';
 import { clearFormStores } from '@/shop/management/form-stores/clear-form-stores';
 import { sessionStore } from '@/platform/session-store';
+import { startUpReads } from '@/core/navigation/start-up-reads';
 
 type Session = {
   user: User | null;
@@ -77,6 +78,21 @@ async function endServerSession(token: string): Promise<void> {
   clearTimeout(timer);
 }
 
+/** The session a restored state stands for; null for one that has to be ended first. */
+function restoredSession(restored: RestoredAuth): Session | null {
+  switch (restored.kind) {
+    case 'signed-in':
+      setAuthToken(restored.token);
+      return signedIn(restored.token, restored.user);
+    case 'guest':
+      return { ...SIGNED_OUT, isGuest: true };
+    case 'signed-out':
+      return SIGNED_OUT;
+    case 'unreadable':
+      return null;
+  }
+}
+
 /** Runs one local sign-out step; its failure is collected and does not stop the others. */
 async function attempt(step: () => Promise<void>, failures: unknown[]): Promise<void> {
   try {
@@ -88,8 +104,14 @@ async function attempt(step: () => Promise<void>, failures: unknown[]): Promise<
 
 /** Holds who is using the app; restores the last session from the device when it mounts. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [session, setSession] = useState<Session>(SIGNED_OUT);
-  const [isLoading, setIsLoading] = useState(true);
+  // Read while the code loaded (browsers): when it has arrived, the first render already has it.
+  // Only looked at here: React may run this again for a render it threw away.
+  const [{ early, initial }] = useState(() => {
+    const read = startUpReads?.auth() ?? null;
+    return { early: read, initial: read?.value ? restoredSession(read.value.current) : null };
+  });
+  const [session, setSession] = useState<Session>(initial ?? SIGNED_OUT);
+  const [isLoading, setIsLoading] = useState(initial === null);
   // The token of the latest state, so that a refresh finishing after a logout is dropped.
   const tokenRef = useRef<string | null>(null);
   useEffect(() => {
@@ -118,23 +140,20 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
+    startUpReads?.forgetAuth();
+    if (initial) return;
     let mounted = true;
-    restoreAuthState().then(async (restored) => {
+    (early?.promise ?? restoreAuthState()).then(async (restored) => {
       if (!mounted) return;
-      if (restored.kind === 'signed-in') {
-        setAuthToken(restored.token);
-        setSession(signedIn(restored.token, restored.user));
-      } else if (restored.kind === 'guest') {
-        setSession({ ...SIGNED_OUT, isGuest: true });
-      } else if (restored.kind === 'unreadable') {
-        await endLocalSession('revoked');
-      }
+      const next = restoredSession(restored);
+      if (next) setSession(next);
+      else await endLocalSession('revoked');
       if (mounted) setIsLoading(false);
     });
     return () => {
       mounted = false;
     };
-  }, [endLocalSession]);
+  }, [initial, early, endLocalSession]);
 
   // The service answered 401 to this session's token: it was revoked or has expired.
   useEffect(() => {

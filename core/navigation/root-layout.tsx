@@ -15,8 +15,10 @@ import { exposeLanguageControls } from '@/core/navigation/language-test-hook';
 import { identityTokenCache } from '@/core/auth/identity-token-cache';
 import { queryClient } from '@/core/api/query-client';
 import { RootLayoutNav } from '@/core/navigation/root-layout-nav';
+import { startLanguage } from '@/core/navigation/start-language';
+import { startUpReads } from '@/core/navigation/start-up-reads';
 import { useFontsSettled } from '@/core/navigation/use-fonts-settled';
-import { i18n, initializeI18n } from '@/i18n';
+import { i18n } from '@/i18n';
 import { IdentityKitProvider } from '@/platform/identity-kit';
 
 // Screens mirror themselves for Arabic; the platform's own mirroring would flip them twice.
@@ -25,28 +27,23 @@ I18nManager.forceRTL(false);
 exposeLanguageControls();
 const publishableKey = config.clerkPublishableKey;
 
-const currentLanguage = () => i18n.language || 'en';
-
 /** The root route layout: waits for fonts and language, then mounts the providers. */
 export function RootLayout() {
   const fontsSettled = useFontsSettled();
-  const [ready, setReady] = useState(false);
+  // Applied before the first text is drawn, so no text starts in the wrong face or direction.
+  const [ready, setReady] = useState(() => startUpReads?.language.value != null);
   const dark = useColorScheme() === 'dark';
 
   useEffect(() => {
+    if (ready) return;
     let mounted = true;
-    initializeI18n()
-      .catch((error) => console.error('Failed to initialize i18n', error))
-      .finally(() => {
-        if (!mounted) return;
-        // Before the first text is drawn, so no text starts in the wrong face or direction.
-        applyLanguage(currentLanguage());
-        setReady(true);
-      });
+    void (startUpReads?.language.promise ?? startLanguage()).then(() => {
+      if (mounted) setReady(true);
+    });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [ready]);
 
   useEffect(() => {
     const onLanguageChanged = (language: string) => {
