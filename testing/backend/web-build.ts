@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { preloadStartChunks } from '@/scripts/preload-start-chunks';
 import { DEFAULT_SETTINGS } from '@/testing/backend/settings';
 
 const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -25,11 +26,12 @@ export function webBuildVariables(url: string, appKey = DEFAULT_SETTINGS.appKey)
 }
 
 // Exports the web app into outDir with its origin set to url. --clear, because the transform
-// cache would otherwise keep the variables of the previous export.
-export function exportWebBuild(url: string, outDir: string, appKey?: string): Promise<void> {
+// cache would otherwise keep the variables of the previous export. Then the page gets its
+// layout preloads, as in `npm run export:web`.
+export async function exportWebBuild(url: string, outDir: string, appKey?: string): Promise<void> {
   const env = { ...process.env, ...webBuildVariables(url, appKey), CI: '1' };
   const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', path.resolve(outDir)];
-  return new Promise((resolve, reject) => {
+  await new Promise<void>((resolve, reject) => {
     const child = spawn('npx', args, { cwd: REPO_ROOT, env, stdio: 'inherit' });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
@@ -37,4 +39,5 @@ export function exportWebBuild(url: string, outDir: string, appKey?: string): Pr
       else reject(new Error(`expo export failed (${signal ?? `exit code ${code}`})`));
     });
   });
+  preloadStartChunks(outDir);
 }
