@@ -14,8 +14,10 @@ async function openInbox(language?: string) {
 
 const row = (id: number) => app.page.getByTestId(`notification-${id}`);
 
-// Drags a row by its middle towards where reading starts, as a thumb would.
-async function swipe(target: Locator, towards: 'left' | 'right') {
+// Drags a row by its middle towards where reading starts, as a thumb would. Rows turn swipeable
+// once the gesture library, which loads after the first screen, has drawn the action they reveal.
+async function swipe(target: Locator, towards: 'left' | 'right', action: Locator) {
+  await action.waitFor({ state: 'attached' });
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
   const from = towards === 'left' ? box.x + box.width - 20 : box.x + 20;
@@ -49,8 +51,9 @@ it('drops "Mark all as read" once nothing is unread', async () => {
 
 it('deletes an entry with a swipe', async () => {
   await openInbox();
-  await swipe(row(506), 'left');
-  await app.page.getByRole('button', { name: 'Delete' }).nth(5).click();
+  const trash = app.page.getByRole('button', { name: 'Delete' }).nth(5);
+  await swipe(row(506), 'left', trash);
+  await trash.click();
   await row(506).waitFor({ state: 'detached' });
 });
 
@@ -68,8 +71,8 @@ it('mirrors the rows in Arabic, with the swipe actions on the left', async () =>
   const first = row(501);
   await first.waitFor();
   expect(await first.evaluate((node) => getComputedStyle(node).flexDirection)).toBe('row-reverse');
-  await swipe(row(506), 'right');
   const trash = app.page.getByRole('button', { name: 'حذف' }).nth(5);
+  await swipe(row(506), 'right', trash);
   const [rowBox, trashBox] = [await row(506).boundingBox(), await trash.boundingBox()];
   expect(trashBox!.x).toBeLessThan(rowBox!.x);
   await trash.click();
