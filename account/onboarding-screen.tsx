@@ -58,25 +58,29 @@ export function OnboardingScreen() {
       font: (weight: FontWeight) => getFontFamilyForLanguage(language, weight),
     };
     return (
-      // Pages off screen stay drawn but hidden from screen readers.
+      // Pages off screen are hidden from screen readers.
       <View
         key={item}
         testID={`onboarding-page-${item}`}
         aria-hidden={!active}
         style={{ width, height }}
       >
-        {drawn && item === 'welcome' ? (
-          <WelcomePage {...shared} onContinue={next} onSkip={skip} />
-        ) : null}
-        {drawn && item === 'masonry' ? <MasonryPage {...shared} onContinue={next} /> : null}
-        {drawn && item === 'delivery' ? <DeliveryPage {...shared} onContinue={next} /> : null}
-        {drawn && item === 'experimental' ? (
-          <ExperimentalPage
-            {...shared}
-            googleBusy={googleBusy}
-            onGoogle={() => void startGoogleSignIn()}
-            onSignIn={() => router.push('/(auth)/sign-in')}
-          />
+        {drawn ? (
+          <>
+            {item === 'welcome' ? (
+              <WelcomePage {...shared} onContinue={next} onSkip={skip} />
+            ) : null}
+            {item === 'masonry' ? <MasonryPage {...shared} onContinue={next} /> : null}
+            {item === 'delivery' ? <DeliveryPage {...shared} onContinue={next} /> : null}
+            {item === 'experimental' ? (
+              <ExperimentalPage
+                {...shared}
+                googleBusy={googleBusy}
+                onGoogle={() => void startGoogleSignIn()}
+                onSignIn={() => router.push('/(auth)/sign-in')}
+              />
+            ) : null}
+          </>
         ) : null}
       </View>
     );
