@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
 import { completePendingAuthSession } from '@/platform/identity-kit';
+import { useAfterFirstFrame } from '@/ui/kit/use-after-first-frame';
 
 import {
   ONBOARDING_PAGES,
@@ -43,7 +44,7 @@ export function OnboardingScreen() {
     router.replace('/(app)/(customer)');
   }, [enterGuestMode]);
 
-  const othersDrawn = useOthersDrawnAfterFirstFrame();
+  const othersDrawn = useAfterFirstFrame();
 
   const renderPage = (item: OnboardingPageId) => {
     const index = ONBOARDING_PAGES.indexOf(item);
@@ -68,7 +69,7 @@ export function OnboardingScreen() {
         {drawn ? (
           <>
             {item === 'welcome' ? (
-              <WelcomePage {...shared} onContinue={next} onSkip={skip} />
+              <WelcomePage {...shared} decorated={othersDrawn} onContinue={next} onSkip={skip} />
             ) : null}
             {item === 'masonry' ? <MasonryPage {...shared} onContinue={next} /> : null}
             {item === 'delivery' ? <DeliveryPage {...shared} onContinue={next} /> : null}
@@ -109,23 +110,6 @@ export function OnboardingScreen() {
       </ScrollView>
     </View>
   );
-}
-
-/** False for the first frame, then true: what is in view is drawn before what is not. */
-function useOthersDrawnAfterFirstFrame(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A timer set in the frame callback runs once that frame has been painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return drawn;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

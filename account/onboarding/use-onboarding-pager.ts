@@ -40,12 +40,15 @@ export function useOnboardingPager(rtl: boolean) {
   useEffect(() => cancelTimer, [cancelTimer]);
 
   // Keep the page in view when the width or the reading direction changes. Before the frame is
-  // drawn: Arabic starts at the right end of the pager, and no other page may show first.
+  // drawn: Arabic starts at the right end of the pager, and no other page may show first. A new
+  // pager already rests at the left end; scrolling it there would only force an early layout.
+  const placed = useRef(false);
   useLayoutEffect(() => {
-    listRef.current?.scrollTo({
-      x: pagerPosition(targetRef.current, rtl) * width,
-      animated: false,
-    });
+    const x = pagerPosition(targetRef.current, rtl) * width;
+    const fresh = !placed.current;
+    placed.current = true;
+    if (fresh && x === 0) return;
+    listRef.current?.scrollTo({ x, animated: false });
   }, [width, rtl]);
 
   const next = useCallback(() => {

@@ -22,6 +22,7 @@ import { useShopDashboard } from '@/shop/management/dashboard/use-shop-dashboard
 import { appAlert } from '@/ui/alert/app-alert';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { useAfterFirstFrame } from '@/ui/kit/use-after-first-frame';
 import { TOURS } from '@/ui/tours/tours';
 import { useTourStarter } from '@/ui/tours/use-tour-starter';
 
@@ -41,6 +42,8 @@ export function ShopDashboard() {
   const [sheet, setSheet] = useState<Sheet>(null);
   const closeSheet = () => setSheet(null);
   useTourStarter(TOURS.shopOwner);
+  // The header comes first; the cards, still waiting on their reads, follow a frame later.
+  const cardsDrawn = useAfterFirstFrame();
 
   const go = (path: Href) => () => router.push(path);
   const shopName = user?.shop_name || user?.name || FALLBACK_SHOP_NAME;
@@ -115,94 +118,102 @@ export function ShopDashboard() {
           onAddProduct={go('/(app)/(shop)/add-product')}
           onViewOrders={go('/(app)/(shop)/(tabs)/orders')}
         />
-        {data.notice ? (
-          <ActivationBanner
-            notice={data.notice}
-            onAddItem={go('/(app)/(shop)/add-product')}
-            onRecharge={go('/(app)/(shop)/credits')}
-          />
+        {cardsDrawn ? (
+          <>
+            {data.notice ? (
+              <ActivationBanner
+                notice={data.notice}
+                onAddItem={go('/(app)/(shop)/add-product')}
+                onRecharge={go('/(app)/(shop)/credits')}
+              />
+            ) : null}
+            <StatusCard
+              lang={lang}
+              surfaces={surfaces}
+              loading={data.isStatusLoading}
+              failed={data.statusFailed}
+              isOpen={data.isOpen}
+              onPress={data.statusFailed ? retry : () => setSheet('status')}
+            />
+            {shopBoostEnabled ? (
+              <BoostCard
+                lang={lang}
+                surfaces={surfaces}
+                comingSoon={data.boostComingSoon}
+                summary={data.adsSummary}
+                onPress={openBoost}
+              />
+            ) : null}
+            <RatingsCard
+              lang={lang}
+              surfaces={surfaces}
+              average={data.rating.average}
+              count={data.rating.count}
+              loaded={data.statsKnown}
+              failed={statsFailed}
+              onRetry={retry}
+              onPress={() => setSheet('reviews')}
+            />
+            <OrderCountCard
+              lang={lang}
+              surfaces={surfaces}
+              accent={accent}
+              todayCount={figures?.todayCount ?? null}
+              deliveredToday={figures?.deliveredToday ?? null}
+            />
+            <IncomingOrdersCard
+              lang={lang}
+              surfaces={surfaces}
+              accent={accent}
+              pending={figures?.pending ?? null}
+              failed={ordersFailed}
+              onRetry={retry}
+              onViewAll={go('/(app)/(shop)/(tabs)/orders')}
+              accepting={data.isAccepting}
+              onAccept={(order) => void accept(order)}
+              onReject={reject}
+            />
+          </>
         ) : null}
-        <StatusCard
-          lang={lang}
-          surfaces={surfaces}
-          loading={data.isStatusLoading}
-          failed={data.statusFailed}
-          isOpen={data.isOpen}
-          onPress={data.statusFailed ? retry : () => setSheet('status')}
-        />
-        {shopBoostEnabled ? (
-          <BoostCard
-            lang={lang}
-            surfaces={surfaces}
-            comingSoon={data.boostComingSoon}
-            summary={data.adsSummary}
-            onPress={openBoost}
-          />
-        ) : null}
-        <RatingsCard
-          lang={lang}
-          surfaces={surfaces}
-          average={data.rating.average}
-          count={data.rating.count}
-          loaded={data.statsKnown}
-          failed={statsFailed}
-          onRetry={retry}
-          onPress={() => setSheet('reviews')}
-        />
-        <OrderCountCard
-          lang={lang}
-          surfaces={surfaces}
-          accent={accent}
-          todayCount={figures?.todayCount ?? null}
-          deliveredToday={figures?.deliveredToday ?? null}
-        />
-        <IncomingOrdersCard
-          lang={lang}
-          surfaces={surfaces}
-          accent={accent}
-          pending={figures?.pending ?? null}
-          failed={ordersFailed}
-          onRetry={retry}
-          onViewAll={go('/(app)/(shop)/(tabs)/orders')}
-          accepting={data.isAccepting}
-          onAccept={(order) => void accept(order)}
-          onReject={reject}
-        />
       </ScrollView>
 
-      <ShopStatusSheet
-        visible={sheet === 'status'}
-        onClose={closeSheet}
-        isOpen={data.isOpen}
-        writing={data.isWritingStatus}
-        onConfirm={() => void writeStatus()}
-        accent={accent}
-        surfaces={surfaces}
-        lang={lang}
-      />
-      {shopBoostEnabled ? (
-        <ShopBoostModal
-          visible={sheet === 'boost'}
-          onClose={closeSheet}
-          shopId={data.shopId}
-          shopNiche={typeof data.shop?.niche === 'string' ? data.shop.niche : ''}
-        />
-      ) : null}
-      <ShopReviewsSheet
-        visible={sheet === 'reviews'}
-        onClose={closeSheet}
-        shopId={data.shopId}
-        shopName={shopName}
-        shopRating={data.rating.average}
-      />
-      {data.shopId !== null ? (
-        <ShopQRModal
-          visible={sheet === 'qr'}
-          onClose={closeSheet}
-          shopId={data.shopId}
-          shopName={shopName}
-          shopLogo={shopLogo}
-        />
+      {cardsDrawn ? (
+        <>
+          <ShopStatusSheet
+            visible={sheet === 'status'}
+            onClose={closeSheet}
+            isOpen={data.isOpen}
+            writing={data.isWritingStatus}
+            onConfirm={() => void writeStatus()}
+            accent={accent}
+            surfaces={surfaces}
+            lang={lang}
+          />
+          {shopBoostEnabled ? (
+            <ShopBoostModal
+              visible={sheet === 'boost'}
+              onClose={closeSheet}
+              shopId={data.shopId}
+              shopNiche={typeof data.shop?.niche === 'string' ? data.shop.niche : ''}
+            />
+          ) : null}
+          <ShopReviewsSheet
+            visible={sheet === 'reviews'}
+            onClose={closeSheet}
+            shopId={data.shopId}
+            shopName={shopName}
+            shopRating={data.rating.average}
+          />
+          {data.shopId !== null ? (
+            <ShopQRModal
+              visible={sheet === 'qr'}
+              onClose={closeSheet}
+              shopId={data.shopId}
+              shopName={shopName}
+              shopLogo={shopLogo}
+            />
+          ) : null}
+        </>
       ) : null}
     </View>
   );

@@ -19,9 +19,23 @@ const ORBIT = [
 ];
 const WARM = ['rgba(255,140,60,0.28)', 'rgba(255,140,60,0)'] as const;
 
-type WelcomePageProps = PageProps & { onContinue: () => void; onSkip: () => void };
+type WelcomePageProps = PageProps & {
+  /** Whether the circling pictures are drawn: they follow the first frame. */
+  decorated: boolean;
+  onContinue: () => void;
+  onSkip: () => void;
+};
 
-export function WelcomePage({ active, c, rtl, font, t, onContinue, onSkip }: WelcomePageProps) {
+export function WelcomePage({
+  active,
+  decorated,
+  c,
+  rtl,
+  font,
+  t,
+  onContinue,
+  onSkip,
+}: WelcomePageProps) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <View style={styles.hero} pointerEvents="none">
@@ -36,7 +50,7 @@ export function WelcomePage({ active, c, rtl, font, t, onContinue, onSkip }: Wel
             <Image source={MASCOT} style={styles.mascot} resizeMode="contain" />
           </Bob>
         </PopIn>
-        {ORBIT.map((source, i) => (
+        {(decorated ? ORBIT : []).map((source, i) => (
           <OrbitingImage
             key={i}
             active={active}

@@ -50,7 +50,8 @@ afterEach(() => {
 
 async function openDashboard() {
   renderSignedInScreen(ShopDashboard, client);
-  await screen.findByTestId('ShopDashboard');
+  // The cards follow the header by a frame.
+  await screen.findByTestId('shop-status-card');
 }
 
 /** Waits until every read the dashboard starts has settled. */
