@@ -5,6 +5,7 @@
 // backend requests made before it (the goal is none).
 // Usage: npx tsx bench/startup.ts [runs] [--no-build] [--cpu N]  (--cpu slows the CPU N times)
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -76,12 +77,15 @@ const markWatcher = (mark: ScreenMark) => `
 
 /**
  * One page load: a first visit (which plants any session), then the app opened afresh in the same
- * tab; times the mark's first frame in the page and counts what was requested before it. Sizes
- * are of the bodies as served (the fake backend does not compress); JavaScript is gzipped here.
+ * tab; times the mark's first frame in the page and lists, from the page's own resource timings,
+ * what was requested before it. Nothing listens to the network during the timed load: fetching the
+ * bodies over the DevTools protocol while the page loads adds work to the page, the more so the
+ * more files it loads. Sizes are of the files as served from `staticDir`; JavaScript is gzipped.
  */
 async function load(
   browser: Browser,
   backend: FakeBackend,
+  staticDir: string,
   mark: ScreenMark,
   prepare?: (page: Page) => Promise<void>,
 ): Promise<Load> {
@@ -96,46 +100,33 @@ async function load(
   await prepare?.(page);
   // Off the app first: its deferred code, still arriving, would count towards the next load.
   await page.goto('about:blank');
-  const bodies: Promise<{ url: string; startedAt: number; bytes: Buffer } | null>[] = [];
-  page.on('response', (response) => {
-    const url = new URL(response.url()).pathname;
-    if (/\.(js|woff2?|ttf|otf)$/.test(url)) {
-      const startedAt = response.request().timing().startTime;
-      bodies.push(
-        response.body().then(
-          (bytes) => ({ url, startedAt, bytes }),
-          () => null,
-        ),
-      );
-    }
-  });
-  // Backend calls as the page sends them, with when, to keep those made before the screen showed.
-  const calls: { path: string; at: number }[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (isApi(path)) calls.push({ path, at: Date.now() });
-  });
   await page.goto(backend.url);
   await page.waitForFunction(() => '__screenShownAt' in window);
-  const { origin, ms } = await page.evaluate(() => ({
-    origin: performance.timeOrigin,
-    ms: (window as unknown as { __screenShownAt: number }).__screenShownAt,
-  }));
-  page.removeAllListeners('response');
-  page.removeAllListeners('request');
-  const apiPaths = calls.filter((call) => call.at <= origin + ms).map((call) => call.path);
-  const files = await Promise.all(bodies);
+  const { ms, requested } = await page.evaluate(() => {
+    const shownAt = (window as unknown as { __screenShownAt: number }).__screenShownAt;
+    return {
+      ms: shownAt,
+      requested: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= shownAt)
+        .map((entry) => new URL(entry.name).pathname),
+    };
+  });
   await context.close();
   let jsGzip = 0;
   let fontBytes = 0;
-  for (const file of files) {
-    // Only what was asked for before the screen showed.
-    if (!file || file.startedAt > origin + ms) continue;
-    const { url, bytes } = file;
-    if (url.endsWith('.js')) jsGzip += gzipSync(bytes, { level: 9 }).length;
-    else fontBytes += bytes.length;
+  const apiPaths: string[] = [];
+  for (const path of requested) {
+    if (isApi(path)) apiPaths.push(path);
+    else if (path.endsWith('.js')) jsGzip += gzipSync(served(staticDir, path), { level: 9 }).length;
+    else if (/\.(woff2?|ttf|otf)$/.test(path)) fontBytes += served(staticDir, path).length;
   }
   return { ms: Math.round(ms), jsGzip, fontBytes, apiRequests: apiPaths.length, apiPaths };
+}
+
+// A file of the build as the fake backend serves it at `path`.
+function served(staticDir: string, path: string): Buffer {
+  return readFileSync(join(staticDir, decodeURIComponent(path)));
 }
 
 async function main() {
@@ -155,9 +146,9 @@ async function main() {
   // One warm-up round, then the measured rounds, each kind in turn.
   for (let round = 0; round <= runs; round++) {
     const loads = {
-      bare: await load(browser, bare, { text: 'BareScreen' }),
-      signedOut: await load(browser, app, { testId: 'OnboardingScreen' }),
-      restored: await load(browser, app, { testId: 'ShopDashboard' }, (page) =>
+      bare: await load(browser, bare, BARE_OUT, { text: 'BareScreen' }),
+      signedOut: await load(browser, app, APP_OUT, { testId: 'OnboardingScreen' }),
+      restored: await load(browser, app, APP_OUT, { testId: 'ShopDashboard' }, (page) =>
         storeSession(page, app, 'karim@zunaro.test').then(() => undefined),
       ),
     };
