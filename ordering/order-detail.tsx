@@ -5,6 +5,7 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 're
 
 import { getStatusLabel } from '@/core/orders/order-status-label';
 import { statusBadgeStyle } from '@/core/orders/status-badge-style';
+import { IN_VIEW_REREAD_MS, useRereadInView } from '@/core/polling/use-reread-in-view';
 import { buildMapsSearchUrl } from '@/core/links/maps-links';
 import { isRTLLanguage } from '@/i18n';
 import { presentNumber, toFiniteNumber } from '@/ordering/checkout/number-readers';
@@ -70,6 +71,9 @@ export function OrderDetail() {
   const goBack = () => router.replace(HISTORY);
   const reload = () => query.refetch();
   const lineEdits = useLineEdits(orderId, record, reload);
+  // Pushes refresh the order; where none arrive (a browser, a phone without them) it is read
+  // again while in view.
+  useRereadInView(() => void query.refetch({ cancelRefetch: false }), IN_VIEW_REREAD_MS, orderMode);
   const [pickerOpen, setPickerOpen] = useState(false);
   // Lines of an order change only while the shop has not started on it; a bag's always do.
   const editable = orderMode ? status === 'pending' || status === 'accepted' : true;
