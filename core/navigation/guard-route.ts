@@ -1,5 +1,6 @@
 import type { Href } from 'expo-router';
 
+import { sameScreenIn } from '@/core/navigation/area-screens';
 import { landingPath } from '@/core/navigation/landing-path';
 import type { UserRole } from '@/core/auth/normalize-user-role';
 
@@ -14,6 +15,8 @@ export type GuardInput = {
   effectiveRole: UserRole | null;
   segments: readonly string[];
   id: string | undefined;
+  /** The address's parameters, kept when the user is sent to the same screen of their area. */
+  params?: Record<string, string | string[] | undefined>;
   oauthInProgress: boolean;
   /** The last session here was ended (signed out or revoked): land on sign-in, not onboarding. */
   sessionEnded: boolean;
@@ -60,7 +63,8 @@ export function guardRoute(input: GuardInput): GuardOutcome {
       (second === '(shop)' && effectiveRole === 'shop_owner') ||
       (second === '(delivery)' && effectiveRole === 'delivery_worker') ||
       (second !== '(customer)' && second !== '(shop)' && second !== '(delivery)');
-    if (!ownsArea) return go(landing);
+    // A shared address ("/orders") may resolve to another area's screen: keep the screen.
+    if (!ownsArea) return go(sameScreenIn(landing, segments, input.params));
   }
   if (token && !inAuth && !inOpenPlace && !inApp) return go(landing);
   // Wait for a screen of the app area: right after sign-in the route passes through "(app)" alone.
