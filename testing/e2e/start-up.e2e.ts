@@ -16,11 +16,14 @@ it('lands a fresh start on onboarding', async () => {
   expect(app.page.url()).toContain('/onboarding');
 });
 
-// The landing screen's own reads start once it shows; nothing else may be asked.
+// The landing screen's own reads start once it shows; nothing else may be asked but the page's
+// push registration (a page of the web-fakes build is a push device, as a phone is).
+const PUSH_REGISTRATION = '/api/v1/device-tokens';
 const WORKER_HOME_READS = [
   '/api/dashboard/delivery/stats',
   '/api/dashboard/delivery/completed-deliveries',
   '/api/notifications',
+  PUSH_REGISTRATION,
 ];
 // The dashboard's own reads, and the inbox behind the profile tab's dot.
 const SHOP_HOME_READS = [
@@ -33,6 +36,7 @@ const SHOP_HOME_READS = [
   '/api/orders',
   '/api/dashboard/shop/1/stats',
   '/api/notifications',
+  PUSH_REGISTRATION,
 ];
 // The customer area's active-order button reads the open orders once the first screen is drawn.
 // The home tab reads its feed once it shows.
@@ -43,6 +47,7 @@ const CUSTOMER_HOME_READS = [
   '/api/notifications',
   '/api/products',
   '/api/favorites',
+  PUSH_REGISTRATION,
 ];
 
 it.each<[string, string, string, string[]]>([
