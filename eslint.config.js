@@ -36,9 +36,9 @@ module.exports = defineConfig([
     // these libraries are reached through one module each that keeps them out of it.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
-      'core/navigation/root-extras.tsx',
-      'ui/kit/material-icons.tsx',
-      'ui/kit/ionicons.tsx',
+      'shell/root-extras.tsx',
+      'ui/kit/icons/material-icons.tsx',
+      'ui/kit/icons/ionicons.tsx',
       'ui/on-demand/**',
       'geo/zone-pickers-loaded.ts',
       'platform/svg.tsx',
@@ -64,10 +64,14 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'sonner-native', message: "Use toast from '@/core/navigation/toast'." },
+            {
+              name: 'sonner-native',
+              message: "Use toast from '@/core/navigation/overlays/toast'.",
+            },
             {
               name: '@expo/vector-icons',
-              message: "Use '@/ui/kit/material-icons', '@/ui/kit/ionicons' or IconSymbol.",
+              message:
+                "Use '@/ui/kit/icons/material-icons', '@/ui/kit/icons/ionicons' or IconSymbol.",
             },
             {
               name: '@shopify/flash-list',
@@ -82,7 +86,7 @@ module.exports = defineConfig([
               message: "Use WilayaDairaDropdowns from '@/geo/zone-pickers'.",
             },
             {
-              name: '@/shop/management/settings/delivery-zone-picker',
+              name: '@/geo/delivery-zone-picker',
               message: "Use DeliveryZonePicker from '@/geo/zone-pickers'.",
             },
             {
@@ -115,7 +119,7 @@ module.exports = defineConfig([
             {
               group: ['@expo/vector-icons/*'],
               message:
-                "Use '@/ui/kit/material-icons', '@/ui/kit/ionicons' or IconSymbol " +
+                "Use '@/ui/kit/icons/material-icons', '@/ui/kit/icons/ionicons' or IconSymbol " +
                 '(add the glyph to its names list, then run npm run fonts:subset).',
             },
           ],
@@ -128,13 +132,13 @@ module.exports = defineConfig([
     // tab bar, SwipeableRow); a screen importing them would load them before every screen.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
-      'core/navigation/root-extras.tsx',
+      'shell/root-extras.tsx',
       'core/tab-bar/**',
       'messaging/overlays/**',
       'ui/alert/alert-popup.tsx',
       'ui/tours/spotlight-overlay.tsx',
       // Phone-only files beside their .web twins.
-      'core/navigation/app-root-view.tsx',
+      'core/navigation/start-up/app-root-view.tsx',
       'ui/sheets/map-sheet.tsx',
       'testing/**',
       '**/__tests__/**',

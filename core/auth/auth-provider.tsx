@@ -23,7 +23,7 @@ import type { User } from '@/core/auth/user';
 import { unregisterDeviceToken } from '@/messaging/push/unregister-device-token';
 import { clearFormStores } from '@/shop/management/form-stores/clear-form-stores';
 import { sessionStore } from '@/platform/session-store';
-import { startUpReads } from '@/core/navigation/start-up-reads';
+import { startUpReads } from '@/core/navigation/start-up/start-up-reads';
 
 type Session = {
   user: User | null;
