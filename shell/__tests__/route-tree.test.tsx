@@ -103,7 +103,7 @@ const screens = ROUTE_TREE.filter(([file]) => !file.endsWith('_layout') && !HAND
 
 describe('the route tree', () => {
   it('holds exactly the routes of the app', () => {
-    const files = routeFiles(path.join(__dirname, '../../../routes'));
+    const files = routeFiles(path.join(__dirname, '../../routes'));
     expect(files.sort()).toEqual(ROUTE_TREE.map(([file]) => file).sort());
   });
 

@@ -42,6 +42,6 @@ describe('firstScreenRoute', () => {
   ])('%s', (_case, input, file) => {
     expect(firstScreenRoute({ ...base, ...input })).toBe(file);
     // A renamed route file would quietly bring the start-up placeholder back.
-    if (file) expect(existsSync(join(__dirname, '../../../routes', file))).toBe(true);
+    if (file) expect(existsSync(join(__dirname, '../../../../routes', file))).toBe(true);
   });
 });
