@@ -3,6 +3,26 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const FEATURES = ['account', 'catalog', 'delivery', 'discovery', 'messaging', 'ordering', 'shop'];
+
+// Each layer with the layers above it, which it must never import.
+function layerZones() {
+  const above = {
+    platform: ['i18n', 'ui', 'geo', 'core', ...FEATURES, 'shell', 'routes'],
+    i18n: ['ui', 'geo', 'core', ...FEATURES, 'shell', 'routes'],
+    ui: ['geo', 'core', ...FEATURES, 'shell', 'routes'],
+    geo: ['core', ...FEATURES, 'shell', 'routes'],
+    core: [...FEATURES, 'shell', 'routes'],
+    ...Object.fromEntries(FEATURES.map((feature) => [feature, ['shell', 'routes']])),
+    shell: ['routes'],
+  };
+  return Object.entries(above).map(([layer, upper]) => ({
+    target: `./${layer}`,
+    from: upper.map((name) => `./${name}`),
+    message: `${layer}/ sits below ${upper.join(', ')}: imports point down the layers (see README).`,
+  }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -161,6 +181,21 @@ module.exports = defineConfig([
                 'swipe with @/ui/kit/swipeable-row.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The layers: routes → shell → features → core → ui → i18n → platform, with geo beside core
+    // (it may use ui, i18n and platform). An import may only point down; each zone below names
+    // what one layer must never import.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['testing/**', '**/__tests__/**', 'bench/**', 'scripts/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: layerZones(),
         },
       ],
     },

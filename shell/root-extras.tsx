@@ -5,7 +5,7 @@ import { Toaster, toast } from 'sonner-native';
 import { RootOverlays } from '@/shell/root-overlays';
 import { CustomTabBar } from '@/core/tab-bar/custom-tab-bar';
 
-// Everything here loads after the first screen (see deferred-root-extras.tsx): the overlays,
+// Everything here loads after the first screen (see ui/on-demand/root-extras.ts): the overlays,
 // the toaster, the tab bar and the swipeable rows bring the animation and gesture libraries, the
 // heaviest part of the app's code. They share this one chunk: a library that two chunks import
 // would load before every screen instead. The QR code is here for that reason: it draws with

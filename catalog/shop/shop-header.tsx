@@ -19,7 +19,7 @@ import { queryKeys } from '@/core/query-keys';
 import { getFontFamilyForLanguage } from '@/i18n';
 import { Image } from '@/platform/image';
 import { urlOpener } from '@/platform/url-opener';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { Button } from '@/ui/kit/controls/button';
 import { buttonContentColor } from '@/ui/kit/controls/button-content-color';

@@ -12,7 +12,7 @@ import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n'
 import { Image } from '@/platform/image';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import { PriceBadge } from '@/ui/kit/controls/price-badge';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';

@@ -11,7 +11,7 @@ import { Image } from '@/platform/image';
 import { fmtPrice } from '@/ui/format/price';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import { PriceBadge } from '@/ui/kit/controls/price-badge';

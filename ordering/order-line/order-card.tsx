@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-
 import { config } from '@/core/api/config';
 import { getDateLocale, isRTLLanguage } from '@/i18n';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
 import { PriceBadge } from '@/ui/kit/controls/price-badge';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';

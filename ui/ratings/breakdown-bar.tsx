@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import type { RatingBreakdown } from '@/core/orders/delivery-worker.types';
+import type { RatingBreakdown } from '@/ui/ratings/rating.types';
 import { ACCENT, Colors } from '@/ui/kit/theme/colors';
 import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import type { DeliveryReview } from '@/core/orders/delivery-worker.types';
+import type { DeliveryReview } from '@/ui/ratings/rating.types';
 import { ACCENT, Colors } from '@/ui/kit/theme/colors';
 import { useTypography } from '@/ui/kit/theme/use-typography';
 import { FlashList } from '@/ui/on-demand/flash-list';

@@ -1,10 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { whenFirstScreenDrawn } from '@/core/navigation/start-up/first-screen-drawn';
-
-// The one place that loads root-extras: a second import of it elsewhere (static or not) would
-// make the web build put its libraries back into the chunk every screen loads first.
-export const loadRootExtras = () => import('@/shell/root-extras');
+import { loadRootExtras } from '@/ui/on-demand/root-extras';
 
 const Overlays = lazy(() => loadRootExtras().then((m) => ({ default: m.Overlays })));
 const Toasts = lazy(() => loadRootExtras().then((m) => ({ default: m.Toasts })));

@@ -1,4 +1,4 @@
-import { loadRootExtras } from '@/core/navigation/overlays/deferred-root-extras';
+import { loadRootExtras } from '@/ui/on-demand/root-extras';
 
 type Kind = 'error' | 'success' | 'warning' | 'message';
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentProps, type Ref } from 'react';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { loadRootExtras } from '@/core/navigation/overlays/deferred-root-extras';
+import { loadRootExtras } from '@/ui/on-demand/root-extras';
 
 // The gesture library comes with the deferred root extras; imported here it would load before
 // every screen in a browser.
