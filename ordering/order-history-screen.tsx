@@ -26,9 +26,9 @@ import { useCustomerOrderHistory } from '@/ordering/order-history/use-customer-o
 import { RatingModal } from '@/ordering/rating/rating-modal';
 import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
-import { ACCENT } from '@/ui/kit/colors';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { FlashList } from '@/ui/on-demand/flash-list';
 
 const native = Platform.OS !== 'web';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { useReviewForm } from '@/catalog/reviews/use-review-form';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 
 type Props = { form: ReturnType<typeof useReviewForm>; isRTL: boolean; dark: boolean };

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { useRateShop } from '@/catalog/shop/use-rate-shop';
 import { getContentFont } from '@/i18n';
-import { Button } from '@/ui/kit/button';
-import { Colors } from '@/ui/kit/colors';
-import { Ionicons } from '@/ui/kit/ionicons';
+import { Button } from '@/ui/kit/controls/button';
+import { Colors } from '@/ui/kit/theme/colors';
+import { Ionicons } from '@/ui/kit/icons/ionicons';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 
 type Props = {

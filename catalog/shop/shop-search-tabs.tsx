@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { iconForCategory, type CategoryIcon } from '@/catalog/shop/shop-header-fields';
 import { getFontFamilyForLanguage } from '@/i18n';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { Ionicons } from '@/ui/kit/ionicons';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { Ionicons } from '@/ui/kit/icons/ionicons';
 
 /** The tab value of the All tab; any other value is a category's display name. */
 export const ALL_TAB = '__all__';

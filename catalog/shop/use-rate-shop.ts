@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { submitReview } from '@/catalog/reviews/reviews-service';
 import { ApiError } from '@/core/api/api-error';

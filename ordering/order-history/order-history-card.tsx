@@ -13,9 +13,9 @@ import { isRatableType, ratedDeliveryOf } from '@/ordering/order-detail/order-vi
 import { formatDate, orderTotal } from '@/ordering/order-display';
 import { StarRow } from '@/ordering/rating/star-row';
 import { fmtPrice } from '@/ui/format/price';
-import { ACCENT } from '@/ui/kit/colors';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 import type { HistoryOrder } from './order-history-service';
 import { ProductThumbnails } from './product-thumbnails';

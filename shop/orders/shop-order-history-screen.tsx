@@ -12,8 +12,8 @@ import {
 } from '@/ordering/order-history/history-controls';
 import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { FlashList } from '@/ui/on-demand/flash-list';
 
 import { ShopHistoryOrderCard } from './history/shop-history-order-card';

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getStatusLabel } from '@/core/orders/order-status-label';
-import { IconSymbol, type IconSymbolName } from '@/ui/kit/icon-symbol';
-import { makeRTL } from '@/ui/kit/make-rtl';
+import { IconSymbol, type IconSymbolName } from '@/ui/kit/icons/icon-symbol';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
 import type { OrderFlags } from '../detail/order-flags';
 import type { ShopOrderActions } from './use-shop-order-actions';

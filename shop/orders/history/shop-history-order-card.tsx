@@ -14,8 +14,8 @@ import { formatDate, orderTotal } from '@/ordering/order-display';
 import { ProductThumbnails } from '@/ordering/order-history/product-thumbnails';
 import { StarRow } from '@/ordering/rating/star-row';
 import { orderRef } from '@/ui/format/order-ref';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 import { workerProfileHref } from '../worker-profile-link';
 import {
