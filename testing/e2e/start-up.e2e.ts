@@ -87,3 +87,18 @@ it('sends a role the user no longer holds to their own area', async () => {
   await app.page.reload();
   await app.page.getByTestId('HomeScreen').waitFor();
 });
+
+// Addresses the areas share: a reload keeps each user on that screen of their own area.
+it.each<[string, string, string, string]>([
+  ['the shop’s orders tab', 'karim@zunaro.test', '/orders', 'ShopOrdersManagement'],
+  ['the shop’s messages tab', 'karim@zunaro.test', '/messages', 'ShopMessagesScreen'],
+  ['the worker’s profile tab', 'yacine@zunaro.test', '/profile', 'ProfileScreen'],
+  ['the worker’s credits', 'yacine@zunaro.test', '/credits', 'CreditsScreen'],
+])('keeps %s across a reload', async (_where, email, path, screen) => {
+  await storeSession(app.page, app.backend, email);
+  await app.page.goto(`${app.backend.url}${path}`);
+  await showsScreen(app.page, screen);
+  await app.page.reload();
+  await showsScreen(app.page, screen);
+  expect(new URL(app.page.url()).pathname).toBe(path);
+});
