@@ -1,6 +1,6 @@
-import type { TFunction } from 'i18next';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { config } from '@/core/api/config';
 import { getStatusLabel } from '@/core/orders/order-status-label';
@@ -10,16 +10,16 @@ import { OrderCarrierCard } from '@/ordering/order-carrier/order-carrier-card';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
+import type { HistoryCardLook } from './history-screen-frame';
 import { ProductThumbnails } from './product-thumbnails';
 import type { PictureMap } from './use-customer-order-history';
 
 export type HistoryCardProps = {
   testID: string;
-  onPress: () => void;
-  isRTL: boolean;
-  boldFont: string;
-  mediumFont: string;
-  t: TFunction;
+  /** The screen that a press on the card opens the order in. */
+  orderPath: '/(app)/(customer)/orders' | '/(app)/(shop)/(tabs)/orders';
+  orderId: unknown;
+  look: HistoryCardLook;
   /** The order's status as the badge shows it (missing reads as pending). */
   status: string;
   statusTestID: string;
@@ -45,7 +45,9 @@ export type HistoryCardProps = {
 
 /** One past order: head with status, pictures and amount, its driver and its rating. */
 export function HistoryCard(props: HistoryCardProps) {
-  const { isRTL, boldFont, mediumFont, t, status } = props;
+  const { isRTL, boldFont, mediumFont, t } = props.look;
+  const { status } = props;
+  const router = useRouter();
   const dark = useColorScheme() === 'dark';
   const mirror = makeRTL(isRTL);
   const badge = statusBadgeStyle(status, dark);
@@ -65,7 +67,9 @@ export function HistoryCard(props: HistoryCardProps) {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      onPress={props.onPress}
+      onPress={() =>
+        router.push({ pathname: props.orderPath, params: { order_id: String(props.orderId) } })
+      }
       style={[styles.card, dark && styles.cardDark]}
     >
       <View style={[styles.top, mirror.row]}>
@@ -134,16 +138,20 @@ export function HistoryCard(props: HistoryCardProps) {
   );
 }
 
-/** The 40-point rounded tile at a card's head. */
-export const tileStyle = {
-  width: 40,
-  height: 40,
-  borderRadius: 12,
-  backgroundColor: '#F3F4F6',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-} as const;
+/** The rounded tile at a card's head: the picture, or the fallback while it is missing or broken. */
+export function HeadTile(props: { uri: string | undefined; fallback: ReactNode; testID?: string }) {
+  const { uri } = props;
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  return (
+    <View testID={props.testID} style={styles.tile}>
+      {uri !== undefined && failed !== uri ? (
+        <Image source={{ uri }} style={styles.picture} onError={() => setFailed(uri)} />
+      ) : (
+        props.fallback
+      )}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 14, gap: 10 },
@@ -151,6 +159,16 @@ const styles = StyleSheet.create({
   top: { alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   head: { flex: 1, alignItems: 'center', gap: 10 },
   grow: { flex: 1, gap: 2 },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: '#F3F4F6',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
   name: { fontSize: 15, color: '#111827' },
   lightText: { color: '#F5F5F5' },
   meta: { fontSize: 12, color: '#6B7280' },

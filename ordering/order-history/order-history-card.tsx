@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import type { TFunction } from 'i18next';
-import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AssignedDeliveryWorker } from '@/ordering/order-carrier/assigned-delivery-worker';
 import type { BagRecord } from '@/ordering/order-detail/order-detail.types';
@@ -13,7 +13,7 @@ import { ACCENT } from '@/ui/kit/theme/colors';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
-import { HistoryCard, tileStyle } from './history-card-frame';
+import { HeadTile, HistoryCard } from './history-card-frame';
 import type { HistoryOrder } from './order-history-service';
 import type { PictureMap } from './use-customer-order-history';
 
@@ -34,32 +34,15 @@ const asRecord = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 const noop = () => undefined;
 
-function ShopLogo({ uri }: { uri: string | undefined }) {
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  return (
-    <View style={styles.logo}>
-      {uri !== undefined && failed !== uri ? (
-        <Image source={{ uri }} style={styles.logoPicture} onError={() => setFailed(uri)} />
-      ) : (
-        <MaterialIcons name="storefront" size={20} color="#9CA3AF" />
-      )}
-    </View>
-  );
-}
-
 /** One order of the customer's history: shop, date, status, pictures, total, driver, rating. */
 function OrderHistoryCardView({
   order,
   shopLogoUri,
-  isRTL,
-  boldFont,
-  mediumFont,
-  currency,
-  locale,
-  t,
   productImageMap,
   onRatePress,
+  ...look
 }: Props) {
+  const { isRTL, boldFont, mediumFont, currency, locale, t } = look;
   const router = useRouter();
   const mirror = makeRTL(isRTL);
   const shop = asRecord(order.shop);
@@ -108,19 +91,17 @@ function OrderHistoryCardView({
   return (
     <HistoryCard
       testID={`order-history-card-${String(order.id)}`}
-      onPress={() =>
-        router.push({
-          pathname: '/(app)/(customer)/orders',
-          params: { order_id: String(order.id) },
-        })
-      }
-      isRTL={isRTL}
-      boldFont={boldFont}
-      mediumFont={mediumFont}
-      t={t}
+      orderPath="/(app)/(customer)/orders"
+      orderId={order.id}
+      look={look}
       status={status}
       statusTestID="order-history-status"
-      avatar={<ShopLogo uri={shopLogoUri} />}
+      avatar={
+        <HeadTile
+          uri={shopLogoUri}
+          fallback={<MaterialIcons name="storefront" size={20} color="#9CA3AF" />}
+        />
+      }
       name={(shop.name as string | undefined) || 'Store'}
       meta={`${formatDate(order.created_at, locale)} • ${count} ${count === 1 ? t('common.item') : t('common.items')}`}
       head={{ testID: 'order-history-shop', onPress: openShop }}
@@ -137,8 +118,6 @@ function OrderHistoryCardView({
 export const OrderHistoryCard = memo(OrderHistoryCardView);
 
 const styles = StyleSheet.create({
-  logo: tileStyle,
-  logoPicture: { width: '100%', height: '100%' },
   ratingRow: { alignItems: 'center', gap: 8 },
   ratedText: { fontSize: 12, color: '#6B7280' },
   ratePill: {

@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import type { TFunction } from 'i18next';
-import { memo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AssignedDeliveryWorker } from '@/ordering/order-carrier/assigned-delivery-worker';
 import type { BagRecord } from '@/ordering/order-detail/order-detail.types';
 import { ratedDeliveryOf } from '@/ordering/order-detail/order-view';
 import { formatDate, orderTotal } from '@/ordering/order-display';
-import { HistoryCard, tileStyle } from '@/ordering/order-history/history-card-frame';
+import { HeadTile, HistoryCard } from '@/ordering/order-history/history-card-frame';
 import { StarRow } from '@/ordering/rating/star-row';
 import { orderRef } from '@/ui/format/order-ref';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
@@ -35,15 +35,12 @@ const present = (value: unknown) => value !== undefined && value !== null;
 
 /** The customer's picture, else the first letter of the shown name. */
 export function CustomerAvatar({ uri, name }: { uri: string | undefined; name: string }) {
-  const [failed, setFailed] = useState<string | undefined>(undefined);
   return (
-    <View testID="customer-avatar" style={styles.avatar}>
-      {uri !== undefined && failed !== uri ? (
-        <Image source={{ uri }} style={styles.fill} onError={() => setFailed(uri)} />
-      ) : (
-        <Text style={styles.initial}>{name.charAt(0).toUpperCase()}</Text>
-      )}
-    </View>
+    <HeadTile
+      testID="customer-avatar"
+      uri={uri}
+      fallback={<Text style={styles.initial}>{name.charAt(0).toUpperCase()}</Text>}
+    />
   );
 }
 
@@ -56,15 +53,8 @@ function carrierNameOf(delivery: Record<string, unknown>): string {
 }
 
 /** One past order of the shop: customer, status, pictures, amount, driver and rating. */
-function ShopHistoryOrderCardView({
-  order,
-  isRTL,
-  boldFont,
-  mediumFont,
-  currency,
-  locale,
-  t,
-}: Props) {
+function ShopHistoryOrderCardView({ order, ...look }: Props) {
+  const { isRTL, mediumFont, currency, locale } = look;
   const router = useRouter();
   const mirror = makeRTL(isRTL);
   const name = customerNameOf(order) || 'Customer';
@@ -84,16 +74,9 @@ function ShopHistoryOrderCardView({
   return (
     <HistoryCard
       testID={`shop-history-card-${String(order.id)}`}
-      onPress={() =>
-        router.push({
-          pathname: '/(app)/(shop)/(tabs)/orders',
-          params: { order_id: String(order.id) },
-        })
-      }
-      isRTL={isRTL}
-      boldFont={boldFont}
-      mediumFont={mediumFont}
-      t={t}
+      orderPath="/(app)/(shop)/(tabs)/orders"
+      orderId={order.id}
+      look={look}
       status={status}
       statusTestID="shop-history-status"
       avatar={<CustomerAvatar uri={customerAvatarOf(order)} name={name} />}
@@ -125,8 +108,6 @@ function ShopHistoryOrderCardView({
 export const ShopHistoryOrderCard = memo(ShopHistoryOrderCardView);
 
 const styles = StyleSheet.create({
-  avatar: tileStyle,
-  fill: { width: '100%', height: '100%' },
   initial: { fontSize: 16, fontWeight: '700', color: '#6B7280' },
   ratingRow: { alignItems: 'center', gap: 8 },
   carrier: { fontSize: 12, color: '#6B7280' },
