@@ -15,14 +15,12 @@ import { ProductThumbnails } from './product-thumbnails';
 import type { PictureMap } from './use-customer-order-history';
 
 export type HistoryCardProps = {
-  testID: string;
+  order: { id?: unknown; status?: unknown };
+  /** Starts the test ids of the card and of its badge. */
+  idPrefix: 'order-history' | 'shop-history';
   /** The screen that a press on the card opens the order in. */
   orderPath: '/(app)/(customer)/orders' | '/(app)/(shop)/(tabs)/orders';
-  orderId: unknown;
   look: HistoryCardLook;
-  /** The order's status as the badge shows it (missing reads as pending). */
-  status: string;
-  statusTestID: string;
   /** The tile at the head: the shop's logo or the customer's picture. */
   avatar: ReactNode;
   name: string;
@@ -46,7 +44,8 @@ export type HistoryCardProps = {
 /** One past order: head with status, pictures and amount, its driver and its rating. */
 export function HistoryCard(props: HistoryCardProps) {
   const { isRTL, boldFont, mediumFont, t } = props.look;
-  const { status } = props;
+  const { order, idPrefix } = props;
+  const status = (order.status as string | undefined) || 'pending';
   const router = useRouter();
   const dark = useColorScheme() === 'dark';
   const mirror = makeRTL(isRTL);
@@ -65,10 +64,10 @@ export function HistoryCard(props: HistoryCardProps) {
   );
   return (
     <Pressable
-      testID={props.testID}
+      testID={`${idPrefix}-card-${String(order.id)}`}
       accessibilityRole="button"
       onPress={() =>
-        router.push({ pathname: props.orderPath, params: { order_id: String(props.orderId) } })
+        router.push({ pathname: props.orderPath, params: { order_id: String(order.id) } })
       }
       style={[styles.card, dark && styles.cardDark]}
     >
@@ -85,7 +84,7 @@ export function HistoryCard(props: HistoryCardProps) {
           <View style={[styles.head, mirror.row]}>{headContent}</View>
         )}
         <View
-          testID={props.statusTestID}
+          testID={`${idPrefix}-status`}
           style={[styles.badge, { backgroundColor: badge.backgroundColor }]}
         >
           <Text style={[styles.badgeText, { color: badge.color, fontFamily: boldFont }]}>

@@ -90,12 +90,10 @@ function OrderHistoryCardView({
 
   return (
     <HistoryCard
-      testID={`order-history-card-${String(order.id)}`}
+      order={order}
+      idPrefix="order-history"
       orderPath="/(app)/(customer)/orders"
-      orderId={order.id}
       look={look}
-      status={status}
-      statusTestID="order-history-status"
       avatar={
         <HeadTile
           uri={shopLogoUri}

@@ -58,7 +58,6 @@ function ShopHistoryOrderCardView({ order, ...look }: Props) {
   const router = useRouter();
   const mirror = makeRTL(isRTL);
   const name = customerNameOf(order) || 'Customer';
-  const status = (order.status as string | undefined) || 'pending';
   const items = Array.isArray(order.items) ? order.items : [];
   const worker = order.assigned_delivery_worker as AssignedDeliveryWorker | null | undefined;
   const profile = workerProfileHref(worker);
@@ -73,12 +72,10 @@ function ShopHistoryOrderCardView({ order, ...look }: Props) {
 
   return (
     <HistoryCard
-      testID={`shop-history-card-${String(order.id)}`}
+      order={order}
+      idPrefix="shop-history"
       orderPath="/(app)/(shop)/(tabs)/orders"
-      orderId={order.id}
       look={look}
-      status={status}
-      statusTestID="shop-history-status"
       avatar={<CustomerAvatar uri={customerAvatarOf(order)} name={name} />}
       name={name}
       meta={`${formatDate(order.created_at, locale)} • #${orderRef(order)}`}
