@@ -215,6 +215,7 @@ export const accountTexts = {
     locationConfirmed: 'تم تعيين الموقع كعنوان للتوصيل',
     coordinates: 'الإحداثيات',
     tapToSelect: 'اضغط على الخريطة لاختيار موقع',
+    mapNotDrawn: 'لا يستطيع هذا المتصفح عرض الخريطة؛ تبقى النقاط ظاهرة ويمكنك تحديد نقطة بلمسة.',
     locationServicesOff: 'الموقع متوقف',
     locationServicesOffDetail: 'شغّل خدمات الموقع في جهازك لاستخدام هذه الميزة.',
     locationPermissionNeeded: 'السماح بالوصول إلى الموقع',

@@ -217,6 +217,8 @@ export const accountTexts = {
     locationConfirmed: 'Location set as delivery address',
     coordinates: 'Coordinates',
     tapToSelect: 'Tap the map to select a location',
+    mapNotDrawn:
+      'This browser cannot draw the map; the points still show, and a tap still sets one.',
     locationServicesOff: 'Location is Off',
     locationServicesOffDetail: "Turn on your device's location services to use this feature.",
     locationPermissionNeeded: 'Allow Location Access',

@@ -205,6 +205,8 @@ export const accountTexts = {
     locationConfirmed: 'Emplacement défini comme adresse de livraison',
     coordinates: 'Coordonnées',
     tapToSelect: 'Touchez la carte pour choisir un emplacement',
+    mapNotDrawn:
+      'Ce navigateur ne peut pas afficher la carte ; les points restent visibles et un toucher en place un.',
     locationServicesOff: 'Localisation désactivée',
     locationServicesOffDetail:
       'Activez les services de localisation de votre appareil pour utiliser cette fonction.',
