@@ -146,6 +146,7 @@ export function useAddRole() {
   const pick = async (field: 'logo' | 'banner', aspect: CropAspect) => {
     const outcome = await pickImageAsset(aspect);
     if (outcome.status === 'refused') setError(t('signUp.permissionPickBanner'));
+    if (outcome.status === 'not-a-picture') setError(t('forms.notAPicture'));
     if (outcome.status === 'picked') set(field, outcome.uri);
   };
 

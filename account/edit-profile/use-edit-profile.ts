@@ -88,7 +88,7 @@ export function useEditProfile() {
       if (outcome.status === 'picked') setPickedAvatar(outcome.uri);
       else if (outcome.status === 'refused') {
         toast.error(t('editProfile.cameraRollPermissionRequired'));
-      }
+      } else if (outcome.status === 'not-a-picture') toast.error(t('forms.notAPicture'));
     } catch (failure) {
       console.warn('[EditProfile] picking a picture failed', failure);
     }

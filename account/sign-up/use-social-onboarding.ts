@@ -142,12 +142,14 @@ export function useSocialOnboarding() {
   const pickBanner = async () => {
     const outcome = await pickImageAsset([16, 9]);
     if (outcome.status === 'refused') setError(t('signUp.permissionPickBanner'));
+    if (outcome.status === 'not-a-picture') setError(t('forms.notAPicture'));
     if (outcome.status === 'picked') set('shopBanner', outcome.uri);
   };
 
   const pickDocument = async ({ field, aspect }: VerificationDocument) => {
     const outcome = await pickImageAsset(aspect);
     if (outcome.status === 'refused') setError(t('signUp.permissionPickDocument'));
+    if (outcome.status === 'not-a-picture') setError(t('forms.notAPicture'));
     if (outcome.status !== 'picked') return;
     set(field, outcome.uri);
     setError('');

@@ -88,6 +88,7 @@ export function useShopSettings(shopIdParam: string | string[] | undefined) {
     if (outcome.status === 'refused') {
       toast.error(t('shop.cameraPermissionRequired', 'Camera roll permission is required.'));
     }
+    if (outcome.status === 'not-a-picture') toast.error(t('forms.notAPicture'));
     if (outcome.status !== 'picked') return;
     updateField(field, outcome.uri);
     setPicked((current) => ({ ...current, [field === 'shopImage' ? 'logo' : 'banner']: true }));
