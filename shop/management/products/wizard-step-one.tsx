@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { getLocalizedName } from '@/i18n/get-localized-name';
 import { ACCENT } from '@/ui/kit/colors';
+import { TEXT_LIMITS } from '@/ui/forms/text-limits';
 import { CustomInput } from '@/ui/kit/custom-input';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 import type { LanguageStyle } from '@/ui/kit/use-language-style';
@@ -96,6 +97,7 @@ export function WizardStepOne({ wizard, lang }: { wizard: ProductForm; lang: Lan
           placeholder={t(namePlaceholderKey(wizard.niche))}
           value={form.name}
           onChangeText={(value) => wizard.update('name', value)}
+          maxChars={TEXT_LIMITS.productName}
         />
       </View>
       <View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLocalizedName } from '@/i18n/get-localized-name';
 import { ACCENT } from '@/ui/kit/colors';
+import { TEXT_LIMITS } from '@/ui/forms/text-limits';
 import { CustomInput } from '@/ui/kit/custom-input';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 import type { LanguageStyle } from '@/ui/kit/use-language-style';
@@ -150,6 +151,7 @@ export function WizardStepTwo({ wizard, lang }: Props) {
           placeholder={t('addProduct.descriptionPlaceholder')}
           value={wizard.form.description}
           onChangeText={(value) => wizard.update('description', value)}
+          maxChars={TEXT_LIMITS.description}
         />
       </View>
       <View>
