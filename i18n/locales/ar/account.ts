@@ -11,6 +11,7 @@ export const accountTexts = {
     amountWhole: '{{field}} يجب أن يكون عددًا صحيحًا',
     amountTooLarge: '{{field}} لا يتجاوز {{max}}',
     tooLong: '{{field}} لا يتجاوز {{max}} حرفًا؛ فيه الآن {{count}}',
+    messageTooLong: 'لا تتجاوز الرسالة {{max}} حرفًا؛ احذف {{extra}} لإرسالها.',
     characterCount: '{{count}}/{{max}}',
     notAPicture: 'هذا الملف ليس صورة. اختر صورة (JPEG أو PNG أو WebP).',
   },

@@ -8,6 +8,7 @@ export const accountTexts = {
     amountWhole: '{{field}} must be a whole number',
     amountTooLarge: '{{field}} can be at most {{max}}',
     tooLong: '{{field}} can hold at most {{max}} characters; it has {{count}}',
+    messageTooLong: 'A message holds at most {{max}} characters; remove {{extra}} to send it.',
     characterCount: '{{count}}/{{max}}',
     notAPicture: 'This file is not a picture. Choose a photo (JPEG, PNG or WebP).',
   },
