@@ -43,15 +43,18 @@ export function checkAddRoleStep(role: AddedRole, step: 1 | 2, form: AddRoleForm
   return checkPlace(form.address, zoneNeeded ? form.zone : null);
 }
 
-/** The new role's details in the order the service reads them; nothing personal is sent again. */
+/** The new role's details in the order the service reads them; name and phone are not sent again. */
 export function buildAddRoleEntries(
   role: AddedRole,
   form: AddRoleForm,
   location: Coordinates | null,
 ): MultipartEntry[] {
   if (role === 'delivery_worker') {
-    // The home address stays on the phone: the service needs only where the worker delivers.
+    // The home address first, as the profile wizard sends a worker's.
     return [
+      ['wilaya', form.address.wilaya],
+      ['daira', form.address.daira],
+      ['baladya', form.address.baladya],
       ['vehicle_type', form.vehicleType],
       ['vehicle_plate_number', form.vehiclePlateNumber],
       ['license_number', form.licenseNumber],

@@ -97,7 +97,7 @@ describe('checkAddRoleStep', () => {
 });
 
 describe('buildAddRoleEntries', () => {
-  it('sends a worker only the vehicle and the service zone', () => {
+  it('sends a worker the home address, the vehicle and the service zone', () => {
     expect(
       pairs(
         buildAddRoleEntries(
@@ -107,6 +107,9 @@ describe('buildAddRoleEntries', () => {
         ),
       ),
     ).toEqual([
+      ['wilaya', 'Alger'],
+      ['daira', 'Bab El Oued'],
+      ['baladya', ''],
       ['vehicle_type', 'van'],
       ['vehicle_plate_number', '16 123 456'],
       ['license_number', 'L-99887'],

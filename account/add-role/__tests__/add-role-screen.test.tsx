@@ -111,7 +111,7 @@ it.each([
 });
 
 describe('a delivery worker', () => {
-  it('gets the home copied into the zone, sends only the vehicle and the zone changed after', async () => {
+  it('gets the home copied into the zone, sends the home, the vehicle and the zone changed after', async () => {
     const { sent } = await open('?role=delivery_worker');
     press('Continue');
     expect(error()).toHaveTextContent('Complete your delivery profile');
@@ -131,6 +131,9 @@ describe('a delivery worker', () => {
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0].headers.Authorization).toBe('Bearer token-customer');
     expect(bodyOf(sent()[0])).toEqual([
+      ['wilaya', 'Alger'],
+      ['daira', 'Bab El Oued'],
+      ['baladya', 'Bologhine'],
       ['vehicle_type', 'van'],
       ['vehicle_plate_number', '16 123 456'],
       ['license_number', 'L-99887'],
