@@ -293,7 +293,7 @@ export const shopTexts = {
     shopStatusLoading: 'جارٍ تحميل الحالة...',
     shareShop: 'مشاركة المتجر',
     profileButton: 'ملفي الشخصي',
-    rejectConfirm: 'رفض هذا الطلب؟ سيتم إبلاغ الزبون بإلغائه.',
+    rejectConfirm: 'رفض هذا الطلب؟ سيتم إبلاغ الزبون بأن المتجر رفضه.',
     reject: 'رفض',
     actionFailed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
     loadFailed: 'تعذّر التحميل. يرجى المحاولة مرة أخرى.',

@@ -293,7 +293,7 @@ export const shopTexts = {
     shopStatusLoading: 'Loading status...',
     shareShop: 'Share shop',
     profileButton: 'My profile',
-    rejectConfirm: 'Reject this order? The customer will be told it was cancelled.',
+    rejectConfirm: 'Reject this order? The customer will be told the shop rejected it.',
     reject: 'Reject',
     actionFailed: 'Something went wrong. Please try again.',
     loadFailed: "Couldn't load this. Please try again.",

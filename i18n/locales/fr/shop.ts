@@ -292,7 +292,7 @@ export const shopTexts = {
     shopStatusLoading: 'Chargement du statut...',
     shareShop: 'Partager la boutique',
     profileButton: 'Mon profil',
-    rejectConfirm: 'Refuser cette commande ? Le client sera informé de son annulation.',
+    rejectConfirm: 'Refuser cette commande ? Le client sera informé que la boutique l’a refusée.',
     reject: 'Refuser',
     actionFailed: "Une erreur s'est produite. Veuillez réessayer.",
     loadFailed: 'Chargement impossible. Veuillez réessayer.',
