@@ -6,7 +6,7 @@ import type { Niche } from '@/catalog/records/niche';
 import { toImageFilePart } from '@/core/api/multipart/image-file-part';
 import type { MultipartEntry } from '@/core/api/multipart/send-multipart';
 import type { Coordinates } from '@/core/location/coordinates';
-import type { TextKey } from '@/i18n';
+import type { CheckFailure } from '@/ui/forms/form-problem';
 
 export type AddedRole = 'shop_owner' | 'delivery_worker';
 
@@ -37,7 +37,11 @@ export type AddRoleForm = {
   zone: PlaceChoice;
 };
 
-export function checkAddRoleStep(role: AddedRole, step: 1 | 2, form: AddRoleForm): TextKey | null {
+export function checkAddRoleStep(
+  role: AddedRole,
+  step: 1 | 2,
+  form: AddRoleForm,
+): CheckFailure | null {
   if (step === 1) return role === 'shop_owner' ? checkShopDetails(form) : checkVehicleDetails(form);
   const zoneNeeded = role === 'delivery_worker' || form.delivery;
   return checkPlace(form.address, zoneNeeded ? form.zone : null);

@@ -17,6 +17,7 @@ import { landingPath } from '@/core/navigation/landing-path';
 import { queryKeys } from '@/core/query-keys';
 import { i18n } from '@/i18n';
 import { haptics } from '@/platform/haptics';
+import { failureText } from '@/ui/forms/form-problem';
 import { pickImageAsset } from '@/platform/image-picker';
 import type { CropAspect } from '@/platform/image-picker.types';
 import { useLocationStore } from '@/shop/management/form-stores/location-store';
@@ -97,7 +98,7 @@ export function useAddRole() {
 
   const nextStep = () => {
     const failed = checkAddRoleStep(role, 1, form);
-    if (failed) setError(t(failed));
+    if (failed) setError(failureText(t, failed));
     else goToStep(2);
   };
 
@@ -105,7 +106,7 @@ export function useAddRole() {
     if (busy.current || sent) return;
     const failed = checkAddRoleStep(role, 2, form);
     if (failed) {
-      setError(t(failed));
+      setError(failureText(t, failed));
       return;
     }
     busy.current = true;

@@ -7,6 +7,7 @@ import { useAppAuth } from '@/core/auth/use-app-auth';
 import { useSocialOnboardingParams } from '@/core/sign-in/use-social-onboarding-params';
 import { i18n } from '@/i18n';
 import { haptics } from '@/platform/haptics';
+import { failureText } from '@/ui/forms/form-problem';
 import { pickImageAsset } from '@/platform/image-picker';
 import { useLocationStore } from '@/shop/management/form-stores/location-store';
 
@@ -88,7 +89,7 @@ export function useSocialOnboarding() {
   const nextStep = () => {
     const failed = checkSocialStep(kind, form, { delivery, zone });
     if (failed) {
-      setError(t(failed));
+      setError(failureText(t, failed));
       return;
     }
     setError('');
@@ -113,7 +114,7 @@ export function useSocialOnboarding() {
     if (busy.current || sent || !token) return;
     const failed = checkSocialStep(kind, form, { delivery, zone });
     if (failed) {
-      setError(t(failed));
+      setError(failureText(t, failed));
       return;
     }
     busy.current = true;

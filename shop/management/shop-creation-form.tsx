@@ -18,6 +18,7 @@ import { useGoBack } from '@/ui/header/use-go-back';
 import { AppHeader } from '@/ui/header/app-header';
 import { ACCENT } from '@/ui/kit/colors';
 import { CustomButton } from '@/ui/kit/custom-button';
+import { TEXT_LIMITS } from '@/ui/forms/text-limits';
 import { CustomInput } from '@/ui/kit/custom-input';
 import { makeRTL } from '@/ui/kit/make-rtl';
 import { MaterialIcons } from '@/ui/kit/material-icons';
@@ -69,11 +70,13 @@ export function ShopCreationForm() {
             placeholder={t('signUp.shopName', 'Shop Name')}
             value={formData.name}
             onChangeText={(value) => updateField('name', value)}
+            maxChars={TEXT_LIMITS.shopName}
           />
           <CustomInput
             placeholder={t('signUp.shortDescription', 'Short Description')}
             value={formData.shopDiscreption}
             onChangeText={(value) => updateField('shopDiscreption', value)}
+            maxChars={TEXT_LIMITS.description}
           />
           <CustomInput
             placeholder={t('signUp.phone', 'Phone Number')}

@@ -77,11 +77,7 @@ export function AlertPopup() {
     >
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
-          <Pressable
-            testID="alert-backdrop"
-            style={StyleSheet.absoluteFill}
-            onPress={closeAlert}
-          />
+          <Pressable testID="alert-backdrop" style={StyleSheet.absoluteFill} onPress={closeAlert} />
         </Animated.View>
         <Animated.View
           style={[

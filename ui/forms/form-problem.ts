@@ -41,3 +41,10 @@ export function lengthProblem(text: string, max: number, field: TextKey): FormPr
 export function problemText(t: Translate, problem: FormProblem): string {
   return t(problem.key, { ...problem.values, field: t(problem.field) });
 }
+
+/** A form check's answer: a plain text key, or a field refused with its reason. */
+export type CheckFailure = TextKey | FormProblem;
+
+export function failureText(t: Translate, failure: CheckFailure): string {
+  return typeof failure === 'string' ? t(failure) : problemText(t, failure);
+}

@@ -9,6 +9,8 @@ import { useAppAuth } from '@/core/auth/use-app-auth';
 import { toast } from '@/core/navigation/toast';
 import { i18n } from '@/i18n';
 import { pickImageAsset } from '@/platform/image-picker';
+import { lengthProblem, problemText } from '@/ui/forms/form-problem';
+import { TEXT_LIMITS } from '@/ui/forms/text-limits';
 import type { CropAspect } from '@/platform/image-picker.types';
 import { useLocationStore } from '@/shop/management/form-stores/location-store';
 import { useShopFormStore, type ShopFormData } from '@/shop/management/form-stores/shop-form-store';
@@ -105,6 +107,14 @@ export function useShopSettings(shopIdParam: string | string[] | undefined) {
 
   const save = async () => {
     if (busy.current || load !== 'ready') return;
+    const typed = useShopFormStore.getState().formData;
+    const tooLong =
+      lengthProblem(typed.name, TEXT_LIMITS.shopName, 'signUp.shopName') ??
+      lengthProblem(typed.shopDiscreption, TEXT_LIMITS.description, 'signUp.shortDescription');
+    if (tooLong) {
+      toast.error(problemText(t, tooLong));
+      return;
+    }
     busy.current = true;
     setSaving(true);
     try {
