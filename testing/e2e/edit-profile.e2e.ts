@@ -141,6 +141,13 @@ it('moves the account to another wilaya without keeping the old daira under it',
     daira: '',
     baladya: '',
   });
+  // The saved record stays with this tab's session, where no other tab's account reads it.
+  const kept = await page.evaluate(() => ({
+    tab: sessionStorage.getItem('user_data'),
+    shared: localStorage.getItem('user_data'),
+  }));
+  expect(kept.shared).toBeNull();
+  expect(JSON.parse(kept.tab ?? '{}')).toMatchObject({ wilaya: 'Oran', daira: '' });
 });
 
 it('keeps the phone to digits and brings a refused save into view', async () => {
@@ -155,7 +162,9 @@ it('keeps the phone to digits and brings a refused save into view', async () => 
   const error = page.getByTestId('edit-profile-error');
   await error.getByText('Name can hold at most 100 characters; it has 101').waitFor();
   await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="edit-profile-error"]')?.getBoundingClientRect();
+    const box = document
+      .querySelector('[data-testid="edit-profile-error"]')
+      ?.getBoundingClientRect();
     return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
   });
   expect(updates(1)).toEqual([]);
