@@ -17,10 +17,10 @@ import { landingPath } from '@/core/navigation/landing-path';
 import { queryKeys } from '@/core/query-keys';
 import { i18n } from '@/i18n';
 import { haptics } from '@/platform/haptics';
-import { failureText } from '@/ui/forms/form-problem';
 import { pickImageAsset } from '@/platform/image-picker';
 import type { CropAspect } from '@/platform/image-picker.types';
 import { useLocationStore } from '@/shop/management/form-stores/location-store';
+import { failureText } from '@/ui/forms/form-problem';
 import { useGoBack } from '@/ui/header/use-go-back';
 
 import {

@@ -1,8 +1,8 @@
+import { toImageFilePart } from '@/core/api/multipart/image-file-part';
+import type { MultipartEntry } from '@/core/api/multipart/send-multipart';
 import type { TextKey } from '@/i18n';
 import { lengthProblem, type FormProblem } from '@/ui/forms/form-problem';
 import { TEXT_LIMITS } from '@/ui/forms/text-limits';
-import type { MultipartEntry } from '@/core/api/multipart/send-multipart';
-import { toImageFilePart } from '@/core/api/multipart/image-file-part';
 
 export type ProfileForm = {
   name: string;

@@ -1,6 +1,6 @@
 import type { Niche } from '@/catalog/records/niche';
-import type { MultipartEntry } from '@/core/api/multipart/send-multipart';
 import { toImageFilePart } from '@/core/api/multipart/image-file-part';
+import type { MultipartEntry } from '@/core/api/multipart/send-multipart';
 import type { UserRole } from '@/core/auth/normalize-user-role';
 import type { Coordinates } from '@/core/location/coordinates';
 import type { TextKey } from '@/i18n';

@@ -7,9 +7,9 @@ import { useAppAuth } from '@/core/auth/use-app-auth';
 import { useSocialOnboardingParams } from '@/core/sign-in/use-social-onboarding-params';
 import { i18n } from '@/i18n';
 import { haptics } from '@/platform/haptics';
-import { failureText } from '@/ui/forms/form-problem';
 import { pickImageAsset } from '@/platform/image-picker';
 import { useLocationStore } from '@/shop/management/form-stores/location-store';
+import { failureText } from '@/ui/forms/form-problem';
 
 import { BOUSAADA_LOCATION, useBousaadaSuggestion } from './bousaada-suggestion';
 import { offerCreditsThen } from './closing-prompt';

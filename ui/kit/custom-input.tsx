@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-
 import { LengthCounter } from '@/ui/forms/length-counter';
 
 import { ACCENT } from './colors';

@@ -13,7 +13,8 @@ export const accountTexts = {
     amountWhole: '{{field}} doit être un nombre entier',
     amountTooLarge: '{{field}} ne peut pas dépasser {{max}}',
     tooLong: '{{field}} contient au plus {{max}} caractères ; il en a {{count}}',
-    messageTooLong: 'Un message contient au plus {{max}} caractères ; retirez-en {{extra}} pour l’envoyer.',
+    messageTooLong:
+      'Un message contient au plus {{max}} caractères ; retirez-en {{extra}} pour l’envoyer.',
     characterCount: '{{count}}/{{max}}',
     notAPicture: "Ce fichier n'est pas une image. Choisissez une photo (JPEG, PNG ou WebP).",
   },

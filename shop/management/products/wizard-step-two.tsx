@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLocalizedName } from '@/i18n/get-localized-name';
-import { ACCENT } from '@/ui/kit/colors';
 import { TEXT_LIMITS } from '@/ui/forms/text-limits';
+import { ACCENT } from '@/ui/kit/colors';
 import { CustomInput } from '@/ui/kit/custom-input';
 import { MaterialIcons } from '@/ui/kit/material-icons';
 import type { LanguageStyle } from '@/ui/kit/use-language-style';

@@ -9,11 +9,11 @@ import { useAppAuth } from '@/core/auth/use-app-auth';
 import { toast } from '@/core/navigation/toast';
 import { i18n } from '@/i18n';
 import { pickImageAsset } from '@/platform/image-picker';
-import { lengthProblem, problemText } from '@/ui/forms/form-problem';
-import { TEXT_LIMITS } from '@/ui/forms/text-limits';
 import type { CropAspect } from '@/platform/image-picker.types';
 import { useLocationStore } from '@/shop/management/form-stores/location-store';
 import { useShopFormStore, type ShopFormData } from '@/shop/management/form-stores/shop-form-store';
+import { lengthProblem, problemText } from '@/ui/forms/form-problem';
+import { TEXT_LIMITS } from '@/ui/forms/text-limits';
 import { useGoBack } from '@/ui/header/use-go-back';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 
