@@ -15,8 +15,8 @@ import { INBOX_ACCENT } from '@/messaging/inbox/inbox-palette';
 import { textLength } from '@/ui/forms/form-problem';
 import { LengthCounter } from '@/ui/forms/length-counter';
 import { TEXT_LIMITS } from '@/ui/forms/text-limits';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 export const MAX_MESSAGE_LENGTH = TEXT_LIMITS.message;
 

@@ -3,10 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { getLocalizedName } from '@/i18n/get-localized-name';
 import { TEXT_LIMITS } from '@/ui/forms/text-limits';
-import { ACCENT } from '@/ui/kit/colors';
-import { CustomInput } from '@/ui/kit/custom-input';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import type { LanguageStyle } from '@/ui/kit/use-language-style';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { CustomInput } from '@/ui/kit/controls/custom-input';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import type { LanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { PRICE_UNITS, priceUnitLabelKey } from './product-form';
 import { ProductPicker } from './product-picker';
