@@ -27,14 +27,8 @@ describe('import layers', () => {
     ['ui/kit/probe.ts', "import { toast } from '@/core/navigation/overlays/toast';"],
     ['ui/probe.ts', "import { ALGERIA_WILAYAS } from '@/geo/algeria-wilayas';"],
     ['geo/probe.ts', "import { config } from '@/core/api/config';"],
-    [
-      'geo/probe.ts',
-      "export { clearFormStores } from '@/shop/management/form-stores/clear-form-stores';",
-    ],
-    [
-      'core/auth/probe.ts',
-      "export const load = () => import('@/messaging/push/unregister-device-token');",
-    ],
+    ['geo/probe.ts', "export { clearFormStores } from '@/shop/management/form-stores/clear-form-stores';"],
+    ['core/auth/probe.ts', "export const load = () => import('@/messaging/push/unregister-device-token');"],
     ['messaging/probe.ts', "import { RootLayout } from '@/shell/root-layout';"],
     ['shell/probe.ts', "import Layout from '@/routes/_layout';"],
   ])('refuses an upward import in %s: %s', async (file, code) => {
@@ -47,10 +41,7 @@ describe('import layers', () => {
     ['geo/probe.ts', "import { ACCENT } from '@/ui/kit/theme/colors';"],
     ['shop/probe.ts', "import { stockPhotoUrl } from '@/core/links/stock-photo';"],
     ['shop/probe.ts', "import { linesOfProduct } from '@/catalog/cart/cart-lines';"],
-    [
-      'shell/probe.ts',
-      "import { unregisterDeviceToken } from '@/messaging/push/unregister-device-token';",
-    ],
+    ['shell/probe.ts', "import { unregisterDeviceToken } from '@/messaging/push/unregister-device-token';"],
     ['testing/probe.ts', "import { RootLayout } from '@/shell/root-layout';"],
   ])('lets %s import down or across: %s', async (file, code) => {
     expect(await boundaryErrors(file, code)).toEqual([]);
