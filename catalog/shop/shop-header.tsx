@@ -27,7 +27,7 @@ import { Colors } from '@/ui/kit/theme/colors';
 import { Ionicons } from '@/ui/kit/icons/ionicons';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
-export { iconForCategory } from '@/catalog/shop/shop-header-fields';
+export { iconForCategory } from '@/discovery/home/category-icon';
 
 export const HEADER_IMAGE_HEIGHT = 220;
 export const LOGO_SIZE = 98;

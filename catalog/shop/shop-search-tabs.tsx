@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { iconForCategory, type CategoryIcon } from '@/catalog/shop/shop-header-fields';
+import { iconForCategory, type CategoryIcon } from '@/discovery/home/category-icon';
 import { getFontFamilyForLanguage } from '@/i18n';
 import { ACCENT, Colors } from '@/ui/kit/theme/colors';
 import { Ionicons } from '@/ui/kit/icons/ionicons';
@@ -11,10 +11,10 @@ import { Ionicons } from '@/ui/kit/icons/ionicons';
 export const ALL_TAB = '__all__';
 
 const ICON_NAMES: Record<CategoryIcon, keyof typeof Ionicons.glyphMap> = {
-  restaurant: 'restaurant',
+  beef: 'restaurant',
   pizza: 'pizza',
-  cafe: 'cafe',
-  'ice-cream': 'ice-cream',
+  soup: 'cafe',
+  cookie: 'ice-cream',
   grid: 'grid',
 };
 

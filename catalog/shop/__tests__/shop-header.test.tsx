@@ -60,7 +60,7 @@ beforeEach(() => {
 describe('shop header fields', () => {
   it.each([
     ['Pizza & Pasta', 'pizza'],
-    ['Chicken soup', 'restaurant'],
+    ['Chicken soup', 'beef'],
     ['Gâteaux', 'grid'],
   ])('gives %s the %s icon', (name, icon) => {
     expect(iconForCategory(name)).toBe(icon);

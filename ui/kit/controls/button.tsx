@@ -53,6 +53,7 @@ export type ButtonProps = {
   haptic?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 /** The general button: five looks, three sizes; blocked while disabled or loading. */
@@ -67,6 +68,7 @@ export function Button({
   haptic = true,
   style,
   textStyle,
+  testID,
 }: ButtonProps) {
   const dark = useColorScheme() === 'dark';
   const language = useInterfaceLanguage();
@@ -83,6 +85,7 @@ export function Button({
 
   return (
     <AnimatedPressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: blocked, busy: loading }}
