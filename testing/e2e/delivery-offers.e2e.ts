@@ -61,6 +61,11 @@ it('sends a customer who opens the worker area to the customer home', async () =
 });
 
 it('lists offers nearest first with distance chips, and finds a shop by its name in lower case', async () => {
+  // Zoned to Oran as well, Yacine is offered the Oran shop's post too.
+  ordersStateOf(app.backend.state).workerProfiles[3].service_zones!.push({
+    wilaya: 'Oran',
+    dairas: [{ name: 'Oran', baladyas: [] }],
+  });
   await signInAs('yacine@zunaro.test');
   await openOffers(app.page);
   await text('850 m').waitFor();
