@@ -103,7 +103,7 @@ describe('fault rules', () => {
       expect((await readAs(issueToken(backend.state, 1))).status).toBe(200);
     });
 
-    it("clears one token's rules and keeps the others and the unscoped ones", async () => {
+    it('clears one token\'s rules and keeps the others and the unscoped ones', async () => {
       const mine = issueToken(backend.state, 1);
       const theirs = issueToken(backend.state, 2);
       backend.fault({ path: '/api/user', status: 500, token: mine });
