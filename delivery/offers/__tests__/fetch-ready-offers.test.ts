@@ -64,7 +64,11 @@ describe('fetchReadyOffers', () => {
     expect(proposed).toMatchObject({
       status: 'waiting_for_driver',
       shop: { location: { latitude: 36.7731, longitude: 3.0588 } },
-      deliveryLocation: { notes: 'Sonnez deux fois, 3e étage', customerName: 'Amina Benali' },
+      deliveryLocation: {
+        notes: 'Sonnez deux fois, 3e étage',
+        customerName: 'Amina Benali',
+        location: { latitude: 36.7606, longitude: 3.0553 },
+      },
     });
     expect(flat.shop).toMatchObject({ name: 'مطبخ نادية', location: null });
     expect(flat).not.toHaveProperty('deliveryFee');

@@ -80,6 +80,7 @@ export function offerRecord(state: BackendState, order: FakeOrder): Record<strin
     delivery_address:
       order.delivery_address ?? (customer && `${customer.baladya}, ${customer.wilaya}`),
     ...(order.delivery_note ? { delivery_note: order.delivery_note } : {}),
+    ...(order.delivery_location ? { delivery_location: order.delivery_location } : {}),
     ...shopFields(state, order),
   };
 }
