@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native'
 
 import { haversineKm } from '@/core/location/distance';
 import { getStatusLabel } from '@/core/orders/order-status-label';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { makeRTL } from '@/ui/kit/make-rtl';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
 import type { DeliveryOffer } from './delivery-offer';
 import { getBadgeColors } from './offer-badge-colors';

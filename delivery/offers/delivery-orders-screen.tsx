@@ -7,10 +7,10 @@ import { RefreshControl, ScrollView, StyleSheet, Text, useColorScheme, View } fr
 import { isLimited } from '@/delivery/active/delivery-progress';
 import { useActiveDeliveries } from '@/delivery/active/use-active-deliveries';
 import { appAlert } from '@/ui/alert/app-alert';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
-import { CustomButton } from '@/ui/kit/custom-button';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
+import { CustomButton } from '@/ui/kit/controls/custom-button';
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 
 import type { DeliveryOffer } from './delivery-offer';
 import { DeliveryOrdersComponent } from './delivery-orders-component';
