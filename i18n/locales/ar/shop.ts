@@ -468,6 +468,7 @@ export const shopTexts = {
     markPickedUp: 'تأكيد الاستلام من المتجر',
     trackDelivery: 'تتبّع التوصيل',
     navigateToShop: 'الاتجاه إلى المتجر',
+    navigateToCustomer: 'الاتجاه إلى الزبون',
     now: 'الآن',
     markedPickedUpTitle: 'تم الاستلام',
     markedPickedUpMessage: 'تم تأكيد استلام الطلب. توجّه الآن إلى الزبون.',

@@ -475,6 +475,7 @@ export const shopTexts = {
     markPickedUp: 'Mark Picked Up at Shop',
     trackDelivery: 'Track Delivery',
     navigateToShop: 'Navigate to Shop',
+    navigateToCustomer: 'Navigate to Customer',
     now: 'Now',
     markedPickedUpTitle: 'Picked Up',
     markedPickedUpMessage: 'Order marked as picked up. Head to the customer now.',

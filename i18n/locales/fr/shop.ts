@@ -473,6 +473,7 @@ export const shopTexts = {
     markPickedUp: 'Marquer comme récupérée en boutique',
     trackDelivery: 'Suivre la livraison',
     navigateToShop: 'Itinéraire vers la boutique',
+    navigateToCustomer: 'Itinéraire vers le client',
     now: 'Maintenant',
     markedPickedUpTitle: 'Récupérée',
     markedPickedUpMessage:
