@@ -21,7 +21,7 @@ export function markOrders(state: BackendState): OrderMarks {
       order.id,
       {
         status: order.status,
-        offeredTo: new Set(workers.filter((id) => isOfferedTo(order, id))),
+        offeredTo: new Set(workers.filter((id) => isOfferedTo(state, order, id))),
       },
     ]),
   );
@@ -96,7 +96,7 @@ export function announceOrderMoves(
       }
     }
     for (const workerId of workers) {
-      if (isOfferedTo(order, workerId) && !was?.offeredTo.has(workerId)) {
+      if (isOfferedTo(state, order, workerId) && !was?.offeredTo.has(workerId)) {
         notify(state, emit, workerId, 'delivery_assignment', order);
       }
     }

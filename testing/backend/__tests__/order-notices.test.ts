@@ -12,7 +12,6 @@ import type { FakeBackend } from '@/testing/backend/types';
 const CUSTOMER = 1;
 const OWNER = 2;
 const YACINE = 3;
-const NADIA = 4;
 
 let backend: FakeBackend;
 const sockets: WebSocket[] = [];
@@ -67,15 +66,15 @@ describe('notices of order moves', () => {
       },
     ],
     [
-      'a post for any driver is offered to every worker',
+      'a post for any driver is offered to the workers whose zones cover the shop',
       async () => {
         order(101).status = 'ready';
         await shopStep(101, 'waiting-for-driver');
       },
       {
         [CUSTOMER]: [['order_status_changed', 'waiting_for_driver']],
+        // Nadia delivers elsewhere.
         [YACINE]: [['delivery_assignment', 'waiting_for_driver']],
-        [NADIA]: [['delivery_assignment', 'waiting_for_driver']],
       },
     ],
     [
