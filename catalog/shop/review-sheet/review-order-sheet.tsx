@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { lineKeyOf } from '@/catalog/cart/cart-lines';
-import type { CartState } from '@/catalog/cart/cart.types';
+import type { CartLine, CartState } from '@/catalog/cart/cart.types';
 import { ReviewOrderLine, type ProductMeta } from '@/catalog/shop/review-sheet/review-order-line';
 import { useFabVisibilityStore } from '@/core/tab-bar/use-fab-visibility-store';
 import { isRTLLanguage } from '@/i18n';
@@ -22,6 +22,11 @@ import { MaterialIcons } from '@/ui/kit/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 import { useTourTarget } from '@/ui/tours/use-tour-target';
+
+// By the cart line id; lines still waiting for theirs all have 0, and differ by product and
+// option set. The service may hold two lines of the same product and options.
+const keyOfLine = (line: CartLine) =>
+  line.cartItemId > 0 ? `line-${line.cartItemId}` : `pending-${lineKeyOf(line)}`;
 
 export type ReviewOrderSheetProps = {
   visible: boolean;
@@ -135,8 +140,7 @@ function OpenSheet({
       <View ref={itemsRef} onLayout={onItemsLayout} style={styles.list}>
         <FlatList
           data={cart.items}
-          // By product and option set: lines still waiting for a server id all have id 0.
-          keyExtractor={lineKeyOf}
+          keyExtractor={keyOfLine}
           initialNumToRender={8}
           windowSize={5}
           renderItem={({ item }) => (
