@@ -87,6 +87,11 @@ export function ShopQRModal({ visible, onClose, shopId, shopName, shopLogo }: Sh
 
   const shareStory = (target: StoryTarget) =>
     guarded(async (drawn) => {
+      // A build without the app id cannot open a story composer: say so, not that it failed.
+      if (!config.facebookAppId) {
+        toast.error(t('shop.shareStoryUnavailable'));
+        return;
+      }
       try {
         const sticker = await fileSystem.writeCacheFile(
           `shop-${shopId}-qr-sticker.png`,

@@ -177,10 +177,8 @@ describe('ReviewOrderSheet', () => {
       ]),
     );
     const rows = screen.getAllByTestId('review-line-5');
-    expect(rows.map((row) => within(row).getByTestId('review-line-qty'))).toEqual([
-      expect.toHaveTextContent('2'),
-      expect.toHaveTextContent('5'),
-    ]);
+    expect(within(rows[0]).getByTestId('review-line-qty')).toHaveTextContent('2');
+    expect(within(rows[1]).getByTestId('review-line-qty')).toHaveTextContent('5');
     fireEvent.press(within(rows[1]).getByRole('button', { name: '+' }));
     expect(onSetQty).toHaveBeenCalledWith(72, 6);
     expect(errors).not.toHaveBeenCalled();
