@@ -131,7 +131,7 @@ export function ShopQRModal({ visible, onClose, shopId, shopName, shopLogo }: Sh
           <Text numberOfLines={1} style={[styles.name, { fontFamily: face('regular') }]}>
             {shopName ?? ''}
           </Text>
-          <View style={styles.panel}>
+          <View testID="shop-qr-code" style={styles.panel}>
             <QRCode
               value={link}
               size={210}

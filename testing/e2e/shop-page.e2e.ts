@@ -104,6 +104,37 @@ it('shows the QR code, copies the link, opens the reviews and follows', async ()
   await page.getByRole('button', { name: 'Following' }).waitFor();
 });
 
+it('puts the reviews sheet back after a short drag of its handle and closes it after a long one', async () => {
+  const { page } = app;
+  await openShop();
+  await page.getByTestId('shop-rating-chip').click();
+  const sheet = page.getByTestId('shop-reviews-sheet');
+  await sheet.waitFor();
+  const grip = sheet.getByTestId('sheet-grip');
+  const dragBy = async (dy: number) => {
+    const box = (await grip.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + dy, { steps: 12 });
+    await page.mouse.up();
+  };
+  const resting = (await sheet.boundingBox())!.y;
+
+  await dragBy(60);
+  await page.waitForFunction((y) => {
+    const drawn = document.querySelector('[data-testid="shop-reviews-sheet"]');
+    return drawn !== null && Math.abs(drawn.getBoundingClientRect().y - y) < 1;
+  }, resting);
+  await dragBy(400);
+  await sheet.waitFor({ state: 'detached' });
+
+  // Closed by the drag, it opens again from the chip.
+  await page.getByTestId('shop-rating-chip').click();
+  await sheet.waitFor();
+});
+
 it('mirrors the header, tabs and cards in Arabic', async () => {
   const { page } = app;
   await openShop('ar');

@@ -1,14 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useColorScheme,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
 
 import { lineKeyOf } from '@/catalog/cart/cart-lines';
 import type { CartLine, CartState } from '@/catalog/cart/cart.types';
@@ -61,7 +53,6 @@ function OpenSheet({
   const isRTL = isRTLLanguage(language);
   const dark = useColorScheme() === 'dark';
   const palette = dark ? Colors.dark : Colors.light;
-  const { height } = useWindowDimensions();
   const row = { flexDirection: isRTL ? 'row-reverse' : 'row' } as const;
   const items = useTourTarget('review_sheet_items');
   const submit = useTourTarget('review_sheet_submit');
@@ -101,7 +92,8 @@ function OpenSheet({
       onClose={onClose}
       animationType="slide"
       sheetTestID="review-order-sheet"
-      sheetStyle={[styles.sheet, { height: height * 0.95 }]}
+      height={0.95}
+      sheetStyle={styles.sheet}
     >
       <View style={[styles.header, row, { borderColor: dark ? '#27272A' : '#E4E4E7' }]}>
         <View style={styles.titles}>
