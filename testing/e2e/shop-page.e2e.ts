@@ -120,13 +120,16 @@ it('puts the reviews sheet back after a short drag of its handle and closes it a
     await page.mouse.move(x, y + dy, { steps: 12 });
     await page.mouse.up();
   };
-  const resting = (await sheet.boundingBox())!.y;
+  // The sheet stands at 85 % of the window's height once it has slid in.
+  const restsInPlace = () =>
+    page.waitForFunction(() => {
+      const drawn = document.querySelector('[data-testid="shop-reviews-sheet"]');
+      return drawn !== null && Math.abs(drawn.getBoundingClientRect().top - innerHeight * 0.15) < 1;
+    });
+  await restsInPlace();
 
   await dragBy(60);
-  await page.waitForFunction((y) => {
-    const drawn = document.querySelector('[data-testid="shop-reviews-sheet"]');
-    return drawn !== null && Math.abs(drawn.getBoundingClientRect().y - y) < 1;
-  }, resting);
+  await restsInPlace();
   await dragBy(400);
   await sheet.waitFor({ state: 'detached' });
 
