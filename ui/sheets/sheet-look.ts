@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/ui/kit/colors';
+import { Colors } from '@/ui/kit/theme/colors';
 
 // The look that the phone sheet and its browser twin share.
 
