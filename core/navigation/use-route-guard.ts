@@ -26,8 +26,14 @@ export function useRouteGuard({
   const id = typeof params.id === 'string' && params.id !== '' ? params.id : undefined;
   const pending = useRef<PendingLink | null>(null);
   const route = segments.join('/');
+  const current = useRef<string | null>(null);
+  const previous = useRef<string | null>(null);
 
   useEffect(() => {
+    if (current.current !== route) {
+      previous.current = current.current;
+      current.current = route;
+    }
     if (!ready) return;
     const outcome = guardRoute({
       token,
@@ -38,6 +44,7 @@ export function useRouteGuard({
       oauthInProgress: isOAuthInProgress(),
       sessionEnded,
       pending: pending.current,
+      fromSignIn: previous.current?.split('/')[0] === '(auth)',
     });
     pending.current = outcome.pending;
     if (outcome.redirect) router.replace(outcome.redirect);

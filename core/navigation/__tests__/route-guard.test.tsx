@@ -104,8 +104,8 @@ describe('where the guard lets each user be', () => {
   it.each<[string, Who, string, string, Record<string, string>]>([
     ['signed out at the root', 'signed-out', '/', 'onboarding', {}],
     ['signed out in the customer area', 'signed-out', '/(app)/(customer)', 'onboarding', {}],
-    ['signed out in the map picker', 'signed-out', '/map', 'map', {}],
-    ['signed out in the add-role wizard', 'signed-out', '/add-role-signup', 'add-role-signup', {}],
+    ['signed out opening the map picker', 'signed-out', '/map', 'onboarding', {}],
+    ['signed out in the add-role wizard', 'signed-out', '/add-role-signup', 'onboarding', {}],
     ['signed out in the sign-in group', 'signed-out', '/sign-in', 'sign-in', {}],
     ['signed out on an unknown path', 'signed-out', '/nowhere', 'onboarding', {}],
     ['a guest at the root', 'guest', '/', 'customer-home', {}],
@@ -150,6 +150,16 @@ describe('where the guard lets each user be', () => {
     seed('shop_owner', 'delivery_worker');
     await open('/(app)/(customer)');
     await expectScreen('shop-home');
+  });
+
+  it('lets a sign-up step open the map picker, and only such a step', async () => {
+    await open('/sign-in');
+    act(() => router.push('/map'));
+    await expectScreen('map');
+    act(() => router.back());
+    await expectScreen('sign-in');
+    act(() => router.push('/add-role-signup'));
+    await expectScreen('onboarding');
   });
 
   it('leaves a signed-out user alone while a Google sign-in is under way', async () => {
