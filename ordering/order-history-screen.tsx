@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { config } from '@/core/api/config';
+import { useAppAuth } from '@/core/auth/use-app-auth';
 import { queryKeys } from '@/core/query-keys';
 import { getFontFamilyForLanguage, getOrderDateLocale, isRTLLanguage } from '@/i18n';
 import { getShopLogoUri, type StatusGroup } from '@/ordering/order-display';
@@ -24,6 +25,7 @@ import { OrderHistoryCard } from '@/ordering/order-history/order-history-card';
 import type { HistoryOrder } from '@/ordering/order-history/order-history-service';
 import { useCustomerOrderHistory } from '@/ordering/order-history/use-customer-order-history';
 import { RatingModal } from '@/ordering/rating/rating-modal';
+import { GuestInvitation } from '@/ui/guest-prompt/guest-invitation';
 import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
 import { ACCENT } from '@/ui/kit/colors';
@@ -33,8 +35,22 @@ import { FlashList } from '@/ui/on-demand/flash-list';
 
 const native = Platform.OS !== 'web';
 
-/** The customer's orders, newest first, page by page, narrowed by status group and search. */
+/** The customer's orders; a guest has none to read and is asked to sign in. */
 export function OrderHistoryScreen() {
+  const { t } = useTranslation();
+  const { isGuest, token } = useAppAuth();
+  const goBack = useGoBack('/(app)/(customer)/shop-list');
+  if (!isGuest || token) return <OrderHistoryContent />;
+  return (
+    <View testID="OrderHistoryScreen" style={styles.screen}>
+      <AppHeader title={t('profile.menu.orderHistory')} onBack={goBack} />
+      <GuestInvitation title="guest.ordersTitle" subtitle="guest.ordersSubtitle" />
+    </View>
+  );
+}
+
+/** The customer's orders, newest first, page by page, narrowed by status group and search. */
+function OrderHistoryContent() {
   const { t } = useTranslation();
   const language = useInterfaceLanguage();
   const rtl = isRTLLanguage(language);
