@@ -20,6 +20,7 @@ import { restoreAuthState, type RestoredAuth } from '@/core/auth/restore-auth-st
 import { useSessionEndStore, type SessionEnd } from '@/core/auth/session-end-store';
 import { onTokenRejected, watchFetchForRejectedTokens } from '@/core/auth/token-rejections';
 import type { User } from '@/core/auth/user';
+import { clearChatDrafts } from '@/messaging/chat/chat-drafts';
 import { unregisterDeviceToken } from '@/messaging/push/unregister-device-token';
 import { clearFormStores } from '@/shop/management/form-stores/clear-form-stores';
 import { sessionStore } from '@/platform/session-store';
@@ -135,6 +136,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     queryClient.clear();
     // A picked point or a half-filled shop form must not reach the next account.
     clearFormStores();
+    // Unsent chat text waits for the same account after a revoked token, never after a sign-out.
+    if (reason === 'signed-out') clearChatDrafts();
     if (failures.length > 0) console.error('Failed to clear auth state', ...failures);
     return { ok: failures.length === 0 };
   }, []);
