@@ -24,6 +24,7 @@ import { clearChatDrafts } from '@/messaging/chat/chat-drafts';
 import { unregisterDeviceToken } from '@/messaging/push/unregister-device-token';
 import { clearFormStores } from '@/shop/management/form-stores/clear-form-stores';
 import { sessionStore } from '@/platform/session-store';
+import { holdAlerts, releaseAlerts } from '@/ui/alert/use-alert-store';
 import { startUpReads } from '@/core/navigation/start-up-reads';
 
 type Session = {
@@ -130,9 +131,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     await attempt(() => sessionStore.removeItem(GUEST_MODE_KEY), failures);
     clearAuthToken();
     tokenRef.current = null;
+    // Before the session goes: the guard reads why it ended on the first render without it.
+    useSessionEndStore.setState({ ended: reason });
     setSession(SIGNED_OUT);
     useActiveRoleStore.getState().setActiveRole(null);
-    useSessionEndStore.setState({ ended: reason });
     queryClient.clear();
     // A picked point or a half-filled shop form must not reach the next account.
     clearFormStores();
@@ -164,6 +166,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const unsubscribe = onTokenRejected((rejected) => {
       if (ending.current || rejected !== tokenRef.current) return;
       ending.current = true;
+      // The area's own "failed" alerts would be left on top of the sign-in screen.
+      holdAlerts();
       void endLocalSession('revoked').finally(() => {
         ending.current = false;
       });
@@ -206,6 +210,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       .catch((error) => console.warn('Failed to save login state', error));
     useActiveRoleStore.getState().setActiveRole(null);
     useSessionEndStore.setState({ ended: null });
+    releaseAlerts();
     setAuthToken(token);
     tokenRef.current = token;
     setSession(signedIn(token, user));
@@ -256,6 +261,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await sessionStore.setItem(GUEST_MODE_KEY, 'true');
       useSessionEndStore.setState({ ended: null });
+      releaseAlerts();
       setSession((current) => ({ ...current, isGuest: true }));
     } catch (error) {
       console.error('Failed to enter guest mode', error);

@@ -13,6 +13,8 @@ import { apiFetch } from '@/core/api/api-fetch';
 import { RootLayoutNav } from '@/core/navigation/root-layout-nav';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
+import { appAlert } from '@/ui/alert/app-alert';
+import { useAlertStore } from '@/ui/alert/use-alert-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 
 type Role = 'customer' | 'shop_owner' | 'delivery_worker';
@@ -214,6 +216,43 @@ describe('when a session ends', () => {
     expect(secureStore.snapshot()).toEqual({});
     expect(keyValueStore.snapshot()).not.toHaveProperty('user_data');
     expect(useSessionEndStore.getState().ended).toBe('revoked');
+  });
+
+  it.each([
+    ['the same account back to its page', 9, 'shop-details', { shop_id: '7' }],
+    ['another account to its own landing', 2, 'customer-home', {}],
+  ])('after a revoked token, takes %s on signing in', async (_case, id, expected, params) => {
+    seed('customer');
+    const refused = refuse();
+    await open('/(app)/(customer)/shop-details?shop_id=7');
+    await expectScreen('shop-details', { shop_id: '7' });
+    await act(async () => {
+      await api.get('/api/shops/mine').catch(() => undefined);
+    });
+    await expectScreen('sign-in');
+    refused.mockRestore();
+
+    await act(() => probe.auth!.login('tok-again', { id, ...ACCOUNTS.customer }));
+    await expectScreen(expected, params);
+  });
+
+  it("clears the area's alerts when its token is revoked, and shows the next screen's", async () => {
+    seed('delivery_worker');
+    refuse();
+    await open('/(app)/(delivery)');
+    await expectScreen('delivery-home');
+    act(() => appAlert.alert('Arrived?', 'Tell the customer'));
+    await act(async () => {
+      const reply = await apiFetch('https://api.example/api/orders/5/delivered', {
+        headers: { Authorization: 'Bearer tok-delivery_worker' },
+      });
+      // What a screen does with the refusal it got.
+      if (!reply.ok) appAlert.alert('Update Failed', 'Could not update the order.');
+    });
+    await expectScreen('sign-in');
+    expect(useAlertStore.getState().visible).toBe(false);
+    act(() => appAlert.alert('Error', 'Wrong password'));
+    expect(useAlertStore.getState().title).toBe('Error');
   });
 
   it.each<[string, Record<string, string>]>([

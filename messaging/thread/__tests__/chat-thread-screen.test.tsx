@@ -5,6 +5,7 @@ import { toast } from '@/core/navigation/toast';
 import '@/i18n';
 import { queryKeys } from '@/core/query-keys';
 import type { MessagePages } from '@/messaging/chat/chat-cache';
+import type { User } from '@/core/auth/user';
 import type { ChatThread } from '@/messaging/chat/chat.types';
 import { clearChatDrafts } from '@/messaging/chat/chat-drafts';
 import { ChatThreadScreen } from '@/messaging/thread/chat-thread-screen';
@@ -217,7 +218,7 @@ it('retries a failed message as a new one at the head', async () => {
 });
 
 describe('unsent text', () => {
-  const AMINA = { id: 1, name: 'Amina', role: 'customer', available_roles: ['customer'] };
+  const AMINA: User = { id: 1, name: 'Amina', role: 'customer', available_roles: ['customer'] };
   const NADIA = { ...AMINA, id: 4, name: 'Nadia' };
   const script = (send: ScriptedReply) => ({
     'GET /api/chat/threads/1': threadReply(shopThread),
