@@ -18,13 +18,14 @@ import { normalizeUser } from '@/core/auth/normalize-user';
 import { queryClient } from '@/core/api/query-client';
 import { restoreAuthState, type RestoredAuth } from '@/core/auth/restore-auth-state';
 import { useSessionEndStore, type SessionEnd } from '@/core/auth/session-end-store';
+import { holdNotices, releaseNotices } from '@/core/auth/notice-hold';
 import { onTokenRejected, watchFetchForRejectedTokens } from '@/core/auth/token-rejections';
 import type { User } from '@/core/auth/user';
 import { clearChatDrafts } from '@/messaging/chat/chat-drafts';
 import { unregisterDeviceToken } from '@/messaging/push/unregister-device-token';
 import { clearFormStores } from '@/shop/management/form-stores/clear-form-stores';
 import { sessionStore } from '@/platform/session-store';
-import { holdAlerts, releaseAlerts } from '@/ui/alert/use-alert-store';
+import { useAlertStore } from '@/ui/alert/use-alert-store';
 import { startUpReads } from '@/core/navigation/start-up-reads';
 
 type Session = {
@@ -166,8 +167,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const unsubscribe = onTokenRejected((rejected) => {
       if (ending.current || rejected !== tokenRef.current) return;
       ending.current = true;
-      // The area's own "failed" alerts would be left on top of the sign-in screen.
-      holdAlerts();
+      // The area's own "failed" alerts and toasts would be left on top of the sign-in screen.
+      holdNotices();
+      useAlertStore.getState().dismissAlert();
       void endLocalSession('revoked').finally(() => {
         ending.current = false;
       });
@@ -210,7 +212,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       .catch((error) => console.warn('Failed to save login state', error));
     useActiveRoleStore.getState().setActiveRole(null);
     useSessionEndStore.setState({ ended: null });
-    releaseAlerts();
+    releaseNotices();
     setAuthToken(token);
     tokenRef.current = token;
     setSession(signedIn(token, user));
@@ -261,7 +263,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await sessionStore.setItem(GUEST_MODE_KEY, 'true');
       useSessionEndStore.setState({ ended: null });
-      releaseAlerts();
+      releaseNotices();
       setSession((current) => ({ ...current, isGuest: true }));
     } catch (error) {
       console.error('Failed to enter guest mode', error);

@@ -4,8 +4,8 @@ import { useEffect, useRef } from 'react';
 import { guardRoute, type PendingLink } from '@/core/navigation/guard-route';
 import type { UserRole } from '@/core/auth/normalize-user-role';
 import { isOAuthInProgress } from '@/core/auth/oauth-in-progress';
+import { releaseNotices } from '@/core/auth/notice-hold';
 import { useSessionEndStore } from '@/core/auth/session-end-store';
-import { releaseAlerts } from '@/ui/alert/use-alert-store';
 
 type GuardState = {
   ready: boolean;
@@ -60,7 +60,7 @@ export function useRouteGuard({
       returnTo.current = revoked ? place.current : null;
       place.current = null;
     }
-    if (!token && (isGuest || first === '(auth)')) releaseAlerts();
+    if (!token && (isGuest || first === '(auth)')) releaseNotices();
 
     const outcome = guardRoute({
       token,

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { noticesHeld } from '@/core/auth/notice-hold';
+
 import type { AlertButton } from './alert-button';
 import type { AlertIcon } from './alert-icon';
 
@@ -38,25 +40,11 @@ const HIDDEN = {
 // Fixed label, deliberately not from the text tables.
 const OK_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
-// Set while a session that the service stopped knowing is being left: the failures its last
-// calls report belong to a screen the user no longer sees.
-let held = false;
-
-/** Hides the alert on screen and drops new ones until `releaseAlerts`. */
-export function holdAlerts(): void {
-  held = true;
-  useAlertStore.getState().dismissAlert();
-}
-
-export function releaseAlerts(): void {
-  held = false;
-}
-
 /** The one alert on screen. Every field is replaced on each show: the last call wins. */
 export const useAlertStore = create<AlertState>()((set, get) => ({
   ...HIDDEN,
   showAlert: ({ title, message, buttons, icon, onDismiss }) => {
-    if (held) return;
+    if (noticesHeld()) return;
     const replaced = get().onDismiss;
     set({
       visible: true,
