@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 import { guardRoute, type PendingLink } from '@/core/navigation/guard-route';
 import type { UserRole } from '@/core/auth/normalize-user-role';
 import { isOAuthInProgress } from '@/core/auth/oauth-in-progress';
-import { releaseNotices } from '@/core/auth/notice-hold';
 import { useSessionEndStore } from '@/core/auth/session-end-store';
 
 type GuardState = {
@@ -60,7 +59,6 @@ export function useRouteGuard({
       returnTo.current = revoked ? place.current : null;
       place.current = null;
     }
-    if (!token && (isGuest || first === '(auth)')) releaseNotices();
 
     const outcome = guardRoute({
       token,

@@ -76,9 +76,9 @@ it('ends a step the service never answers at the time limit, and the owner can g
   await page
     .getByText('The server did not answer. Check the order before trying again.')
     .waitFor({ timeout: 14_000 });
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('alert-buttons').getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'Mark as Returned' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('alert-buttons').getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Mark Out for Delivery' }).click();
   await page.getByTestId('delivery-status').getByText('OUT FOR DELIVERY').waitFor();
 });

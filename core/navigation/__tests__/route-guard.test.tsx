@@ -1,5 +1,5 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -10,6 +10,7 @@ import { setOAuthInProgress } from '@/core/auth/oauth-in-progress';
 import { useSessionEndStore } from '@/core/auth/session-end-store';
 import { api } from '@/core/api/api';
 import { apiFetch } from '@/core/api/api-fetch';
+import { AuthLayout } from '@/core/navigation/auth-layout';
 import { RootLayoutNav } from '@/core/navigation/root-layout-nav';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
@@ -62,7 +63,7 @@ const routes = {
   'add-role-signup': named('add-role-signup'),
   'shop/[id]': named('shop-link'),
   'product/[id]': named('product-link'),
-  '(auth)/_layout': StackLayout,
+  '(auth)/_layout': AuthLayout,
   '(auth)/onboarding': named('onboarding'),
   '(auth)/sign-in': named('sign-in'),
   '(app)/_layout': StackLayout,
@@ -250,7 +251,10 @@ describe('when a session ends', () => {
       if (!reply.ok) appAlert.alert('Update Failed', 'Could not update the order.');
     });
     await expectScreen('sign-in');
+    act(() => appAlert.alert('Update Failed', 'Could not update the order.'));
     expect(useAlertStore.getState().visible).toBe(false);
+    // The user's own first touch on the sign-in screen: its notices show again.
+    fireEvent(screen.getByText('sign-in {}'), 'startShouldSetResponderCapture');
     act(() => appAlert.alert('Error', 'Wrong password'));
     expect(useAlertStore.getState().title).toBe('Error');
   });
