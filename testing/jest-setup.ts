@@ -1,6 +1,7 @@
 // Jest-wide set-up. Platform modules are swapped for the in-memory fakes in testing/fakes;
 // keep each mock to one line so this file stays a plain index of what is faked.
 import { resetAuthTokenCache } from '@/core/auth/auth-token';
+import { releaseNotices } from '@/core/auth/notice-hold';
 import { useSessionEndStore } from '@/core/auth/session-end-store';
 import { loadLanguage } from '@/i18n/load-language';
 import { appState } from '@/testing/fakes/app-state';
@@ -74,6 +75,7 @@ beforeEach(() => {
   textDefaults.reset();
   resetAuthTokenCache();
   useSessionEndStore.setState({ ended: null });
+  releaseNotices();
   deviceLocation.reset();
   appState.reset();
   deviceLocale.reset();
