@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { runBeforeServerSessionEnds, runWhenLocalSessionEnds } from '@/core/auth/session-end-tasks';
 import { useActiveRoleStore } from '@/core/auth/active-role-store';
 import { AuthContext, type AppAuth, type LoginResult } from '@/core/auth/auth-context';
 import { GUEST_MODE_KEY, USER_DATA_KEY } from '@/core/auth/auth-storage-keys';
@@ -18,15 +19,12 @@ import { normalizeUser } from '@/core/auth/normalize-user';
 import { queryClient } from '@/core/api/query-client';
 import { restoreAuthState, type RestoredAuth } from '@/core/auth/restore-auth-state';
 import { useSessionEndStore, type SessionEnd } from '@/core/auth/session-end-store';
-import { holdNotices, releaseNotices } from '@/core/auth/notice-hold';
 import { onTokenRejected, watchFetchForRejectedTokens } from '@/core/auth/token-rejections';
 import type { User } from '@/core/auth/user';
-import { clearChatDrafts } from '@/messaging/chat/chat-drafts';
-import { unregisterDeviceToken } from '@/messaging/push/unregister-device-token';
-import { clearFormStores } from '@/shop/management/form-stores/clear-form-stores';
 import { sessionStore } from '@/platform/session-store';
+import { startUpReads } from '@/core/navigation/start-up/start-up-reads';
+import { holdNotices, releaseNotices } from '@/ui/alert/notice-hold';
 import { useAlertStore } from '@/ui/alert/use-alert-store';
-import { startUpReads } from '@/core/navigation/start-up-reads';
 
 type Session = {
   user: User | null;
@@ -71,7 +69,7 @@ async function postBackendLogout(token: string): Promise<void> {
 async function endServerSession(token: string): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const steps = (async () => {
-    await unregisterDeviceToken(token).catch(() => undefined);
+    await runBeforeServerSessionEnds(token);
     await postBackendLogout(token);
   })();
   const limit = new Promise<void>((resolve) => {
@@ -138,9 +136,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     useActiveRoleStore.getState().setActiveRole(null);
     queryClient.clear();
     // A picked point or a half-filled shop form must not reach the next account.
-    clearFormStores();
-    // Unsent chat text waits for the same account after a revoked token, never after a sign-out.
-    if (reason === 'signed-out') clearChatDrafts();
+    runWhenLocalSessionEnds(reason);
     if (failures.length > 0) console.error('Failed to clear auth state', ...failures);
     return { ok: failures.length === 0 };
   }, []);

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { noticesHeld } from '@/core/auth/notice-hold';
+import { noticesHeld } from './notice-hold';
 
 import type { AlertButton } from './alert-button';
 import type { AlertIcon } from './alert-icon';

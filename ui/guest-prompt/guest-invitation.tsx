@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getFontFamilyForLanguage, type TextKey } from '@/i18n';
-import { ACCENT } from '@/ui/kit/colors';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 import { useGuestAuthPromptStore } from './use-guest-auth-prompt-store';
 
