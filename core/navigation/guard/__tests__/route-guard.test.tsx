@@ -13,6 +13,7 @@ import { apiFetch } from '@/core/api/api-fetch';
 import { AuthLayout } from '@/core/navigation/areas/auth-layout';
 import { RootLayoutNav } from '@/shell/root-layout-nav';
 import { useAppAuth } from '@/core/auth/use-app-auth';
+import { draftKey, setChatDraft, useChatDrafts } from '@/messaging/chat/chat-drafts';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { appAlert } from '@/ui/alert/app-alert';
 import { useAlertStore } from '@/ui/alert/use-alert-store';
@@ -193,6 +194,27 @@ describe('when a session ends', () => {
     await act(() => probe.auth!.logout());
     await expectScreen('sign-in');
     expect(useSessionEndStore.getState().ended).toBe('signed-out');
+  });
+
+  it.each([
+    [
+      'keeps',
+      'a revoked token',
+      () => api.get('/api/shops/mine').catch(() => undefined),
+      'see you at 6',
+    ],
+    ['forgets', 'a sign-out', () => probe.auth!.logout(), undefined],
+  ])('%s unsent chat text after %s', async (_case, _end, end, kept) => {
+    seed('customer');
+    refuse();
+    await open('/(app)/(customer)');
+    await expectScreen('customer-home');
+    setChatDraft(draftKey(9, 4), 'see you at 6');
+    await act(async () => {
+      await end();
+    });
+    await expectScreen('sign-in');
+    expect(useChatDrafts.getState().drafts[draftKey(9, 4)]).toBe(kept);
   });
 
   it.each<[string, () => Promise<unknown>]>([
