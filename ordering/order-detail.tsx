@@ -12,6 +12,8 @@ import { presentNumber, toFiniteNumber } from '@/ordering/checkout/number-reader
 import { OrderCarrierCard } from '@/ordering/order-carrier/order-carrier-card';
 import { OrderTimeline } from '@/ordering/order-timeline/order-timeline';
 import { urlOpener } from '@/platform/url-opener';
+import { useAppAuth } from '@/core/auth/use-app-auth';
+import { GuestInvitation } from '@/ui/guest-prompt/guest-invitation';
 import { AppHeader } from '@/ui/header/app-header';
 import { Button } from '@/ui/kit/controls/button';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
@@ -45,8 +47,22 @@ function timelineInput(record: BagRecord) {
   };
 }
 
-/** One order followed from placement to delivery: status, shop, driver, lines and actions. */
+/** An order or a bag; a guest has neither to read and is asked to sign in. */
 export function OrderDetail() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { isGuest, token } = useAppAuth();
+  if (!isGuest || token) return <OrderDetailContent />;
+  return (
+    <View testID="OrderDetail" style={styles.screen}>
+      <AppHeader title={t('customerOrders.orderDetails')} onBack={() => router.replace(HISTORY)} />
+      <GuestInvitation title="guest.ordersTitle" subtitle="guest.ordersSubtitle" />
+    </View>
+  );
+}
+
+/** One order followed from placement to delivery: status, shop, driver, lines and actions. */
+function OrderDetailContent() {
   const { t } = useTranslation();
   const router = useRouter();
   const params = useLocalSearchParams<OrderRouteParams>();

@@ -21,6 +21,8 @@ export type GuardInput = {
   /** The last session here was ended (signed out or revoked): land on sign-in, not onboarding. */
   sessionEnded: boolean;
   pending: PendingLink | null;
+  /** The route before this one was in the sign-in group (a sign-up step opening the map picker). */
+  fromSignIn?: boolean;
 };
 
 export type GuardOutcome = { pending: PendingLink | null; redirect: Href | null };
@@ -45,11 +47,13 @@ export function guardRoute(input: GuardInput): GuardOutcome {
   const inAuth = first === '(auth)';
   const inApp = first === '(app)';
   const inOpenPlace = first === 'map' || first === 'add-role-signup';
+  // Signed out, only a sign-up step may open the map picker; adding a role needs an account.
+  const openWhileSignedOut = first === 'map' && input.fromSignIn === true;
   const landing = landingPath(effectiveRole);
   const guest = isGuest && !token;
   const go = (redirect: Href): GuardOutcome => ({ pending, redirect });
 
-  if (!token && !isGuest && !inAuth && !inOpenPlace && !oauthInProgress) {
+  if (!token && !isGuest && !inAuth && !openWhileSignedOut && !oauthInProgress) {
     return go(sessionEnded ? '/(auth)/sign-in' : '/(auth)/onboarding');
   }
   if (token && inAuth) return go(landing);

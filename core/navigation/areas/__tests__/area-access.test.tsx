@@ -35,9 +35,10 @@ describe('access to the areas', () => {
       'signed out, add-role wizard',
       'signed-out',
       '/add-role-signup',
-      ['add-role-signup'],
-      'AddRoleSignupScreen',
+      ONBOARDING,
+      'OnboardingScreen',
     ],
+    ['signed out, map picker', 'signed-out', '/map', ONBOARDING, 'OnboardingScreen'],
     [
       'guest, customer area',
       'guest',
