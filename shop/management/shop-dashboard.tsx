@@ -21,6 +21,7 @@ import { ShopStatusSheet } from '@/shop/management/dashboard/shop-status-sheet';
 import { useShopDashboard } from '@/shop/management/dashboard/use-shop-dashboard';
 import { appAlert } from '@/ui/alert/app-alert';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
+import { RefreshFailedBanner } from '@/ui/read-state/refresh-failed-banner';
 import { useLanguageStyle } from '@/ui/kit/use-language-style';
 import { useAfterFirstFrame } from '@/ui/kit/use-after-first-frame';
 import { TOURS } from '@/ui/tours/tours';
@@ -127,6 +128,7 @@ export function ShopDashboard() {
                 onRecharge={go('/(app)/(shop)/credits')}
               />
             ) : null}
+            {data.refreshFailed ? <RefreshFailedBanner onRetry={retry} /> : null}
             <StatusCard
               lang={lang}
               surfaces={surfaces}
@@ -166,6 +168,7 @@ export function ShopDashboard() {
               surfaces={surfaces}
               accent={accent}
               pending={figures?.pending ?? null}
+              now={data.clock}
               failed={ordersFailed}
               onRetry={retry}
               onViewAll={go('/(app)/(shop)/(tabs)/orders')}

@@ -77,7 +77,9 @@ describe('what the owner sees', () => {
     const incoming = within(screen.getByTestId('incoming-orders'));
     expect(incoming.getByTestId('pending-circle')).toHaveTextContent('3');
     expect(incoming.getByText('Action required · 3 new')).toBeTruthy();
-    expect(incoming.getAllByText('Just now')).toHaveLength(3);
+    // The seeded orders are from 2024: none of them is "just now".
+    expect(incoming.getAllByTestId(/^placed-/)).toHaveLength(3);
+    expect(incoming.queryByText('Just now')).toBeNull();
     expect(screen.queryByTestId('activation-banner')).toBeNull();
   });
 

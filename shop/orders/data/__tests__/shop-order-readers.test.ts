@@ -131,15 +131,17 @@ describe('resolveShopId', () => {
     expect(await resolveShopId(2)).toBe('1');
   });
 
-  it('gives null on a refusal', async () => {
+  it.each([403, 404])('gives null on a refusal (%i)', async (status) => {
     live.signInAs(SHOP_OWNER);
-    live.backend.fault({ path: '/api/shops/mine', status: 403, times: 1 });
+    live.backend.fault({ path: '/api/shops/mine', status, times: 1 });
     expect(await resolveShopId(2)).toBeNull();
   });
 
   // A server error or a broken body is no answer about the shop: "no shop" would hide it.
   it.each([
     ['a server error', { status: 500 }],
+    ['too many requests', { status: 429 }],
+    ['a reply without a list', { body: {} }],
     ['a proxy page', { status: 502, malformed: true }],
     ['an unreadable body', { malformed: true }],
     ['a dropped connection', { drop: true }],
