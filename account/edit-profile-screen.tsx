@@ -20,8 +20,8 @@ import { useEditProfile } from '@/account/edit-profile/use-edit-profile';
 import { WilayaDairaDropdowns } from '@/geo/zone-pickers';
 import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
 import { AppHeader } from '@/ui/header/app-header';
-import { Colors } from '@/ui/kit/colors';
-import { CustomButton } from '@/ui/kit/custom-button';
+import { Colors } from '@/ui/kit/theme/colors';
+import { CustomButton } from '@/ui/kit/controls/custom-button';
 
 const ZONE_THEME = {
   light: {

@@ -6,7 +6,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
 import { completePendingAuthSession } from '@/platform/identity-kit';
-import { useAfterFirstFrame } from '@/ui/kit/use-after-first-frame';
+import { useAfterFirstFrame } from '@/ui/kit/motion/use-after-first-frame';
 
 import {
   ONBOARDING_PAGES,

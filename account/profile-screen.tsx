@@ -10,7 +10,7 @@ import { useActiveRoleStore } from '@/core/auth/active-role-store';
 import type { UserRole } from '@/core/auth/normalize-user-role';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { useEffectiveRole } from '@/core/auth/use-effective-role';
-import { landingPath } from '@/core/navigation/landing-path';
+import { landingPath } from '@/core/navigation/guard/landing-path';
 import {
   getDateLocale,
   getFontFamilyForLanguage,

@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { webFakesEnabled } from '@/core/api/config';
+import { webFakesEnabled } from '@/platform/build-variables';
 import { Polyline, Svg } from '@/platform/svg';
 
 import { project, unproject, type Viewport } from './map-projection';

@@ -13,7 +13,7 @@ import { sendMultipart } from '@/core/api/multipart/send-multipart';
 import { useActiveRoleStore } from '@/core/auth/active-role-store';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { useAppAuth } from '@/core/auth/use-app-auth';
-import { landingPath } from '@/core/navigation/landing-path';
+import { landingPath } from '@/core/navigation/guard/landing-path';
 import { queryKeys } from '@/core/query-keys';
 import { i18n } from '@/i18n';
 import { haptics } from '@/platform/haptics';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { i18n, type TextKey } from '@/i18n';
-import { CustomInput } from '@/ui/kit/custom-input';
+import { CustomInput } from '@/ui/kit/controls/custom-input';
 
 import type { ProfileForm } from './profile-form';
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { config } from '@/core/api/config';
 import { USER_DATA_KEY } from '@/core/auth/auth-storage-keys';

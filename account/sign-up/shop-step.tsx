@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import type { Niche } from '@/catalog/records/niche';
 import { i18n } from '@/i18n';
 import { Image } from '@/platform/image';
-import { CustomInput } from '@/ui/kit/custom-input';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { CustomInput } from '@/ui/kit/controls/custom-input';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { NicheTiles } from './niche-tiles';
 import type { ShopDetails } from './step-checks';

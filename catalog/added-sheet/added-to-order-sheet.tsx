@@ -33,10 +33,10 @@ import { productIdOf, type Product } from '@/catalog/records/product';
 import { useFabVisibilityStore } from '@/core/tab-bar/use-fab-visibility-store';
 import { queryKeys } from '@/core/query-keys';
 import { isRTLLanguage } from '@/i18n';
-import { Button } from '@/ui/kit/button';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { Button } from '@/ui/kit/controls/button';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 import { useTourTarget } from '@/ui/tours/use-tour-target';
 

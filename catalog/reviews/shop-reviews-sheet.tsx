@@ -19,10 +19,10 @@ import { useReviewReport } from '@/catalog/reviews/use-review-report';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { queryKeys } from '@/core/query-keys';
 import { isRTLLanguage } from '@/i18n';
-import { Button } from '@/ui/kit/button';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { Button } from '@/ui/kit/controls/button';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { ReportSheet } from '@/ui/report/report';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 

@@ -1,6 +1,5 @@
-import Constants from 'expo-constants';
-
 import { pathSegment } from '@/core/api/path-segment';
+import { readBuildVariables } from '@/platform/build-variables';
 
 export type BuildVariables = Partial<Record<BuildVariableName, string>>;
 
@@ -119,14 +118,6 @@ export function buildConfig(vars: BuildVariables): Readonly<AppConfig> {
   });
 }
 
-function readBuildVariables(): BuildVariables & { ZUNARO_WEB_FAKES?: string } {
-  const extra = Constants.expoConfig?.extra as { buildVariables?: BuildVariables } | undefined;
-  return extra?.buildVariables ?? {};
-}
+export { webFakesEnabled } from '@/platform/build-variables';
 
-/** Whether this web build swaps device-only services for the scriptable fakes (demo, browser tests). */
-export function webFakesEnabled(): boolean {
-  return readBuildVariables().ZUNARO_WEB_FAKES === '1';
-}
-
-export const config = buildConfig(readBuildVariables());
+export const config = buildConfig(readBuildVariables() as BuildVariables);

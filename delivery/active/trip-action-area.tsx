@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useTypography } from '@/ui/kit/use-typography';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 import type { TripActions } from './use-trip-actions';
 

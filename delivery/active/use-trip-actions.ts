@@ -5,7 +5,7 @@ import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { queryKeys } from '@/core/query-keys';
 import { i18n } from '@/i18n';
 import { appAlert } from '@/ui/alert/app-alert';

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { getStatusLabel } from '@/core/orders/order-status-label';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { makeRTL } from '@/ui/kit/make-rtl';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
 import type { DeliveryOffer } from './delivery-offer';
 import { getBadgeColors } from './offer-badge-colors';

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { FlashList } from '@/ui/on-demand/flash-list';
 
 import type { DeliveryOffer } from './delivery-offer';

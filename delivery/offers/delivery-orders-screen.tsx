@@ -4,10 +4,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
-import { CustomButton } from '@/ui/kit/custom-button';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
+import { CustomButton } from '@/ui/kit/controls/custom-button';
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 import { RefreshFailedBanner } from '@/ui/read-state/refresh-failed-banner';
 
 import type { DeliveryOffer } from './delivery-offer';

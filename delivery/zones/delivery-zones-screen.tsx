@@ -7,8 +7,8 @@ import { SingleZonePicker } from '@/geo/single-zone-picker';
 import type { DeliveryZone, ZoneSelection } from '@/geo/zone.types';
 import { appAlert } from '@/ui/alert/app-alert';
 import { useGoBack } from '@/ui/header/use-go-back';
-import { ACCENT } from '@/ui/kit/colors';
-import { useTypography } from '@/ui/kit/use-typography';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 import { firstSelection, loadServiceZones, saveServiceZones, zonesToSave } from './service-zones';
 

@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { queryKeys } from '@/core/query-keys';
@@ -26,9 +26,9 @@ import { productShareText } from '@/messaging/share/product-share-text';
 import { Image } from '@/platform/image';
 import { share } from '@/platform/share';
 import { fmtPrice } from '@/ui/format/price';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 
 export type SharedProduct = {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { config } from '@/core/api/config';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
@@ -13,9 +13,9 @@ import { clipboard } from '@/platform/clipboard';
 import { fileSystem } from '@/platform/file-system';
 import { share } from '@/platform/share';
 import type { StoryTarget } from '@/platform/share.types';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 type ShopQRModalProps = {
   visible: boolean;

@@ -11,8 +11,8 @@ import {
 
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { INBOX_ACCENT } from '@/messaging/inbox/inbox-palette';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 export const MAX_MESSAGE_LENGTH = 5000;
 

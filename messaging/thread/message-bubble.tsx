@@ -10,8 +10,8 @@ import { DeliveryMark } from '@/messaging/thread/delivery-mark';
 import { formatMessageTime } from '@/messaging/thread/format-message-time';
 import { ProductCard } from '@/messaging/thread/product-card';
 import { Image } from '@/platform/image';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 export type MessageBubbleProps = {
   message: ChatMessage;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { config } from '@/core/api/config';
 import { getContentFont } from '@/i18n';
@@ -11,11 +11,11 @@ import { Image } from '@/platform/image';
 import { fmtPrice } from '@/ui/format/price';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { PriceBadge } from '@/ui/kit/price-badge';
-import { useTypography } from '@/ui/kit/use-typography';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { PriceBadge } from '@/ui/kit/controls/price-badge';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 import { deleteLine, putLineQuantity } from './carts-service';
 

@@ -23,12 +23,12 @@ import { useFabVisibilityStore } from '@/core/tab-bar/use-fab-visibility-store';
 import { getContentFont, getLocalizedName } from '@/i18n';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
-import { Button } from '@/ui/kit/button';
-import { ACCENT } from '@/ui/kit/colors';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { Button } from '@/ui/kit/controls/button';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 type Props = { visible: boolean; shopId: string; orderId: string; onClose: () => void };
 

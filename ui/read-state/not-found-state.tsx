@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui/kit/button';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { Button } from '@/ui/kit/controls/button';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 /** A record the link pointed at does not exist: said so, with a way back instead of an empty shell. */
 export function NotFoundState({ message, onBack }: { message: string; onBack: () => void }) {

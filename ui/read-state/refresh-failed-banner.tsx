@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { InlineRetry } from '@/ui/kit/inline-retry';
+import { InlineRetry } from '@/ui/kit/controls/inline-retry';
 
 /** A re-read failed: what was read stays on screen, and this line beside it says so. */
 export function RefreshFailedBanner({ onRetry }: { onRetry: () => void }) {

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '@/ui/kit/colors';
+import { Colors } from '@/ui/kit/theme/colors';
 
 export type SheetModalProps = {
   visible: boolean;

@@ -17,9 +17,9 @@ import { useFabVisibilityStore } from '@/core/tab-bar/use-fab-visibility-store';
 import { isRTLLanguage } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { appAlert } from '@/ui/alert/app-alert';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 import { useTourTarget } from '@/ui/tours/use-tour-target';
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { getDateLocale } from '@/i18n/get-date-locale';
 import { orderRef } from '@/ui/format/order-ref';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import type { LanguageStyle } from '@/ui/kit/use-language-style';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import type { LanguageStyle } from '@/ui/kit/theme/use-language-style';
 import { useTourTarget } from '@/ui/tours/use-tour-target';
 
 import type { DashboardAccent, DashboardSurfaces } from './dashboard-accent';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppAuth } from '@/core/auth/use-app-auth';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { queryKeys } from '@/core/query-keys';
 import { i18n } from '@/i18n';
 import { haptics } from '@/platform/haptics';

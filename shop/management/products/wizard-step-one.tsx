@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getLocalizedName } from '@/i18n/get-localized-name';
-import { ACCENT } from '@/ui/kit/colors';
-import { CustomInput } from '@/ui/kit/custom-input';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import type { LanguageStyle } from '@/ui/kit/use-language-style';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { CustomInput } from '@/ui/kit/controls/custom-input';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import type { LanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { PRICE_UNITS, priceUnitLabelKey } from './product-form';
 import { ProductPicker } from './product-picker';

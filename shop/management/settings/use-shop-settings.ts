@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { config } from '@/core/api/config';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { useAppAuth } from '@/core/auth/use-app-auth';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { i18n } from '@/i18n';
 import { pickImageAsset } from '@/platform/image-picker';
 import type { CropAspect } from '@/platform/image-picker.types';

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/core/api/config';
 import { MapView } from '@/platform/map-view';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import type { LanguageStyle } from '@/ui/kit/use-language-style';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import type { LanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import {
   FINISHED,

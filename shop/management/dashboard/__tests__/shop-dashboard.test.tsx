@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { config } from '@/core/api/config';
 import { ShopDashboard } from '@/shop/management/shop-dashboard';

@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 
 import { config } from '@/core/api/config';
 import { resetAuthTokenCache } from '@/core/auth/auth-token';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { queryKeys } from '@/core/query-keys';
 import { useLocationStore } from '@/shop/management/form-stores/location-store';
 import { useShopFormStore } from '@/shop/management/form-stores/shop-form-store';
