@@ -7,6 +7,7 @@ import type { FaultRule } from '../../backend/types';
 export const FAULT_KINDS = [
   'json500',
   'refused429',
+  'emptyRecord',
   'html500',
   'malformed',
   'drop',
@@ -18,6 +19,7 @@ const EFFECTS: Record<FaultKind, Omit<FaultRule, 'path'>> = {
   json500: { status: 500, body: { message: 'Server Error' } },
   // A refusal that says nothing of the records: no screen may read it as "none".
   refused429: { status: 429, body: { message: 'Too Many Attempts.' } },
+  emptyRecord: { body: {} },
   html500: { html: true, status: 502 },
   malformed: { malformed: true },
   drop: { drop: true },
