@@ -44,9 +44,10 @@ export function MapScreen() {
             ref={mapRef}
             testID="map-picker"
             styleUrl={config.mapStyleUrl}
+            unavailableText={t('map.mapNotDrawn')}
             camera={START_CAMERA}
             showsUserLocation
-            markers={draft ? [{ id: 'selected', coordinate: draft, kind: 'pin' }] : []}
+            markers={draft ? [{ id: 'selected', coordinate: draft, kind: 'picked' }] : []}
             onPress={picker.pick}
             style={styles.map}
           />

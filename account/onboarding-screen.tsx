@@ -35,7 +35,7 @@ export function OnboardingScreen() {
   const c = useOnboardingColors();
   const { enterGuestMode } = useAppAuth();
   const { listRef, width, activePage, next, onScrollEnd } = useOnboardingPager(rtl);
-  const { googleBusy, startGoogleSignIn } = useStartGoogleSignIn();
+  const { googleBusy, googleError, startGoogleSignIn } = useStartGoogleSignIn();
   // A horizontal list does not stretch its pages: each is as tall as the screen's own area.
   const [height, setHeight] = useState(() => Dimensions.get('window').height);
 
@@ -77,6 +77,7 @@ export function OnboardingScreen() {
               <ExperimentalPage
                 {...shared}
                 googleBusy={googleBusy}
+                googleError={googleError}
                 onGoogle={() => void startGoogleSignIn()}
                 onSignIn={() => router.push('/(auth)/sign-in')}
               />

@@ -4,6 +4,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { isLimited } from '@/delivery/active/delivery-progress';
+import { useActiveDeliveries } from '@/delivery/active/use-active-deliveries';
+import { appAlert } from '@/ui/alert/app-alert';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { CustomButton } from '@/ui/kit/controls/custom-button';
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
@@ -28,6 +31,21 @@ export function DeliveryOrdersScreen() {
   const query = useWaitingOffers();
   const position = useWorkerPosition();
   const [search, setSearch] = useState('');
+  // The same limit as the assignment screen's, told before the worker opens an offer. An unread
+  // list limits nothing: the assignment screen checks again when accepting.
+  const active = useActiveDeliveries().data;
+  const limitedFor = useCallback(
+    (offer: DeliveryOffer) => active !== undefined && isLimited(active, offer.id),
+    [active],
+  );
+  const explainLimit = useCallback(
+    () =>
+      appAlert.alert(
+        t('deliveryAssign.limitReachedTitle'),
+        t('deliveryAssign.limitReachedMessage'),
+      ),
+    [t],
+  );
 
   const sorted = useMemo(
     () => sortOffers(query.data ?? [], position, t),
@@ -79,6 +97,8 @@ export function DeliveryOrdersScreen() {
         orders={shown}
         onOrderPress={open}
         onNavigatePress={open}
+        isLimited={limitedFor}
+        onLimitedPress={explainLimit}
         refreshing={query.isRefetching}
         onRefresh={refresh}
         searchValue={search}

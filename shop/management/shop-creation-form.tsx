@@ -14,8 +14,9 @@ import {
 import { shopBoostEnabled } from '@/core/links/outside-links';
 import { SingleZonePicker } from '@/geo/single-zone-picker';
 import { isRTLLanguage } from '@/i18n';
-import { useGoBack } from '@/ui/header/use-go-back';
+import { TEXT_LIMITS } from '@/ui/forms/text-limits';
 import { AppHeader } from '@/ui/header/app-header';
+import { useGoBack } from '@/ui/header/use-go-back';
 import { ACCENT } from '@/ui/kit/theme/colors';
 import { CustomButton } from '@/ui/kit/controls/custom-button';
 import { CustomInput } from '@/ui/kit/controls/custom-input';
@@ -69,11 +70,13 @@ export function ShopCreationForm() {
             placeholder={t('signUp.shopName', 'Shop Name')}
             value={formData.name}
             onChangeText={(value) => updateField('name', value)}
+            maxChars={TEXT_LIMITS.shopName}
           />
           <CustomInput
             placeholder={t('signUp.shortDescription', 'Short Description')}
             value={formData.shopDiscreption}
             onChangeText={(value) => updateField('shopDiscreption', value)}
+            maxChars={TEXT_LIMITS.description}
           />
           <CustomInput
             placeholder={t('signUp.phone', 'Phone Number')}

@@ -63,6 +63,7 @@ export function OrderDeliveryLocationCard({ resolvedOrder, isRTL, fontBold, font
           <MapView
             testID="order-delivery-map"
             styleUrl={config.mapStyleUrl}
+            unavailableText={t('map.mapNotDrawn')}
             interactive={false}
             camera={{ center: point, zoom: 14 }}
             markers={[{ id: 'delivery-pin', coordinate: point, kind: 'pin' }]}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/core/api/config';
@@ -120,12 +121,14 @@ export function PointMapCard({
   rtl: boolean;
   onNavigate: () => void;
 }) {
+  const { t } = useTranslation();
   const center = { latitude: point.lat, longitude: point.lng };
   return (
     <View testID="delivery-map-card" style={styles.mapCard}>
       <MapView
         testID="delivery-map"
         styleUrl={config.mapStyleUrl}
+        unavailableText={t('map.mapNotDrawn')}
         interactive={false}
         camera={{ center, zoom: 14 }}
         markers={[{ id: 'active-delivery-pin', coordinate: center, kind: 'dot', color: GREEN }]}

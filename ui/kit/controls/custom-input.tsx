@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
+import { LengthCounter } from '@/ui/forms/length-counter';
 
 import { ACCENT } from '@/ui/kit/theme/colors';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
@@ -33,6 +34,9 @@ export type CustomInputProps = {
   /** Runs on the keyboard's Enter or Go key, as a form's last field submits. */
   onSubmitEditing?: () => void;
   returnKeyType?: 'done' | 'go' | 'next' | 'send';
+  /** The longest text the field is for; its count shows as the text nears it. */
+  maxChars?: number;
+  testID?: string;
 };
 
 /** The labelled one-line text field of the forms; its frame lights up while focused. */
@@ -46,6 +50,8 @@ export function CustomInput({
   keyboardType = 'default',
   onSubmitEditing,
   returnKeyType,
+  maxChars,
+  testID,
 }: CustomInputProps) {
   const palette = FIELD_COLORS[useColorScheme() === 'dark' ? 'dark' : 'light'];
   const language = useInterfaceLanguage();
@@ -69,6 +75,7 @@ export function CustomInput({
       ) : null}
       <Animated.View style={[styles.frame, frameStyle]}>
         <TextInput
+          testID={testID}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -92,6 +99,9 @@ export function CustomInput({
           ]}
         />
       </Animated.View>
+      {maxChars !== undefined ? (
+        <LengthCounter value={value ?? ''} max={maxChars} align={rtl ? 'left' : 'right'} />
+      ) : null}
     </View>
   );
 }

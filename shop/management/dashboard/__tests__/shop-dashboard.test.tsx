@@ -229,7 +229,7 @@ describe('pending orders', () => {
     fireEvent.press(card.getByRole('button', { name: 'Reject' }));
     expect(posts()).toEqual([]);
     const alert = useAlertStore.getState();
-    expect(alert.title).toBe('Reject this order? The customer will be told it was cancelled.');
+    expect(alert.title).toBe('Reject this order? The customer will be told the shop rejected it.');
     expect(alert.buttons.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Reject', 'destructive'],

@@ -213,6 +213,36 @@ describe('saving', () => {
     expect(result.current.saving).toBe(false);
   });
 
+  it.each([
+    ['a name', 'name' as const, 101, 'Shop name can hold at most 100 characters; it has 101'],
+    [
+      'a description',
+      'shopDiscreption' as const,
+      10_000,
+      'Short description can hold at most 1000 characters; it has 10000',
+    ],
+  ])('refuses %s past its limit whole, sending nothing', async (_case, field, length, message) => {
+    const result = mount(KARIM);
+    await loaded(result);
+    act(() => result.current.updateField(field, 'x'.repeat(length)));
+    await save(result);
+    expect(toasts.error.mock.calls).toEqual([[message]]);
+    expect(useShopFormStore.getState().formData[field]).toHaveLength(length);
+    expect(sentParts()).toEqual([]);
+  });
+
+  it('says a chosen file is not a picture and keeps the stored logo', async () => {
+    const result = mount(KARIM);
+    await loaded(result);
+    const before = result.current.logoUri;
+    imagePicker.notAPicture();
+    await act(() => result.current.pickLogo());
+    expect(toasts.error.mock.calls).toEqual([
+      ['This file is not a picture. Choose a photo (JPEG, PNG or WebP).'],
+    ]);
+    expect(result.current.logoUri).toBe(before);
+  });
+
   it('sends the owner to sign in without a token', async () => {
     const result = mount(AMINA);
     await loaded(result);
