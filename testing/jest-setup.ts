@@ -27,6 +27,9 @@ import { urlOpener } from '@/testing/fakes/url-opener';
 import { qrCamera } from '@/testing/fakes/qr-camera';
 import { provideRootExtras } from '@/ui/on-demand/root-extras';
 
+// The gesture library's own stand-in for its native module (sheets have a gesture root).
+import 'react-native-gesture-handler/jestSetup';
+
 // Animations run on the JS side in tests.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

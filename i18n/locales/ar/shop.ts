@@ -32,6 +32,8 @@ export const shopTexts = {
     shareInstagram: 'إنستغرام',
     shareFacebook: 'فيسبوك',
     shareStoryFailed: 'تعذّر فتح القصص. جرّب المشاركة بدلًا من ذلك.',
+    shareStoryUnavailable:
+      'المشاركة في القصص غير مهيأة في هذا الإصدار من التطبيق. جرّب المشاركة بدلًا من ذلك.',
     copyLink: 'نسخ الرابط',
     linkCopied: 'تم نسخ الرابط',
     reportShop: 'الإبلاغ عن المتجر',

@@ -32,6 +32,8 @@ export const shopTexts = {
     shareInstagram: 'Instagram',
     shareFacebook: 'Facebook',
     shareStoryFailed: "Couldn't open Stories. Try Share instead.",
+    shareStoryUnavailable:
+      "Sharing to Stories isn't set up in this version of the app. Try Share instead.",
     copyLink: 'Copy link',
     linkCopied: 'Link copied to clipboard',
     reportShop: 'Report Shop',

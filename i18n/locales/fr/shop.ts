@@ -29,6 +29,8 @@ export const shopTexts = {
     shareInstagram: 'Instagram',
     shareFacebook: 'Facebook',
     shareStoryFailed: "Impossible d'ouvrir les Stories. Essayez plutôt Partager.",
+    shareStoryUnavailable:
+      "Le partage en Story n'est pas configuré dans cette version de l'application. Essayez plutôt Partager.",
     copyLink: 'Copier le lien',
     linkCopied: 'Lien copié dans le presse-papiers',
     reportShop: 'Signaler la boutique',
