@@ -11,6 +11,7 @@ import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { CustomButton } from '@/ui/kit/controls/custom-button';
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
 import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { RefreshFailedBanner } from '@/ui/read-state/refresh-failed-banner';
 
 import type { DeliveryOffer } from './delivery-offer';
 import { DeliveryOrdersComponent } from './delivery-orders-component';
@@ -65,7 +66,7 @@ export function DeliveryOrdersScreen() {
   let body;
   if (query.isPending && query.isFetching) {
     body = <DeliveryOrdersSkeleton />;
-  } else if (query.isError) {
+  } else if (query.isError && query.data === undefined) {
     body = (
       <View style={styles.centre} testID="delivery-orders-error">
         <IconSymbol name="exclamationmark.triangle.fill" size={48} color="#F97316" />
@@ -113,6 +114,8 @@ export function DeliveryOrdersScreen() {
       testID="DeliveryOrdersScreen"
     >
       <StatusBar style="dark" />
+      {/* A failed poll keeps the offers last read, with a notice above them. */}
+      {query.isError && query.data !== undefined ? <RefreshFailedBanner onRetry={refresh} /> : null}
       {body}
     </View>
   );

@@ -1,5 +1,5 @@
-import { apiFetch } from '@/core/api/api-fetch';
 import { ApiError } from '@/core/api/api-error';
+import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import type {
@@ -27,9 +27,10 @@ function headers(token: string): Record<string, string> {
   };
 }
 
+// The status travels with the failure, so a screen can tell "not found" from "not now".
 async function read(token: string, path: string, failure: string): Promise<unknown> {
   const reply = await apiFetch(config.baseUrl + path, { headers: headers(token) });
-  if (!reply.ok) throw new Error(failure);
+  if (!reply.ok) throw new ApiError(reply.status, failure);
   return reply.json();
 }
 

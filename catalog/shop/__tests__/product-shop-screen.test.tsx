@@ -51,6 +51,8 @@ describe('loading', () => {
     await screen.findByTestId('ProductShopScreen');
     await advance(500);
     expect(backend.requests.filter((r) => r.path.startsWith('/api/shops'))).toEqual([]);
+    expect(screen.getByText('This shop was not found.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
   });
 
   it('takes name and tabs of every niche from the id alone, and prefetches once per shop', async () => {
@@ -82,6 +84,29 @@ describe('loading', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('card-2')).toBeOnTheScreen();
     expect(await screen.findByText('Douceurs de la Casbah')).toBeOnTheScreen();
+  });
+
+  it('says a shop the service does not know was not found, with a way back', async () => {
+    signIn();
+    renderRoutes(`${SHOP}?shop_id=${'9'.repeat(6000)}`);
+    expect(await screen.findByText('This shop was not found.')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing found')).toBeNull();
+  });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers too many requests', { status: 429 }],
+    ['answers a record without an id', { body: { data: {} } }],
+    ['answers an empty reply', { body: {} }],
+  ])('keeps the products and says so when the shop read %s', async (_, fault) => {
+    signIn();
+    seeTours();
+    backend.fault({ method: 'GET', path: '/api/shops/1', ...fault });
+    renderRoutes(`${SHOP}?shop_id=1`);
+    expect(await screen.findByTestId('card-2')).toBeOnTheScreen();
+    expect(await screen.findByTestId('refresh-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Grand Merchant Store')).toBeNull();
+    expect(screen.queryByTestId('not-found-state')).toBeNull();
   });
 });
 

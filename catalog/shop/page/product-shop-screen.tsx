@@ -31,6 +31,8 @@ import { useShopPageData } from '@/catalog/shop/page/use-shop-page-data';
 import { QuickAddPopup } from '@/catalog/shop/quick-add/quick-add-popup';
 import { ReviewOrderSheet } from '@/catalog/shop/review-sheet/review-order-sheet';
 import ShopHeader from '@/catalog/shop/shop-header';
+import { NotFoundState } from '@/ui/read-state/not-found-state';
+import { RefreshFailedBanner } from '@/ui/read-state/refresh-failed-banner';
 import ShopProductCard from '@/catalog/shop/shop-product-card';
 import StickyOrderBar from '@/catalog/shop/sticky-order-bar';
 import { useShopVisit } from '@/catalog/shop/visits/shop-visits';
@@ -141,8 +143,20 @@ export function ProductShopScreen() {
       : data.products.map((product) => ({ kind: 'product', product }));
   const lineOf = (product: Product) => cart.itemMap[productIdOf(product)];
 
+  if (data.notFound) {
+    return (
+      <View
+        testID="ProductShopScreen"
+        style={[styles.root, { backgroundColor: palette.background }]}
+      >
+        <NotFoundState message={t('readState.shopNotFound')} onBack={goBack} />
+      </View>
+    );
+  }
+
   const header = (
     <View style={styles.headerWrap}>
+      {data.refreshFailed ? <RefreshFailedBanner onRetry={data.retry} /> : null}
       <ShopHeader
         shopObj={shop}
         shopId={shopId}

@@ -145,6 +145,18 @@ describe('DeliveryOrdersScreen', () => {
     expect(await screen.findByText('#ZN-1')).toBeTruthy();
   });
 
+  it('keeps the offers last read when a poll fails, and says so above them', async () => {
+    renderOffers([list(CASBAH, BAHDJA), { status: 500 }, list(BAHDJA)]);
+    expect(await screen.findByText('#ZN-1')).toBeTruthy();
+    await wait(30_000);
+    expect(screen.getByTestId('refresh-failed')).toBeTruthy();
+    expect(cardIds()).toEqual(['2', '1']);
+    expect(screen.queryByText('Failed to load assignment proposals.')).toBeNull();
+    await wait(30_000);
+    expect(screen.queryByTestId('refresh-failed')).toBeNull();
+    expect(cardIds()).toEqual(['2']);
+  });
+
   it('lists the nearest pick-up first with its chip, and re-sorts when the worker moves', async () => {
     renderOffers(list(CASBAH, BAHDJA));
     await screen.findByText('#ZN-1');

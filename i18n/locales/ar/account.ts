@@ -435,6 +435,15 @@ export const accountTexts = {
     message: 'هذه الشاشة غير موجودة.',
     goMenu: 'الذهاب إلى الشاشة الرئيسية!',
   },
+  readState: {
+    refreshFailed: 'تعذّر التحديث. يُعرض آخر ما تم تحميله.',
+    failed: 'تعذّر تحميل هذا. يرجى المحاولة مرة أخرى.',
+    shopNotFound: 'لم يتم العثور على هذا المتجر.',
+    productNotFound: 'لم يتم العثور على هذا المنتج.',
+    orderNotFound: 'لم يتم العثور على هذا الطلب.',
+    conversationNotFound: 'لم يتم العثور على هذه المحادثة.',
+    goBack: 'رجوع',
+  },
   tour: {
     skip: 'تخطي الجولة',
     next: 'التالي',

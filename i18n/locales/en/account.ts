@@ -443,6 +443,15 @@ export const accountTexts = {
     message: 'This screen does not exist.',
     goMenu: 'Go to Menu screen!',
   },
+  readState: {
+    refreshFailed: "Couldn't refresh. Showing what was last loaded.",
+    failed: "Couldn't load this. Please try again.",
+    shopNotFound: 'This shop was not found.',
+    productNotFound: 'This product was not found.',
+    orderNotFound: 'This order was not found.',
+    conversationNotFound: 'This conversation was not found.',
+    goBack: 'Go back',
+  },
   tour: {
     skip: 'Skip tour',
     next: 'Next',

@@ -438,6 +438,15 @@ export const accountTexts = {
     message: "Cet écran n'existe pas.",
     goMenu: "Aller à l'écran principal !",
   },
+  readState: {
+    refreshFailed: 'Actualisation impossible. Affichage des dernières données chargées.',
+    failed: 'Impossible de charger ceci. Veuillez réessayer.',
+    shopNotFound: 'Cette boutique est introuvable.',
+    productNotFound: 'Ce produit est introuvable.',
+    orderNotFound: 'Cette commande est introuvable.',
+    conversationNotFound: 'Cette conversation est introuvable.',
+    goBack: 'Revenir',
+  },
   tour: {
     skip: 'Passer la visite',
     next: 'Suivant',

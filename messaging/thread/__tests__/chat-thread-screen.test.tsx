@@ -56,14 +56,28 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('loads nothing for a thread id that is no number and titles the header "Chat"', () => {
-  const { calls } = openThread({}, { threadId: 'abc' });
-  expect(screen.getByText('Chat')).toBeTruthy();
-  expect(screen.getByText('C')).toBeTruthy();
-  expect(calls).toEqual([]);
-  expect(screen.getByTestId('chat-input').props.editable).toBe(true);
-  fireEvent.press(screen.getByTestId('thread-menu-button'));
-  expect(screen.queryByText('Report User')).toBeNull();
+it.each(['abc', '-1', '0'])(
+  'says a thread id %s names no conversation, asks nothing, and leads back',
+  (threadId) => {
+    const { calls } = openThread({}, { threadId });
+    expect(screen.getByText('Chat')).toBeTruthy();
+    expect(screen.getByText('This conversation was not found.')).toBeTruthy();
+    expect(calls).toEqual([]);
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    fireEvent.press(screen.getByTestId('thread-menu-button'));
+    expect(screen.queryByText('Report User')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(mockRouter.back.mock.calls.length + mockRouter.replace.mock.calls.length).toBe(1);
+  },
+);
+
+it('says a conversation the service does not know was not found', async () => {
+  openThread({
+    'GET /api/chat/threads/1': { status: 404, json: { message: 'Not Found' } },
+    'GET /api/chat/threads/1/messages': { status: 404, json: { message: 'Not Found' } },
+  });
+  expect(await screen.findByText('This conversation was not found.')).toBeTruthy();
+  expect(screen.queryByText('Not Found')).toBeNull();
 });
 
 it('titles a shop thread with the shop, opens the shop page and runs avatars and names', async () => {
@@ -155,25 +169,52 @@ it('reports the newest stored message as read, never a temporary one', async () 
   );
 });
 
-it.each([
-  ['its messages', 'GET /api/chat/threads/1/messages'],
-  ['the thread itself', 'GET /api/chat/threads/1'],
-])('says so with a retry, not an empty thread, when %s cannot be read', async (_, failing) => {
-  const script: Record<string, ScriptedReply | ScriptedReply[]> = {
-    'GET /api/chat/threads/1': threadReply(shopThread),
-    'GET /api/chat/threads/1/messages': page(chatMessage({ id: 3 })),
-    'POST /api/chat/messages/read': { json: {} },
-  };
-  script[failing] = [
-    { status: 500, json: { message: 'Server Error' } },
-    script[failing] as ScriptedReply,
-  ];
+const threadScript = (): Record<string, ScriptedReply | ScriptedReply[]> => ({
+  'GET /api/chat/threads/1': threadReply(shopThread),
+  'GET /api/chat/threads/1/messages': page(chatMessage({ id: 3 })),
+  'POST /api/chat/messages/read': { json: {} },
+});
+const failOnce = (reply: ScriptedReply | ScriptedReply[]) => [
+  { status: 500, json: { message: 'Server Error' } },
+  reply as ScriptedReply,
+];
+
+it('says so with a retry, not an empty thread, when its messages cannot be read', async () => {
+  const script = threadScript();
+  script['GET /api/chat/threads/1/messages'] = failOnce(script['GET /api/chat/threads/1/messages']);
   openThread(script);
   await screen.findByTestId('thread-load-error');
   expect(screen.queryByTestId('thread-messages')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(await screen.findByText('message 3')).toBeTruthy();
   expect(screen.getAllByText('Douceurs').length).toBeGreaterThan(0);
+});
+
+it('keeps the messages under a plain "Chat" header when the thread itself cannot be read', async () => {
+  const script = threadScript();
+  script['GET /api/chat/threads/1'] = failOnce(script['GET /api/chat/threads/1']);
+  openThread(script);
+  expect(await screen.findByText('message 3')).toBeTruthy();
+  await screen.findByTestId('refresh-failed');
+  expect(screen.getByText('Chat')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(screen.queryByTestId('refresh-failed')).toBeNull());
+  expect(screen.getAllByText('Douceurs').length).toBeGreaterThan(0);
+  expect(screen.getByText('message 3')).toBeTruthy();
+});
+
+it('keeps the messages shown when a re-read of them fails', async () => {
+  const script = threadScript();
+  script['GET /api/chat/threads/1/messages'] = [
+    page(chatMessage({ id: 3 })),
+    { status: 503, json: { message: 'Service Unavailable' } },
+  ];
+  const { queryClient: client } = openThread(script);
+  expect(await screen.findByText('message 3')).toBeTruthy();
+  await act(() => client.refetchQueries({ queryKey: queryKeys.chat.messages(1) }));
+  await screen.findByTestId('refresh-failed');
+  expect(screen.getByText('message 3')).toBeTruthy();
+  expect(screen.queryByTestId('thread-load-error')).toBeNull();
 });
 
 it('scrolls to the newest message when the head changes, not on the first load', async () => {

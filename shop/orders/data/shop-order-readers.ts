@@ -1,5 +1,6 @@
 import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
+import { UnreadableReplyError } from '@/core/api/require-reply';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
 import type { OrderItem } from '@/core/orders/order.types';
@@ -113,7 +114,12 @@ export async function fetchOrderDetails(orderId: Id): Promise<Record<string, unk
   });
   if (!reply.ok) throw new Error(`Failed to load order details (${reply.status})`);
   const body = (await reply.json()) as Record<string, unknown>;
-  return (body?.data || body) as Record<string, unknown>;
+  const order = (body?.data || body) as Record<string, unknown> | null;
+  // A reply naming no order is unreadable: an order made of defaults would be invented.
+  if (!order || typeof order !== 'object' || order.id === undefined || order.id === null) {
+    throw new UnreadableReplyError();
+  }
+  return order;
 }
 
 /** The order's lines; a refused, failed or unreadable read throws, so it never reads as none. */
