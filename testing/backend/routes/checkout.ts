@@ -109,8 +109,8 @@ function validate(ctx: RouteContext, body: Record<string, unknown>) {
     const product = ctx.state.products.find((p) => String(p.id) === String(item.product_id));
     if (!product || (shop && product.shop_id !== shop.id)) {
       errors[`items.${index}.product_id`] = ['The selected product is not sold by this shop.'];
-      return;
     }
+    if (!product) return;
     if (!sellableQuantity(product, item.quantity)) {
       errors[`items.${index}.quantity`] = ['The quantity must be at least 1 and within the stock.'];
       return;
