@@ -123,6 +123,8 @@ export const customerTexts = {
     orderDetails: 'تفاصيل الطلب',
     reviewBag: 'مراجعة السلة',
     defaultShopName: 'مطعم',
+    orderNumber: 'الطلب {{number}}',
+    lineNote: 'ملاحظة: {{note}}',
     yourItems: 'منتجاتك',
     emptyBag: 'هذه السلة فارغة',
     subtotal: 'المجموع الفرعي',

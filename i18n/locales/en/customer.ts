@@ -121,6 +121,8 @@ export const customerTexts = {
     orderDetails: 'Order Details',
     reviewBag: 'Review Bag',
     defaultShopName: 'Restaurant',
+    orderNumber: 'Order {{number}}',
+    lineNote: 'Note: {{note}}',
     yourItems: 'Your Items',
     emptyBag: 'This bag is empty',
     subtotal: 'Subtotal',

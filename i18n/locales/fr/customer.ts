@@ -124,6 +124,8 @@ export const customerTexts = {
     orderDetails: 'Détails de la commande',
     reviewBag: 'Vérifier le panier',
     defaultShopName: 'Restaurant',
+    orderNumber: 'Commande {{number}}',
+    lineNote: 'Note : {{note}}',
     yourItems: 'Vos articles',
     emptyBag: 'Ce panier est vide',
     subtotal: 'Sous-total',
