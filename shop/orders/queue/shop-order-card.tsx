@@ -17,7 +17,6 @@ import { workerProfileHref } from '../worker-profile-link';
 import { formatOrderDateTime } from './format-order-date-time';
 import { getItemCount } from './get-item-count';
 import { deliveryTypeLine, nextStatusHint, queueAmountText } from './order-card-texts';
-import { orderLinesOf } from '@/ordering/order-line/order-line-digest';
 import { OrderLineDigestList } from '@/ordering/order-line/order-line-digest-list';
 
 export type ShopOrderCardProps = {
@@ -92,7 +91,7 @@ export const ShopOrderCard = memo(function ShopOrderCard({
       {hint && <Text style={[styles.hint, { fontFamily: fontMedium }, rtl.text]}>{hint}</Text>}
 
       <OrderLineDigestList
-        lines={orderLinesOf(order)}
+        lines={order.lines ?? []}
         rtl={isRTL}
         testID={`shop-order-lines-${id}`}
       />
