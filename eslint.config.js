@@ -3,6 +3,26 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const FEATURES = ['account', 'catalog', 'delivery', 'discovery', 'messaging', 'ordering', 'shop'];
+
+// Each layer with the layers above it, which it must never import.
+function layerZones() {
+  const above = {
+    platform: ['i18n', 'ui', 'geo', 'core', ...FEATURES, 'shell', 'routes'],
+    i18n: ['ui', 'geo', 'core', ...FEATURES, 'shell', 'routes'],
+    ui: ['geo', 'core', ...FEATURES, 'shell', 'routes'],
+    geo: ['core', ...FEATURES, 'shell', 'routes'],
+    core: [...FEATURES, 'shell', 'routes'],
+    ...Object.fromEntries(FEATURES.map((feature) => [feature, ['shell', 'routes']])),
+    shell: ['routes'],
+  };
+  return Object.entries(above).map(([layer, upper]) => ({
+    target: `./${layer}`,
+    from: upper.map((name) => `./${name}`),
+    message: `${layer}/ sits below ${upper.join(', ')}: imports point down the layers (see README).`,
+  }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -36,9 +56,9 @@ module.exports = defineConfig([
     // these libraries are reached through one module each that keeps them out of it.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
-      'core/navigation/root-extras.tsx',
-      'ui/kit/material-icons.tsx',
-      'ui/kit/ionicons.tsx',
+      'shell/root-extras.tsx',
+      'ui/kit/icons/material-icons.tsx',
+      'ui/kit/icons/ionicons.tsx',
       'ui/on-demand/**',
       'geo/zone-pickers-loaded.ts',
       'platform/svg.tsx',
@@ -64,10 +84,14 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'sonner-native', message: "Use toast from '@/core/navigation/toast'." },
+            {
+              name: 'sonner-native',
+              message: "Use toast from '@/core/navigation/overlays/toast'.",
+            },
             {
               name: '@expo/vector-icons',
-              message: "Use '@/ui/kit/material-icons', '@/ui/kit/ionicons' or IconSymbol.",
+              message:
+                "Use '@/ui/kit/icons/material-icons', '@/ui/kit/icons/ionicons' or IconSymbol.",
             },
             {
               name: '@shopify/flash-list',
@@ -82,7 +106,7 @@ module.exports = defineConfig([
               message: "Use WilayaDairaDropdowns from '@/geo/zone-pickers'.",
             },
             {
-              name: '@/shop/management/settings/delivery-zone-picker',
+              name: '@/geo/delivery-zone-picker',
               message: "Use DeliveryZonePicker from '@/geo/zone-pickers'.",
             },
             {
@@ -115,7 +139,7 @@ module.exports = defineConfig([
             {
               group: ['@expo/vector-icons/*'],
               message:
-                "Use '@/ui/kit/material-icons', '@/ui/kit/ionicons' or IconSymbol " +
+                "Use '@/ui/kit/icons/material-icons', '@/ui/kit/icons/ionicons' or IconSymbol " +
                 '(add the glyph to its names list, then run npm run fonts:subset).',
             },
           ],
@@ -128,14 +152,15 @@ module.exports = defineConfig([
     // tab bar, SwipeableRow); a screen importing them would load them before every screen.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
-      'core/navigation/root-extras.tsx',
+      'shell/root-extras.tsx',
       'core/tab-bar/**',
       'messaging/overlays/**',
       'ui/alert/alert-popup.tsx',
       'ui/tours/spotlight-overlay.tsx',
       // Phone-only files beside their .web twins.
-      'core/navigation/app-root-view.tsx',
+      'core/navigation/start-up/app-root-view.tsx',
       'ui/sheets/map-sheet.tsx',
+      'ui/sheets/sheet-modal.tsx',
       'testing/**',
       '**/__tests__/**',
     ],
@@ -157,6 +182,21 @@ module.exports = defineConfig([
                 'swipe with @/ui/kit/swipeable-row.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The layers: routes → shell → features → core → ui → i18n → platform, with geo beside core
+    // (it may use ui, i18n and platform). An import may only point down; each zone below names
+    // what one layer must never import.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['testing/**', '**/__tests__/**', 'bench/**', 'scripts/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: layerZones(),
         },
       ],
     },

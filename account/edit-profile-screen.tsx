@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
@@ -20,8 +21,8 @@ import { useEditProfile } from '@/account/edit-profile/use-edit-profile';
 import { WilayaDairaDropdowns } from '@/geo/zone-pickers';
 import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
 import { AppHeader } from '@/ui/header/app-header';
-import { Colors } from '@/ui/kit/colors';
-import { CustomButton } from '@/ui/kit/custom-button';
+import { Colors } from '@/ui/kit/theme/colors';
+import { CustomButton } from '@/ui/kit/controls/custom-button';
 
 const ZONE_THEME = {
   light: {
@@ -40,6 +41,8 @@ const ZONE_THEME = {
   },
 } as const;
 
+const ERROR_MARGIN = 12;
+
 /** Name, e-mail, phone, place, password and picture of the signed-in account, for every role. */
 export function EditProfileScreen() {
   const { t, i18n: instance } = useTranslation(undefined, { i18n });
@@ -51,6 +54,7 @@ export function EditProfileScreen() {
   const readingSide = { textAlign: rtl ? 'right' : 'left' } as const;
   const profile = useEditProfile();
   const { form, setField } = profile;
+  const scroll = useRef<ScrollView>(null);
 
   return (
     <SafeAreaView
@@ -66,7 +70,11 @@ export function EditProfileScreen() {
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <Text
             testID="edit-profile-subtitle"
             style={[styles.subtitle, readingSide, { color: palette.subtext, fontFamily: medium }]}
@@ -82,7 +90,19 @@ export function EditProfileScreen() {
             onPress={profile.pickAvatar}
           />
           {profile.error ? (
-            <View testID="edit-profile-error" style={styles.errorBox}>
+            <View
+              // A new key per error lays the box out again, which brings it into view: the
+              // Save button that caused it sits far below.
+              key={profile.errorShown}
+              testID="edit-profile-error"
+              style={styles.errorBox}
+              onLayout={(event) =>
+                scroll.current?.scrollTo({
+                  y: Math.max(0, event.nativeEvent.layout.y - ERROR_MARGIN),
+                  animated: true,
+                })
+              }
+            >
               <Text style={[styles.errorText, readingSide, { fontFamily: medium }]}>
                 {profile.error}
               </Text>

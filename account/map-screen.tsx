@@ -8,11 +8,11 @@ import { MapView } from '@/platform/map-view';
 import type { MapViewHandle } from '@/platform/map-view.types';
 import { useGoBack } from '@/ui/header/use-go-back';
 import { AppHeader } from '@/ui/header/app-header';
-import { ACCENT } from '@/ui/kit/colors';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
-import { useTypography } from '@/ui/kit/use-typography';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 import { LocationServicesGate } from '@/ui/location-gate/location-gate';
 
 import { formatPoint, START_CAMERA, useMapPicker } from './map/use-map-picker';
@@ -44,9 +44,10 @@ export function MapScreen() {
             ref={mapRef}
             testID="map-picker"
             styleUrl={config.mapStyleUrl}
+            unavailableText={t('map.mapNotDrawn')}
             camera={START_CAMERA}
             showsUserLocation
-            markers={draft ? [{ id: 'selected', coordinate: draft, kind: 'pin' }] : []}
+            markers={draft ? [{ id: 'selected', coordinate: draft, kind: 'picked' }] : []}
             onPress={picker.pick}
             style={styles.map}
           />

@@ -6,7 +6,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
 import { completePendingAuthSession } from '@/platform/identity-kit';
-import { useAfterFirstFrame } from '@/ui/kit/use-after-first-frame';
+import { useAfterFirstFrame } from '@/ui/kit/motion/use-after-first-frame';
 
 import {
   ONBOARDING_PAGES,
@@ -35,7 +35,7 @@ export function OnboardingScreen() {
   const c = useOnboardingColors();
   const { enterGuestMode } = useAppAuth();
   const { listRef, width, activePage, next, onScrollEnd } = useOnboardingPager(rtl);
-  const { googleBusy, startGoogleSignIn } = useStartGoogleSignIn();
+  const { googleBusy, googleError, startGoogleSignIn } = useStartGoogleSignIn();
   // A horizontal list does not stretch its pages: each is as tall as the screen's own area.
   const [height, setHeight] = useState(() => Dimensions.get('window').height);
 
@@ -77,6 +77,7 @@ export function OnboardingScreen() {
               <ExperimentalPage
                 {...shared}
                 googleBusy={googleBusy}
+                googleError={googleError}
                 onGoogle={() => void startGoogleSignIn()}
                 onSignIn={() => router.push('/(auth)/sign-in')}
               />

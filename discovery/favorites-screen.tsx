@@ -14,11 +14,11 @@ import { SavedLoadError, SavedLoading } from '@/discovery/saved/saved-states';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { useGoBack } from '@/ui/header/use-go-back';
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
-import { ACCENT } from '@/ui/kit/colors';
-import { ChevronGlyph } from '@/ui/kit/chevron-glyph';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { SearchField } from '@/ui/kit/search-field';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { ChevronGlyph } from '@/ui/kit/icons/chevron-glyph';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { SearchField } from '@/ui/kit/controls/search-field';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 /** The customer's favourite products, searchable; a heart takes one out. */
 export function FavoritesScreen() {

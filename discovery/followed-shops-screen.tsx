@@ -18,10 +18,10 @@ import { SavedLoadError, SavedLoading } from '@/discovery/saved/saved-states';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { SearchField } from '@/ui/kit/search-field';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { SearchField } from '@/ui/kit/controls/search-field';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 /** The shops the customer follows; an unfollowed card stays until the list is read again. */
 export function FollowedShopsScreen() {

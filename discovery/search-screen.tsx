@@ -16,9 +16,9 @@ import { SearchBody } from '@/discovery/search/search-body';
 import { filtersActive, type SearchTab } from '@/discovery/search/search-options';
 import { useSearch } from '@/discovery/search/use-search';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-import { ACCENT } from '@/ui/kit/colors';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 const TABS: { key: SearchTab; textKey: 'search.tabProducts' | 'search.tabShops' }[] = [
   { key: 'products', textKey: 'search.tabProducts' },

@@ -25,8 +25,8 @@ import type { ShopRow } from '@/discovery/shops/shop-rows';
 import { Skeleton } from '@/discovery/shops/shop-skeleton';
 import { useShopDiscovery } from '@/discovery/shops/use-shop-discovery';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 // The area sheet brings the zone pickers and their dropdown library: loaded when first opened.
 const DeliverToModal = lazy(() =>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import type { ZonePickerTheme } from '@/geo/zone-picker-theme';
 import { Dropdown } from '@/ui/on-demand/dropdown';
 

@@ -1,3 +1,3 @@
 // Every picker that reads the geography table, in one module so the web loads the table once.
 export { WilayaDairaDropdowns, type WilayaDairaDropdownsProps } from '@/geo/wilaya-daira-dropdowns';
-export { DeliveryZonePicker } from '@/shop/management/settings/delivery-zone-picker';
+export { DeliveryZonePicker } from '@/geo/delivery-zone-picker';

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { FullScreenSpinner } from '@/core/navigation/full-screen-spinner';
-import { RoleAreaStack } from '@/core/navigation/role-area-stack';
+import { FullScreenSpinner } from '@/ui/kit/controls/full-screen-spinner';
+import { RoleAreaStack } from '@/core/navigation/areas/role-area-stack';
 import { ActiveOrderFab } from '@/ordering/active-orders/active-order-fab';
 
 /** The stack opens on the tabs, also when a screen above them is opened by link or push. */

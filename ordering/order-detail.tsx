@@ -12,9 +12,9 @@ import { OrderCarrierCard } from '@/ordering/order-carrier/order-carrier-card';
 import { OrderTimeline } from '@/ordering/order-timeline/order-timeline';
 import { urlOpener } from '@/platform/url-opener';
 import { AppHeader } from '@/ui/header/app-header';
-import { Button } from '@/ui/kit/button';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { Button } from '@/ui/kit/controls/button';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 import { getBagSubtotal } from './order-detail/bag-detail';
 import { DeliveredPopup } from './order-detail/delivered-popup';

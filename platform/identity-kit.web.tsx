@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { webFakesEnabled } from '@/core/api/config';
+import { webFakesEnabled } from '@/platform/build-variables';
 
 import type {
   CompletePendingAuthSession,

@@ -11,6 +11,9 @@ export const pickImageAsset: PickImageAsset = async (aspect) => {
     aspect: [aspect[0], aspect[1]],
     quality: PICK_QUALITY,
   });
-  const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
-  return uri ? { status: 'picked', uri } : { status: 'cancelled' };
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset?.uri) return { status: 'cancelled' };
+  // Some galleries list videos and documents even when asked for pictures only.
+  if (asset.mimeType && !asset.mimeType.startsWith('image/')) return { status: 'not-a-picture' };
+  return { status: 'picked', uri: asset.uri };
 };

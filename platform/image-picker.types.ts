@@ -6,7 +6,9 @@ export type ImagePickOutcome =
   /** The user left the library without a choice. */
   | { status: 'cancelled' }
   /** The photo-library permission is not granted; the caller says so in its own words. */
-  | { status: 'refused' };
+  | { status: 'refused' }
+  /** The chosen file cannot be read as a picture; the caller says so. */
+  | { status: 'not-a-picture' };
 
 /** One picture from the photo library, cropped to the aspect; shows nothing of its own. */
 export type PickImageAsset = (aspect: CropAspect) => Promise<ImagePickOutcome>;

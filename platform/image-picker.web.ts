@@ -21,6 +21,8 @@ function chooseFile(): Promise<File | null> {
   });
 }
 
+class NotAPictureError extends Error {}
+
 function loadImage(file: File): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const url = URL.createObjectURL(file);
@@ -31,7 +33,7 @@ function loadImage(file: File): Promise<HTMLImageElement> {
     };
     image.onerror = () => {
       URL.revokeObjectURL(url);
-      reject(new Error('The chosen file is not a picture'));
+      reject(new NotAPictureError('The chosen file is not a picture'));
     };
     image.src = url;
   });
@@ -56,5 +58,12 @@ async function cropToJpeg(file: File, aspect: CropAspect): Promise<string> {
 export const pickImageAsset: PickImageAsset = async (aspect) => {
   const file = await chooseFile();
   if (!file) return { status: 'cancelled' };
-  return { status: 'picked', uri: await cropToJpeg(file, aspect) };
+  // The file dialog's filter is only a hint: any file can still be chosen.
+  if (file.type !== '' && !file.type.startsWith('image/')) return { status: 'not-a-picture' };
+  try {
+    return { status: 'picked', uri: await cropToJpeg(file, aspect) };
+  } catch (failure) {
+    if (failure instanceof NotAPictureError) return { status: 'not-a-picture' };
+    throw failure;
+  }
 };

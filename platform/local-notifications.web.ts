@@ -1,4 +1,4 @@
-import { webFakesEnabled } from '@/core/api/config';
+import { webFakesEnabled } from '@/platform/build-variables';
 
 import { createLocalNotificationsRecorder } from './local-notifications-recorder';
 import type { LocalNotifications } from './local-notifications.types';

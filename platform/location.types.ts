@@ -1,4 +1,8 @@
-import type { Coordinates } from '@/core/location/coordinates';
+/** A point in decimal degrees. (0, 0) never stands for a real place here. */
+export type Coordinates = {
+  latitude: number;
+  longitude: number;
+};
 
 /** How exact a fresh fix must be: a low one comes sooner and costs less battery. */
 export type PositionAccuracy = 'balanced' | 'low';

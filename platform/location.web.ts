@@ -1,6 +1,4 @@
-import type { Coordinates } from '@/core/location/coordinates';
-
-import type { DeviceLocation, LocationPermission } from './location.types';
+import type { Coordinates, DeviceLocation, LocationPermission } from './location.types';
 
 // The browser's geolocation stands in for the device service. A browser that has refused once
 // does not prompt again, so a refusal reports canAskAgain false (the site settings decide).

@@ -10,7 +10,7 @@ import {
 import { useImperativeHandle, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { MapPinGlyph, MARKER_LABEL_STYLE, PIN_HEIGHT } from './map-pin-glyph';
+import { MapPinGlyph, MARKER_LABEL_STYLE, PickedPinGlyph, PIN_HEIGHT } from './map-pin-glyph';
 import type { MapLine, MapViewProps } from './map-view.types';
 
 const SHOP_SIZE = 52;
@@ -100,7 +100,9 @@ export function MapView({
           id={marker.id}
           lngLat={[marker.coordinate.longitude, marker.coordinate.latitude]}
           // A label stands above the glyph, so a labelled marker sits on its point by its foot.
-          anchor={marker.kind === 'pin' || marker.label ? 'bottom' : 'center'}
+          anchor={
+            marker.kind === 'pin' || marker.kind === 'picked' || marker.label ? 'bottom' : 'center'
+          }
         >
           <View style={styles.column}>
             {marker.label ? <Text style={styles.label}>{marker.label}</Text> : null}
@@ -108,6 +110,8 @@ export function MapView({
               <Image source={marker.image} style={styles.shop} resizeMode="contain" />
             ) : marker.kind === 'dot' ? (
               <View style={[styles.dot, { backgroundColor: marker.color ?? DOT_COLOR }]} />
+            ) : marker.kind === 'picked' ? (
+              <PickedPinGlyph />
             ) : (
               <View style={styles.pin}>
                 <MapPinGlyph />

@@ -7,7 +7,7 @@ export type MapCoordinate = { latitude: number; longitude: number };
 export type MapCamera = { center: MapCoordinate; zoom: number };
 
 /** What a marker stands for; each kind has its own picture. */
-export type MapMarkerKind = 'shop' | 'pin' | 'dot';
+export type MapMarkerKind = 'shop' | 'pin' | 'dot' | 'picked';
 
 export type MapMarker = {
   id: string;
@@ -46,6 +46,11 @@ export type MapViewProps = {
   /** The platform's own dot at the device position. */
   showsUserLocation?: boolean;
   onPress?: (coordinate: MapCoordinate) => void;
+  /**
+   * Said over the map where this device cannot draw it (a browser without WebGL); the pins and
+   * lines still show on a plain ground.
+   */
+  unavailableText?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<MapViewHandle>;

@@ -1,4 +1,4 @@
-import { config, webFakesEnabled } from '@/core/api/config';
+import { readBuildVariables, webFakesEnabled } from '@/platform/build-variables';
 
 import { createPushNotificationsRecorder } from './push-notifications-recorder';
 import {
@@ -35,7 +35,9 @@ function listenForPushes(recorder: ReturnType<typeof createPushNotificationsReco
   recorder.onTokenIssued((token) => {
     // The token never changes for the page, so one socket serves every registration.
     if (socket) return;
-    const url = `${config.reverbScheme}://${config.reverbHost}:${config.reverbPort}/app/${config.reverbAppKey}?protocol=7`;
+    // Builds with the fakes always name the fake backend's websocket.
+    const vars = readBuildVariables();
+    const url = `${vars.REVERB_SCHEME}://${vars.REVERB_HOST}:${vars.REVERB_PORT}/app/${vars.REVERB_APP_KEY}?protocol=7`;
     const channel = fakePushChannel(token);
     const open = new WebSocket(url);
     socket = open;

@@ -1,4 +1,4 @@
-import { webFakesEnabled } from '@/core/api/config';
+import { webFakesEnabled } from '@/platform/build-variables';
 
 import * as kit from './qr-camera-kit';
 import * as standIn from './qr-camera-stand-in';
@@ -12,5 +12,7 @@ if (typeof window !== 'undefined' && fakes) {
   (window as unknown as { __qrCamera?: typeof standIn.qrCamera }).__qrCamera = standIn.qrCamera;
 }
 
-export const useQrCameraPermission = fakes ? standIn.useQrCameraPermission : kit.useQrCameraPermission;
+export const useQrCameraPermission = fakes
+  ? standIn.useQrCameraPermission
+  : kit.useQrCameraPermission;
 export const QrCameraView = fakes ? standIn.QrCameraView : kit.QrCameraView;

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { webFakesEnabled } from '@/core/api/config';
+import { webFakesEnabled } from '@/platform/build-variables';
 
 import type { UrlOpener } from './url-opener.types';
 

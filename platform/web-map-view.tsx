@@ -1,6 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -9,42 +8,22 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { webFakesEnabled } from '@/core/api/config';
 import { Polyline, Svg } from '@/platform/svg';
 
 import { project, unproject, type Viewport } from './map-projection';
-import { MapPinGlyph, MARKER_LABEL_STYLE, PIN_HEIGHT } from './map-pin-glyph';
-import type { MapCamera, MapCoordinate, MapViewProps } from './map-view.types';
+import type { MapViewProps } from './map-view.types';
+import {
+  cameraData,
+  LineData,
+  MarkerViews,
+  registerMapControls,
+  sameCamera,
+  styles as parts,
+} from './web-map-parts';
 
-// The browser build carries no map library: a light view that places the markers and lines
-// where a Web Mercator map would, and turns a click back into a coordinate.
-
-type Controls = {
-  pressAt(latitude: number, longitude: number): void;
-  camera(): MapCamera;
-};
-
-const mounted: Controls[] = [];
-
-if (typeof window !== 'undefined' && webFakesEnabled()) {
-  // Browser tests press the most recently mounted interactive map at a coordinate.
-  (window as unknown as { __mapView?: unknown }).__mapView = {
-    pressAt: (latitude: number, longitude: number) => mounted.at(-1)?.pressAt(latitude, longitude),
-    camera: () => mounted.at(-1)?.camera() ?? null,
-  };
-}
-
-const SHOP_SIZE = 52;
-const DOT_SIZE = 22;
-const DOT_COLOR = '#22C55E';
-
-function sameCamera(a: MapCamera, b: MapCamera) {
-  return (
-    a.zoom === b.zoom &&
-    a.center.latitude === b.center.latitude &&
-    a.center.longitude === b.center.longitude
-  );
-}
+// The light view of a browser that cannot draw the vector map (no WebGL): the markers and lines
+// where a Web Mercator map would put them, on a plain ground, and a click turned back into a
+// coordinate, so the pin can still be set.
 
 function clickOffset(event: GestureResponderEvent, element: unknown) {
   const native = event.nativeEvent as unknown as { clientX?: number; clientY?: number };
@@ -55,12 +34,6 @@ function clickOffset(event: GestureResponderEvent, element: unknown) {
   return { x: native.clientX - rect.left, y: native.clientY - rect.top };
 }
 
-const asData = (points: MapCoordinate[]) =>
-  JSON.stringify(points.map((p) => [p.latitude, p.longitude]));
-
-// react-native-web writes `dataSet` out as data-* attributes; the native types do not know it.
-const data = (values: Record<string, string>) => ({ dataSet: values }) as object;
-
 export function MapView({
   camera: cameraProp,
   interactive = true,
@@ -68,6 +41,7 @@ export function MapView({
   lines = [],
   showsUserLocation = false,
   onPress,
+  unavailableText,
   style,
   testID,
   ref,
@@ -87,20 +61,20 @@ export function MapView({
   useImperativeHandle(ref, () => ({ flyTo: (center, zoom) => setCamera({ center, zoom }) }), []);
 
   const cameraRef = useRef(camera);
+  const viewRef = useRef(view);
   useEffect(() => {
     press.current = onPress;
     cameraRef.current = camera;
+    viewRef.current = view;
   });
   useEffect(() => {
     if (!interactive) return;
-    const controls: Controls = {
+    return registerMapControls({
       pressAt: (latitude, longitude) => press.current?.({ latitude, longitude }),
       camera: () => cameraRef.current,
-    };
-    mounted.push(controls);
-    return () => {
-      mounted.splice(mounted.indexOf(controls), 1);
-    };
+      pointAt: (x, y) => unproject(x, y, cameraRef.current, viewRef.current),
+      drawnLayers: () => [],
+    });
   }, [interactive]);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -113,7 +87,7 @@ export function MapView({
     if (offset) onPress?.(unproject(offset.x, offset.y, camera, view));
   };
 
-  const at = (point: MapCoordinate) => project(point, camera, view);
+  const at = (point: Parameters<typeof project>[0]) => project(point, camera, view);
 
   return (
     <View
@@ -121,7 +95,7 @@ export function MapView({
       testID={testID}
       style={[styles.map, style]}
       onLayout={onLayout}
-      {...data({ center: asData([camera.center]), zoom: String(camera.zoom) })}
+      {...cameraData(camera)}
     >
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -146,76 +120,34 @@ export function MapView({
           </Svg>
         ) : null}
       </Pressable>
-      {lines.map((line) => (
-        <View
-          key={line.id}
-          testID={`map-line-${line.id}`}
-          style={styles.hidden}
-          {...data({
-            coordinates: asData(line.coordinates),
-            dash: line.dash ? line.dash.join(',') : 'none',
-            color: line.color,
-            width: String(line.width),
-          })}
-        />
-      ))}
-      {markers.map((marker) => {
-        const { x, y } = at(marker.coordinate);
-        const shop = marker.kind === 'shop';
-        const dot = marker.kind === 'dot';
-        const box = shop
-          ? { left: x - SHOP_SIZE / 2, top: y - SHOP_SIZE / 2, width: SHOP_SIZE, height: SHOP_SIZE }
-          : dot
-            ? { left: x - DOT_SIZE / 2, top: y - DOT_SIZE / 2, width: DOT_SIZE, height: DOT_SIZE }
-            : {
-                left: x - PIN_HEIGHT / 2,
-                top: y - PIN_HEIGHT,
-                width: PIN_HEIGHT,
-                height: PIN_HEIGHT,
-              };
-        return (
-          <View
-            key={marker.id}
-            testID={`map-marker-${marker.id}`}
-            pointerEvents="none"
-            style={[styles.marker, box]}
-            {...data({ coordinates: asData([marker.coordinate]), kind: marker.kind })}
-          >
-            {marker.label ? (
-              <View style={styles.labelRow}>
-                <Text testID={`map-marker-label-${marker.id}`} style={styles.label}>
-                  {marker.label}
-                </Text>
-              </View>
-            ) : null}
-            {shop && marker.image ? (
-              <Image source={marker.image} style={styles.fill} resizeMode="contain" />
-            ) : dot ? (
-              <View style={[styles.dot, { backgroundColor: marker.color ?? DOT_COLOR }]} />
-            ) : (
-              <MapPinGlyph />
-            )}
-          </View>
-        );
-      })}
-      {showsUserLocation ? <View testID="map-user-location" style={styles.hidden} /> : null}
+      <LineData lines={lines} />
+      <MarkerViews markers={markers} at={at} />
+      {showsUserLocation ? <View testID="map-user-location" style={parts.hidden} /> : null}
+      {unavailableText ? (
+        <View testID="map-unavailable" pointerEvents="none" style={styles.notice}>
+          <Text style={styles.noticeText}>{unavailableText}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#EAF0E4' },
-  marker: { position: 'absolute' },
-  fill: { width: '100%', height: '100%' },
-  dot: {
-    width: '100%',
-    height: '100%',
-    borderRadius: DOT_SIZE / 2,
-    borderWidth: 3,
-    borderColor: '#FFFFFF',
+  notice: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    right: 8,
+    alignItems: 'center',
   },
-  hidden: { position: 'absolute', width: 0, height: 0 },
-  // Above the marker's box, centred on it, whatever the label's width.
-  labelRow: { position: 'absolute', bottom: '100%', left: -60, right: -60, alignItems: 'center' },
-  label: MARKER_LABEL_STYLE,
+  noticeText: {
+    fontSize: 12,
+    color: '#374151',
+    backgroundColor: '#FFFFFFE6',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    overflow: 'hidden',
+  },
 });

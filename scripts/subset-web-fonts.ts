@@ -7,8 +7,8 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { IONICON_NAMES } from '@/ui/kit/ionicon-names';
-import { MATERIAL_ICON_NAMES } from '@/ui/kit/material-icon-names';
+import { IONICON_NAMES } from '@/ui/kit/icons/ionicon-names';
+import { MATERIAL_ICON_NAMES } from '@/ui/kit/icons/material-icon-names';
 
 const root = join(__dirname, '..');
 const fontsDir = join(root, 'assets', 'fonts');

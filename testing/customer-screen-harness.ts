@@ -1,5 +1,5 @@
 import { screen } from 'expo-router/testing-library';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { config } from '@/core/api/config';
 import { cartsStateOf, type FakeCartLine } from '@/testing/backend/carts-state';

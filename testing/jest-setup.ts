@@ -1,6 +1,7 @@
 // Jest-wide set-up. Platform modules are swapped for the in-memory fakes in testing/fakes;
 // keep each mock to one line so this file stays a plain index of what is faked.
 import { resetAuthTokenCache } from '@/core/auth/auth-token';
+import { beforeServerSessionEnds, whenLocalSessionEnds } from '@/core/auth/session-end-tasks';
 import { useSessionEndStore } from '@/core/auth/session-end-store';
 import { loadLanguage } from '@/i18n/load-language';
 import { appState } from '@/testing/fakes/app-state';
@@ -24,6 +25,10 @@ import { textDefaults } from '@/testing/fakes/text-defaults';
 import { mapViewFake } from '@/testing/fakes/map-view';
 import { urlOpener } from '@/testing/fakes/url-opener';
 import { qrCamera } from '@/testing/fakes/qr-camera';
+import { provideRootExtras } from '@/ui/on-demand/root-extras';
+
+// The gesture library's own stand-in for its native module (sheets have a gesture root).
+import 'react-native-gesture-handler/jestSetup';
 
 // Animations run on the JS side in tests.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -57,6 +62,16 @@ jest.mock('@/platform/push-notifications', () => require('@/testing/fakes/push-n
 jest.mock('@/platform/image-picker', () => require('@/testing/fakes/image-picker'));
 jest.mock('@/platform/form-file', () => require('@/testing/fakes/form-file'));
 jest.mock('@/platform/qr-camera', () => require('@/testing/fakes/qr-camera'));
+
+// The shell's wiring, as shell/app-wiring.ts sets it for the app. The modules are required when
+// first used, so each test file's own mocks (the backend's origin, say) are in place by then.
+provideRootExtras(() => import('@/shell/root-extras'));
+beforeServerSessionEnds((token) =>
+  require('@/messaging/push/unregister-device-token').unregisterDeviceToken(token),
+);
+whenLocalSessionEnds(() =>
+  require('@/shop/management/form-stores/clear-form-stores').clearFormStores(),
+);
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.

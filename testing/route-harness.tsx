@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { useActiveRoleStore } from '@/core/auth/active-role-store';
 import { AuthProvider } from '@/core/auth/auth-provider';
 import type { UserRole } from '@/core/auth/normalize-user-role';
-import { RootLayoutNav } from '@/core/navigation/root-layout-nav';
+import { RootLayoutNav } from '@/shell/root-layout-nav';
 import { queryKeys } from '@/core/query-keys';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';

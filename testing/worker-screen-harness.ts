@@ -1,4 +1,4 @@
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { config } from '@/core/api/config';
 import { useAlertStore } from '@/ui/alert/use-alert-store';

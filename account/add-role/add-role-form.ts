@@ -6,7 +6,7 @@ import type { Niche } from '@/catalog/records/niche';
 import { toImageFilePart } from '@/core/api/multipart/image-file-part';
 import type { MultipartEntry } from '@/core/api/multipart/send-multipart';
 import type { Coordinates } from '@/core/location/coordinates';
-import type { TextKey } from '@/i18n';
+import type { CheckFailure } from '@/ui/forms/form-problem';
 
 export type AddedRole = 'shop_owner' | 'delivery_worker';
 
@@ -37,21 +37,28 @@ export type AddRoleForm = {
   zone: PlaceChoice;
 };
 
-export function checkAddRoleStep(role: AddedRole, step: 1 | 2, form: AddRoleForm): TextKey | null {
+export function checkAddRoleStep(
+  role: AddedRole,
+  step: 1 | 2,
+  form: AddRoleForm,
+): CheckFailure | null {
   if (step === 1) return role === 'shop_owner' ? checkShopDetails(form) : checkVehicleDetails(form);
   const zoneNeeded = role === 'delivery_worker' || form.delivery;
   return checkPlace(form.address, zoneNeeded ? form.zone : null);
 }
 
-/** The new role's details in the order the service reads them; nothing personal is sent again. */
+/** The new role's details in the order the service reads them; name and phone are not sent again. */
 export function buildAddRoleEntries(
   role: AddedRole,
   form: AddRoleForm,
   location: Coordinates | null,
 ): MultipartEntry[] {
   if (role === 'delivery_worker') {
-    // The home address stays on the phone: the service needs only where the worker delivers.
+    // The home address first, as the profile wizard sends a worker's.
     return [
+      ['wilaya', form.address.wilaya],
+      ['daira', form.address.daira],
+      ['baladya', form.address.baladya],
       ['vehicle_type', form.vehicleType],
       ['vehicle_plate_number', form.vehiclePlateNumber],
       ['license_number', form.licenseNumber],

@@ -13,13 +13,14 @@ import { sendMultipart } from '@/core/api/multipart/send-multipart';
 import { useActiveRoleStore } from '@/core/auth/active-role-store';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { useAppAuth } from '@/core/auth/use-app-auth';
-import { landingPath } from '@/core/navigation/landing-path';
+import { landingPath } from '@/core/navigation/guard/landing-path';
 import { queryKeys } from '@/core/query-keys';
 import { i18n } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { pickImageAsset } from '@/platform/image-picker';
 import type { CropAspect } from '@/platform/image-picker.types';
 import { useLocationStore } from '@/shop/management/form-stores/location-store';
+import { failureText } from '@/ui/forms/form-problem';
 import { useGoBack } from '@/ui/header/use-go-back';
 
 import {
@@ -97,7 +98,7 @@ export function useAddRole() {
 
   const nextStep = () => {
     const failed = checkAddRoleStep(role, 1, form);
-    if (failed) setError(t(failed));
+    if (failed) setError(failureText(t, failed));
     else goToStep(2);
   };
 
@@ -105,7 +106,7 @@ export function useAddRole() {
     if (busy.current || sent) return;
     const failed = checkAddRoleStep(role, 2, form);
     if (failed) {
-      setError(t(failed));
+      setError(failureText(t, failed));
       return;
     }
     busy.current = true;
@@ -146,6 +147,7 @@ export function useAddRole() {
   const pick = async (field: 'logo' | 'banner', aspect: CropAspect) => {
     const outcome = await pickImageAsset(aspect);
     if (outcome.status === 'refused') setError(t('signUp.permissionPickBanner'));
+    if (outcome.status === 'not-a-picture') setError(t('forms.notAPicture'));
     if (outcome.status === 'picked') set(field, outcome.uri);
   };
 

@@ -1,4 +1,4 @@
-import { sharedScreen } from '@/core/navigation/shared-screen';
+import { sharedScreen } from '@/core/navigation/areas/shared-screen';
 
 // Both areas route here, so the screen loads as a chunk of its own.
 const load = (accountType: 'shop' | 'driver') =>

@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { queryKeys } from '@/core/query-keys';
 import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
-import { ACCENT } from '@/ui/kit/colors';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useTypography } from '@/ui/kit/use-typography';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 import { effectiveSelection, getCreditPackages } from './billing';
 import type { CreditAccountType, CreditPackage } from './credit-types';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ACCENT } from '@/ui/kit/colors';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import type { Typography } from '@/ui/kit/build-typography';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import type { Typography } from '@/ui/kit/theme/build-typography';
 
 import type { CreditPackage } from './credit-types';
 import { groupDigits } from './use-credit-purchase';

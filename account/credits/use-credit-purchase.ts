@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ApiError } from '@/core/api/api';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { openSupportWhatsApp } from '@/core/links/outside-links';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { queryKeys } from '@/core/query-keys';
 import { urlOpener } from '@/platform/url-opener';
 

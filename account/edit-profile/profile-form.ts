@@ -1,5 +1,8 @@
-import type { MultipartEntry } from '@/core/api/multipart/send-multipart';
 import { toImageFilePart } from '@/core/api/multipart/image-file-part';
+import type { MultipartEntry } from '@/core/api/multipart/send-multipart';
+import type { TextKey } from '@/i18n';
+import { lengthProblem, type FormProblem } from '@/ui/forms/form-problem';
+import { TEXT_LIMITS } from '@/ui/forms/text-limits';
 
 export type ProfileForm = {
   name: string;
@@ -22,6 +25,38 @@ export const EMPTY_PROFILE_FORM: ProfileForm = {
   password: '',
   password_confirmation: '',
 };
+
+// Arabic-Indic and Persian digits, as Arabic keyboards type them.
+const EASTERN_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
+
+/** A phone as typed: digits (any script's, kept as 0-9), and a "+" only in front. */
+export function phoneInput(text: string): string {
+  const latin = text.replace(EASTERN_DIGITS, (digit) => String(digit.charCodeAt(0) % 16));
+  const plus = latin.trimStart().startsWith('+') ? '+' : '';
+  return plus + latin.replace(/\D/g, '');
+}
+
+/** The longest name, e-mail and phone the service keeps. */
+export const PROFILE_LIMITS = {
+  name: TEXT_LIMITS.personName,
+  email: TEXT_LIMITS.email,
+  phone_number: TEXT_LIMITS.phone,
+} as const satisfies Record<KeptField, number>;
+
+const LIMIT_LABELS = {
+  name: 'editProfile.name',
+  email: 'editProfile.email',
+  phone_number: 'editProfile.phone',
+} as const satisfies Record<KeptField, TextKey>;
+
+/** The first of name, e-mail and phone past its limit. */
+export function overlongField(form: ProfileForm): FormProblem | null {
+  for (const field of KEPT_FIELDS) {
+    const problem = lengthProblem(form[field].trim(), PROFILE_LIMITS[field], LIMIT_LABELS[field]);
+    if (problem) return problem;
+  }
+  return null;
+}
 
 /** The fields a save can never clear: the service keeps a field it is not sent. */
 export const KEPT_FIELDS = ['name', 'email', 'phone_number'] as const;
@@ -75,12 +110,16 @@ export type ProfileUpdate =
 /**
  * The update in the order the service reads it: texts trimmed and sent only when not blank,
  * the password as typed and only when not blank, then the picture and the method override.
+ * The place goes as one: with a wilaya chosen, a daira or baladya the pickers cleared is sent
+ * empty, or the account would keep the old wilaya's daira under the new one.
  */
 export function buildProfileUpdate(form: ProfileForm, pickedAvatar: string | null): ProfileUpdate {
   const fields: [keyof ProfileForm, string][] = [];
+  const placeChosen = form.wilaya.trim() !== '';
   for (const field of ['name', 'email', 'phone_number', 'wilaya', 'daira', 'baladya'] as const) {
     const value = form[field].trim();
-    if (value !== '') fields.push([field, value]);
+    const placeLevel = field === 'daira' || field === 'baladya';
+    if (value !== '' || (placeLevel && placeChosen)) fields.push([field, value]);
   }
   if (form.password.trim() !== '') {
     fields.push(['password', form.password], ['password_confirmation', form.password_confirmation]);

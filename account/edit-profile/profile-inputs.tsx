@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { i18n, type TextKey } from '@/i18n';
-import { CustomInput } from '@/ui/kit/custom-input';
+import { CustomInput } from '@/ui/kit/controls/custom-input';
 
-import type { ProfileForm } from './profile-form';
+import { PROFILE_LIMITS, type ProfileForm } from './profile-form';
 
 type FieldSpec = {
   field: keyof ProfileForm;
@@ -12,21 +12,29 @@ type FieldSpec = {
   placeholder: TextKey;
   keyboardType?: KeyboardTypeOptions;
   secure?: boolean;
+  maxChars?: number;
 };
 
 export const CONTACT_FIELDS: readonly FieldSpec[] = [
-  { field: 'name', label: 'editProfile.name', placeholder: 'editProfile.namePlaceholder' },
+  {
+    field: 'name',
+    label: 'editProfile.name',
+    placeholder: 'editProfile.namePlaceholder',
+    maxChars: PROFILE_LIMITS.name,
+  },
   {
     field: 'email',
     label: 'editProfile.email',
     placeholder: 'editProfile.emailPlaceholder',
     keyboardType: 'email-address',
+    maxChars: PROFILE_LIMITS.email,
   },
   {
     field: 'phone_number',
     label: 'editProfile.phone',
     placeholder: 'editProfile.phonePlaceholder',
     keyboardType: 'phone-pad',
+    maxChars: PROFILE_LIMITS.phone_number,
   },
 ];
 
@@ -65,6 +73,8 @@ export function ProfileInputs({
       onChangeText={setField(spec.field)}
       keyboardType={spec.keyboardType}
       secureTextEntry={spec.secure}
+      maxChars={spec.maxChars}
+      testID={`profile-${spec.field}`}
       forceLTR
     />
   ));

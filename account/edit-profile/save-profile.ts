@@ -6,7 +6,7 @@ import { sendMultipart } from '@/core/api/multipart/send-multipart';
 import { pathSegment } from '@/core/api/path-segment';
 import { USER_DATA_KEY } from '@/core/auth/auth-storage-keys';
 import { normalizeUser } from '@/core/auth/normalize-user';
-import { keyValueStore } from '@/platform/key-value-store';
+import { sessionStore } from '@/platform/session-store';
 
 import type { ProfileUpdate } from './profile-form';
 
@@ -63,9 +63,9 @@ export async function saveProfile(
 
 /** Lays the saved record over the stored user, so a restart shows it even before a refresh. */
 export async function storeSavedUser(user: Record<string, unknown> | null): Promise<void> {
-  const stored = await keyValueStore.getItem(USER_DATA_KEY);
+  const stored = await sessionStore.getItem(USER_DATA_KEY);
   const current = stored ? (JSON.parse(stored) as Record<string, unknown>) : {};
   // The stored copy always holds its roles in the app's form.
   const merged = normalizeUser({ ...current, ...user });
-  await keyValueStore.setItem(USER_DATA_KEY, JSON.stringify(merged));
+  await sessionStore.setItem(USER_DATA_KEY, JSON.stringify(merged));
 }

@@ -1,15 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { config } from '@/core/api/config';
 import { USER_DATA_KEY } from '@/core/auth/auth-storage-keys';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { queryKeys } from '@/core/query-keys';
 import { i18n } from '@/i18n';
-import { keyValueStore } from '@/platform/key-value-store';
 import { pickImageAsset } from '@/platform/image-picker';
+import { sessionStore } from '@/platform/session-store';
+import { problemText } from '@/ui/forms/form-problem';
 import { useGoBack } from '@/ui/header/use-go-back';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 
@@ -17,6 +18,8 @@ import {
   buildProfileUpdate,
   EMPTY_PROFILE_FORM,
   emptiedField,
+  overlongField,
+  phoneInput,
   profileFields,
   storedAvatarOf,
   type KeptField,
@@ -34,7 +37,7 @@ const FIELD_LABEL = {
 
 async function readStoredUser(): Promise<Record<string, unknown>> {
   try {
-    const text = await keyValueStore.getItem(USER_DATA_KEY);
+    const text = await sessionStore.getItem(USER_DATA_KEY);
     const parsed: unknown = text ? JSON.parse(text) : null;
     return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
   } catch (error) {
@@ -57,8 +60,14 @@ export function useEditProfile() {
   const [storedAvatar, setStoredAvatar] = useState<string | null>(null);
   const [pickedAvatar, setPickedAvatar] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
-  const [error, setError] = useState('');
+  const [error, setErrorText] = useState('');
+  // Counts the errors shown, so the screen brings even a repeated one back into view.
+  const [errorShown, setErrorShown] = useState(0);
   const busy = useRef(false);
+  const setError = useCallback((text: string) => {
+    setErrorText(text);
+    if (text !== '') setErrorShown((n) => n + 1);
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -78,7 +87,10 @@ export function useEditProfile() {
 
   const setField = useCallback(
     (field: keyof ProfileForm) => (value: string) =>
-      setForm((current) => ({ ...current, [field]: value })),
+      setForm((current) => ({
+        ...current,
+        [field]: field === 'phone_number' ? phoneInput(value) : value,
+      })),
     [],
   );
 
@@ -88,7 +100,7 @@ export function useEditProfile() {
       if (outcome.status === 'picked') setPickedAvatar(outcome.uri);
       else if (outcome.status === 'refused') {
         toast.error(t('editProfile.cameraRollPermissionRequired'));
-      }
+      } else if (outcome.status === 'not-a-picture') toast.error(t('forms.notAPicture'));
     } catch (failure) {
       console.warn('[EditProfile] picking a picture failed', failure);
     }
@@ -103,6 +115,11 @@ export function useEditProfile() {
     const emptied = emptiedField(loaded, form);
     if (emptied) {
       setError(t('editProfile.fieldRequired', { field: t(FIELD_LABEL[emptied]) }));
+      return;
+    }
+    const overlong = overlongField(form);
+    if (overlong) {
+      setError(problemText(t, overlong));
       return;
     }
     if (!user || !token) {
@@ -133,7 +150,7 @@ export function useEditProfile() {
       busy.current = false;
       setSaving(false);
     }
-  }, [form, loaded, pickedAvatar, user, token, refreshUser, queryClient, goBack, t]);
+  }, [form, loaded, pickedAvatar, user, token, refreshUser, queryClient, goBack, t, setError]);
 
   return {
     form,
@@ -143,6 +160,7 @@ export function useEditProfile() {
     submit,
     saving,
     error,
+    errorShown,
     goBack,
   };
 }

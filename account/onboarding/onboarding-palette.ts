@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
 
-import type { GradientColors } from '@/ui/kit/gradient-button';
+import type { GradientColors } from '@/ui/kit/controls/gradient-button';
 
 /** The carousel's own colours; the rest of the app's palette does not apply here. */
 export type OnboardingColors = {

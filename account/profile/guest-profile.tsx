@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { getFontFamilyForLanguage, i18n } from '@/i18n';
 import { useGuestAuthPromptStore } from '@/ui/guest-prompt/use-guest-auth-prompt-store';
-import { GradientButton } from '@/ui/kit/gradient-button';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { GradientButton } from '@/ui/kit/controls/gradient-button';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 
 import { ACCENT_YELLOW, type ProfileColors } from './profile-colors';
 

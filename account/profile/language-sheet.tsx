@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 
 import { ACCENT_YELLOW, type ProfileColors } from './profile-colors';

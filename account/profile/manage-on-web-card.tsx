@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { openWebLogin } from '@/core/links/outside-links';
 import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { DEFAULT_GRADIENT } from '@/ui/kit/gradient-button';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { DEFAULT_GRADIENT } from '@/ui/kit/controls/gradient-button';
 
 import { ACCENT_YELLOW } from './profile-colors';
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { images } from '@/core/links/images';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 
 import { ACCENT_YELLOW, type ProfileColors } from './profile-colors';
 

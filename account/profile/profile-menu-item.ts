@@ -1,4 +1,4 @@
-import type { IconSymbolName } from '@/ui/kit/icon-symbol';
+import type { IconSymbolName } from '@/ui/kit/icons/icon-symbol';
 
 /** One row of a profile menu. */
 export type ProfileMenuItem = {

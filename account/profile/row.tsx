@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 
 import { ACCENT_YELLOW, DANGER_RED, type ProfileColors } from './profile-colors';
 import type { ProfileMenuItem } from './profile-menu-item';

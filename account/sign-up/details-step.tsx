@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@/i18n';
-import { CustomInput } from '@/ui/kit/custom-input';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { CustomInput } from '@/ui/kit/controls/custom-input';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 import { useWizardPalette } from './wizard-palette';
 

@@ -5,7 +5,7 @@ import type { UserRole } from '@/core/auth/normalize-user-role';
 import { WilayaDairaDropdowns } from '@/geo/zone-pickers';
 import { ZONE_PICKER_THEMES } from '@/geo/zone-picker-theme';
 import { i18n } from '@/i18n';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { BousaadaSuggestionCard } from './bousaada-suggestion-card';
 import type { PlaceChoice } from './zone-choice';

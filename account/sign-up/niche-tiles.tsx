@@ -5,7 +5,7 @@ import type { Niche } from '@/catalog/records/niche';
 import { NicheCategoryCard } from '@/discovery/shops/niche-category-card';
 import { NICHE_TILES, type NicheTile } from '@/discovery/shops/niche-tiles';
 import { i18n, type TextKey } from '@/i18n';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { useWizardPalette } from './wizard-palette';
 

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { UserRole } from '@/core/auth/normalize-user-role';
 import { i18n, type TextKey } from '@/i18n';
-import { Ionicons } from '@/ui/kit/ionicons';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { Ionicons } from '@/ui/kit/icons/ionicons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { useWizardPalette } from './wizard-palette';
 

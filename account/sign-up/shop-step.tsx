@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import type { Niche } from '@/catalog/records/niche';
 import { i18n } from '@/i18n';
 import { Image } from '@/platform/image';
-import { CustomInput } from '@/ui/kit/custom-input';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { TEXT_LIMITS } from '@/ui/forms/text-limits';
+import { CustomInput } from '@/ui/kit/controls/custom-input';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { NicheTiles } from './niche-tiles';
 import type { ShopDetails } from './step-checks';
@@ -134,11 +135,13 @@ export function ShopStep(props: ShopStepProps) {
         placeholder={t('signUp.shopName')}
         value={props.shopName}
         onChangeText={props.onShopName}
+        maxChars={TEXT_LIMITS.shopName}
       />
       <CustomInput
         placeholder={t('signUp.shortDescription')}
         value={props.description}
         onChangeText={props.onDescription}
+        maxChars={TEXT_LIMITS.description}
       />
       <Text style={[styles.label, mirror.text, { color: palette.text, fontFamily: font('bold') }]}>
         {t('signUp.nicheLabel')}

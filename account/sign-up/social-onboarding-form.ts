@@ -1,9 +1,10 @@
 import type { Niche } from '@/catalog/records/niche';
-import type { MultipartEntry } from '@/core/api/multipart/send-multipart';
 import { toImageFilePart } from '@/core/api/multipart/image-file-part';
+import type { MultipartEntry } from '@/core/api/multipart/send-multipart';
 import type { UserRole } from '@/core/auth/normalize-user-role';
 import type { Coordinates } from '@/core/location/coordinates';
 import type { TextKey } from '@/i18n';
+import type { CheckFailure } from '@/ui/forms/form-problem';
 
 import { isValidAlgerianPhone } from './algerian-checks';
 import { checkPlace, checkShopDetails, checkVehicleDetails } from './step-checks';
@@ -95,7 +96,7 @@ export function checkSocialStep(
   kind: StepKind,
   form: SocialOnboardingForm,
   place: WizardPlace,
-): TextKey | null {
+): CheckFailure | null {
   switch (kind) {
     case 'role':
       return form.role === '' ? 'signUp.selectRoleToContinue' : null;

@@ -1,4 +1,6 @@
 import type { TextKey } from '@/i18n';
+import { lengthProblem, type CheckFailure } from '@/ui/forms/form-problem';
+import { TEXT_LIMITS } from '@/ui/forms/text-limits';
 
 import { isValidAlgerianLicense, isValidAlgerianPlate } from './algerian-checks';
 import { hasWilayaAndDaira, type PlaceChoice } from './zone-choice';
@@ -14,13 +16,19 @@ export type VehicleDetails = {
   licenseNumber: string;
 };
 
-export function checkShopDetails({ shopName, description, niche }: ShopDetails): TextKey | null {
-  return shopName === '' || description === '' || niche === ''
-    ? 'signUp.completeShopProfile'
-    : null;
+export function checkShopDetails({
+  shopName,
+  description,
+  niche,
+}: ShopDetails): CheckFailure | null {
+  if (shopName === '' || description === '' || niche === '') return 'signUp.completeShopProfile';
+  return (
+    lengthProblem(shopName, TEXT_LIMITS.shopName, 'signUp.shopName') ??
+    lengthProblem(description, TEXT_LIMITS.description, 'signUp.shortDescription')
+  );
 }
 
-export function checkVehicleDetails(details: VehicleDetails): TextKey | null {
+export function checkVehicleDetails(details: VehicleDetails): CheckFailure | null {
   const { vehicleType, vehiclePlateNumber, licenseNumber } = details;
   if (vehicleType === '' || vehiclePlateNumber === '' || licenseNumber === '') {
     return 'signUp.completeDeliveryProfile';

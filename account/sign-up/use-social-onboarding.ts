@@ -9,6 +9,7 @@ import { i18n } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { pickImageAsset } from '@/platform/image-picker';
 import { useLocationStore } from '@/shop/management/form-stores/location-store';
+import { failureText } from '@/ui/forms/form-problem';
 
 import { BOUSAADA_LOCATION, useBousaadaSuggestion } from './bousaada-suggestion';
 import { offerCreditsThen } from './closing-prompt';
@@ -88,7 +89,7 @@ export function useSocialOnboarding() {
   const nextStep = () => {
     const failed = checkSocialStep(kind, form, { delivery, zone });
     if (failed) {
-      setError(t(failed));
+      setError(failureText(t, failed));
       return;
     }
     setError('');
@@ -113,7 +114,7 @@ export function useSocialOnboarding() {
     if (busy.current || sent || !token) return;
     const failed = checkSocialStep(kind, form, { delivery, zone });
     if (failed) {
-      setError(t(failed));
+      setError(failureText(t, failed));
       return;
     }
     busy.current = true;
@@ -142,12 +143,14 @@ export function useSocialOnboarding() {
   const pickBanner = async () => {
     const outcome = await pickImageAsset([16, 9]);
     if (outcome.status === 'refused') setError(t('signUp.permissionPickBanner'));
+    if (outcome.status === 'not-a-picture') setError(t('forms.notAPicture'));
     if (outcome.status === 'picked') set('shopBanner', outcome.uri);
   };
 
   const pickDocument = async ({ field, aspect }: VerificationDocument) => {
     const outcome = await pickImageAsset(aspect);
     if (outcome.status === 'refused') setError(t('signUp.permissionPickDocument'));
+    if (outcome.status === 'not-a-picture') setError(t('forms.notAPicture'));
     if (outcome.status !== 'picked') return;
     set(field, outcome.uri);
     setError('');

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { ZONE_PICKER_THEMES } from '@/geo/zone-picker-theme';
 import { i18n } from '@/i18n';
-import { CustomInput } from '@/ui/kit/custom-input';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { CustomInput } from '@/ui/kit/controls/custom-input';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import type { VehicleDetails } from './step-checks';
 import { VEHICLE_TYPES, type VehicleType } from './vehicle-types';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@/i18n';
 import { Image } from '@/platform/image';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import {
   VERIFICATION_DOCUMENTS,

@@ -1,6 +1,6 @@
 import type { TextKey } from '@/i18n';
 import type { CropAspect } from '@/platform/image-picker.types';
-import type { MaterialIconName } from '@/ui/kit/material-icon-names';
+import type { MaterialIconName } from '@/ui/kit/icons/material-icon-names';
 
 export type DocumentField = 'profilePhoto' | 'licenseImage' | 'idCardImage';
 

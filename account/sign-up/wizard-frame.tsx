@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomButton } from '@/ui/kit/custom-button';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { CustomButton } from '@/ui/kit/controls/custom-button';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { useWizardPalette } from './wizard-palette';
 

@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
 
-import { ACCENT } from '@/ui/kit/colors';
+import { ACCENT } from '@/ui/kit/theme/colors';
 
 export type WizardPalette = {
   dark: boolean;

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ACCENT } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 import { useTourTarget } from '@/ui/tours/use-tour-target';
 
 export type AddedSheetFooterProps = {

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { SheetCategory } from '@/catalog/added-sheet/sheet-categories';
 import type { CartLine } from '@/catalog/cart/cart.types';
 import { getContentFont, getLocalizedName } from '@/i18n';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 import { useTourTarget } from '@/ui/tours/use-tour-target';
 
 export type AddedSheetHeaderProps = {

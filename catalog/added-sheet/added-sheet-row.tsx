@@ -5,7 +5,7 @@ import { productPictureUrl } from '@/catalog/added-sheet/product-picture';
 import type { CartLine } from '@/catalog/cart/cart.types';
 import { isSoldOut, productIdOf, type Product } from '@/catalog/records/product';
 import { getContentFont } from '@/i18n';
-import { ACCENT, Colors } from '@/ui/kit/colors';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
 
 export type AddedSheetRowProps = {
   product: Product;

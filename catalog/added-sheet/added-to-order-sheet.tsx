@@ -11,7 +11,6 @@ import {
   useColorScheme,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddedSheetFooter } from '@/catalog/added-sheet/added-sheet-footer';
 import { AddedSheetHeader } from '@/catalog/added-sheet/added-sheet-header';
@@ -33,10 +32,10 @@ import { productIdOf, type Product } from '@/catalog/records/product';
 import { useFabVisibilityStore } from '@/core/tab-bar/use-fab-visibility-store';
 import { queryKeys } from '@/core/query-keys';
 import { isRTLLanguage } from '@/i18n';
-import { Button } from '@/ui/kit/button';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { Button } from '@/ui/kit/controls/button';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 import { useTourTarget } from '@/ui/tours/use-tour-target';
 
@@ -70,7 +69,6 @@ function OpenSheet({
   const isRTL = isRTLLanguage(language);
   const dark = useColorScheme() === 'dark';
   const palette = dark ? Colors.dark : Colors.light;
-  const { top } = useSafeAreaInsets();
   const { ref: tourRef, onLayout: onTourLayout } = useTourTarget('sheet_product_list');
   const [category, setCategory] = useState<string | null>(null);
 
@@ -198,7 +196,8 @@ function OpenSheet({
       animationType="slide"
       avoidKeyboard
       sheetTestID="added-to-order-sheet"
-      sheetStyle={[styles.sheet, { height: '100%', marginTop: top }]}
+      height="full"
+      sheetStyle={styles.sheet}
       minBottomInset={0}
     >
       <View style={[styles.top, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>

@@ -2,7 +2,7 @@ import type { Product } from '@/catalog/records/product';
 import { config } from '@/core/api/config';
 import { getVariantUrl, type ImageVariant } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
 
 /** The product's first picture in the size asked, else image_url, else the stand-in. */
 export function productPictureUrl(product: Product, variant: ImageVariant, width: number): string {

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { buildCheckoutCart } from '@/catalog/added-sheet/build-checkout-cart';
 import { cartLineKey, linesOfProduct, lineKeyOf } from '@/catalog/cart/cart-lines';

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { buildCartState, cartLineKey, EMPTY_CART } from '@/catalog/cart/cart-lines';
 import {
   clearServerCart,

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { fetchFollowedShopIds, toggleFollowShop } from '@/catalog/favorites/favorites-service';
 import { queryKeys } from '@/core/query-keys';

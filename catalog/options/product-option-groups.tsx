@@ -7,7 +7,7 @@ import {
   type OptionSelection,
   type ProductOptionGroup,
 } from '@/catalog/options/option-groups';
-import { ACCENT, Colors } from '@/ui/kit/colors';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
 import { fmtPrice } from '@/ui/format/price';
 
 export type ProductOptionGroupsProps = {

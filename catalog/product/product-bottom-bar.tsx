@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { usePressScale } from '@/ui/kit/use-press-scale';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { usePressScale } from '@/ui/kit/motion/use-press-scale';
 import { useTourTarget } from '@/ui/tours/use-tour-target';
 
 const SPRING = { damping: 15, stiffness: 300 };

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductView } from '@/catalog/product/product-record';
 import type { Tag } from '@/catalog/records/product';
 import { getContentFont, getFontFamilyForLanguage, getLocalizedName } from '@/i18n';
-import { ACCENT, Colors } from '@/ui/kit/colors';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
 
 type Props = {
   view: ProductView;

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useColorScheme } from 'react-native';
 
-import { Button } from '@/ui/kit/button';
-import { Colors } from '@/ui/kit/colors';
+import { Button } from '@/ui/kit/controls/button';
+import { Colors } from '@/ui/kit/theme/colors';
 import { useGoBack } from '@/ui/header/use-go-back';
 
 /** The product could not be shown: why, with a retry when one can help and a way out. */

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Image } from '@/platform/image';
-import { ACCENT } from '@/ui/kit/colors';
+import { ACCENT } from '@/ui/kit/theme/colors';
 
 export const GALLERY_HEIGHT = 450;
 

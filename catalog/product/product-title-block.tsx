@@ -6,9 +6,9 @@ import { getContentFont, getFontFamilyForLanguage } from '@/i18n';
 import { Image } from '@/platform/image';
 import { formatPrepTime } from '@/ui/format/duration';
 import { culturalPrice, fmtPrice } from '@/ui/format/price';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { PriceBadge } from '@/ui/kit/price-badge';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { PriceBadge } from '@/ui/kit/controls/price-badge';
 
 type Props = {
   view: ProductView;

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { SelectedOption } from '@/catalog/cart/cart.types';
 import type { useCartState } from '@/catalog/cart/use-cart-state';
 import { useAppAuth } from '@/core/auth/use-app-auth';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { addOrderItem } from '@/core/orders/orders-service';
 import { queryKeys } from '@/core/query-keys';
 import { haptics } from '@/platform/haptics';

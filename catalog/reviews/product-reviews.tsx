@@ -6,7 +6,7 @@ import { useReviewForm } from '@/catalog/reviews/use-review-form';
 import { useReviewReport } from '@/catalog/reviews/use-review-report';
 import { WriteReviewSheet } from '@/catalog/reviews/write-review-sheet';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { ReportSheet } from '@/ui/report/report';
 
 /** The product page's reviews with the write form and the report flow, ready to place. */

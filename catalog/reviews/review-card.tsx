@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Review } from '@/catalog/reviews/reviews-service';
 import { getContentFont } from '@/i18n';
-import { Colors } from '@/ui/kit/colors';
+import { Colors } from '@/ui/kit/theme/colors';
 
 export function reviewerName(review: Review, anonymous: string): string {
   return review.user?.name || review.reviewer_name || anonymous;

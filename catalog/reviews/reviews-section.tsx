@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { ReviewCard } from '@/catalog/reviews/review-card';
 import type { Review } from '@/catalog/reviews/reviews-service';
-import { Button } from '@/ui/kit/button';
-import { ACCENT, Colors } from '@/ui/kit/colors';
+import { Button } from '@/ui/kit/controls/button';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
 
 export type ReviewsSectionProps = {
   reviews: Review[] | undefined;

@@ -8,7 +8,6 @@ import {
   Text,
   View,
   useColorScheme,
-  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,10 +18,10 @@ import { useReviewReport } from '@/catalog/reviews/use-review-report';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { queryKeys } from '@/core/query-keys';
 import { isRTLLanguage } from '@/i18n';
-import { Button } from '@/ui/kit/button';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { Button } from '@/ui/kit/controls/button';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { ReportSheet } from '@/ui/report/report';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 
@@ -57,7 +56,6 @@ function OpenSheet({ onClose, shopId, shopName, shopRating }: ShopReviewsSheetPr
   const isRTL = isRTLLanguage(language);
   const dark = useColorScheme() === 'dark';
   const palette = dark ? Colors.dark : Colors.light;
-  const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const report = useReviewReport();
   const row = { flexDirection: isRTL ? 'row-reverse' : 'row' } as const;
@@ -122,7 +120,8 @@ function OpenSheet({ onClose, shopId, shopName, shopRating }: ShopReviewsSheetPr
       onClose={onClose}
       animationType="slide"
       sheetTestID="shop-reviews-sheet"
-      sheetStyle={[styles.sheet, { height: height * 0.85 }]}
+      height={0.85}
+      sheetStyle={styles.sheet}
       minBottomInset={0}
     >
       <View style={[styles.head, row]}>

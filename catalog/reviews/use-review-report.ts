@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { reportReview } from '@/catalog/reviews/reviews-service';
 import type { ReportReason } from '@/ui/report/report-reason';

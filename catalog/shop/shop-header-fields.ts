@@ -1,23 +1,6 @@
 import type { Shop } from '@/catalog/records/shop';
 import { parseCoords } from '@/core/location/parse-coords';
 
-export type CategoryIcon = 'restaurant' | 'pizza' | 'cafe' | 'ice-cream' | 'grid';
-
-// English words only: an Arabic or French name gets a food icon only through one of them.
-const ICON_WORDS: readonly [readonly string[], CategoryIcon][] = [
-  [['burger', 'beef', 'meat', 'chicken', 'sandwich'], 'restaurant'],
-  [['pizza', 'italian'], 'pizza'],
-  [['noodle', 'pasta', 'soup', 'ramen', 'asian'], 'cafe'],
-  [['dessert', 'sweet', 'cake', 'cookie', 'pastry', 'bakery'], 'ice-cream'],
-];
-
-/** The icon of a category tab: the first row whose word the name contains, else the grid. */
-export function iconForCategory(name: string): CategoryIcon {
-  const lower = name.toLowerCase();
-  const row = ICON_WORDS.find(([words]) => words.some((word) => lower.includes(word)));
-  return row ? row[1] : 'grid';
-}
-
 /** The shop's stored rating when it is a number above 0, else none. */
 export function shopRating(shop: Shop): number | null {
   const rating = shop.rating;

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { useShopFollow } from '@/catalog/favorites/use-shop-follow';
 import { shopBannerOf, shopLogoOf, type Shop } from '@/catalog/records/shop';
@@ -19,15 +19,15 @@ import { queryKeys } from '@/core/query-keys';
 import { getFontFamilyForLanguage } from '@/i18n';
 import { Image } from '@/platform/image';
 import { urlOpener } from '@/platform/url-opener';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { Button } from '@/ui/kit/button';
-import { buttonContentColor } from '@/ui/kit/button-content-color';
-import { Colors } from '@/ui/kit/colors';
-import { Ionicons } from '@/ui/kit/ionicons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { Button } from '@/ui/kit/controls/button';
+import { buttonContentColor } from '@/ui/kit/controls/button-content-color';
+import { Colors } from '@/ui/kit/theme/colors';
+import { Ionicons } from '@/ui/kit/icons/ionicons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
-export { iconForCategory } from '@/catalog/shop/shop-header-fields';
+export { iconForCategory } from '@/discovery/home/category-icon';
 
 export const HEADER_IMAGE_HEIGHT = 220;
 export const LOGO_SIZE = 98;

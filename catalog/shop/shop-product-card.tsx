@@ -19,10 +19,10 @@ import { isSoldOut, productIdOf, type Product } from '@/catalog/records/product'
 import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { Image } from '@/platform/image';
-import { ACCENT } from '@/ui/kit/colors';
-import { Ionicons } from '@/ui/kit/ionicons';
-import { PriceBadge } from '@/ui/kit/price-badge';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { Ionicons } from '@/ui/kit/icons/ionicons';
+import { PriceBadge } from '@/ui/kit/controls/price-badge';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 export type AddTargetRect = { x: number; y: number; width: number; height: number };
 

@@ -2,19 +2,19 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { iconForCategory, type CategoryIcon } from '@/catalog/shop/shop-header-fields';
+import { iconForCategory, type CategoryIcon } from '@/discovery/home/category-icon';
 import { getFontFamilyForLanguage } from '@/i18n';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { Ionicons } from '@/ui/kit/ionicons';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { Ionicons } from '@/ui/kit/icons/ionicons';
 
 /** The tab value of the All tab; any other value is a category's display name. */
 export const ALL_TAB = '__all__';
 
 const ICON_NAMES: Record<CategoryIcon, keyof typeof Ionicons.glyphMap> = {
-  restaurant: 'restaurant',
+  beef: 'restaurant',
   pizza: 'pizza',
-  cafe: 'cafe',
-  'ice-cream': 'ice-cream',
+  soup: 'cafe',
+  cookie: 'ice-cream',
   grid: 'grid',
 };
 

@@ -4,9 +4,9 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-import { ACCENT } from '@/ui/kit/colors';
-import { Ionicons } from '@/ui/kit/ionicons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { Ionicons } from '@/ui/kit/icons/ionicons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 export type StickyOrderBarProps = {
   itemCount: number;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { runBeforeServerSessionEnds, runWhenLocalSessionEnds } from '@/core/auth/session-end-tasks';
 import { useActiveRoleStore } from '@/core/auth/active-role-store';
 import { AuthContext, type AppAuth, type LoginResult } from '@/core/auth/auth-context';
 import { GUEST_MODE_KEY, USER_DATA_KEY } from '@/core/auth/auth-storage-keys';
@@ -20,10 +21,8 @@ import { restoreAuthState, type RestoredAuth } from '@/core/auth/restore-auth-st
 import { useSessionEndStore, type SessionEnd } from '@/core/auth/session-end-store';
 import { onTokenRejected, watchFetchForRejectedTokens } from '@/core/auth/token-rejections';
 import type { User } from '@/core/auth/user';
-import { unregisterDeviceToken } from '@/messaging/push/unregister-device-token';
-import { clearFormStores } from '@/shop/management/form-stores/clear-form-stores';
 import { sessionStore } from '@/platform/session-store';
-import { startUpReads } from '@/core/navigation/start-up-reads';
+import { startUpReads } from '@/core/navigation/start-up/start-up-reads';
 
 type Session = {
   user: User | null;
@@ -68,7 +67,7 @@ async function postBackendLogout(token: string): Promise<void> {
 async function endServerSession(token: string): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const steps = (async () => {
-    await unregisterDeviceToken(token).catch(() => undefined);
+    await runBeforeServerSessionEnds(token);
     await postBackendLogout(token);
   })();
   const limit = new Promise<void>((resolve) => {
@@ -134,7 +133,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     useSessionEndStore.setState({ ended: reason });
     queryClient.clear();
     // A picked point or a half-filled shop form must not reach the next account.
-    clearFormStores();
+    runWhenLocalSessionEnds();
     if (failures.length > 0) console.error('Failed to clear auth state', ...failures);
     return { ok: failures.length === 0 };
   }, []);

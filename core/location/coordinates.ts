@@ -1,5 +1,2 @@
-/** A point in decimal degrees. (0, 0) never stands for a real place here. */
-export type Coordinates = {
-  latitude: number;
-  longitude: number;
-};
+// The device service defines the point; the app names it here.
+export type { Coordinates } from '@/platform/location.types';

@@ -1,10 +1,11 @@
-export type RatingBreakdown = Record<'5_star' | '4_star' | '3_star' | '2_star' | '1_star', number>;
+import type { DeliveryRatingSummary, DeliveryReviewsPage } from '@/ui/ratings/rating.types';
 
-export type DeliveryRatingSummary = {
-  average_rating: number;
-  total_reviews: number;
-  rating_breakdown: RatingBreakdown;
-};
+export type {
+  DeliveryRatingSummary,
+  DeliveryReview,
+  DeliveryReviewsPage,
+  RatingBreakdown,
+} from '@/ui/ratings/rating.types';
 
 /** A delivery worker as a shop sees it; other fields pass through as the server sends them. */
 export type DeliveryWorkerInfo = {
@@ -20,18 +21,6 @@ export type DeliveryWorkerInfo = {
   };
   [field: string]: unknown;
 };
-
-/** One rating, shown without the customer's name. */
-export type DeliveryReview = {
-  id: number | string;
-  rating: number;
-  comment?: string | null;
-  order_number?: string | null;
-  rated_at?: string | null;
-  [field: string]: unknown;
-};
-
-export type DeliveryReviewsPage = { items: DeliveryReview[]; total: number; hasMore: boolean };
 
 export type MyDeliveryRatings = DeliveryReviewsPage & {
   summary: DeliveryRatingSummary;

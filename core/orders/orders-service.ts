@@ -43,6 +43,9 @@ export function acceptOrder(orderId: string | number): Promise<OrderActionResult
   return orderAction(() => api.post(orderPath(orderId, '/accept')));
 }
 
+/** The reason a shop's own rejection gives, so the customer is not told they cancelled. */
+export const SHOP_REJECTION_REASON = 'Rejected by the shop';
+
 export function cancelOrder(orderId: string | number, reason?: string): Promise<OrderActionResult> {
   return orderAction(() =>
     api.post(orderPath(orderId, '/cancel'), { reason: reason || 'Cancelled by user' }),

@@ -17,9 +17,9 @@ import { BackIcon } from '@/core/sign-in/pieces/back-icon';
 import { ResetCodeStep } from '@/core/sign-in/pieces/reset-code-step';
 import { useForgotPassword } from '@/core/sign-in/use-forgot-password';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-import { CustomInput } from '@/ui/kit/custom-input';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { CustomInput } from '@/ui/kit/controls/custom-input';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 /** Password reset: the e-mail address first, then the e-mailed code and the new password. */
 export function ForgotPasswordScreen() {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FullScreenSpinner } from '@/core/navigation/full-screen-spinner';
+import { FullScreenSpinner } from '@/ui/kit/controls/full-screen-spinner';
 import { completePendingAuthSession } from '@/platform/identity-kit';
 
 /**

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthBanner } from '@/core/sign-in/pieces/auth-banner';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import { useAuthPalette } from '@/core/sign-in/pieces/auth-palette';
 import { AuthMascot } from '@/core/sign-in/pieces/auth-mascot';
 import { AuthWordmark } from '@/core/sign-in/pieces/auth-wordmark';
@@ -13,9 +13,9 @@ import { signInWithEmail, type EmailSignInError } from '@/core/sign-in/sign-in-w
 import { forgetRevokedNotice, useSessionEndStore } from '@/core/auth/session-end-store';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
-import { CustomInput } from '@/ui/kit/custom-input';
-import { GradientButton } from '@/ui/kit/gradient-button';
-import { makeRTL } from '@/ui/kit/make-rtl';
+import { CustomInput } from '@/ui/kit/controls/custom-input';
+import { GradientButton } from '@/ui/kit/controls/gradient-button';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
 /** E-mail and password sign-in; once `login` holds the token, the guard leaves this screen. */
 export function SignInScreen() {

@@ -2,7 +2,7 @@ import { router, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RequestTimeoutError } from '@/core/api/api-fetch';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { i18n } from '@/i18n';
 import { useIdentityKit } from '@/platform/identity-kit';

@@ -18,9 +18,9 @@ import { PasteCodeLink } from '@/core/sign-in/pieces/paste-code-link';
 import { ResendLink } from '@/core/sign-in/pieces/resend-link';
 import { useVerifyOtp } from '@/core/sign-in/use-verify-otp';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-import { CustomButton } from '@/ui/kit/custom-button';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { CustomButton } from '@/ui/kit/controls/custom-button';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 /** The address of the route: the first when the router gives several, else the empty text. */
 function firstParam(value: string | string[] | undefined): string {

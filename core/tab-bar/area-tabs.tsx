@@ -1,10 +1,10 @@
 import { Tabs, type BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { DeferredTabBar } from '@/core/navigation/deferred-root-extras';
+import { DeferredTabBar } from '@/core/navigation/overlays/deferred-root-extras';
 import { tabIcon } from '@/core/tab-bar/tab-icon';
 import type { TextKey } from '@/i18n';
-import type { IconSymbolName } from '@/ui/kit/icon-symbol';
+import type { IconSymbolName } from '@/ui/kit/icons/icon-symbol';
 
 /** One tab of a role area: its route name, the key of its title and its icon. */
 export type AreaTab = { name: string; titleKey: TextKey; icon: IconSymbolName };

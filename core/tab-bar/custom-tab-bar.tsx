@@ -11,7 +11,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { TAB_BAR_COLORS } from '@/core/tab-bar/tab-bar-colors';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import { tabBarMetrics } from '@/core/tab-bar/tab-bar-metrics';
 import { TabBarPanelRow } from '@/core/tab-bar/tab-bar-panel-row';
 import { TabBarPillTab } from '@/core/tab-bar/tab-bar-pill-tab';
@@ -20,7 +20,7 @@ import { tabBarFocus } from '@/core/tab-bar/tab-bar-focus';
 import { tabBarTabs, type BarTab } from '@/core/tab-bar/tab-bar-tabs';
 import { useTabBarPanel } from '@/core/tab-bar/use-tab-bar-panel';
 import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 const PILL_INSET = 8;
 const SLIDE = { damping: 20, stiffness: 300, mass: 0.7 };

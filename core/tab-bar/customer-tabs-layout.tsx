@@ -1,6 +1,6 @@
 import { AreaTabs, type AreaTab } from '@/core/tab-bar/area-tabs';
 import { isRTLLanguage } from '@/i18n';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 const CUSTOMER_TABS: readonly AreaTab[] = [
   { name: 'index', titleKey: 'tabs.home', icon: 'house.fill' },

@@ -1,4 +1,4 @@
-import { ACCENT } from '@/ui/kit/colors';
+import { ACCENT } from '@/ui/kit/theme/colors';
 
 export type TabBarColors = {
   pill: string;

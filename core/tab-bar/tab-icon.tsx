@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
 
-import { IconSymbol, type IconSymbolName } from '@/ui/kit/icon-symbol';
+import { IconSymbol, type IconSymbolName } from '@/ui/kit/icons/icon-symbol';
 
 const TAB_ICON_SIZE = 28;
 

@@ -13,11 +13,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRTLLanguage } from '@/i18n';
-import { GradientButton } from '@/ui/kit/gradient-button';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
-import { useTypography } from '@/ui/kit/use-typography';
+import { GradientButton } from '@/ui/kit/controls/gradient-button';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 import { hasOrder, tabReference, toActiveDeliveryView } from './active-delivery-view';
 import { TripActionArea } from './trip-action-area';
@@ -149,7 +149,7 @@ export function ActiveDeliveryScreen() {
             <RefreshControl refreshing={false} onRefresh={() => void query.refetch()} />
           }
         >
-          <TripCard view={view} rtl={rtl} />
+          <TripCard view={view} status={trip.effectiveStatus} rtl={rtl} />
           <TripSummary view={view} status={trip.effectiveStatus} rtl={rtl} />
           <TripActionArea trip={trip} rtl={rtl} />
         </ScrollView>

@@ -1,3 +1,4 @@
+import { isPlace } from '@/delivery/offers/extract-offer-coordinate';
 import { formatCurrency } from '@/delivery/offers/offer-format';
 import { orderLinesOf } from '@/ordering/order-line/order-line-digest';
 
@@ -65,7 +66,7 @@ function pairOf(fields: Fields): TripPoint | null {
  * A point from a position in any of the forms the service sends: the value itself, or under
  * location, coordinates or coords; a latitude and a longitude only from the same pair. 0,0 is
  * no point: no delivery in this country lies there, and a blank record would send the worker
- * into the sea.
+ * into the sea. Nor is a pair outside the earth's ranges (a latitude of 200).
  */
 export function extractCoords(value: unknown): TripPoint | null {
   if (!isSet(value)) return null;
@@ -80,7 +81,7 @@ export function extractCoords(value: unknown): TripPoint | null {
   const fields = fieldsOf(source);
   for (const candidate of [fields, fields.location, fields.coordinates, fields.coords]) {
     const point = pairOf(fieldsOf(candidate));
-    if (point) return point.lat === 0 && point.lng === 0 ? null : point;
+    if (point) return isPlace(point.lat, point.lng) ? point : null;
   }
   return null;
 }
@@ -190,6 +191,9 @@ export function toActiveDeliveryView(record: ActiveDelivery): ActiveDeliveryView
       { latitude: record.customer_latitude, longitude: record.customer_longitude },
       { latitude: record.delivery_latitude, longitude: record.delivery_longitude },
       { latitude: order.customer_latitude, longitude: order.customer_longitude },
+      // Where the customer stood when ordering, as the checkout sends it.
+      { lat: record.customer_lat, lng: record.customer_lng },
+      { lat: order.customer_lat, lng: order.customer_lng },
     ),
     // A negative count is no count.
     items: Number.isFinite(items) && items > 0 ? items : 0,

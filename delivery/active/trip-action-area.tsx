@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useTypography } from '@/ui/kit/use-typography';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 import type { TripActions } from './use-trip-actions';
 
@@ -38,7 +38,7 @@ export function TripActionArea({ trip, rtl }: { trip: TripActions; rtl: boolean 
   const { t } = useTranslation();
   const type = useTypography();
   const status = trip.effectiveStatus;
-  const busy = trip.running !== null;
+  const busy = trip.busy;
   const deliver = (
     <StatusButton
       label={t('activeDelivery.markDelivered')}

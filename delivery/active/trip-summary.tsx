@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { toDeliveryTime } from '@/delivery/offers/offer-format';
 import { i18n } from '@/i18n';
 import { OrderLineDigestList } from '@/ordering/order-line/order-line-digest-list';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { PriceBadge } from '@/ui/kit/price-badge';
-import { useTypography } from '@/ui/kit/use-typography';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { PriceBadge } from '@/ui/kit/controls/price-badge';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 import type { ActiveDeliveryView } from './active-delivery-view';
 

@@ -38,6 +38,7 @@ export function AssignMap({ shop, customer, route }: Props) {
     <MapView
       testID="delivery-assign-map"
       styleUrl={config.mapStyleUrl}
+      unavailableText={t('map.mapNotDrawn')}
       camera={computeCamera(shop, customer)}
       markers={markers}
       lines={routeLines(route, shop, customer)}

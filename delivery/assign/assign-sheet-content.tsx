@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { haversineKm } from '@/core/location/distance';
 import type { RoadRoute } from '@/core/location/road-route';
 import { dzdAmount } from '@/delivery/history/completed-delivery';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { GradientButton } from '@/ui/kit/gradient-button';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useTypography } from '@/ui/kit/use-typography';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { GradientButton } from '@/ui/kit/controls/gradient-button';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 import type { DeliveryAssignOrder } from './delivery-assign-order';
 import { OrderLineDigestList } from '@/ordering/order-line/order-line-digest-list';

@@ -4,7 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { queryKeys } from '@/core/query-keys';
 import { isLimited } from '@/delivery/active/delivery-progress';
 import { useActiveDeliveries } from '@/delivery/active/use-active-deliveries';
@@ -14,11 +14,11 @@ import { urlOpener } from '@/platform/url-opener';
 import { appAlert } from '@/ui/alert/app-alert';
 import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
-import { Button } from '@/ui/kit/button';
-import { GradientButton } from '@/ui/kit/gradient-button';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
-import { useTypography } from '@/ui/kit/use-typography';
+import { Button } from '@/ui/kit/controls/button';
+import { GradientButton } from '@/ui/kit/controls/gradient-button';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 import { MapSheet } from '@/ui/sheets/map-sheet';
 
 import { AssignMap } from './assign-map';

@@ -5,7 +5,7 @@ import { useCallback, useRef } from 'react';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { creditPurchaseEnabled } from '@/core/links/outside-links';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { queryKeys } from '@/core/query-keys';
 import { activeDeliveryOrderId, isLimited } from '@/delivery/active/delivery-progress';
 import { fetchActiveDeliveries } from '@/delivery/active/fetch-active-deliveries';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '@/i18n';
 import { creditPurchaseEnabled } from '@/core/links/outside-links';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import type { ActivationKind } from './delivery-stats';
 

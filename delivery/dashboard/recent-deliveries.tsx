@@ -6,9 +6,9 @@ import { dzdAmount, type CompletedDelivery } from '@/delivery/history/completed-
 import { orderRef } from '@/ui/format/order-ref';
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { PriceBadge } from '@/ui/kit/price-badge';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { PriceBadge } from '@/ui/kit/controls/price-badge';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 const RECENT_COUNT = 5;
 

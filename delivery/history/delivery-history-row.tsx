@@ -5,9 +5,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/core/api/config';
 import { orderRef } from '@/ui/format/order-ref';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { PriceBadge } from '@/ui/kit/price-badge';
-import type { LanguageStyle } from '@/ui/kit/use-language-style';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { PriceBadge } from '@/ui/kit/controls/price-badge';
+import type { LanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { deliveredTimestamp, dzdAmount, type CompletedDelivery } from './completed-delivery';
 

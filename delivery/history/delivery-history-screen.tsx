@@ -15,8 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextKey } from '@/i18n';
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 import { FlashList } from '@/ui/on-demand/flash-list';
 
 import {

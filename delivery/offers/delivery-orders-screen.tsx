@@ -4,10 +4,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
-import { CustomButton } from '@/ui/kit/custom-button';
+import { isLimited } from '@/delivery/active/delivery-progress';
+import { useActiveDeliveries } from '@/delivery/active/use-active-deliveries';
+import { appAlert } from '@/ui/alert/app-alert';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
+import { CustomButton } from '@/ui/kit/controls/custom-button';
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 
 import type { DeliveryOffer } from './delivery-offer';
 import { DeliveryOrdersComponent } from './delivery-orders-component';
@@ -27,6 +30,21 @@ export function DeliveryOrdersScreen() {
   const query = useWaitingOffers();
   const position = useWorkerPosition();
   const [search, setSearch] = useState('');
+  // The same limit as the assignment screen's, told before the worker opens an offer. An unread
+  // list limits nothing: the assignment screen checks again when accepting.
+  const active = useActiveDeliveries().data;
+  const limitedFor = useCallback(
+    (offer: DeliveryOffer) => active !== undefined && isLimited(active, offer.id),
+    [active],
+  );
+  const explainLimit = useCallback(
+    () =>
+      appAlert.alert(
+        t('deliveryAssign.limitReachedTitle'),
+        t('deliveryAssign.limitReachedMessage'),
+      ),
+    [t],
+  );
 
   const sorted = useMemo(
     () => sortOffers(query.data ?? [], position, t),
@@ -78,6 +96,8 @@ export function DeliveryOrdersScreen() {
         orders={shown}
         onOrderPress={open}
         onNavigatePress={open}
+        isLimited={limitedFor}
+        onLimitedPress={explainLimit}
         refreshing={query.isRefetching}
         onRefresh={refresh}
         searchValue={search}

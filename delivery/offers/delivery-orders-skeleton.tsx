@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { isRTLLanguage } from '@/i18n';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 import { OfferSkeletonCard } from './offer-skeleton-card';
 import { OffersPageFrame } from './offers-page-frame';

@@ -1,6 +1,6 @@
 import { StyleSheet, useColorScheme, View, type DimensionValue } from 'react-native';
 
-import { makeRTL } from '@/ui/kit/make-rtl';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
 function Bar({
   width,

@@ -12,8 +12,8 @@ import { OrderTimeline } from '@/ordering/order-timeline/order-timeline';
 import { urlOpener } from '@/platform/url-opener';
 import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import {
   addressText,

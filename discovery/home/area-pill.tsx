@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ZoneSelection } from '@/geo/zone.types';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 /** The chosen levels of a place, joined; empty levels are left out. */
 export const zoneLabel = (zone: ZoneSelection, separator: string): string =>

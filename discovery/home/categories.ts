@@ -2,9 +2,8 @@ import { buildUrl } from '@/core/api/api';
 import { apiFetch } from '@/core/api/api-fetch';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { getLocalizedName } from '@/i18n';
+import { iconForCategory, type CategoryIcon } from '@/discovery/home/category-icon';
 import { normalizeNiche } from '@/discovery/home/home-filters';
-
-export type CategoryIcon = 'beef' | 'pizza' | 'soup' | 'cookie' | 'grid';
 
 /** A category as the home feed reads it. */
 export type HomeCategory = {
@@ -16,21 +15,6 @@ export type HomeCategory = {
   niche?: string;
   icon: CategoryIcon;
 };
-
-// English words only: an Arabic or French name gets a food icon only through one of them.
-const ICON_WORDS: readonly [readonly string[], CategoryIcon][] = [
-  [['burger', 'beef', 'meat', 'chicken', 'sandwich'], 'beef'],
-  [['pizza', 'italian'], 'pizza'],
-  [['noodle', 'pasta', 'soup', 'ramen', 'asian'], 'soup'],
-  [['dessert', 'sweet', 'cake', 'cookie', 'pastry', 'bakery'], 'cookie'],
-];
-
-/** The first group whose word the name contains gives the icon; none gives the grid. */
-export function iconForCategory(name: string): CategoryIcon {
-  const lower = name.toLowerCase();
-  const row = ICON_WORDS.find(([words]) => words.some((word) => lower.includes(word)));
-  return row ? row[1] : 'grid';
-}
 
 const fallback = (id: number, name: string): HomeCategory => ({
   id,

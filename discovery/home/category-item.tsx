@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CategoryIcon } from '@/discovery/home/categories';
+import type { CategoryIcon } from '@/discovery/home/category-icon';
 import { getContentFont } from '@/i18n';
-import type { MaterialIconName } from '@/ui/kit/material-icon-names';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import type { MaterialIconName } from '@/ui/kit/icons/material-icon-names';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 const GLYPHS: Record<CategoryIcon, MaterialIconName> = {
   beef: 'lunch-dining',

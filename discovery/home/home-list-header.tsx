@@ -5,7 +5,7 @@ import type { Tag } from '@/catalog/records/product';
 import type { HomeCategory } from '@/discovery/home/categories';
 import { CategoryItem } from '@/discovery/home/category-item';
 import { getFontFamilyForLanguage, getLocalizedName, isRTLLanguage } from '@/i18n';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 export type HomeListHeaderProps = {
   language: string;

@@ -6,16 +6,16 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFavorites } from '@/catalog/favorites/use-favorites';
 import { config } from '@/core/api/config';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import type { FeedProduct } from '@/discovery/home/feed-service';
 import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { Image } from '@/platform/image';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { PriceBadge } from '@/ui/kit/price-badge';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { PriceBadge } from '@/ui/kit/controls/price-badge';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 export const PRODUCT_PLACEHOLDER = stockPhotoUrl('product', 1000);
 export const SHOP_PLACEHOLDER = stockPhotoUrl('shop', 120);

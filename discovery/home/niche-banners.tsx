@@ -6,7 +6,7 @@ import type { HomeNiche } from '@/discovery/home/home-filters';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { Image } from '@/platform/image';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 type Banner = {
   value: Exclude<HomeNiche, ''>;

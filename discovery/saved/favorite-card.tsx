@@ -7,10 +7,10 @@ import { getFontFamilyForLanguage } from '@/i18n';
 import { Image } from '@/platform/image';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { PriceBadge } from '@/ui/kit/price-badge';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { PriceBadge } from '@/ui/kit/controls/price-badge';
 
 import { productIdOf, type FavoriteProduct } from './favorite-products';
 

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getContentFont, getFontFamilyForLanguage } from '@/i18n';
 import { Image } from '@/platform/image';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
-import { ACCENT } from '@/ui/kit/colors';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 import { HEART_RED } from './favorite-card';
 import {

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { SEARCH_SORT_OPTIONS, type SearchTab } from '@/discovery/search/search-options';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
-import { ACCENT } from '@/ui/kit/colors';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 export type FilterModalProps = {
   visible: boolean;

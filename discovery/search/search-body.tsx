@@ -5,8 +5,8 @@ import type { SearchRecord } from '@/core/search/search.types';
 import { ProductResultCard } from '@/discovery/search/product-result-card';
 import { SEARCH_SORT_OPTIONS, type SearchTab } from '@/discovery/search/search-options';
 import { ShopResultCard } from '@/discovery/search/shop-result-card';
-import { Button } from '@/ui/kit/button';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { Button } from '@/ui/kit/controls/button';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 export type SearchBodyProps = {
   tab: SearchTab;

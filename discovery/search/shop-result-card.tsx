@@ -7,8 +7,8 @@ import type { SearchRecord } from '@/core/search/search.types';
 import { ratingLabel } from '@/discovery/search/product-result-card';
 import { Image } from '@/platform/image';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { ACCENT } from '@/ui/kit/colors';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 export type ShopResultCardProps = {
   item: SearchRecord;

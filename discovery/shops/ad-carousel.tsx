@@ -26,7 +26,7 @@ import {
 } from '@/discovery/shops/promotions';
 import { isRTLLanguage } from '@/i18n';
 import { Image } from '@/platform/image';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 export type AdCarouselProps = { boldFont: string; mediumFont: string; isDark: boolean };
 

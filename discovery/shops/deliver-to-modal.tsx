@@ -7,7 +7,7 @@ import { SingleZonePicker } from '@/geo/single-zone-picker';
 import type { ZoneSelection } from '@/geo/zone.types';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 export type DeliverToModalProps = {
   visible: boolean;

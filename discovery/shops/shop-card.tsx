@@ -8,8 +8,8 @@ import type { ShopRow } from '@/discovery/shops/shop-rows';
 import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { Image } from '@/platform/image';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 const BANNER_PLACEHOLDER = stockPhotoUrl('shop', 800);
 

@@ -15,7 +15,7 @@ import { NicheCategoryCard } from '@/discovery/shops/niche-category-card';
 import { NICHE_TILES } from '@/discovery/shops/niche-tiles';
 import type { ShopListFilters } from '@/discovery/shops/shop-list-filters';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 export type ShopListHeadProps = {
   language: string;

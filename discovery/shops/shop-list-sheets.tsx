@@ -11,7 +11,7 @@ import {
 } from '@/discovery/shops/shop-list-filters';
 import { getFontFamilyForLanguage, isRTLLanguage, type TextKey } from '@/i18n';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 const SORTS: { value: ShopSort; key: 'sortRelevance' | 'sortRating' | 'sortName' }[] = [
   { value: 'default', key: 'sortRelevance' },

@@ -1,4 +1,4 @@
-import { ACCENT } from '@/ui/kit/colors';
+import { ACCENT } from '@/ui/kit/theme/colors';
 import {
   DRIVER_ALARM_CHANNEL_ID,
   DRIVER_ALARM_COMING_ACTION_ID,

@@ -11,7 +11,7 @@ import { NotificationSkeleton } from '@/messaging/notifications/notification-ske
 import { hrefOf } from '@/messaging/push/nav-target';
 import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { notificationTapTarget } from './notification-tap-target';
 import { useCustomerNotifications } from './use-customer-notifications';

@@ -1,4 +1,4 @@
-import { FullScreenSpinner } from '@/core/navigation/full-screen-spinner';
+import { FullScreenSpinner } from '@/ui/kit/controls/full-screen-spinner';
 import { onDemand } from '@/ui/on-demand/on-demand';
 
 // The customer's and the shop's messages tabs both draw it; imported as it is, it would load

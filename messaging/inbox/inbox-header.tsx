@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { badgeCount, INBOX_FILTERS, type InboxFilter } from '@/messaging/inbox/inbox-filters';
 import { INBOX_ACCENT, inboxPalette } from '@/messaging/inbox/inbox-palette';
-import { makeRTL } from '@/ui/kit/make-rtl';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
 type InboxHeaderProps = {
   language: string;

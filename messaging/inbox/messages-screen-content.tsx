@@ -20,8 +20,8 @@ import { InboxHeader } from '@/messaging/inbox/inbox-header';
 import { filterThreads, inboxCounts, type InboxFilter } from '@/messaging/inbox/inbox-filters';
 import { INBOX_ACCENT, inboxPalette } from '@/messaging/inbox/inbox-palette';
 import { ThreadListItem } from '@/messaging/inbox/thread-list-item';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 // The floating tab bar reaches 88 points up from the bottom; the list ends 16 above it.
 const TAB_BAR_SPACE = 88 + 16;

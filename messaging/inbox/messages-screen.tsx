@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { getFontFamilyForLanguage } from '@/i18n';
 import { MessagesScreenContent } from '@/messaging/inbox/inbox-content';
-import { ACCENT } from '@/ui/kit/colors';
+import { ACCENT } from '@/ui/kit/theme/colors';
 import { useGuestAuthPromptStore } from '@/ui/guest-prompt/use-guest-auth-prompt-store';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 /** The customer's messages tab; a guest is invited to sign up instead. */
 export function MessagesScreen() {

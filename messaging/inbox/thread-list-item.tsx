@@ -9,7 +9,7 @@ import { formatTime } from '@/messaging/inbox/format-time';
 import { badgeCount } from '@/messaging/inbox/inbox-filters';
 import { INBOX_ACCENT, inboxPalette } from '@/messaging/inbox/inbox-palette';
 import { threadRowView } from '@/messaging/inbox/thread-row-view';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 type ThreadListItemProps = {
   thread: ChatThread;

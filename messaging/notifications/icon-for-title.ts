@@ -1,4 +1,4 @@
-import type { IconSymbolName } from '@/ui/kit/icon-symbol';
+import type { IconSymbolName } from '@/ui/kit/icons/icon-symbol';
 
 const RULES: [RegExp, IconSymbolName][] = [
   [/order/, 'bag.fill'],

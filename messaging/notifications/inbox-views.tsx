@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
-import { ACCENT } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import type { Notification } from './notification-record';
 

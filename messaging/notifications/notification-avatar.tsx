@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import { config } from '@/core/api/config';
-import { ACCENT } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 
 import { iconForTitle } from './icon-for-title';

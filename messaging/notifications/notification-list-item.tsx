@@ -5,8 +5,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 // Arabic side) cannot be pressed; this one moves a hidden panel out of the way.
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { SwipeableRow } from '@/ui/kit/swipeable-row';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { SwipeableRow } from '@/ui/kit/controls/swipeable-row';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { AssignmentSection, type AssignmentView } from './assignment-section';
 import { describeNotification } from './describe-notification';

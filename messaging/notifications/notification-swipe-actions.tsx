@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconSymbol, type IconSymbolName } from '@/ui/kit/icon-symbol';
+import { IconSymbol, type IconSymbolName } from '@/ui/kit/icons/icon-symbol';
 
 type Props = {
   /** How far the row is dragged: negative towards the left, positive towards the right. */

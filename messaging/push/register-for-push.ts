@@ -1,5 +1,5 @@
 import { config } from '@/core/api/config';
-import { ACCENT } from '@/ui/kit/colors';
+import { ACCENT } from '@/ui/kit/theme/colors';
 import { pushNotifications } from '@/platform/push-notifications';
 import type { PushChannel } from '@/platform/push-notifications.types';
 

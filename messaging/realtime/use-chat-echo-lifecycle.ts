@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { queryClient } from '@/core/api/query-client';
 import { useAppAuth } from '@/core/auth/use-app-auth';
-import { whenFirstScreenDrawn } from '@/core/navigation/first-screen-drawn';
+import { whenFirstScreenDrawn } from '@/core/navigation/start-up/first-screen-drawn';
 import { queryKeys } from '@/core/query-keys';
 import { destroyLoadedEchoClient, loadEchoClient } from '@/messaging/realtime/lazy-echo';
 

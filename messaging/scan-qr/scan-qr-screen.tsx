@@ -9,9 +9,9 @@ import { parseEntityLink } from '@/messaging/share/share-links';
 import { QrCameraView, useQrCameraPermission } from '@/platform/qr-camera';
 import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
-import { ACCENT } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 const PROFILE: Href = '/(app)/(customer)/(tabs)/profile';
 const SLIDE_UP = <Stack.Screen options={{ animation: 'slide_from_bottom' }} />;

@@ -1,4 +1,4 @@
-import { loadRootExtras } from '@/core/navigation/deferred-root-extras';
+import { loadRootExtras } from '@/ui/on-demand/root-extras';
 import { onDemand } from '@/ui/on-demand/on-demand';
 
 // The QR library draws with react-native-svg, as the toaster does: it comes with the root extras

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { queryKeys } from '@/core/query-keys';
@@ -26,9 +26,9 @@ import { productShareText } from '@/messaging/share/product-share-text';
 import { Image } from '@/platform/image';
 import { share } from '@/platform/share';
 import { fmtPrice } from '@/ui/format/price';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 
 export type SharedProduct = {
@@ -59,6 +59,8 @@ export const ShareToChatSheet = memo(function ShareToChatSheet({
   const face = (weight: 'regular' | 'bold') => getFontFamilyForLanguage(language, weight);
   const text = dark ? '#F5F5F5' : '#1A1A1A';
   const [sendingId, setSendingId] = useState<number | null>(null);
+  // Two taps in one frame both see the state of before the first: the ref is set at once.
+  const sending = useRef(false);
 
   const threads = useQuery<ChatThreadList>({
     ...chatThreadsQuery(token),
@@ -68,7 +70,8 @@ export const ShareToChatSheet = memo(function ShareToChatSheet({
 
   const shareInto = useCallback(
     async (thread: ChatThread) => {
-      if (sendingId !== null || !token) return;
+      if (sending.current || !token) return;
+      sending.current = true;
       setSendingId(thread.id);
       try {
         await sendMessage(token, { thread_id: thread.id, type: 'product', product_id: product.id });
@@ -83,10 +86,11 @@ export const ShareToChatSheet = memo(function ShareToChatSheet({
       } catch {
         toast.error(t('chat.shareFailed'));
       } finally {
+        sending.current = false;
         setSendingId(null);
       }
     },
-    [sendingId, token, product.id, queryClient, onClose, t, router],
+    [token, product.id, queryClient, onClose, t, router],
   );
 
   const shareElsewhere = () => {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { config } from '@/core/api/config';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
@@ -13,9 +13,9 @@ import { clipboard } from '@/platform/clipboard';
 import { fileSystem } from '@/platform/file-system';
 import { share } from '@/platform/share';
 import type { StoryTarget } from '@/platform/share.types';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 type ShopQRModalProps = {
   visible: boolean;
@@ -87,6 +87,11 @@ export function ShopQRModal({ visible, onClose, shopId, shopName, shopLogo }: Sh
 
   const shareStory = (target: StoryTarget) =>
     guarded(async (drawn) => {
+      // A build without the app id cannot open a story composer: say so, not that it failed.
+      if (!config.facebookAppId) {
+        toast.error(t('shop.shareStoryUnavailable'));
+        return;
+      }
       try {
         const sticker = await fileSystem.writeCacheFile(
           `shop-${shopId}-qr-sticker.png`,
@@ -126,7 +131,7 @@ export function ShopQRModal({ visible, onClose, shopId, shopName, shopLogo }: Sh
           <Text numberOfLines={1} style={[styles.name, { fontFamily: face('regular') }]}>
             {shopName ?? ''}
           </Text>
-          <View style={styles.panel}>
+          <View testID="shop-qr-code" style={styles.panel}>
             <QRCode
               value={link}
               size={210}

@@ -16,8 +16,8 @@ import {
 } from '@/messaging/notifications/notification-record';
 import { NotificationSkeleton } from '@/messaging/notifications/notification-skeleton';
 import { hrefOf } from '@/messaging/push/nav-target';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { isAssignmentEntry, staffTapTarget } from './staff-tap-target';
 import { useAssignmentAnswers } from './use-assignment-answers';

@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
+  Text,
   TextInput,
   useColorScheme,
   View,
@@ -11,10 +12,13 @@ import {
 
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { INBOX_ACCENT } from '@/messaging/inbox/inbox-palette';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { textLength } from '@/ui/forms/form-problem';
+import { LengthCounter } from '@/ui/forms/length-counter';
+import { TEXT_LIMITS } from '@/ui/forms/text-limits';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
-export const MAX_MESSAGE_LENGTH = 5000;
+export const MAX_MESSAGE_LENGTH = TEXT_LIMITS.message;
 
 type ChatInputProps = {
   onSendText: (text: string) => void;
@@ -33,7 +37,9 @@ export const ChatInput = memo(function ChatInput({
   const dark = useColorScheme() === 'dark';
   const [text, setText] = useState('');
   const trimmed = text.trim();
-  const canSend = trimmed !== '' && !isSending && !disabled;
+  // A longer text is kept whole (never cut as it is pasted) but not sent until shortened.
+  const extra = textLength(trimmed) - MAX_MESSAGE_LENGTH;
+  const canSend = trimmed !== '' && extra <= 0 && !isSending && !disabled;
 
   const send = () => {
     if (!canSend) return;
@@ -43,46 +49,58 @@ export const ChatInput = memo(function ChatInput({
   };
 
   return (
-    <View style={[styles.bar, { backgroundColor: dark ? '#111111' : '#FFFFFF' }]}>
-      <TextInput
-        testID="chat-input"
-        value={text}
-        onChangeText={setText}
-        editable={!disabled}
-        multiline
-        maxLength={MAX_MESSAGE_LENGTH}
-        placeholder={t('chat.inputPlaceholder')}
-        placeholderTextColor={dark ? '#9E9E9E' : '#9CA3AF'}
-        style={[
-          styles.field,
-          {
-            color: dark ? '#F5F5F5' : '#1A1A1A',
-            backgroundColor: dark ? '#1E1E1E' : '#F3F3F3',
-            textAlign: isRTLLanguage(language) ? 'right' : 'left',
-            fontFamily: getFontFamilyForLanguage(language, 'regular'),
-          },
-        ]}
-      />
-      <Pressable
-        testID="chat-send"
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-        accessibilityState={{ disabled: !canSend, busy: isSending }}
-        disabled={!canSend}
-        onPress={send}
-        style={[styles.send, { backgroundColor: canSend ? INBOX_ACCENT : '#BDBDBD' }]}
-      >
-        {isSending ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
-        ) : (
-          <MaterialIcons name="send" size={20} color="#FFFFFF" />
-        )}
-      </Pressable>
+    <View style={{ backgroundColor: dark ? '#111111' : '#FFFFFF' }}>
+      {extra > 0 ? (
+        <Text testID="chat-too-long" style={styles.tooLong}>
+          {t('forms.messageTooLong', { max: MAX_MESSAGE_LENGTH, extra })}
+        </Text>
+      ) : (
+        <View style={styles.count}>
+          <LengthCounter value={trimmed} max={MAX_MESSAGE_LENGTH} />
+        </View>
+      )}
+      <View style={styles.bar}>
+        <TextInput
+          testID="chat-input"
+          value={text}
+          onChangeText={setText}
+          editable={!disabled}
+          multiline
+          placeholder={t('chat.inputPlaceholder')}
+          placeholderTextColor={dark ? '#9E9E9E' : '#9CA3AF'}
+          style={[
+            styles.field,
+            {
+              color: dark ? '#F5F5F5' : '#1A1A1A',
+              backgroundColor: dark ? '#1E1E1E' : '#F3F3F3',
+              textAlign: isRTLLanguage(language) ? 'right' : 'left',
+              fontFamily: getFontFamilyForLanguage(language, 'regular'),
+            },
+          ]}
+        />
+        <Pressable
+          testID="chat-send"
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          accessibilityState={{ disabled: !canSend, busy: isSending }}
+          disabled={!canSend}
+          onPress={send}
+          style={[styles.send, { backgroundColor: canSend ? INBOX_ACCENT : '#BDBDBD' }]}
+        >
+          {isSending ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <MaterialIcons name="send" size={20} color="#FFFFFF" />
+          )}
+        </Pressable>
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  count: { paddingHorizontal: 16 },
+  tooLong: { paddingHorizontal: 16, paddingTop: 6, fontSize: 12, color: '#B91C1C' },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',

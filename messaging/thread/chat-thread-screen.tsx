@@ -14,7 +14,7 @@ import {
 
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { useEffectiveRole } from '@/core/auth/use-effective-role';
-import { landingPath } from '@/core/navigation/landing-path';
+import { landingPath } from '@/core/navigation/guard/landing-path';
 import { queryKeys } from '@/core/query-keys';
 import { removeMessage, type MessagePages } from '@/messaging/chat/chat-cache';
 import { fetchThread } from '@/messaging/chat/chat-service';

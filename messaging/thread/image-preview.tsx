@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Image } from '@/platform/image';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 /** A photo shown whole over a near-black backdrop, with a close button at the top right. */
 export function ImagePreview({ image, onClose }: { image: string | null; onClose: () => void }) {

@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useColorScheme,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { getFontFamilyForLanguage } from '@/i18n';
 import type { ChatMessage, ChatProductCard } from '@/messaging/chat/chat.types';
@@ -8,10 +16,11 @@ import { INBOX_ACCENT } from '@/messaging/inbox/inbox-palette';
 import { bubbleForm, senderName, senderPicture } from '@/messaging/thread/bubble-form';
 import { DeliveryMark } from '@/messaging/thread/delivery-mark';
 import { formatMessageTime } from '@/messaging/thread/format-message-time';
+import { bubbleText } from '@/messaging/thread/bubble-text';
 import { ProductCard } from '@/messaging/thread/product-card';
 import { Image } from '@/platform/image';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 export type MessageBubbleProps = {
   message: ChatMessage;
@@ -105,12 +114,14 @@ export const MessageBubble = memo(function MessageBubble({
         ]}
       >
         <Text
+          testID="bubble-text"
           style={[
             styles.text,
+            styles.wrapped,
             { color: isOwn ? '#FFFFFF' : colors.text, fontFamily: face('regular') },
           ]}
         >
-          {message.message ?? ''}
+          {bubbleText(message.message ?? '')}
         </Text>
         {footer(timeColor, '#FFFFFF')}
         {isOwn ? (
@@ -195,7 +206,19 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
-  textBubble: { borderRadius: 18, paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
+  textBubble: {
+    maxWidth: '100%',
+    borderRadius: 18,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 2,
+  },
+  // A word longer than the bubble breaks inside it rather than running out of it; phones
+  // break such words on their own.
+  wrapped: Platform.select<TextStyle>({
+    web: { wordBreak: 'break-word' } as TextStyle,
+    default: {},
+  }),
   ownBubble: { backgroundColor: INBOX_ACCENT, borderBottomRightRadius: 4 },
   otherBubble: { borderBottomLeftRadius: 4 },
   text: { fontSize: 15, textAlign: 'left' },

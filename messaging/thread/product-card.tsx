@@ -7,7 +7,7 @@ import { INBOX_ACCENT } from '@/messaging/inbox/inbox-palette';
 import { Image } from '@/platform/image';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { fmtPrice } from '@/ui/format/price';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 type ProductCardProps = {
   product: ChatProductCard;

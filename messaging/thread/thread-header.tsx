@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native'
 import { getFontFamilyForLanguage } from '@/i18n';
 import { ChatAvatar } from '@/messaging/inbox/chat-avatar';
 import type { ThreadHeaderView } from '@/messaging/thread/thread-header-view';
-import { ChevronGlyph } from '@/ui/kit/chevron-glyph';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { ChevronGlyph } from '@/ui/kit/icons/chevron-glyph';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 type ThreadHeaderProps = {
   view: ThreadHeaderView;

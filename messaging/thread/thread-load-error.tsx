@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui/kit/button';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { Button } from '@/ui/kit/controls/button';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 /** The conversation could not be read: said so, with a retry, never an empty thread. */
 export function ThreadLoadError({ onRetry, dark }: { onRetry: () => void; dark: boolean }) {

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { getAuthToken } from '@/core/auth/auth-token';
 import { blockUser, reportUser, unblockUser } from '@/messaging/thread/moderation-service';
 import { appAlert } from '@/ui/alert/app-alert';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import { ReportSheet } from '@/ui/report/report';
 import { ActionMenuSheet } from '@/ui/sheets/action-menu-sheet';
 import type { ActionMenuItem } from '@/ui/sheets/action-menu-item';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useFabVisibilityStore } from '@/core/tab-bar/use-fab-visibility-store';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 import { useActiveOrders } from './use-active-orders';
 

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { culturalPrice, fmtPrice } from '@/ui/format/price';
-import { ACCENT } from '@/ui/kit/colors';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { useTypography } from '@/ui/kit/use-typography';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 type Props = {
   subtotal: number;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { config } from '@/core/api/config';
 import { getContentFont } from '@/i18n';
@@ -11,12 +11,13 @@ import { Image } from '@/platform/image';
 import { fmtPrice } from '@/ui/format/price';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { PriceBadge } from '@/ui/kit/price-badge';
-import { useTypography } from '@/ui/kit/use-typography';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { PriceBadge } from '@/ui/kit/controls/price-badge';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
+import { useRowMotion } from './cart-motion';
 import { deleteLine, putLineQuantity } from './carts-service';
 
 export const QUANTITY_DELAY_MS = 300;
@@ -135,7 +136,8 @@ export function CartItem({ item, cartId, refetch, rtl, language, currency, waiti
     }, QUANTITY_DELAY_MS);
   };
 
-  const [opacity] = useState(() => new Animated.Value(1));
+  const motion = useRowMotion();
+  const { opacity } = motion;
   const [deleting, setDeleting] = useState(false);
   const deleteItem = () => {
     setDeleting(true);
@@ -160,61 +162,69 @@ export function CartItem({ item, cartId, refetch, rtl, language, currency, waiti
 
   const name = typeof product.name === 'string' && product.name ? product.name : 'Item';
   return (
-    <Animated.View style={[styles.card, mirror.row, { opacity }]} testID={`cart-line-${lineKey}`}>
-      <Image source={{ uri: pictureOf(product) }} style={styles.picture} contentFit="cover" />
-      <View style={styles.body}>
-        <View style={[styles.top, mirror.row]}>
-          <Text
-            numberOfLines={1}
-            style={[
-              type.label,
-              styles.name,
-              mirror.text,
-              { fontFamily: getContentFont(name, language, 'semibold') },
-            ]}
-          >
-            {name}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.delete')}
-            disabled={deleting}
-            onPress={deleteItem}
-            hitSlop={8}
-            style={styles.delete}
-          >
-            <MaterialIcons name="close" size={16} color="#6B7280" />
-          </Pressable>
-        </View>
-        <Text style={[type.caption, styles.muted, mirror.text]}>
-          {`${currency}${fmtPrice(unitPrice)} /each`}
-        </Text>
-        <View style={[styles.bottom, mirror.row]}>
-          <View style={[styles.stepper, mirror.row]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="-"
-              disabled={shown <= 1}
-              onPress={() => updateQty(-1)}
-              style={styles.step}
+    <Animated.View style={motion.style} testID={`cart-line-${lineKey}`}>
+      <Pressable
+        testID={`cart-card-${lineKey}`}
+        accessible={false}
+        onPressIn={motion.pressIn}
+        onPressOut={motion.pressOut}
+        style={[styles.card, mirror.row]}
+      >
+        <Image source={{ uri: pictureOf(product) }} style={styles.picture} contentFit="cover" />
+        <View style={styles.body}>
+          <View style={[styles.top, mirror.row]}>
+            <Text
+              numberOfLines={1}
+              style={[
+                type.label,
+                styles.name,
+                mirror.text,
+                { fontFamily: getContentFont(name, language, 'semibold') },
+              ]}
             >
-              <MaterialIcons name="remove" size={18} color={shown <= 1 ? '#D1D5DB' : '#1A1A1A'} />
-            </Pressable>
-            <Text style={type.label} testID={`cart-qty-${lineKey}`}>
-              {shown}
+              {name}
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="+"
-              onPress={() => updateQty(1)}
-              style={styles.step}
+              accessibilityLabel={t('common.delete')}
+              disabled={deleting}
+              onPress={deleteItem}
+              hitSlop={8}
+              style={styles.delete}
             >
-              <MaterialIcons name="add" size={18} color="#1A1A1A" />
+              <MaterialIcons name="close" size={16} color="#6B7280" />
             </Pressable>
           </View>
-          <PriceBadge text={`${currency}${fmtPrice(shown * unitPrice)}`} size="sm" />
+          <Text style={[type.caption, styles.muted, mirror.text]}>
+            {`${currency}${fmtPrice(unitPrice)} /each`}
+          </Text>
+          <View style={[styles.bottom, mirror.row]}>
+            <View style={[styles.stepper, mirror.row]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="-"
+                disabled={shown <= 1}
+                onPress={() => updateQty(-1)}
+                style={styles.step}
+              >
+                <MaterialIcons name="remove" size={18} color={shown <= 1 ? '#D1D5DB' : '#1A1A1A'} />
+              </Pressable>
+              <Text style={type.label} testID={`cart-qty-${lineKey}`}>
+                {shown}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="+"
+                onPress={() => updateQty(1)}
+                style={styles.step}
+              >
+                <MaterialIcons name="add" size={18} color="#1A1A1A" />
+              </Pressable>
+            </View>
+            <PriceBadge text={`${currency}${fmtPrice(shown * unitPrice)}`} size="sm" />
+          </View>
         </View>
-      </View>
+      </Pressable>
     </Animated.View>
   );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,11 +12,13 @@ import type { CheckoutMapState } from './use-checkout-map';
 type Props = { map: CheckoutMapState; mapRef: RefObject<MapViewHandle | null> };
 
 export function CheckoutMap({ map, mapRef }: Props) {
+  const { t } = useTranslation();
   return (
     <MapView
       ref={mapRef}
       testID="checkout-map"
       styleUrl={config.mapStyleUrl}
+      unavailableText={t('map.mapNotDrawn')}
       camera={map.camera}
       markers={map.markers}
       lines={map.lines}

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { ACCENT } from '@/ui/kit/colors';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useTypography } from '@/ui/kit/use-typography';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 import type { DeliveryMethod } from './place-order-request';
 

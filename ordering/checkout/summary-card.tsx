@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { culturalPrice, fmtPrice } from '@/ui/format/price';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { useTypography } from '@/ui/kit/use-typography';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 import type { FeeState } from './use-checkout';
 

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import type { Coordinates } from '@/core/location/coordinates';
 import { fetchRoadRoute, type RoadRoute } from '@/core/location/road-route';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import type { Coordinates } from '@/core/location/coordinates';
 import { i18n } from '@/i18n';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fmtPrice } from '@/ui/format/price';
-import { Button } from '@/ui/kit/button';
-import type { RTLStyles } from '@/ui/kit/make-rtl';
-import { PriceBadge } from '@/ui/kit/price-badge';
+import { Button } from '@/ui/kit/controls/button';
+import type { RTLStyles } from '@/ui/kit/theme/make-rtl';
+import { PriceBadge } from '@/ui/kit/controls/price-badge';
 
 import { getBagSubtotal } from './bag-detail';
 import type { BagRecord } from './order-detail.types';

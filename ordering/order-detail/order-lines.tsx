@@ -6,8 +6,8 @@ import type { OrderItem } from '@/core/orders/order.types';
 import { OrderCard } from '@/ordering/order-line/order-card';
 import type { LineEditProps } from '@/ordering/order-line/use-line-quantity';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
-import type { RTLStyles } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import type { RTLStyles } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 function asRecord(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SheetModal } from '@/ui/sheets/sheet-modal';
-import { Button } from '@/ui/kit/button';
+import { Button } from '@/ui/kit/controls/button';
 
 import { StarRow } from '@/ordering/rating/star-row';
 

@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/core/api/config';
 import { getOrderDateLocale } from '@/i18n';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import type { RTLStyles } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import type { RTLStyles } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 import type { BagRecord } from './order-detail.types';
 import { shopPictureOf, typeLabel } from './order-view';

@@ -2,10 +2,10 @@ import type { TFunction } from 'i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StatusGroup } from '@/ordering/order-display';
-import { Button } from '@/ui/kit/button';
-import type { RTLStyles } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { SearchField } from '@/ui/kit/search-field';
+import { Button } from '@/ui/kit/controls/button';
+import type { RTLStyles } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { SearchField } from '@/ui/kit/controls/search-field';
 
 import { OrderFilterPill } from './order-filter-pill';
 import { OrderHistorySkeleton } from './order-history-skeleton';

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { Platform, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
-import { Button } from '@/ui/kit/button';
+import { Button } from '@/ui/kit/controls/button';
 
 type Props = {
   /** A pill other than "All" is chosen, or the search holds any text (blanks count). */

@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-
 import { config } from '@/core/api/config';
 import { getDateLocale, isRTLLanguage } from '@/i18n';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { PriceBadge } from '@/ui/kit/price-badge';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { PriceBadge } from '@/ui/kit/controls/price-badge';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 import { lineName, lineNote, lineOptions, lineUnitPrice, optionDelta } from './order-line-price';
 import { useLineQuantity, type LineEditProps } from './use-line-quantity';

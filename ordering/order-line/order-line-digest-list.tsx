@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { makeRTL } from '@/ui/kit/make-rtl';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
 import { lineDigest } from './order-line-digest';
 

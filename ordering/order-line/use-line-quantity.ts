@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { OrderItem } from '@/core/orders/order.types';
 import { toFiniteNumber } from '@/ordering/checkout/number-readers';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { deleteCartLine, putCartLineQuantity } from './cart-line-calls';
 import { lineQuantity } from './order-line-price';

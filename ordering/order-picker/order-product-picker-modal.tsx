@@ -12,7 +12,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { productsInCategory, sheetCategories } from '@/catalog/added-sheet/sheet-categories';
 import { fetchShopProducts, SHEET_STALE_TIME_MS } from '@/catalog/added-sheet/shop-products';
@@ -23,12 +22,12 @@ import { useFabVisibilityStore } from '@/core/tab-bar/use-fab-visibility-store';
 import { getContentFont, getLocalizedName } from '@/i18n';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
-import { Button } from '@/ui/kit/button';
-import { ACCENT } from '@/ui/kit/colors';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { Button } from '@/ui/kit/controls/button';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 type Props = { visible: boolean; shopId: string; orderId: string; onClose: () => void };
 
@@ -43,7 +42,6 @@ export function OrderProductPickerModal({ visible, shopId, orderId, onClose }: P
   const { t } = useTranslation();
   const router = useRouter();
   const language = useInterfaceLanguage();
-  const { top } = useSafeAreaInsets();
   const [category, setCategory] = useState<string | null>(null);
 
   const productsQuery = useQuery({
@@ -158,7 +156,7 @@ export function OrderProductPickerModal({ visible, shopId, orderId, onClose }: P
       onClose={onClose}
       animationType="slide"
       sheetTestID="order-product-picker"
-      sheetStyle={[styles.sheet, { top }]}
+      height="full"
     >
       <View style={styles.header}>
         <Text style={styles.title}>{t('customerOrders.addProductTitle')}</Text>
@@ -190,7 +188,6 @@ export function OrderProductPickerModal({ visible, shopId, orderId, onClose }: P
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,10 +4,10 @@ import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { getStatusLabel } from '@/core/orders/order-status-label';
 import { statusBadgeStyle } from '@/core/orders/status-badge-style';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-import { ACCENT } from '@/ui/kit/colors';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 import { formatTimelineDate } from './format-timeline-date';
 import { timelineSteps, type TimelineOrder, type TimelineStep } from './timeline-steps';

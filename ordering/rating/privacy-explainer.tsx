@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui/kit/button';
+import { Button } from '@/ui/kit/controls/button';
 
 const BLUE = '#3B82F6';
 const POINTS = ['rating.privacyPoint1', 'rating.privacyPoint2', 'rating.privacyPoint3'] as const;

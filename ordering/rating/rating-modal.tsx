@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { rateDelivery } from '@/core/orders/orders-service';
-import { Button } from '@/ui/kit/button';
+import { Button } from '@/ui/kit/controls/button';
 
 import { PrivacyExplainer } from './privacy-explainer';
 import { StarRow } from './star-row';

@@ -1,1 +1,1 @@
-export { AuthLayout as default } from '@/core/navigation/auth-layout';
+export { AuthLayout as default } from '@/core/navigation/areas/auth-layout';

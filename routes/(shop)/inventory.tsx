@@ -1,1 +1,1 @@
-export { LegacyShopInventoryRoute as default } from '@/core/navigation/legacy-shop-inventory-route';
+export { LegacyShopInventoryRoute as default } from '@/core/navigation/areas/legacy-shop-inventory-route';

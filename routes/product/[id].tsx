@@ -1,1 +1,1 @@
-export { ProductDeepLink as default } from '@/core/navigation/product-deep-link';
+export { ProductDeepLink as default } from '@/core/navigation/links/product-deep-link';

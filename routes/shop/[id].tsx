@@ -1,1 +1,1 @@
-export { ShopDeepLink as default } from '@/core/navigation/shop-deep-link';
+export { ShopDeepLink as default } from '@/core/navigation/links/shop-deep-link';

@@ -13,11 +13,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { openSupportWhatsApp, openWebLogin, shopBoostEnabled } from '@/core/links/outside-links';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { confirmAlert } from '@/ui/alert/confirm-alert';
 import { useGoBack } from '@/ui/header/use-go-back';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { paymentText, type AdReservation } from './ad-queue/ad-queue-records';
 import { useQueueClockTicking } from './ad-queue/queue-clock';

@@ -15,10 +15,10 @@ import {
 
 import { useGoBack } from '@/ui/header/use-go-back';
 import { AppHeader } from '@/ui/header/app-header';
-import { ChevronGlyph } from '@/ui/kit/chevron-glyph';
-import { ACCENT } from '@/ui/kit/colors';
-import { CustomButton } from '@/ui/kit/custom-button';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { ChevronGlyph } from '@/ui/kit/icons/chevron-glyph';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { CustomButton } from '@/ui/kit/controls/custom-button';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { PRODUCT_FORM_FALLBACK, useProductForm } from './products/use-product-form';
 import { StepDots } from './products/wizard-pieces';

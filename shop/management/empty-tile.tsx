@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useColorScheme } from 'react-native';
 
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { IconSymbol, type IconSymbolName } from '@/ui/kit/icon-symbol';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { IconSymbol, type IconSymbolName } from '@/ui/kit/icons/icon-symbol';
 
 type Props = {
   testID: string;

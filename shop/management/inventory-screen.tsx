@@ -6,9 +6,9 @@ import { RefreshControl, StyleSheet, View, useColorScheme } from 'react-native';
 import { ProfileItemCardSkeleton } from '@/catalog/shop/page/shop-grid-skeleton';
 import ShopHeader from '@/catalog/shop/shop-header';
 import { isRTLLanguage } from '@/i18n';
-import { Colors } from '@/ui/kit/colors';
+import { Colors } from '@/ui/kit/theme/colors';
 import { FlashList } from '@/ui/on-demand/flash-list';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 import { ProfileItemCard } from './products/card/profile-item-card';
 import type { InventoryCell } from './products/inventory/inventory-data';

@@ -15,10 +15,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Product } from '@/catalog/records/product';
 import { isRTLLanguage } from '@/i18n';
-import { Button } from '@/ui/kit/button';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { Button } from '@/ui/kit/controls/button';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 import { EmptyTile } from './empty-tile';
 import { ProfileItemCard } from './products/card/profile-item-card';

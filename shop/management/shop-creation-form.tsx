@@ -14,15 +14,16 @@ import {
 import { shopBoostEnabled } from '@/core/links/outside-links';
 import { SingleZonePicker } from '@/geo/single-zone-picker';
 import { isRTLLanguage } from '@/i18n';
-import { useGoBack } from '@/ui/header/use-go-back';
+import { TEXT_LIMITS } from '@/ui/forms/text-limits';
 import { AppHeader } from '@/ui/header/app-header';
-import { ACCENT } from '@/ui/kit/colors';
-import { CustomButton } from '@/ui/kit/custom-button';
-import { CustomInput } from '@/ui/kit/custom-input';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
-import { useTypography } from '@/ui/kit/use-typography';
+import { useGoBack } from '@/ui/header/use-go-back';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { CustomButton } from '@/ui/kit/controls/custom-button';
+import { CustomInput } from '@/ui/kit/controls/custom-input';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 import { SettingsBoostCard } from './settings/settings-boost-card';
 import { ShopPictures } from './settings/shop-pictures';
@@ -69,11 +70,13 @@ export function ShopCreationForm() {
             placeholder={t('signUp.shopName', 'Shop Name')}
             value={formData.name}
             onChangeText={(value) => updateField('name', value)}
+            maxChars={TEXT_LIMITS.shopName}
           />
           <CustomInput
             placeholder={t('signUp.shortDescription', 'Short Description')}
             value={formData.shopDiscreption}
             onChangeText={(value) => updateField('shopDiscreption', value)}
+            maxChars={TEXT_LIMITS.description}
           />
           <CustomInput
             placeholder={t('signUp.phone', 'Phone Number')}

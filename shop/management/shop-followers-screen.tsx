@@ -17,9 +17,9 @@ import { queryKeys } from '@/core/query-keys';
 import { isRTLLanguage } from '@/i18n';
 import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
-import { Button } from '@/ui/kit/button';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { Button } from '@/ui/kit/controls/button';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 import { EmptyTile } from './empty-tile';
 import { AVATAR_SIZE, FollowerListRow } from './followers/follower-row';

@@ -1,5 +1,5 @@
-import { FullScreenSpinner } from '@/core/navigation/full-screen-spinner';
-import { RoleAreaStack } from '@/core/navigation/role-area-stack';
+import { FullScreenSpinner } from '@/ui/kit/controls/full-screen-spinner';
+import { RoleAreaStack } from '@/core/navigation/areas/role-area-stack';
 
 /** The stack opens on the tabs, also when a shop screen above them is opened by link. */
 export const shopStackSettings = { initialRouteName: '(tabs)' };

@@ -18,10 +18,10 @@ import { ProductGallery } from '@/catalog/product/product-gallery';
 import { PRODUCT_STALE_TIME_MS } from '@/catalog/product/product-record';
 import { queryKeys } from '@/core/query-keys';
 import { isRTLLanguage } from '@/i18n';
-import { Button } from '@/ui/kit/button';
-import { Colors } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { Button } from '@/ui/kit/controls/button';
+import { Colors } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { useSlideInFromBottom } from '@/ui/sheets/use-slide-in-from-bottom';
 
 import { fetchProductById } from './products/product-record';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { AreaTabs, type AreaTab } from '@/core/tab-bar/area-tabs';
 import { tabIcon } from '@/core/tab-bar/tab-icon';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 
 import { useUnreadDot } from '@/shop/management/tabs/use-unread-dot';
 

@@ -19,11 +19,11 @@ import {
 import { queryKeys } from '@/core/query-keys';
 import { urlOpener } from '@/platform/url-opener';
 import { AppHeader } from '@/ui/header/app-header';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { InlineRetry } from '@/ui/kit/inline-retry';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
-import { useTypography } from '@/ui/kit/use-typography';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { InlineRetry } from '@/ui/kit/controls/inline-retry';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 import { nextReviewsPage } from '@/ui/ratings/rating-figures';
 import { RatingSummaryCard } from '@/ui/ratings/rating-summary-card';
 import { NoReviews, ReviewsList } from '@/ui/ratings/reviews-list';

@@ -14,11 +14,11 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { urlOpener } from '@/platform/url-opener';
 import { AppHeader } from '@/ui/header/app-header';
-import { BUTTON_PRESS_SPRINGS } from '@/ui/kit/button';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
-import { usePressScale } from '@/ui/kit/use-press-scale';
+import { BUTTON_PRESS_SPRINGS } from '@/ui/kit/controls/button';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
+import { usePressScale } from '@/ui/kit/motion/use-press-scale';
 import { FlashList } from '@/ui/on-demand/flash-list';
 
 import { AddWorkerSheet } from './workers/add-worker-sheet';

@@ -141,6 +141,7 @@ export const ordersSeed: OrdersSeed = {
   orders: [
     order(101, { status: 'pending', items: [line(1001, 1, 1), line(1002, 2, 2)] }),
     order(102, { status: 'pending', delivery_type: 'pickup', items: [line(1003, 3, 6)] }),
+    // Its dates move to the day the fake starts (orders-state), for a trip today.
     order(103, {
       status: 'delivered',
       delivery_worker_id: 3,

@@ -18,6 +18,8 @@ export function webBuildVariables(url: string, appKey = DEFAULT_SETTINGS.appKey)
     REVERB_APP_KEY: appKey,
     // Road routes and map links go to the fake too, so a browser run needs no network.
     OSRM_URL: origin.origin,
+    // An offline style of the fake backend's own (a street grid around the seeded shops).
+    MAP_STYLE_URL: `${origin.origin}/styles/liberty`,
     MAPS_WEB_URL: origin.origin,
     ZUNARO_WEB_FAKES: '1',
     // Stand-in pictures from the fake backend, so nothing leaves the machine.

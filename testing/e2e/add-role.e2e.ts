@@ -76,6 +76,9 @@ it('turns a customer into a delivery worker whose zone starts at home', async ()
   const [write] = writes('/api/user/become-delivery-worker');
   expect(write.headers.authorization).toMatch(/^Bearer /);
   expect((write.parts ?? []).map((p) => ('value' in p ? [p.name, p.value] : [p.name]))).toEqual([
+    ['wilaya', 'Alger'],
+    ['daira', 'Bab El Oued'],
+    ['baladya', 'Casbah'],
     ['vehicle_type', 'motorcycle'],
     ['vehicle_plate_number', '01 123 456'],
     ['license_number', 'DZ-204611'],
@@ -87,9 +90,12 @@ it('turns a customer into a delivery worker whose zone starts at home', async ()
   await press("I'll do it later");
   await showsScreen(page, 'DeliveryDashboard');
   await page.getByTestId('tab-bar-more').waitFor();
-  expect(app.backend.state.users.find((u) => u.id === 1)?.available_roles).toContain(
-    'delivery_worker',
-  );
+  expect(app.backend.state.users.find((u) => u.id === 1)).toMatchObject({
+    available_roles: expect.arrayContaining(['delivery_worker']),
+    wilaya: 'Alger',
+    daira: 'Bab El Oued',
+    baladya: 'Casbah',
+  });
 });
 
 it('opens a shop for a delivery worker, with a picked logo', async () => {

@@ -18,7 +18,11 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+/**
+ * `webgl` lets the page draw WebGL in software (SwiftShader), for the vector map; without it the
+ * GPU is off and the map falls back to its light view.
+ */
+export function launchBrowser({ webgl = false }: { webgl?: boolean } = {}): Promise<Browser> {
   const isRoot = process.getuid?.() === 0;
   return chromium.launch({
     executablePath: findChromium(),
@@ -26,7 +30,7 @@ export function launchBrowser(): Promise<Browser> {
     // The sandbox cannot start as root; everyone else keeps it.
     chromiumSandbox: !isRoot,
     args: [
-      '--disable-gpu',
+      ...(webgl ? ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'] : ['--disable-gpu']),
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',

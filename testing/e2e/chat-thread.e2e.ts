@@ -109,3 +109,20 @@ it('stays left to right in Arabic while the input text aligns right', async () =
     .evaluate((field) => getComputedStyle(field).textAlign);
   expect(align).toBe('right');
 });
+
+it('shows a turned-around message as typed and keeps a long word inside its bubble', async () => {
+  const customer = app.page;
+  await openThread(customer, 'amina@zunaro.test');
+  const word = 'x'.repeat(400);
+  await send(customer, '\u202Eevil\u202C order 101 paid');
+  await send(customer, word);
+
+  const spoof = customer.getByTestId('bubble-text').filter({ hasText: 'order 101 paid' });
+  expect(await spoof.innerText()).toBe('evil order 101 paid');
+  const long = customer.getByTestId('bubble-text').filter({ hasText: word });
+  await long.waitFor();
+  const box = await long.boundingBox();
+  const width = customer.viewportSize()!.width;
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+});

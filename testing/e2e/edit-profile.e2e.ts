@@ -113,3 +113,59 @@ it("fills the shop owner's form from his own record", async () => {
   await holds(page, 'karim@zunaro.test');
   await holds(page, 'Karim Haddad');
 });
+
+it('moves the account to another wilaya without keeping the old daira under it', async () => {
+  const page = await openEditProfile('amina@zunaro.test');
+  await holds(page, 'Amina Benali');
+  await page.getByTestId('zone-wilaya').click();
+  await page
+    .getByPlaceholder(/^Search/)
+    .last()
+    .fill('Oran');
+  await page.getByText('Oran', { exact: true }).last().click();
+  await page.getByText('Save Changes').click();
+  await page.getByText('Profile updated successfully!').waitFor();
+
+  expect(updates(1).map((r) => r.body)).toEqual([
+    {
+      name: 'Amina Benali',
+      email: 'amina@zunaro.test',
+      phone_number: '0550123401',
+      wilaya: 'Oran',
+      daira: '',
+      baladya: '',
+    },
+  ]);
+  expect(app.backend.state.users.find((u) => u.id === 1)).toMatchObject({
+    wilaya: 'Oran',
+    daira: '',
+    baladya: '',
+  });
+  // The saved record stays with this tab's session, where no other tab's account reads it.
+  const kept = await page.evaluate(() => ({
+    tab: sessionStorage.getItem('user_data'),
+    shared: localStorage.getItem('user_data'),
+  }));
+  expect(kept.shared).toBeNull();
+  expect(JSON.parse(kept.tab ?? '{}')).toMatchObject({ wilaya: 'Oran', daira: '' });
+});
+
+it('keeps the phone to digits and brings a refused save into view', async () => {
+  const page = await openEditProfile('amina@zunaro.test');
+  await holds(page, 'Amina Benali');
+  await page.getByPlaceholder('Your name').fill('A'.repeat(101));
+  const phone = page.getByTestId('profile-phone_number');
+  await phone.fill('');
+  await phone.pressSequentially('05x50 12');
+  expect(await phone.inputValue()).toBe('055012');
+  await page.getByText('Save Changes').click();
+  const error = page.getByTestId('edit-profile-error');
+  await error.getByText('Name can hold at most 100 characters; it has 101').waitFor();
+  await page.waitForFunction(() => {
+    const box = document
+      .querySelector('[data-testid="edit-profile-error"]')
+      ?.getBoundingClientRect();
+    return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+  });
+  expect(updates(1)).toEqual([]);
+});

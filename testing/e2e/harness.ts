@@ -28,9 +28,9 @@ function watch(page: Page, errors: string[]) {
 }
 
 /** Starts the seeded backend serving the exported app, and a browser page on it. */
-export async function startApp(): Promise<AppSession> {
+export async function startApp({ webgl = false } = {}): Promise<AppSession> {
   const backend = await startBackend({ port: E2E_PORT, staticDir: E2E_BUILD_DIR });
-  const browser = await launchBrowser();
+  const browser = await launchBrowser({ webgl });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // The home tab's first-visit tour would lie over whatever a test presses next; it counts as
   // seen on every page load (tests clear local storage between them).

@@ -140,3 +140,45 @@ it('mirrors the Continue row in Arabic', async () => {
     .evaluate((el) => getComputedStyle(el).flexDirection);
   expect(direction).toBe('row-reverse');
 });
+
+it('refuses prices no one meant and a file that is not a picture, saying why', async () => {
+  app.backend.reset();
+  const page = await openWizard();
+  const next = () => page.getByTestId('wizard-continue').click();
+  await page.getByPlaceholder('e.g. Chocolate Cake').fill('Griwech');
+  await page.getByTestId('category-picker').click();
+  await page.getByText('Traditional sweets').click();
+
+  for (const [typed, says] of [
+    ['-5', 'Price (DA) must be above zero'],
+    ['1e5', 'Price (DA): use digits and one point only, e.g. 150 or 99.50'],
+    ['0.005', 'Price (DA) has at most two decimals, e.g. 99.50'],
+    ['99999999999999999999', 'Price (DA) can be at most 1000000'],
+  ]) {
+    await page.getByPlaceholder('0.00').fill(typed);
+    await next();
+    await errorSays(says);
+  }
+
+  // A named picture that is a document: the browser's filter lets any file through.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('add-photo').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'menu.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await page.getByText('This file is not a picture. Choose a photo (JPEG, PNG or WebP).').waitFor();
+  expect(await page.getByTestId('product-thumbnail').count()).toBe(0);
+
+  const again = page.waitForEvent('filechooser');
+  await page.getByTestId('add-photo').click();
+  await (await again).setFiles(PHOTO);
+  await page.getByTestId('product-thumbnail').waitFor();
+  await page.getByPlaceholder('0.00').fill(' 0150.50 ');
+  await next();
+  await page.getByText('Details & Extras').waitFor();
+  await page.getByText('Add Product', { exact: true }).click();
+  await page.getByText('Product added successfully').waitFor();
+  const part = productWrites()[0].parts?.find((p) => p.name === 'price');
+  expect(part && 'value' in part ? part.value : undefined).toBe('150.5');
+  expect(app.backend.state.products.at(-1)?.price).toBe(150.5);
+});

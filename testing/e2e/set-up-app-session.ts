@@ -18,6 +18,8 @@ export type AppSessionOptions = {
   setUp?: (app: AppSession) => Promise<void>;
   /** Without it, tests share the first tab as the previous test left it. */
   eachTest?: TestStart;
+  /** Lets the browser draw WebGL (in software), so maps are the vector map, not the light view. */
+  webgl?: boolean;
 };
 
 export type AppUnderTest = {
@@ -87,7 +89,7 @@ export function setUpAppSession(options: AppSessionOptions = {}): AppUnderTest {
   };
 
   beforeAll(async () => {
-    app = await startApp();
+    app = await startApp({ webgl: options.webgl });
     await options.setUp?.(app);
   });
 

@@ -71,12 +71,14 @@ it('accepts one pending order and rejects another once asked', async () => {
   expect(posted('/api/orders/109/accept')).toHaveLength(1);
 
   await app.page.getByTestId('pending-order-108').getByRole('button', { name: 'Reject' }).click();
-  await text('Reject this order? The customer will be told it was cancelled.').waitFor();
+  await text('Reject this order? The customer will be told the shop rejected it.').waitFor();
   expect(posted('/api/orders/108/cancel')).toEqual([]);
   await button('Reject').last().click();
   await text('Order rejected').waitFor();
   await app.page.getByTestId('pending-order-108').waitFor({ state: 'detached' });
-  expect(posted('/api/orders/108/cancel')).toHaveLength(1);
+  expect(posted('/api/orders/108/cancel').map((r) => r.body)).toEqual([
+    { reason: 'Rejected by the shop' },
+  ]);
 });
 
 it('sends a boost request through the boost card and badges it', async () => {

@@ -19,6 +19,10 @@ export const imagePicker = {
   refuse() {
     queued.push({ status: 'refused' });
   },
+  /** The user chose a file that is not a picture (a PDF, say). */
+  notAPicture() {
+    queued.push({ status: 'not-a-picture' });
+  },
   /** The aspects asked for, in order. */
   get aspects(): readonly CropAspect[] {
     return aspects;

@@ -4,7 +4,7 @@ import { getFontFamilyForLanguage } from '@/i18n';
 
 import type { AlertButton } from './alert-button';
 import type { AlertPalette } from './alert-palette';
-import { GradientButton } from '@/ui/kit/gradient-button';
+import { GradientButton } from '@/ui/kit/controls/gradient-button';
 
 type AlertPopupButtonProps = {
   button: AlertButton;

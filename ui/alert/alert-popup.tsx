@@ -21,9 +21,9 @@ import type { AlertButton } from './alert-button';
 import { alertPalette } from './alert-palette';
 import { AlertPopupButton } from './alert-popup-button';
 import { arrangeAlertButtons } from './arrange-alert-buttons';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 import { useAlertStore } from './use-alert-store';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 const FADE_IN = { duration: 150 };
 const GROW_IN = { damping: 18, mass: 0.6 };
@@ -77,11 +77,7 @@ export function AlertPopup() {
     >
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
-          <Pressable
-            testID="alert-backdrop"
-            style={StyleSheet.absoluteFill}
-            onPress={closeAlert}
-          />
+          <Pressable testID="alert-backdrop" style={StyleSheet.absoluteFill} onPress={closeAlert} />
         </Animated.View>
         <Animated.View
           style={[

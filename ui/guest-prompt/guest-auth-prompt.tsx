@@ -3,14 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 
-import { ACCENT } from '@/ui/kit/colors';
-import { DEFAULT_GRADIENT } from '@/ui/kit/gradient-button';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { DEFAULT_GRADIENT } from '@/ui/kit/controls/gradient-button';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 import { useGuestAuthPromptStore } from './use-guest-auth-prompt-store';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 const SIGN_UP: Href = '/(auth)/sign-up';
 const SIGN_IN: Href = '/(auth)/sign-in';

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChevronGlyph } from '@/ui/kit/chevron-glyph';
-import { useTypography } from '@/ui/kit/use-typography';
+import { ChevronGlyph } from '@/ui/kit/icons/chevron-glyph';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 export type AppHeaderProps = {
   title?: string;

@@ -1,4 +1,4 @@
-import { FullScreenSpinner } from '@/core/navigation/full-screen-spinner';
+import { FullScreenSpinner } from '@/ui/kit/controls/full-screen-spinner';
 import { onDemand } from '@/ui/on-demand/on-demand';
 
 // Four screens open behind it; imported as it is, it would load before every screen. It starts

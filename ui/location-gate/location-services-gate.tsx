@@ -2,11 +2,11 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { appState } from '@/platform/app-state';
 import { deviceLocation } from '@/platform/location';
-import { ACCENT, Colors } from '@/ui/kit/colors';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
 
 type CheckResult = {
   permissionGranted: boolean;

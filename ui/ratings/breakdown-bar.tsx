@@ -1,8 +1,8 @@
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import type { RatingBreakdown } from '@/core/orders/delivery-worker.types';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import type { RatingBreakdown } from '@/ui/ratings/rating.types';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { barShare, breakdownCount } from './rating-figures';
 import { StarGlyph } from './star-glyph';

@@ -1,4 +1,4 @@
-import type { RatingBreakdown } from '@/core/orders/delivery-worker.types';
+import type { RatingBreakdown } from '@/ui/ratings/rating.types';
 
 export const STAR_NUMBERS = [5, 4, 3, 2, 1] as const;
 

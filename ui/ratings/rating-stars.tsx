@@ -1,7 +1,7 @@
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
-import { Colors } from '@/ui/kit/colors';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { Colors } from '@/ui/kit/theme/colors';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { StarGlyph } from './star-glyph';
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import type { RatingBreakdown } from '@/core/orders/delivery-worker.types';
-import { Colors } from '@/ui/kit/colors';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
-import { useTypography } from '@/ui/kit/use-typography';
+import type { RatingBreakdown } from '@/ui/ratings/rating.types';
+import { Colors } from '@/ui/kit/theme/colors';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 import { BreakdownBar } from './breakdown-bar';
 import { averageLabel, roundedStars, STAR_NUMBERS } from './rating-figures';

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import type { DeliveryReview } from '@/core/orders/delivery-worker.types';
+import type { DeliveryReview } from '@/ui/ratings/rating.types';
 import { textOf } from '@/i18n/text-of';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
-import { useTypography } from '@/ui/kit/use-typography';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 import { RatingStars } from './rating-stars';
 

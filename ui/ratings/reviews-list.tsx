@@ -8,9 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import type { DeliveryReview } from '@/core/orders/delivery-worker.types';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { useTypography } from '@/ui/kit/use-typography';
+import type { DeliveryReview } from '@/ui/ratings/rating.types';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 import { FlashList } from '@/ui/on-demand/flash-list';
 
 import { renderReview } from './review-card';

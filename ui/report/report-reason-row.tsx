@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { useTypography } from '@/ui/kit/use-typography';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 const SELECTED_TINT = { light: 'rgba(247,221,12,0.14)', dark: 'rgba(247,221,12,0.10)' } as const;
 const DOT = { light: '#1A1A1A', dark: ACCENT } as const;

@@ -2,15 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, useColorScheme, View } from 'react-native';
 
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { Button } from '@/ui/kit/button';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { makeRTL } from '@/ui/kit/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { Button } from '@/ui/kit/controls/button';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
 import type { ReportReason } from './report-reason';
 import { ReportReasonRow } from './report-reason-row';
 import { reportReasonText } from './report-reason-text';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
-import { useTypography } from '@/ui/kit/use-typography';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 /** Longest details text, in UTF-16 units (what the text field counts). */
 export const REPORT_DETAILS_MAX_LENGTH = 120;

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getFontFamilyForLanguage } from '@/i18n';
 
 import type { ActionMenuItem } from './action-menu-item';
-import { ChevronGlyph } from '@/ui/kit/chevron-glyph';
-import { makeRTL } from '@/ui/kit/make-rtl';
+import { ChevronGlyph } from '@/ui/kit/icons/chevron-glyph';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
 export const DESTRUCTIVE_RED = '#EF4444';
 

@@ -6,11 +6,11 @@ import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 
 import type { ActionMenuItem } from './action-menu-item';
 import { ActionMenuRow } from './action-menu-row';
-import { Button } from '@/ui/kit/button';
-import { Colors } from '@/ui/kit/colors';
-import { makeRTL } from '@/ui/kit/make-rtl';
+import { Button } from '@/ui/kit/controls/button';
+import { Colors } from '@/ui/kit/theme/colors';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
 import { SheetModal } from './sheet-modal';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 export type ActionMenuSheetProps = {
   visible: boolean;

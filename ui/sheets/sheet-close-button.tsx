@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 
 /** The round close mark in a sheet's header. */
 export function SheetCloseButton({ onPress, color }: { onPress: () => void; color: string }) {

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-import { DEFAULT_GRADIENT } from '@/ui/kit/gradient-button';
+import { DEFAULT_GRADIENT } from '@/ui/kit/controls/gradient-button';
 import { placeTooltip, TOOLTIP_WIDTH } from '@/ui/tours/place-tooltip';
 import type { TourStep } from '@/ui/tours/tour-steps';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import type { TargetRect } from '@/ui/tours/use-tour-store';
 
 const TOUR_ACCENT = '#FF6B35';

@@ -50,8 +50,27 @@ it.each([
 });
 
 describe('checkAddRoleStep', () => {
-  it.each<[string, 'shop_owner' | 'delivery_worker', 1 | 2, Partial<AddRoleForm>, string | null]>([
+  it.each<[string, 'shop_owner' | 'delivery_worker', 1 | 2, Partial<AddRoleForm>, unknown]>([
     ['a shop without a niche', 'shop_owner', 1, { niche: '' }, 'signUp.completeShopProfile'],
+    [
+      'a shop name past its limit',
+      'shop_owner',
+      1,
+      { shopName: 'S'.repeat(101) },
+      { key: 'forms.tooLong', field: 'signUp.shopName', values: { max: 100, count: 101 } },
+    ],
+    [
+      'a description past its limit',
+      'shop_owner',
+      1,
+      { description: 'd'.repeat(1001) },
+      {
+        key: 'forms.tooLong',
+        field: 'signUp.shortDescription',
+        values: { max: 1000, count: 1001 },
+      },
+    ],
+    ['a shop name at its limit', 'shop_owner', 1, { shopName: 'S'.repeat(100) }, null],
     ['a shop without logo or banner', 'shop_owner', 1, {}, null],
     [
       'a worker without a licence',
@@ -92,12 +111,12 @@ describe('checkAddRoleStep', () => {
     ['a shop not delivering', 'shop_owner', 2, {}, null],
   ])('%s', (_case, role, step, changes, expected) => {
     const base = role === 'shop_owner' ? SHOP : WORKER;
-    expect(checkAddRoleStep(role, step, { ...base, ...changes })).toBe(expected);
+    expect(checkAddRoleStep(role, step, { ...base, ...changes })).toEqual(expected);
   });
 });
 
 describe('buildAddRoleEntries', () => {
-  it('sends a worker only the vehicle and the service zone', () => {
+  it('sends a worker the home address, the vehicle and the service zone', () => {
     expect(
       pairs(
         buildAddRoleEntries(
@@ -107,6 +126,9 @@ describe('buildAddRoleEntries', () => {
         ),
       ),
     ).toEqual([
+      ['wilaya', 'Alger'],
+      ['daira', 'Bab El Oued'],
+      ['baladya', ''],
       ['vehicle_type', 'van'],
       ['vehicle_plate_number', '16 123 456'],
       ['license_number', 'L-99887'],

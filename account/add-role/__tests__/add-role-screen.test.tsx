@@ -111,7 +111,7 @@ it.each([
 });
 
 describe('a delivery worker', () => {
-  it('gets the home copied into the zone, sends only the vehicle and the zone changed after', async () => {
+  it('gets the home copied into the zone, sends the home, the vehicle and the zone changed after', async () => {
     const { sent } = await open('?role=delivery_worker');
     press('Continue');
     expect(error()).toHaveTextContent('Complete your delivery profile');
@@ -131,6 +131,9 @@ describe('a delivery worker', () => {
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0].headers.Authorization).toBe('Bearer token-customer');
     expect(bodyOf(sent()[0])).toEqual([
+      ['wilaya', 'Alger'],
+      ['daira', 'Bab El Oued'],
+      ['baladya', 'Bologhine'],
       ['vehicle_type', 'van'],
       ['vehicle_plate_number', '16 123 456'],
       ['license_number', 'L-99887'],
@@ -210,18 +213,26 @@ describe('a shop owner', () => {
     ]);
   });
 
-  it('picks a square logo and a wide banner, and says so when the library is refused', async () => {
+  it('picks a square logo and a wide banner, and says when the library is refused or the file is no picture', async () => {
     const { sent } = await open('?role=shop_owner');
     await screen.findByText('Shop Details');
     imagePicker.refuse();
     fireEvent.press(screen.getByTestId('shop-logo'));
     await waitFor(() => expect(error()).toHaveTextContent('Permission required to pick a banner'));
+    imagePicker.notAPicture();
+    fireEvent.press(screen.getByTestId('shop-logo'));
+    await waitFor(() =>
+      expect(error()).toHaveTextContent(
+        'This file is not a picture. Choose a photo (JPEG, PNG or WebP).',
+      ),
+    );
     imagePicker.pick('file:///cache/logo.png');
     fireEvent.press(screen.getByTestId('shop-logo'));
     imagePicker.pick('file:///cache/banner.jpg');
     fireEvent.press(screen.getByTestId('shop-banner'));
     await screen.findByTestId('shop-banner-image');
     expect(imagePicker.aspects).toEqual([
+      [1, 1],
       [1, 1],
       [1, 1],
       [16, 9],

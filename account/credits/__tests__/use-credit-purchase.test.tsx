@@ -6,7 +6,7 @@ import type { CreditAccountType } from '@/account/credits/credit-types';
 import { useCreditPurchase, whatsappRequest } from '@/account/credits/use-credit-purchase';
 import { setAuthToken } from '@/core/auth/auth-token';
 import { config } from '@/core/api/config';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { billingStateOf } from '@/testing/backend/billing-state';
 import { urlOpener } from '@/testing/fakes/url-opener';
 import { i18n } from '@/i18n';

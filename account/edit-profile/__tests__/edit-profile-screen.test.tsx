@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { config } from '@/core/api/config';
 import type { User } from '@/core/auth/user';
@@ -103,6 +103,8 @@ describe('sending', () => {
       ['email', 'amina@zunaro.test'],
       ['phone_number', '0550123401'],
       ['wilaya', 'Alger'],
+      ['daira', ''],
+      ['baladya', ''],
       ['avatar', '41.jpg', 'image/jpeg'],
       ['_method', 'PATCH'],
     ]);
@@ -156,14 +158,38 @@ describe('checks before sending', () => {
     expect(calls).toEqual([]);
   });
 
-  it('tells a refused photo permission in a toast and keeps the picture', async () => {
+  it.each([
+    [
+      'a refused photo permission',
+      () => imagePicker.refuse(),
+      'Camera roll permission is required.',
+    ],
+    [
+      'a file that is not a picture',
+      () => imagePicker.notAPicture(),
+      'This file is not a picture. Choose a photo (JPEG, PNG or WebP).',
+    ],
+  ])('tells %s in a toast and keeps the picture', async (_case, outcome, message) => {
     await open();
-    imagePicker.refuse();
+    outcome();
     fireEvent.press(screen.getByTestId('edit-profile-avatar'));
-    await waitFor(() =>
-      expect(toast.error).toHaveBeenCalledWith('Camera roll permission is required.'),
-    );
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(message));
     expect(screen.queryByTestId('edit-profile-avatar-image')).toBeNull();
+  });
+
+  it('keeps only the digits of a typed phone and refuses a name past its limit', async () => {
+    const calls = scriptFetch({});
+    await open();
+    await filled();
+    fireEvent.changeText(screen.getByDisplayValue('0550123401'), '+213 55o-12 34');
+    expect(screen.getByDisplayValue('+213551234')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('Amina Benali'), 'A'.repeat(101));
+    expect(screen.getByText('101/100')).toBeTruthy();
+    save();
+    expect(
+      await screen.findByText('Name can hold at most 100 characters; it has 101'),
+    ).toBeTruthy();
+    expect(calls).toEqual([]);
   });
 });
 

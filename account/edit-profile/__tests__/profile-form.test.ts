@@ -2,6 +2,8 @@ import {
   buildProfileUpdate,
   EMPTY_PROFILE_FORM,
   emptiedField,
+  overlongField,
+  phoneInput,
   type ProfileForm,
 } from '@/account/edit-profile/profile-form';
 
@@ -14,10 +16,29 @@ describe('buildProfileUpdate', () => {
   ])('sends JSON with %s: texts trimmed, blank fields left out', (_case, avatar) => {
     expect(
       buildProfileUpdate(
-        form({ name: '  Amina  ', email: 'a@z.test ', phone_number: '   ', wilaya: 'Msila' }),
+        form({ name: '  Amina  ', email: 'a@z.test ', phone_number: '   ' }),
         avatar,
       ),
-    ).toEqual({ kind: 'json', body: { name: 'Amina', email: 'a@z.test', wilaya: 'Msila' } });
+    ).toEqual({ kind: 'json', body: { name: 'Amina', email: 'a@z.test' } });
+  });
+
+  it.each([
+    [
+      'a new wilaya, its daira and baladya cleared by the pickers',
+      { wilaya: 'Oran', daira: '', baladya: '' },
+      { name: 'Amina', wilaya: 'Oran', daira: '', baladya: '' },
+    ],
+    [
+      'a new daira, its baladya cleared',
+      { wilaya: 'Msila', daira: 'Bou Saada', baladya: '' },
+      { name: 'Amina', wilaya: 'Msila', daira: 'Bou Saada', baladya: '' },
+    ],
+    ['no place at all', { wilaya: '', daira: '', baladya: '' }, { name: 'Amina' }],
+  ])('sends the place as one: %s', (_case, place, body) => {
+    expect(buildProfileUpdate(form({ name: 'Amina', ...place }), null)).toEqual({
+      kind: 'json',
+      body,
+    });
   });
 
   it.each([
@@ -64,6 +85,37 @@ describe('buildProfileUpdate', () => {
         ['_method', 'PATCH'],
       ],
     });
+  });
+});
+
+describe('phoneInput', () => {
+  it.each([
+    ['letters among digits', '05a50 call 12', '055012'],
+    ['a leading plus, blanks and dashes', ' +213 550-12', '+21355012'],
+    ['a plus anywhere else', '0550+12', '055012'],
+    ['Arabic-Indic digits', '٠٥٥٠١٢', '055012'],
+    ['nothing but letters', 'call me', ''],
+  ])('keeps digits of %s', (_case, typed, kept) => {
+    expect(phoneInput(typed)).toBe(kept);
+  });
+});
+
+describe('overlongField', () => {
+  it.each([
+    ['a name of 100 letters', { name: 'a'.repeat(100) }, null],
+    [
+      'a name of 101 letters',
+      { name: 'a'.repeat(101) },
+      { key: 'forms.tooLong', field: 'editProfile.name', values: { max: 100, count: 101 } },
+    ],
+    [
+      'an e-mail past its limit, blanks aside',
+      { email: ` ${'e'.repeat(250)}@z.dz ` },
+      { key: 'forms.tooLong', field: 'editProfile.email', values: { max: 254, count: 255 } },
+    ],
+    ['emoji counted once each', { name: '🍰'.repeat(100) }, null],
+  ])('finds %s', (_case, fields, expected) => {
+    expect(overlongField(form(fields))).toEqual(expected);
   });
 });
 

@@ -48,7 +48,7 @@ describe('MapScreen', () => {
     act(() => mapViewFake.pressAt(KOUBA));
     expect(coordinates()).toBe('36.72000, 3.08010');
     expect(mapViewFake.props().markers).toEqual([
-      { id: 'selected', coordinate: KOUBA, kind: 'pin' },
+      { id: 'selected', coordinate: KOUBA, kind: 'picked' },
     ]);
     expect(confirmDisabled()).toBe(false);
     expect(haptics.played()).toEqual(['lightImpact', 'lightImpact']);

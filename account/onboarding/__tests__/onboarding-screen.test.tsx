@@ -110,21 +110,24 @@ describe('Google sign-in from the last page', () => {
     return view;
   }
 
-  it.each<[string, ScriptedOAuth, ScriptedReply | undefined, string[], boolean]>([
-    ['cancelled', null, undefined, [], false],
-    ['a flow without a session to activate', 'no-session', undefined, [], false],
-    ['a session without a token', { ...ACCOUNT, token: '' }, undefined, ['error'], false],
+  const FAILED = 'Google sign-in failed. Please try again.';
+
+  it.each<[string, ScriptedOAuth, ScriptedReply | undefined, string[], boolean, string | null]>([
+    ['cancelled', null, undefined, [], false, null],
+    ['a flow without a session to activate', 'no-session', undefined, [], false, null],
+    ['a session without a token', { ...ACCOUNT, token: '' }, undefined, ['error'], false, FAILED],
     [
       'status 200 with success false',
       ACCOUNT,
       { status: 200, json: { success: false, message: 'Account suspended' } },
       ['error'],
       false,
+      'Account suspended',
     ],
-    ['a failing identity kit', { fail: 'kit down' }, undefined, ['error'], true],
-    ['a reply that is not JSON', ACCOUNT, { status: 502, text: '<html>' }, ['error'], true],
-  ])('%s stays on the last page, shows nothing and may be tried again', async (...row) => {
-    const [, outcome, reply, played, logged] = row;
+    ['a failing identity kit', { fail: 'kit down' }, undefined, ['error'], true, FAILED],
+    ['a reply that is not JSON', ACCOUNT, { status: 502, text: '<html>' }, ['error'], true, FAILED],
+  ])('%s stays on the last page, says why and may be tried again', async (...row) => {
+    const [, outcome, reply, played, logged, says] = row;
     identityKit.scriptNextOAuth(outcome);
     scriptFetch(reply ? { [GOOGLE]: reply } : {});
     const view = await pressLetsGo();
@@ -137,7 +140,8 @@ describe('Google sign-in from the last page', () => {
     expect(warnings.mock.calls).toEqual(logged ? [['[Onboarding LetsGo]', expect.any(Error)]] : []);
     expect(view.getSegments()).toEqual(ONBOARDING);
     expect(screen.getByText('4/4')).toBeOnTheScreen();
-    expect(screen.queryByText('Account suspended')).toBeNull();
+    if (says === null) expect(screen.queryByTestId('onboarding-google-error')).toBeNull();
+    else expect(screen.getByTestId('onboarding-google-error')).toHaveTextContent(says);
     expect(secureStore.snapshot()).toEqual({});
   });
 

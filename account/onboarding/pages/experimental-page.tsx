@@ -38,6 +38,8 @@ const POINTS: [TextKey, TextKey][] = [
 
 type ExperimentalPageProps = PageProps & {
   googleBusy: boolean;
+  /** Why the last Google attempt failed, shown over the button. */
+  googleError: string | null;
   onGoogle: () => void;
   onSignIn: () => void;
 };
@@ -57,7 +59,7 @@ function Flask() {
 }
 
 export function ExperimentalPage(props: ExperimentalPageProps) {
-  const { active, c, rtl, font, t, googleBusy, onGoogle, onSignIn } = props;
+  const { active, c, rtl, font, t, googleBusy, googleError, onGoogle, onSignIn } = props;
   const row = { flexDirection: rtl ? 'row-reverse' : 'row' } as const;
   const align = { textAlign: rtl ? 'right' : 'left' } as const;
   const cta = t('onboarding.experimentalCTA');
@@ -140,6 +142,15 @@ export function ExperimentalPage(props: ExperimentalPageProps) {
 
       <View style={[styles.bottom, { backgroundColor: c.bg }]}>
         <Dots active={3} total={4} color={c.ink} isRTL={rtl} />
+        {googleError ? (
+          <Text
+            testID="onboarding-google-error"
+            accessibilityLiveRegion="polite"
+            style={[styles.googleError, { fontFamily: font('semibold') }]}
+          >
+            {googleError}
+          </Text>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={cta}
@@ -229,6 +240,7 @@ const styles = StyleSheet.create({
   pointDesc: { fontSize: 12 },
   bottom: { position: 'absolute', left: 24, right: 24, bottom: 38, gap: 10 },
   pill: { height: 56, borderRadius: 28, overflow: 'hidden' },
+  googleError: { color: '#DC2626', fontSize: 13, textAlign: 'center' },
   googleFill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   googleText: { color: '#FFFFFF', fontSize: 17 },
   signIn: {

@@ -227,15 +227,27 @@ describe('steps', () => {
     expect(screen.getByText('Location set')).toBeTruthy();
   });
 
-  it('puts a refused banner permission in the error box, which a banner pick leaves', async () => {
+  it.each([
+    [
+      'a refused banner permission',
+      () => imagePicker.refuse(),
+      'Permission required to pick a banner',
+    ],
+    [
+      'a file that is not a picture',
+      () => imagePicker.notAPicture(),
+      'This file is not a picture. Choose a photo (JPEG, PNG or WebP).',
+    ],
+  ])('puts %s in the error box, which a banner pick leaves', async (_case, outcome, message) => {
     await open();
     await toRole('shop_owner');
     fireEvent.changeText(await screen.findByPlaceholderText('Phone number'), '0550123456');
     next();
     await onStep('Your shop');
-    imagePicker.refuse();
+    outcome();
     fireEvent.press(screen.getByTestId('shop-banner'));
-    await waitFor(() => expect(error()).toHaveTextContent('Permission required to pick a banner'));
+    await waitFor(() => expect(error()).toHaveTextContent(message));
+    expect(screen.queryByTestId('shop-banner-image')).toBeNull();
     imagePicker.pick('file:///cache/banner.jpg');
     fireEvent.press(screen.getByTestId('shop-banner'));
     await screen.findByTestId('shop-banner-image');
@@ -243,7 +255,7 @@ describe('steps', () => {
       [16, 9],
       [16, 9],
     ]);
-    expect(error()).toHaveTextContent('Permission required to pick a banner');
+    expect(error()).toHaveTextContent(message);
   });
 });
 

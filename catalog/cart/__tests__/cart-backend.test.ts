@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { addItem, cartBackgroundSettled, clearCart, setQty } from '@/catalog/cart/cart-operations';
 import type { CartState } from '@/catalog/cart/cart.types';
 import { fetchCartData } from '@/catalog/cart/cart-service';

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { buildCartState, readCartLine } from '@/catalog/cart/cart-lines';
 import {
   addItem,

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { EMPTY_CART } from '@/catalog/cart/cart-lines';
 import { useCartState } from '@/catalog/cart/use-cart-state';
 import { queryKeys } from '@/core/query-keys';

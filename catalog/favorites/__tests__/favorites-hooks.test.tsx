@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { useFavorites } from '@/catalog/favorites/use-favorites';
 import { useShopFollow } from '@/catalog/favorites/use-shop-follow';

@@ -5,7 +5,7 @@ import type { CartLine } from '@/catalog/cart/cart.types';
 import type { Product } from '@/catalog/records/product';
 import ShopProductCard from '@/catalog/shop/shop-product-card';
 import StickyOrderBar from '@/catalog/shop/sticky-order-bar';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
 import { haptics } from '@/testing/fakes/haptics';
 
 const mockPush = jest.fn();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { config } from '@/core/api/config';
 import { setUpCustomerScreens } from '@/testing/customer-screen-harness';
 import { clipboard } from '@/testing/fakes/clipboard';
 import { imageCache } from '@/testing/fakes/image-cache';
@@ -12,6 +13,16 @@ const shopPrefetches = () =>
   imageCache.asked().filter((urls) => !urls.some((url) => url.includes('/products/item-')));
 
 const { backend, toasts, signIn } = setUpCustomerScreens();
+
+// What the shop's QR code was drawn with.
+const mockDrawnCodes: { value: string; logo?: { uri: string } }[] = [];
+jest.mock('react-native-qrcode-svg', () => ({
+  __esModule: true,
+  default: (props: { value: string; logo?: { uri: string } }) => {
+    mockDrawnCodes.push(props);
+    return null;
+  },
+}));
 
 const SHOP = '/(app)/(customer)/shop-details';
 
@@ -148,6 +159,18 @@ describe('the menu', () => {
     await waitFor(() => expect(clipboard.current()).toMatch(/\/shop\/1$/));
     expect(toasts.success).toHaveBeenCalledWith('Link copied to clipboard');
     expect(share.calls.at(-1)).toMatchObject({ kind: 'text', message: clipboard.current() });
+  });
+
+  it("draws the QR code with the shop's logo at its full address", async () => {
+    await openShop();
+    fireEvent.press(await screen.findByTestId('shop-menu'));
+    fireEvent.press(await screen.findByText('Shop QR code'));
+    await advance(50);
+    await screen.findByTestId('shop-qr-targets');
+    expect(mockDrawnCodes.at(-1)).toMatchObject({
+      value: `${config.baseUrl}/shop/1`,
+      logo: { uri: `${config.baseUrl}/storage/shops/1/logo.svg` },
+    });
   });
 
   it('tells a guest the report failed and keeps the sheet', async () => {

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import type { Shop } from '@/catalog/records/shop';
 import ShopHeader, { iconForCategory } from '@/catalog/shop/shop-header';
@@ -60,7 +60,7 @@ beforeEach(() => {
 describe('shop header fields', () => {
   it.each([
     ['Pizza & Pasta', 'pizza'],
-    ['Chicken soup', 'restaurant'],
+    ['Chicken soup', 'beef'],
     ['Gâteaux', 'grid'],
   ])('gives %s the %s icon', (name, icon) => {
     expect(iconForCategory(name)).toBe(icon);

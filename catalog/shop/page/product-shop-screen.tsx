@@ -34,12 +34,14 @@ import ShopHeader from '@/catalog/shop/shop-header';
 import ShopProductCard from '@/catalog/shop/shop-product-card';
 import StickyOrderBar from '@/catalog/shop/sticky-order-bar';
 import { useShopVisit } from '@/catalog/shop/visits/shop-visits';
+import { config } from '@/core/api/config';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { isRTLLanguage } from '@/i18n';
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
-import { Colors } from '@/ui/kit/colors';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { resolveImageUrl } from '@/ui/images/resolve-image-url';
+import { Colors } from '@/ui/kit/theme/colors';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { ReportSheet } from '@/ui/report/report';
 import { ActionMenuSheet } from '@/ui/sheets/action-menu-sheet';
 import { TOURS } from '@/ui/tours/tours';
@@ -70,7 +72,10 @@ export function ProductShopScreen() {
   const { shop } = data;
   const shopRecord = (shop ?? {}) as Record<string, unknown>;
   const shopName = String(firstPresent(shopRecord, ['name', 'shop_name']) ?? '');
-  const shopLogo = firstNonEmpty(shopRecord, ['logo_url', 'logo', 'avatar']);
+  const shopLogo = resolveImageUrl(
+    firstNonEmpty(shopRecord, ['logo_url', 'logo', 'avatar']),
+    config.baseUrl,
+  );
   const shopSerialized = shop ? JSON.stringify(shop) : undefined;
   const ownShop = isOwnShopOf(user?.id, shop);
 
@@ -280,7 +285,7 @@ export function ProductShopScreen() {
           onClose={menu.closeQr}
           shopId={shopId}
           shopName={shopName || undefined}
-          shopLogo={typeof shopLogo === 'string' ? shopLogo : undefined}
+          shopLogo={shopLogo}
         />
       ) : null}
       <ReportSheet

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useColorScheme } from 'react-native';
 
-import { Button } from '@/ui/kit/button';
-import { Colors } from '@/ui/kit/colors';
+import { Button } from '@/ui/kit/controls/button';
+import { Colors } from '@/ui/kit/theme/colors';
 
 /** Under the header when no product shows: a failed read with a retry, or nothing found. */
 export function ShopGridState(props: { failed: boolean; onRetry: () => void; empty: ReactNode }) {

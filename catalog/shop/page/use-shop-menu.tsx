@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { api } from '@/core/api/api';
 import { pathSegment } from '@/core/api/path-segment';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { buildShopLink } from '@/messaging/share/share-links';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import type { ReportReason } from '@/ui/report/report-reason';
 import type { ActionMenuItem } from '@/ui/sheets/action-menu-item';
 

@@ -7,8 +7,8 @@ import { getContentFont } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { Image } from '@/platform/image';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
-import { Colors } from '@/ui/kit/colors';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
+import { Colors } from '@/ui/kit/theme/colors';
 
 /** What the shop page knows of a line's product. */
 export type ProductMeta = { id: string; name: string; imageUrl: string; unitPrice: number };

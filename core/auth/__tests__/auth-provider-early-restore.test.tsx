@@ -7,14 +7,14 @@ import type { RestoredAuth } from '@/core/auth/restore-auth-state';
 import type { User } from '@/core/auth/user';
 import { useSessionEndStore } from '@/core/auth/session-end-store';
 import { useAppAuth } from '@/core/auth/use-app-auth';
-import type { Tracked } from '@/core/navigation/start-up-reads.types';
-import { track } from '@/core/navigation/track';
+import type { Tracked } from '@/core/navigation/start-up/start-up-reads.types';
+import { track } from '@/core/navigation/start-up/track';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 
 // The session as a browser reads it while the code loads, handed to the first provider only.
 const mockStartUp: { auth: Tracked<RestoredAuth> | null } = { auth: null };
-jest.mock('@/core/navigation/start-up-reads', () => ({
+jest.mock('@/core/navigation/start-up/start-up-reads', () => ({
   startUpReads: {
     language: { promise: Promise.resolve(), value: { current: undefined } },
     auth: () => mockStartUp.auth,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { socialOnboardingHandoff } from '@/core/sign-in/social-onboarding-handoff';
 import { isOAuthInProgress } from '@/core/auth/oauth-in-progress';
 import type { ScriptedOAuth } from '@/platform/identity-kit.web';

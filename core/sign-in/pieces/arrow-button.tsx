@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ArrowIcon } from '@/core/sign-in/pieces/arrow-icon';
-import { GradientButton } from '@/ui/kit/gradient-button';
+import { GradientButton } from '@/ui/kit/controls/gradient-button';
 
 type ArrowButtonProps = { title: string; loading: boolean; onPress: () => void };
 

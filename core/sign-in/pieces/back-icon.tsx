@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 /** A left-pointing arrow for back controls; it points left in every language. */
 export function BackIcon({ color, size = 20 }: { color: string; size?: number }) {

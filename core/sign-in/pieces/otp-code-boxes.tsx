@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useAuthPalette } from '@/core/sign-in/pieces/auth-palette';
 import type { OtpCode } from '@/core/sign-in/use-otp-code';
 import { getFontFamilyForLanguage } from '@/i18n';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 const CORAL_TINT = '255,56,89';
 

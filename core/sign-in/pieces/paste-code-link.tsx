@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { useAuthPalette } from '@/core/sign-in/pieces/auth-palette';
 import type { OtpCode } from '@/core/sign-in/use-otp-code';
 import { getFontFamilyForLanguage } from '@/i18n';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 /** The link that fills the code boxes from the clipboard. */
 export function PasteCodeLink({ code, style }: { code: OtpCode; style?: StyleProp<ViewStyle> }) {

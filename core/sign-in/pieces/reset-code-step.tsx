@@ -7,9 +7,9 @@ import { PasteCodeLink } from '@/core/sign-in/pieces/paste-code-link';
 import { ResendLink } from '@/core/sign-in/pieces/resend-link';
 import type { ForgotPasswordForm } from '@/core/sign-in/use-forgot-password';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-import { CustomInput } from '@/ui/kit/custom-input';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { CustomInput } from '@/ui/kit/controls/custom-input';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 /** Step 2 of the reset: the code boxes with paste and resend, the new password twice. */
 export function ResetCodeStep({ form }: { form: ForgotPasswordForm }) {

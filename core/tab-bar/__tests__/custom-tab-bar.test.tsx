@@ -8,7 +8,7 @@ import { tabBarFocus } from '@/core/tab-bar/tab-bar-focus';
 import { tabBarTabs } from '@/core/tab-bar/tab-bar-tabs';
 import { useFabVisibilityStore } from '@/core/tab-bar/use-fab-visibility-store';
 import { i18n } from '@/i18n';
-import { ACCENT } from '@/ui/kit/colors';
+import { ACCENT } from '@/ui/kit/theme/colors';
 
 const SIX = ['index', 'shop-list', 'profile', 'cart', 'search', 'messages'];
 

@@ -149,6 +149,9 @@ describe('extractCoords', () => {
     ['halves of two pairs', { latitude: 36.7, lng: 3.1 }, null],
     ['texts without a number', { lat: 'north', lng: 'east' }, null],
     ['0,0', { latitude: 0, longitude: 0 }, null],
+    ['a latitude of 200', { lat: 200, lng: 3.1 }, null],
+    ['a longitude past 180', { location: { latitude: 36.7, longitude: -181 } }, null],
+    ['the edges of the ranges', { lat: -90, lng: 180 }, { lat: -90, lng: 180 }],
     ['a text that is no JSON', 'Kouba', null],
     ['nothing', null, null],
   ])('reads %s', (_case, value, point) => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { getDeliveryStats } from '@/delivery/dashboard/delivery-stats';
+import { getDeliveryStats, successFigure } from '@/delivery/dashboard/delivery-stats';
 import { toggleAvailability } from '@/delivery/dashboard/toggle-availability';
 import { getCompletedDeliveries } from '@/delivery/history/completed-delivery';
 import { ordersStateOf } from '@/testing/backend/orders-state';
@@ -20,6 +20,14 @@ it("reads the worker's completed deliveries from the first page, with the bearer
   );
   expect(list.map((e) => e.id).sort()).toEqual(delivered.map((o) => o.id).sort());
   expect(live.requests('/api/').at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
+});
+
+it("gives Yacine's seeded figures as today's trips among all of them", async () => {
+  live.signInAs('yacine@zunaro.test');
+  const stats = await getDeliveryStats();
+  // 24 delivered, the latest of them today.
+  expect(stats).toMatchObject({ total_completed: 24, completed_today: 1 });
+  expect(successFigure(stats)).toBe('4%');
 });
 
 it('flips availability on the service and the stats follow', async () => {

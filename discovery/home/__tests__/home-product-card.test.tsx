@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import type { FeedProduct } from '@/discovery/home/feed-service';
 import { HomeProductCard, PRODUCT_PLACEHOLDER, cardName } from '@/discovery/home/home-product-card';
 import { testQueryClient } from '@/testing/test-query-client';

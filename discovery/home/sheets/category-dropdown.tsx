@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeCategory } from '@/discovery/home/categories';
 import { getFontFamilyForLanguage, getLocalizedName } from '@/i18n';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 import { usePalette } from './sheet-parts';
 

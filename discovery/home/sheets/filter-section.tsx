@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getFontFamilyForLanguage } from '@/i18n';
-import { makeRTL } from '@/ui/kit/make-rtl';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
 import { usePalette } from './sheet-parts';
 

@@ -6,10 +6,10 @@ import type { UserArea } from '@/discovery/home/use-home-criteria';
 import { SingleZonePicker } from '@/geo/single-zone-picker';
 import type { ZoneSelection } from '@/geo/zone.types';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
-import { ChevronGlyph } from '@/ui/kit/chevron-glyph';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { ChevronGlyph } from '@/ui/kit/icons/chevron-glyph';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 
 import { SHEET_DIRECTION, SheetActions, SheetTitle, usePalette } from './sheet-parts';

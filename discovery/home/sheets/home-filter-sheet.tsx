@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { HomeCategory } from '@/discovery/home/categories';
 import type { HomeFilters, HomeNiche, HomeSort } from '@/discovery/home/home-filters';
 import { getFontFamilyForLanguage, isRTLLanguage, type TextKey } from '@/i18n';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 
 import { CategoryDropdown } from './category-dropdown';

@@ -3,6 +3,18 @@ import type { Translated } from '@/i18n/translated';
 
 // Arabic texts shared by every area, and of the account, messaging and sign-in screens.
 export const accountTexts = {
+  forms: {
+    amountRequired: '{{field}} مطلوب',
+    amountNotNumber: '{{field}}: أرقام ونقطة واحدة فقط، مثل 150 أو 99.50',
+    amountNotPositive: '{{field}} يجب أن يكون أكبر من صفر',
+    amountTwoDecimals: '{{field}} لا يتجاوز رقمين بعد الفاصلة، مثل 99.50',
+    amountWhole: '{{field}} يجب أن يكون عددًا صحيحًا',
+    amountTooLarge: '{{field}} لا يتجاوز {{max}}',
+    tooLong: '{{field}} لا يتجاوز {{max}} حرفًا؛ فيه الآن {{count}}',
+    messageTooLong: 'لا تتجاوز الرسالة {{max}} حرفًا؛ احذف {{extra}} لإرسالها.',
+    characterCount: '{{count}}/{{max}}',
+    notAPicture: 'هذا الملف ليس صورة. اختر صورة (JPEG أو PNG أو WebP).',
+  },
   tabs: {
     home: 'الرئيسية',
     cart: 'السلة',
@@ -215,6 +227,7 @@ export const accountTexts = {
     locationConfirmed: 'تم تعيين الموقع كعنوان للتوصيل',
     coordinates: 'الإحداثيات',
     tapToSelect: 'اضغط على الخريطة لاختيار موقع',
+    mapNotDrawn: 'لا يستطيع هذا المتصفح عرض الخريطة؛ تبقى النقاط ظاهرة ويمكنك تحديد نقطة بلمسة.',
     locationServicesOff: 'الموقع متوقف',
     locationServicesOffDetail: 'شغّل خدمات الموقع في جهازك لاستخدام هذه الميزة.',
     locationPermissionNeeded: 'السماح بالوصول إلى الموقع',

@@ -1,5 +1,17 @@
 // English texts shared by every area, and of the account, messaging and sign-in screens.
 export const accountTexts = {
+  forms: {
+    amountRequired: '{{field}} is required',
+    amountNotNumber: '{{field}}: use digits and one point only, e.g. 150 or 99.50',
+    amountNotPositive: '{{field}} must be above zero',
+    amountTwoDecimals: '{{field}} has at most two decimals, e.g. 99.50',
+    amountWhole: '{{field}} must be a whole number',
+    amountTooLarge: '{{field}} can be at most {{max}}',
+    tooLong: '{{field}} can hold at most {{max}} characters; it has {{count}}',
+    messageTooLong: 'A message holds at most {{max}} characters; remove {{extra}} to send it.',
+    characterCount: '{{count}}/{{max}}',
+    notAPicture: 'This file is not a picture. Choose a photo (JPEG, PNG or WebP).',
+  },
   tabs: {
     home: 'Home',
     cart: 'Cart',
@@ -217,6 +229,8 @@ export const accountTexts = {
     locationConfirmed: 'Location set as delivery address',
     coordinates: 'Coordinates',
     tapToSelect: 'Tap the map to select a location',
+    mapNotDrawn:
+      'This browser cannot draw the map; the points still show, and a tap still sets one.',
     locationServicesOff: 'Location is Off',
     locationServicesOffDetail: "Turn on your device's location services to use this feature.",
     locationPermissionNeeded: 'Allow Location Access',

@@ -5,6 +5,19 @@ import type { Translated } from '@/i18n/translated';
 // The tab labels of the shop and delivery areas and a few common words have no French entry:
 // they show in English.
 export const accountTexts = {
+  forms: {
+    amountRequired: '{{field}} est obligatoire',
+    amountNotNumber: '{{field}} : uniquement des chiffres et un point, par ex. 150 ou 99.50',
+    amountNotPositive: '{{field}} doit être supérieur à zéro',
+    amountTwoDecimals: '{{field}} a au plus deux décimales, par ex. 99.50',
+    amountWhole: '{{field}} doit être un nombre entier',
+    amountTooLarge: '{{field}} ne peut pas dépasser {{max}}',
+    tooLong: '{{field}} contient au plus {{max}} caractères ; il en a {{count}}',
+    messageTooLong:
+      'Un message contient au plus {{max}} caractères ; retirez-en {{extra}} pour l’envoyer.',
+    characterCount: '{{count}}/{{max}}',
+    notAPicture: "Ce fichier n'est pas une image. Choisissez une photo (JPEG, PNG ou WebP).",
+  },
   tabs: {
     home: 'Accueil',
     cart: 'Panier',
@@ -205,6 +218,8 @@ export const accountTexts = {
     locationConfirmed: 'Emplacement défini comme adresse de livraison',
     coordinates: 'Coordonnées',
     tapToSelect: 'Touchez la carte pour choisir un emplacement',
+    mapNotDrawn:
+      'Ce navigateur ne peut pas afficher la carte ; les points restent visibles et un toucher en place un.',
     locationServicesOff: 'Localisation désactivée',
     locationServicesOffDetail:
       'Activez les services de localisation de votre appareil pour utiliser cette fonction.',

@@ -1,4 +1,4 @@
-import '@/core/navigation/register-driver-alarm-handler';
+import '@/shell/register-driver-alarm-handler';
 
 import { persistAuthToken } from '@/core/auth/auth-token';
 import { i18n } from '@/i18n';

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cancelDriverAlarm } from '@/messaging/alarm/driver-alarm';
 import { useDriverArrivalStore } from '@/messaging/alarm/use-driver-arrival-store';
-import { ACCENT } from '@/ui/kit/colors';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { ArrivalAnswerButton } from './arrival-answer-button';
 import { ArrivalPortrait } from './arrival-portrait';

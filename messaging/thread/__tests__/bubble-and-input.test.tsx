@@ -4,6 +4,7 @@ import '@/i18n';
 import type { ChatMessage } from '@/messaging/chat/chat.types';
 import { bubbleForm } from '@/messaging/thread/bubble-form';
 import { ChatInput, MAX_MESSAGE_LENGTH } from '@/messaging/thread/chat-input';
+import { bubbleText } from '@/messaging/thread/bubble-text';
 import { MessageBubble } from '@/messaging/thread/message-bubble';
 import { chatMessage } from '@/testing/chat-session';
 
@@ -26,7 +27,33 @@ describe('bubbleForm', () => {
   });
 });
 
+describe('bubbleText', () => {
+  it.each([
+    ['a plain line', 'Salam', 'Salam'],
+    ['a right-to-left override', '\u202Eevil\u202C order 101 paid', 'evil order 101 paid'],
+    ['an isolate left open', 'paid \u2067', 'paid '],
+    ['embeddings and overrides', '\u202Aa\u202Bb\u202Cc\u202Dd\u202Ee', 'abcde'],
+    ['Arabic with its own marks kept', 'سلام\u200F 12', 'سلام\u200F 12'],
+  ])('draws %s without direction controls', (_case, text, drawn) => {
+    expect(bubbleText(text)).toBe(drawn);
+  });
+});
+
 describe('MessageBubble', () => {
+  it('draws a message that tries to turn its words around as it was typed', () => {
+    render(
+      <MessageBubble
+        message={chatMessage({ id: 1, message: '\u202Eevil\u202C order 101 paid' })}
+        isOwn={false}
+        showAvatar
+        showSenderName={false}
+      />,
+    );
+    expect(screen.getByTestId('bubble-text')).toHaveTextContent('evil order 101 paid', {
+      exact: true,
+    });
+  });
+
   it.each([
     [undefined, 'DZD 0'],
     [1200.5, 'DZD 1200.5'],
@@ -130,7 +157,26 @@ describe('ChatInput', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
     expect(onSendText).toHaveBeenCalledWith('Salam');
     expect(field.props.value).toBe('');
-    expect(field.props.maxLength).toBe(MAX_MESSAGE_LENGTH);
+  });
+
+  it('keeps a text past the limit whole, says by how much, and sends it once shortened', () => {
+    const onSendText = jest.fn();
+    render(<ChatInput onSendText={onSendText} isSending={false} />);
+    const field = screen.getByTestId('chat-input');
+    const long = 'x'.repeat(MAX_MESSAGE_LENGTH * 2);
+    fireEvent.changeText(field, long);
+    expect(field.props.value).toBe(long);
+    expect(screen.getByTestId('chat-too-long')).toHaveTextContent(
+      'A message holds at most 5000 characters; remove 5000 to send it.',
+    );
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(onSendText).not.toHaveBeenCalled();
+
+    fireEvent.changeText(field, ` ${'x'.repeat(MAX_MESSAGE_LENGTH)} `);
+    expect(screen.queryByTestId('chat-too-long')).toBeNull();
+    expect(screen.getByText('5000/5000')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(onSendText).toHaveBeenCalledWith('x'.repeat(MAX_MESSAGE_LENGTH));
   });
 
   it('keeps the field editable but the button off while a send is under way', () => {

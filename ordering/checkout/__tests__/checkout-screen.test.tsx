@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { cartsStateOf } from '@/testing/backend/carts-state';
 import { ALGER, setUpCustomerScreens } from '@/testing/customer-screen-harness';
 import { deviceLocation } from '@/testing/fakes/location';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { resetAuthTokenCache, setAuthToken } from '@/core/auth/auth-token';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import type { OrderItem } from '@/core/orders/order.types';
 import { OrderCard } from '@/ordering/order-line/order-card';
 import { scriptFetch, type ScriptedReply } from '@/testing/scripted-fetch';

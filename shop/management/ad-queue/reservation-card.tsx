@@ -2,8 +2,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useTranslation } from 'react-i18next';
 
 import { groupedNumber } from '@/ui/format/grouped-number';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import type { LanguageStyle } from '@/ui/kit/use-language-style';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import type { LanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import {
   capitalised,

@@ -11,8 +11,8 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { groupedNumber } from '@/ui/format/grouped-number';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 import { SheetCloseButton } from '@/ui/sheets/sheet-close-button';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 

@@ -10,9 +10,9 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { groupedNumber } from '@/ui/format/grouped-number';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 import type { TextKey } from '@/i18n';
-import type { LanguageStyle } from '@/ui/kit/use-language-style';
+import type { LanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { adTypeIcon } from './boost-icons';
 import { BRAND_YELLOW, type BoostPalette } from './boost-palette';

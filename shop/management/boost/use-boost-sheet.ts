@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { queryKeys } from '@/core/query-keys';
 import { appAlert } from '@/ui/alert/app-alert';
 

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { creditPurchaseEnabled } from '@/core/links/outside-links';
 import type { TextKey } from '@/i18n';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import type { ActivationNotice, ShopActivationKind } from './dashboard-records';
 

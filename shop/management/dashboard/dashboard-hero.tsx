@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { groupedNumber } from '@/ui/format/grouped-number';
-import { IconSymbol, type IconSymbolName } from '@/ui/kit/icon-symbol';
-import type { LanguageStyle } from '@/ui/kit/use-language-style';
+import { IconSymbol, type IconSymbolName } from '@/ui/kit/icons/icon-symbol';
+import type { LanguageStyle } from '@/ui/kit/theme/use-language-style';
 import { useTourTarget } from '@/ui/tours/use-tour-target';
 
 const HERO_GRADIENT = ['#FFC93C', '#FF9F1C', '#FF7A00'] as const;

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { orderRef } from '@/ui/format/order-ref';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import type { LanguageStyle } from '@/ui/kit/use-language-style';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import type { LanguageStyle } from '@/ui/kit/theme/use-language-style';
 import { useTourTarget } from '@/ui/tours/use-tour-target';
 
 import type { DashboardAccent, DashboardSurfaces } from './dashboard-accent';

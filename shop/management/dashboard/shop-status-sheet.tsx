@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { LanguageStyle } from '@/ui/kit/use-language-style';
+import type { LanguageStyle } from '@/ui/kit/theme/use-language-style';
 import { SheetCloseButton } from '@/ui/sheets/sheet-close-button';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { shopBoostEnabled } from '@/core/links/outside-links';
-import { acceptOrder, cancelOrder } from '@/core/orders/orders-service';
+import { acceptOrder, cancelOrder, SHOP_REJECTION_REASON } from '@/core/orders/orders-service';
 import type { OrderActionResult } from '@/core/orders/order.types';
 import { queryKeys } from '@/core/query-keys';
 
@@ -113,7 +113,7 @@ export function useShopDashboard({ now = deviceNow }: { now?: () => Date } = {})
     onSuccess: afterOrderAction,
   });
   const reject = useMutation({
-    mutationFn: (orderId: string | number) => cancelOrder(orderId),
+    mutationFn: (orderId: string | number) => cancelOrder(orderId, SHOP_REJECTION_REASON),
     onSuccess: afterOrderAction,
   });
 

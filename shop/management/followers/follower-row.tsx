@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useColorScheme } from 'react-native';
 
 import { getContentFont, getFontFamilyForLanguage } from '@/i18n';
 import { Image } from '@/platform/image';
-import { Colors } from '@/ui/kit/colors';
+import { Colors } from '@/ui/kit/theme/colors';
 
 import { followDate, initialOf, type FollowerRow } from './followers-data';
 

@@ -1,3 +1,12 @@
+import { amountProblem, lengthProblem, type FormProblem } from '@/ui/forms/form-problem';
+import {
+  PRICE_DELTA_RULE,
+  PRICE_RULE,
+  readAmount,
+  type AmountReading,
+} from '@/ui/forms/read-amount';
+import { TEXT_LIMITS } from '@/ui/forms/text-limits';
+
 /** The units a price is given for, in the picker's order; "piece" is the default. */
 export const PRICE_UNITS = [
   'piece',
@@ -145,24 +154,61 @@ export const optionGroupOps = {
     })),
 };
 
-export type StepError =
+type StepKey =
   | 'addProduct.productNameRequired'
   | 'addProduct.validPriceRequired'
   | 'addProduct.categoryRequiredAlert'
   | 'addProduct.imageRequired';
 
-/** Whether the whole text, blanks around it aside, reads as one number ("12,5" and "12 DA" do not). */
-function isNumberText(text: string): boolean {
-  const trimmed = text.trim();
-  return trimmed !== '' && Number.isFinite(Number(trimmed));
+/** A step's first failure: a plain text key, or a field refused with its reason. */
+export type StepError = StepKey | FormProblem;
+
+/** The first rule of the step that fails; null when the step passes. */
+export function validateStep(form: ProductFormState, step: number): StepError | null {
+  if (step === 1) {
+    if (form.name.trim() === '') return 'addProduct.productNameRequired';
+    const name = lengthProblem(form.name, TEXT_LIMITS.productName, 'addProduct.productName');
+    if (name) return name;
+    const price = readAmount(form.price, PRICE_RULE);
+    if (!price.ok) {
+      return price.reason === 'empty'
+        ? 'addProduct.validPriceRequired'
+        : amountProblem(price.reason, PRICE_RULE, 'addProduct.priceDA');
+    }
+    if (form.category_id === '') return 'addProduct.categoryRequiredAlert';
+    if (form.images.length === 0) return 'addProduct.imageRequired';
+    return null;
+  }
+  const description = lengthProblem(
+    form.description,
+    TEXT_LIMITS.description,
+    'addProduct.descriptionLabel',
+  );
+  if (description) return description;
+  for (const group of form.optionGroups) {
+    const groupName = lengthProblem(
+      group.name,
+      TEXT_LIMITS.optionName,
+      'addProduct.optionGroupName',
+    );
+    if (groupName) return groupName;
+    for (const value of group.values) {
+      const valueName = lengthProblem(
+        value.name,
+        TEXT_LIMITS.optionName,
+        'addProduct.optionValueName',
+      );
+      if (valueName) return valueName;
+      const delta = readPriceDelta(value.priceDelta);
+      if (!delta.ok) return amountProblem(delta.reason, PRICE_DELTA_RULE, 'addProduct.optionPrice');
+    }
+  }
+  return null;
 }
 
-/** The first rule of the step that fails, as its text key; null when the step passes. */
-export function validateStep(form: ProductFormState, step: number): StepError | null {
-  if (step !== 1) return null;
-  if (form.name.trim() === '') return 'addProduct.productNameRequired';
-  if (!isNumberText(form.price)) return 'addProduct.validPriceRequired';
-  if (form.category_id === '') return 'addProduct.categoryRequiredAlert';
-  if (form.images.length === 0) return 'addProduct.imageRequired';
-  return null;
+/** An option's extra price; blank (or a lone point, as the field lets through) is no extra. */
+export function readPriceDelta(text: string): AmountReading {
+  const trimmed = text.trim();
+  if (trimmed === '' || trimmed === '.') return { ok: true, value: 0, text: '0' };
+  return readAmount(trimmed, PRICE_DELTA_RULE);
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import { Dropdown } from '@/ui/on-demand/dropdown';
 
 export type PickerOption = { label: string; value: string };

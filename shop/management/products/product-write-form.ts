@@ -2,13 +2,21 @@ import { toImageFilePart } from '@/core/api/multipart/image-file-part';
 import type { MultipartEntry } from '@/core/api/multipart/send-multipart';
 import { toTotalMinutes } from '@/ui/format/duration';
 
-import type { OptionGroupForm, ProductFormState } from './product-form';
+import { PRICE_RULE, QUANTITY_RULE, readAmount } from '@/ui/forms/read-amount';
+
+import { readPriceDelta, type OptionGroupForm, type ProductFormState } from './product-form';
 
 const STORED = /^https?:\/\//;
 
+// The form's checks refuse what these cannot read before a save is sent.
 function priceDelta(text: string): number {
-  const n = Number(text);
-  return text.trim() === '' || !Number.isFinite(n) ? 0 : n;
+  const reading = readPriceDelta(text);
+  return reading.ok ? reading.value : 0;
+}
+
+function priceText(text: string): string {
+  const reading = readAmount(text, PRICE_RULE);
+  return reading.ok ? reading.text : text.trim();
 }
 
 const idPart = (id: number | undefined) => (Number.isFinite(id) ? { id } : {});
@@ -51,7 +59,7 @@ export function buildProductWriteForm(
   const entries: MultipartEntry[] = [
     ['name', form.name],
     ['description', form.description],
-    ['price', form.price],
+    ['price', priceText(form.price)],
   ];
   if (form.priceUnit !== '') entries.push(['price_unit', form.priceUnit]);
   entries.push(['shop_id', form.shop_id], ['category_id', form.category_id]);
@@ -61,8 +69,8 @@ export function buildProductWriteForm(
 
   const prep = toTotalMinutes(form.prepDays, form.prepHours, form.prepMinutes);
   if (editing || prep > 0) entries.push(['minimum_prep_time', String(prep)]);
-  const quantity = Number(form.minOrderQuantity);
-  const minimum = Number.isFinite(quantity) && quantity > 1 ? quantity : 1;
+  const quantity = readAmount(form.minOrderQuantity, QUANTITY_RULE);
+  const minimum = quantity.ok ? quantity.value : 1;
   if (editing || minimum > 1) entries.push(['min_order_quantity', String(minimum)]);
 
   form.tag_ids.forEach((id, i) => entries.push([`tag_ids[${i}]`, String(id)]));

@@ -3,11 +3,12 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppAuth } from '@/core/auth/use-app-auth';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { queryKeys } from '@/core/query-keys';
 import { i18n } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { pickImageAsset } from '@/platform/image-picker';
+import { problemText } from '@/ui/forms/form-problem';
 import { useGoBack } from '@/ui/header/use-go-back';
 
 import {
@@ -21,6 +22,7 @@ import {
   type OptionGroupForm,
   type OptionValueForm,
   type ProductFormState,
+  type StepError,
 } from './product-form';
 import {
   chooseCategory as withCategory,
@@ -154,15 +156,19 @@ export function useProductForm(productIdParam: string | string[] | undefined) {
   const pickImage = async () => {
     const outcome = await pickImageAsset([5, 4]);
     if (outcome.status === 'refused') toast.error(t('addProduct.grantCameraRoll'));
+    if (outcome.status === 'not-a-picture') toast.error(t('forms.notAPicture'));
     if (outcome.status === 'picked') {
       setForm((current) => ({ ...current, images: [...current.images, outcome.uri] }));
     }
   };
 
+  const stepErrorText = (failed: StepError) =>
+    typeof failed === 'string' ? t(failed) : problemText(t, failed);
+
   /** The step's check as text to show; empty when it passes. */
   const validateStep = (n: number) => {
     const failed = checkStep(form, n);
-    return failed ? t(failed) : '';
+    return failed ? stepErrorText(failed) : '';
   };
 
   const resetForm = () => {
@@ -181,6 +187,12 @@ export function useProductForm(productIdParam: string | string[] | undefined) {
     // Saving before the stored product has loaded would wipe its pictures, options and tags.
     if (editing && !productQuery.data) {
       toast.error(t('addProduct.productNotLoaded'));
+      return;
+    }
+    // The first step was checked on the way to this one.
+    const failed = checkStep(form, 2);
+    if (failed) {
+      setErrorText(stepErrorText(failed));
       return;
     }
     busy.current = true;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT } from '@/ui/kit/colors';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import type { LanguageStyle } from '@/ui/kit/use-language-style';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import type { LanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import type { OptionGroupForm } from './product-form';
 import type { ProductForm } from './use-product-form';

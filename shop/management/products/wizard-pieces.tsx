@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT } from '@/ui/kit/colors';
-import type { RTLStyles } from '@/ui/kit/make-rtl';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import type { RTLStyles } from '@/ui/kit/theme/make-rtl';
 
 const RED = '#EF4444';
 

@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getLocalizedName } from '@/i18n/get-localized-name';
-import { ACCENT } from '@/ui/kit/colors';
-import { CustomInput } from '@/ui/kit/custom-input';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import type { LanguageStyle } from '@/ui/kit/use-language-style';
+import { TEXT_LIMITS } from '@/ui/forms/text-limits';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { CustomInput } from '@/ui/kit/controls/custom-input';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import type { LanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { PRICE_UNITS, priceUnitLabelKey } from './product-form';
 import { ProductPicker } from './product-picker';
@@ -96,6 +97,7 @@ export function WizardStepOne({ wizard, lang }: { wizard: ProductForm; lang: Lan
           placeholder={t(namePlaceholderKey(wizard.niche))}
           value={form.name}
           onChangeText={(value) => wizard.update('name', value)}
+          maxChars={TEXT_LIMITS.productName}
         />
       </View>
       <View>

@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLocalizedName } from '@/i18n/get-localized-name';
-import { ACCENT } from '@/ui/kit/colors';
-import { CustomInput } from '@/ui/kit/custom-input';
-import { MaterialIcons } from '@/ui/kit/material-icons';
-import type { LanguageStyle } from '@/ui/kit/use-language-style';
+import { TEXT_LIMITS } from '@/ui/forms/text-limits';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { CustomInput } from '@/ui/kit/controls/custom-input';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import type { LanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import type { ProductForm } from './use-product-form';
 import { WizardField } from './wizard-field';
@@ -150,6 +151,7 @@ export function WizardStepTwo({ wizard, lang }: Props) {
           placeholder={t('addProduct.descriptionPlaceholder')}
           value={wizard.form.description}
           onChangeText={(value) => wizard.update('description', value)}
+          maxChars={TEXT_LIMITS.description}
         />
       </View>
       <View>

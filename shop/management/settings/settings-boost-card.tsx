@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shopBoostEnabled } from '@/core/links/outside-links';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { queryKeys } from '@/core/query-keys';
 import { isBoostComingSoon, useShopBoostConfig } from '@/shop/management/boost/boost-config';
 import { ShopBoostModal } from '@/shop/management/boost/boost-modal';
 import { fetchAdsSummary } from '@/shop/management/dashboard/dashboard-readers';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { useTypography } from '@/ui/kit/use-typography';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 const AMBER = '#D97706';
 const GREEN = '#16A34A';

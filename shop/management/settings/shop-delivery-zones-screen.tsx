@@ -13,10 +13,10 @@ import {
 import { DeliveryZonePicker } from '@/geo/zone-pickers';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { AppHeader } from '@/ui/header/app-header';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { CustomButton } from '@/ui/kit/custom-button';
-import type { MaterialIconName } from '@/ui/kit/material-icon-names';
-import { MaterialIcons } from '@/ui/kit/material-icons';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { CustomButton } from '@/ui/kit/controls/custom-button';
+import type { MaterialIconName } from '@/ui/kit/icons/material-icon-names';
+import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 import { useDeliverySettings } from './use-delivery-settings';
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getAuthToken } from '@/core/auth/auth-token';
 import { useAppAuth } from '@/core/auth/use-app-auth';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { queryKeys } from '@/core/query-keys';
 import type { DeliveryZone } from '@/geo/zone.types';
 import { useGoBack } from '@/ui/header/use-go-back';

@@ -6,12 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { config } from '@/core/api/config';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { useAppAuth } from '@/core/auth/use-app-auth';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { i18n } from '@/i18n';
 import { pickImageAsset } from '@/platform/image-picker';
 import type { CropAspect } from '@/platform/image-picker.types';
 import { useLocationStore } from '@/shop/management/form-stores/location-store';
 import { useShopFormStore, type ShopFormData } from '@/shop/management/form-stores/shop-form-store';
+import { lengthProblem, problemText } from '@/ui/forms/form-problem';
+import { TEXT_LIMITS } from '@/ui/forms/text-limits';
 import { useGoBack } from '@/ui/header/use-go-back';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 
@@ -88,6 +90,7 @@ export function useShopSettings(shopIdParam: string | string[] | undefined) {
     if (outcome.status === 'refused') {
       toast.error(t('shop.cameraPermissionRequired', 'Camera roll permission is required.'));
     }
+    if (outcome.status === 'not-a-picture') toast.error(t('forms.notAPicture'));
     if (outcome.status !== 'picked') return;
     updateField(field, outcome.uri);
     setPicked((current) => ({ ...current, [field === 'shopImage' ? 'logo' : 'banner']: true }));
@@ -104,6 +107,14 @@ export function useShopSettings(shopIdParam: string | string[] | undefined) {
 
   const save = async () => {
     if (busy.current || load !== 'ready') return;
+    const typed = useShopFormStore.getState().formData;
+    const tooLong =
+      lengthProblem(typed.name, TEXT_LIMITS.shopName, 'signUp.shopName') ??
+      lengthProblem(typed.shopDiscreption, TEXT_LIMITS.description, 'signUp.shortDescription');
+    if (tooLong) {
+      toast.error(problemText(t, tooLong));
+      return;
+    }
     busy.current = true;
     setSaving(true);
     try {

@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconSymbol, type IconSymbolName } from '@/ui/kit/icon-symbol';
-import { makeRTL } from '@/ui/kit/make-rtl';
+import { IconSymbol, type IconSymbolName } from '@/ui/kit/icons/icon-symbol';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
 import type { OrderFlags } from '../detail/order-flags';
 import type { ShopOrderActions } from './use-shop-order-actions';

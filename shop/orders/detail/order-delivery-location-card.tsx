@@ -6,9 +6,9 @@ import { buildMapsDirectionsUrl } from '@/core/links/maps-links';
 import { MapView } from '@/platform/map-view';
 import { urlOpener } from '@/platform/url-opener';
 import { appAlert } from '@/ui/alert/app-alert';
-import { ACCENT } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { makeRTL } from '@/ui/kit/make-rtl';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
 import { deliveryPlace, isPickupOrder } from './detail-readers';
 
@@ -63,6 +63,7 @@ export function OrderDeliveryLocationCard({ resolvedOrder, isRTL, fontBold, font
           <MapView
             testID="order-delivery-map"
             styleUrl={config.mapStyleUrl}
+            unavailableText={t('map.mapNotDrawn')}
             interactive={false}
             camera={{ center: point, zoom: 14 }}
             markers={[{ id: 'delivery-pin', coordinate: point, kind: 'pin' }]}

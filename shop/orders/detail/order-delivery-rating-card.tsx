@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { ACCENT } from '@/ui/kit/colors';
-import { makeRTL } from '@/ui/kit/make-rtl';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
 import { ratedDelivery } from './detail-readers';
 

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { images } from '@/core/links/images';
-import { ACCENT } from '@/ui/kit/colors';
-import { makeRTL } from '@/ui/kit/make-rtl';
+import { ACCENT } from '@/ui/kit/theme/colors';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
 import { isPickupOrder, lineView, orderSummary } from './detail-readers';
 

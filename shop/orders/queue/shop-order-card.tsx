@@ -8,9 +8,9 @@ import { getStatusLabel } from '@/core/orders/order-status-label';
 import { OrderCarrierCard } from '@/ordering/order-carrier/order-carrier-card';
 import type { AssignedDeliveryWorker } from '@/ordering/order-carrier/assigned-delivery-worker';
 import { orderRef } from '@/ui/format/order-ref';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { makeRTL } from '@/ui/kit/make-rtl';
-import { PriceBadge } from '@/ui/kit/price-badge';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { PriceBadge } from '@/ui/kit/controls/price-badge';
 
 import type { QueueOrder } from '../data/shop-order.types';
 import { workerProfileHref } from '../worker-profile-link';

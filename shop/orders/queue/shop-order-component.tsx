@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, Text, useColorScheme, View } from 'react-na
 
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { FlashList } from '@/ui/on-demand/flash-list';
 
 import type { QueueOrder } from '../data/shop-order.types';

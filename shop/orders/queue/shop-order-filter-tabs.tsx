@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { makeRTL } from '@/ui/kit/make-rtl';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
 import { STATUS_TABS } from './queue-tables';
 

@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { makeRTL } from '@/ui/kit/make-rtl';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
 const BACKGROUNDS = {
   light: require('@/assets/images/shopOrderManagmentCard.webp'),

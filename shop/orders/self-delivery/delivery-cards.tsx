@@ -1,9 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/core/api/config';
 import { MapView } from '@/platform/map-view';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import type { LanguageStyle } from '@/ui/kit/use-language-style';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import type { LanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import {
   FINISHED,
@@ -120,12 +121,14 @@ export function PointMapCard({
   rtl: boolean;
   onNavigate: () => void;
 }) {
+  const { t } = useTranslation();
   const center = { latitude: point.lat, longitude: point.lng };
   return (
     <View testID="delivery-map-card" style={styles.mapCard}>
       <MapView
         testID="delivery-map"
         styleUrl={config.mapStyleUrl}
+        unavailableText={t('map.mapNotDrawn')}
         interactive={false}
         camera={{ center, zoom: 14 }}
         markers={[{ id: 'active-delivery-pin', coordinate: center, kind: 'dot', color: GREEN }]}

@@ -11,8 +11,8 @@ import {
 
 import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { isFinished, isInDelivery, PointMapCard, RouteCard, SummaryCard } from './delivery-cards';
 import { deliveryText, type DeliveryText } from './self-delivery-texts';

@@ -10,12 +10,12 @@ import {
   View,
 } from 'react-native';
 
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { Button } from '@/ui/kit/button';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { InlineRetry } from '@/ui/kit/inline-retry';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
-import { useTypography } from '@/ui/kit/use-typography';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { Button } from '@/ui/kit/controls/button';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { InlineRetry } from '@/ui/kit/controls/inline-retry';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 
 import type { WorkerSearchResult } from './roster-entries';

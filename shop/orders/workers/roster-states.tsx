@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { Button } from '@/ui/kit/button';
-import { Colors } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
-import { useTypography } from '@/ui/kit/use-typography';
+import { Button } from '@/ui/kit/controls/button';
+import { Colors } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 import { useRiseIn } from './use-rise-in';
 

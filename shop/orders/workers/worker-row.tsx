@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { useLanguageStyle } from '@/ui/kit/use-language-style';
-import { useTypography } from '@/ui/kit/use-typography';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
+import { useTypography } from '@/ui/kit/theme/use-typography';
 
 import type { RosterEntry } from './roster-entries';
 import { WorkerAvatar } from './worker-avatar';

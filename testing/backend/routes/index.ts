@@ -16,6 +16,7 @@ import { favoritesRoutes } from '@/testing/backend/routes/favorites';
 import { googleAuthRoutes } from '@/testing/backend/routes/google-auth';
 import { ordersRoutes } from '@/testing/backend/routes/orders';
 import { notificationsRoutes } from '@/testing/backend/routes/notifications';
+import { mapStyleRoutes } from '@/testing/backend/routes/map-style';
 import { osrmRoutes } from '@/testing/backend/routes/osrm';
 import { otpRoutes } from '@/testing/backend/routes/otp';
 import { passwordResetRoutes } from '@/testing/backend/routes/password-reset';
@@ -66,6 +67,7 @@ export const routeModules: RouteModule[] = [
   uploadRoutes,
   checkoutRoutes,
   osrmRoutes,
+  mapStyleRoutes,
   userRoutes,
   shopOrdersRoutes,
   shopDashboardRoutes,

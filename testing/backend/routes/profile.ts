@@ -79,6 +79,11 @@ function becomeDeliveryWorker({ auth, parts, state }: RouteContext): RouteResult
   }
   const errors = workerErrors(parts);
   if (Object.keys(errors).length > 0) return replies.invalid(errors);
+  // The worker's home becomes the account's place, as the profile wizard's does.
+  for (const field of ['wilaya', 'daira', 'baladya'] as const) {
+    const value = textPart(parts, field);
+    if (value !== undefined) auth[field] = value;
+  }
   recordWorker(state, auth, parts);
   return replies.json(201, { success: true, data: { user: publicUser(auth) } });
 }

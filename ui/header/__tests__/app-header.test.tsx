@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppHeader, type AppHeaderProps } from '@/ui/header/app-header';
-import { ChevronGlyph } from '@/ui/kit/chevron-glyph';
+import { ChevronGlyph } from '@/ui/kit/icons/chevron-glyph';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

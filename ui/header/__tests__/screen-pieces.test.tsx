@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
-import { PriceBadge } from '@/ui/kit/price-badge';
+import { PriceBadge } from '@/ui/kit/controls/price-badge';
 
 let mockScheme: 'light' | 'dark' | null = null;
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

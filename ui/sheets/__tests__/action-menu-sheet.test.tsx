@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n } from '@/i18n';
 import type { ActionMenuItem } from '@/ui/sheets/action-menu-item';
 import { ActionMenuSheet, type ActionMenuSheetProps } from '@/ui/sheets/action-menu-sheet';
-import { ChevronGlyph } from '@/ui/kit/chevron-glyph';
+import { ChevronGlyph } from '@/ui/kit/icons/chevron-glyph';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

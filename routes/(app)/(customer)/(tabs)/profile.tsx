@@ -1,3 +1,3 @@
-import { sharedScreen } from '@/core/navigation/shared-screen';
+import { sharedScreen } from '@/core/navigation/areas/shared-screen';
 
 export default sharedScreen(() => import('@/account/profile-screen').then((m) => m.ProfileScreen));

@@ -1,4 +1,4 @@
-import { sharedScreen } from '@/core/navigation/shared-screen';
+import { sharedScreen } from '@/core/navigation/areas/shared-screen';
 
 export default sharedScreen(() =>
   import('@/messaging/notifications/notification-screens').then((m) => m.NotificationsScreen),

@@ -3,7 +3,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { screen, waitFor } from 'expo-router/testing-library';
 
 import { config } from '@/core/api/config';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { AdRequestsScreen } from '@/shop/management/ad-requests-screen';
 import { adQueueStateOf } from '@/testing/backend/routes/ad-queue';
 import { keyValueStore } from '@/testing/fakes/key-value-store';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '@/core/api/config';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { setAuthToken } from '@/core/auth/auth-token';
 import { ShopBoostModal, type ShopBoostModalProps } from '@/shop/management/boost/boost-modal';
 import { shopDashboardStateOf, type FakeShopAd } from '@/testing/backend/shop-dashboard-state';

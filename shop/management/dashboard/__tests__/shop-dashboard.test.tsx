@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 
 import { config } from '@/core/api/config';
 import { ShopDashboard } from '@/shop/management/shop-dashboard';
@@ -227,7 +227,7 @@ describe('pending orders', () => {
     fireEvent.press(card.getByRole('button', { name: 'Reject' }));
     expect(posts()).toEqual([]);
     const alert = useAlertStore.getState();
-    expect(alert.title).toBe('Reject this order? The customer will be told it was cancelled.');
+    expect(alert.title).toBe('Reject this order? The customer will be told the shop rejected it.');
     expect(alert.buttons.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Reject', 'destructive'],

@@ -162,7 +162,7 @@ describe('writes', () => {
 
     await act(() => result.current.rejectOrder(101));
     expect(asked('/api/orders/101/cancel')[0]).toMatchObject({
-      body: { reason: 'Cancelled by user' },
+      body: { reason: 'Rejected by the shop' },
     });
     expect(keys).toEqual([['dashboard-orders', '1'], ['orders']]);
   });

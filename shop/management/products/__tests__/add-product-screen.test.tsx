@@ -63,7 +63,9 @@ describe('step 1', () => {
     fireEvent.changeText(screen.getByPlaceholderText('0.00'), '12,5');
     expect(error()).toHaveTextContent('Product name is required');
     next();
-    expect(error()).toHaveTextContent('Valid price is required');
+    expect(error()).toHaveTextContent(
+      'Price (DA): use digits and one point only, e.g. 150 or 99.50',
+    );
     fireEvent.changeText(screen.getByPlaceholderText('0.00'), '900');
     await chooseCategory();
     next();

@@ -35,14 +35,39 @@ describe('validateStep', () => {
     images: ['file:///a.jpg'],
   };
 
-  it.each<[string, Partial<ProductFormState>, string | null]>([
+  const refused = (key: string, field: string, values: object) => ({ key, field, values });
+
+  it.each<[string, Partial<ProductFormState>, unknown]>([
     ['a complete step', {}, null],
     ['a price with blanks around it', { price: ' 12.5 ' }, null],
     ['everything missing: the name first', EMPTY_PRODUCT_FORM, 'addProduct.productNameRequired'],
     ['a blank name', { name: '   ' }, 'addProduct.productNameRequired'],
+    [
+      'a name past its limit, before the price',
+      { name: 'B'.repeat(121), price: '' },
+      refused('forms.tooLong', 'addProduct.productName', { max: 120, count: 121 }),
+    ],
     ['no price', { price: ' ' }, 'addProduct.validPriceRequired'],
-    ['a decimal comma', { price: '12,5' }, 'addProduct.validPriceRequired'],
-    ['a price with its currency', { price: '12 DA' }, 'addProduct.validPriceRequired'],
+    [
+      'a decimal comma',
+      { price: '12,5' },
+      refused('forms.amountNotNumber', 'addProduct.priceDA', { max: 1_000_000 }),
+    ],
+    [
+      'a negative price',
+      { price: '-5' },
+      refused('forms.amountNotPositive', 'addProduct.priceDA', { max: 1_000_000 }),
+    ],
+    [
+      'a price in exponent form',
+      { price: '1e5' },
+      refused('forms.amountNotNumber', 'addProduct.priceDA', { max: 1_000_000 }),
+    ],
+    [
+      'a fraction of a centime',
+      { price: '0.005' },
+      refused('forms.amountTwoDecimals', 'addProduct.priceDA', { max: 1_000_000 }),
+    ],
     [
       'no category, before no picture',
       { category_id: '', images: [] },
@@ -50,11 +75,48 @@ describe('validateStep', () => {
     ],
     ['no picture', { images: [] }, 'addProduct.imageRequired'],
   ])('%s', (_case, changes, error) => {
-    expect(validateStep({ ...READY, ...changes }, 1)).toBe(error);
+    expect(validateStep({ ...READY, ...changes }, 1)).toEqual(error);
   });
 
-  it('has no rules for the second step', () => {
-    expect(validateStep(EMPTY_PRODUCT_FORM, 2)).toBeNull();
+  const sauce = (priceDelta: string, name = 'Ketchup') => ({
+    ...EMPTY_PRODUCT_FORM,
+    optionGroups: [
+      {
+        name: 'Sauce',
+        multiple: true,
+        required: false,
+        values: [{ name, priceDelta, isDefault: false }],
+      },
+    ],
+  });
+
+  it.each<[string, ProductFormState, unknown]>([
+    ['an empty form', EMPTY_PRODUCT_FORM, null],
+    ['an option without an extra price', sauce(''), null],
+    ['an option that is free', sauce('0'), null],
+    ['a lone point as extra price', sauce('.'), null],
+    [
+      'an extra price of half a centime',
+      sauce('0.005'),
+      refused('forms.amountTwoDecimals', 'addProduct.optionPrice', { max: 100_000 }),
+    ],
+    [
+      'an extra price past its ceiling',
+      sauce('99999999999999999999'),
+      refused('forms.amountTooLarge', 'addProduct.optionPrice', { max: 100_000 }),
+    ],
+    [
+      'an option name past its limit',
+      sauce('1', 'K'.repeat(61)),
+      refused('forms.tooLong', 'addProduct.optionValueName', { max: 60, count: 61 }),
+    ],
+    [
+      'a description past its limit',
+      { ...EMPTY_PRODUCT_FORM, description: 'd'.repeat(1001) },
+      refused('forms.tooLong', 'addProduct.descriptionLabel', { max: 1000, count: 1001 }),
+    ],
+  ])('checks the second step: %s', (_case, form, error) => {
+    expect(validateStep(form, 2)).toEqual(error);
   });
 });
 

@@ -98,6 +98,7 @@ describe('buildProductWriteForm', () => {
     ['no protein', {}, 'protein', undefined, ''],
     ['no niche', {}, 'niche', undefined, undefined],
     ['create or update', {}, '_method', undefined, 'PUT'],
+    ['a price with leading zeros and blanks', { price: ' 0150.50 ' }, 'price', '150.5', '150.5'],
   ])('%s', (_case, changes, name, onCreate, onEdit) => {
     expect(field({ ...FORM, ...changes }, name)).toBe(onCreate);
     expect(field({ ...FORM, ...changes }, name, true)).toBe(onEdit);

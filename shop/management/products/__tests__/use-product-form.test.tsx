@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/core/api/config';
 import { resetAuthTokenCache } from '@/core/auth/auth-token';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { queryKeys } from '@/core/query-keys';
 import { EMPTY_PRODUCT_FORM } from '@/shop/management/products/product-form';
 import { useProductForm } from '@/shop/management/products/use-product-form';

@@ -2,7 +2,7 @@ import type { Product } from '@/catalog/records/product';
 import { config } from '@/core/api/config';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
 
 export const DEFAULT_PREP_TIME = '15-20 min';
 

@@ -6,10 +6,10 @@ import type { Product } from '@/catalog/records/product';
 import { useEffectiveRole } from '@/core/auth/use-effective-role';
 import { getContentFont, isRTLLanguage } from '@/i18n';
 import { Image } from '@/platform/image';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { PriceBadge } from '@/ui/kit/price-badge';
-import { useInterfaceLanguage } from '@/ui/kit/use-interface-language';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { PriceBadge } from '@/ui/kit/controls/price-badge';
+import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 import {
   cardPictureUrl,

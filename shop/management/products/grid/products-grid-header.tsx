@@ -18,9 +18,9 @@ import { images } from '@/core/links/images';
 import { getContentFont, getFontFamilyForLanguage } from '@/i18n';
 import { Image } from '@/platform/image';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { Ionicons } from '@/ui/kit/ionicons';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { Ionicons } from '@/ui/kit/icons/ionicons';
 
 import { BANNER_ZOOM, HEADER_RISE } from './header-motion';
 

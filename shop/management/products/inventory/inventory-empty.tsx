@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { EmptyTile } from '@/shop/management/empty-tile';
-import { Button } from '@/ui/kit/button';
+import { Button } from '@/ui/kit/controls/button';
 
 /** Under the header when no card shows: a failed read with a retry, or no product at all. */
 export function InventoryEmpty({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {

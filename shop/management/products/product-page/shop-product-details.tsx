@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { getContentFont, getFontFamilyForLanguage } from '@/i18n';
 import { formatPrepTime } from '@/ui/format/duration';
-import { ACCENT, Colors } from '@/ui/kit/colors';
-import { IconSymbol } from '@/ui/kit/icon-symbol';
-import { PriceBadge } from '@/ui/kit/price-badge';
+import { ACCENT, Colors } from '@/ui/kit/theme/colors';
+import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { PriceBadge } from '@/ui/kit/controls/price-badge';
 
 import { hasStats, type ShopProductView } from './shop-product-view';
 import { PlaceholderBar } from './shop-product-skeleton';

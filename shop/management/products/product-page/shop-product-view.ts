@@ -3,7 +3,7 @@ import { asRecord, firstNonEmpty } from '@/catalog/records/read-fields';
 import { config } from '@/core/api/config';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
 
 type Param = string | string[] | undefined;
 

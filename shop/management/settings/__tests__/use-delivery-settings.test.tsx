@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { queryKeys } from '@/core/query-keys';
 import type { DeliveryZone } from '@/geo/zone.types';
 import { useDeliverySettings } from '@/shop/management/settings/use-delivery-settings';

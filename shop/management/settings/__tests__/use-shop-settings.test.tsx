@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 
 import { config } from '@/core/api/config';
 import { resetAuthTokenCache } from '@/core/auth/auth-token';
-import { toast } from '@/core/navigation/toast';
+import { toast } from '@/core/navigation/overlays/toast';
 import { queryKeys } from '@/core/query-keys';
 import { useLocationStore } from '@/shop/management/form-stores/location-store';
 import { useShopFormStore } from '@/shop/management/form-stores/shop-form-store';
@@ -211,6 +211,36 @@ describe('saving', () => {
     expect(toasts.error.mock.calls).toEqual([[message]]);
     expect(useShopFormStore.getState().formData.name).toBe('Chez Amina');
     expect(result.current.saving).toBe(false);
+  });
+
+  it.each([
+    ['a name', 'name' as const, 101, 'Shop name can hold at most 100 characters; it has 101'],
+    [
+      'a description',
+      'shopDiscreption' as const,
+      10_000,
+      'Short description can hold at most 1000 characters; it has 10000',
+    ],
+  ])('refuses %s past its limit whole, sending nothing', async (_case, field, length, message) => {
+    const result = mount(KARIM);
+    await loaded(result);
+    act(() => result.current.updateField(field, 'x'.repeat(length)));
+    await save(result);
+    expect(toasts.error.mock.calls).toEqual([[message]]);
+    expect(useShopFormStore.getState().formData[field]).toHaveLength(length);
+    expect(sentParts()).toEqual([]);
+  });
+
+  it('says a chosen file is not a picture and keeps the stored logo', async () => {
+    const result = mount(KARIM);
+    await loaded(result);
+    const before = result.current.logoUri;
+    imagePicker.notAPicture();
+    await act(() => result.current.pickLogo());
+    expect(toasts.error.mock.calls).toEqual([
+      ['This file is not a picture. Choose a photo (JPEG, PNG or WebP).'],
+    ]);
+    expect(result.current.logoUri).toBe(before);
   });
 
   it('sends the owner to sign in without a token', async () => {

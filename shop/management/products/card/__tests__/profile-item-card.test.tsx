@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { Product } from '@/catalog/records/product';
 import { config } from '@/core/api/config';
 import type { UserRole } from '@/core/auth/normalize-user-role';
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
 
 import { cardPictureUrl, cardPrice, cardRating, sameCardItem } from '../profile-item-card-fields';
 import { ProfileItemCard } from '../profile-item-card';

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { stockPhotoUrl } from '@/ui/images/stock-photo';
+import { stockPhotoUrl } from '@/core/links/stock-photo';
 import { useAlertStore } from '@/ui/alert/use-alert-store';
 import { renderRoutes, seedSession } from '@/testing/route-harness';
 import { scriptFetch, type ScriptedReply } from '@/testing/scripted-fetch';

@@ -1,9 +1,0 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { FullScreenSpinner } from '@/core/navigation/full-screen-spinner';
-
-/** Catches "shop/{id}" links; the root guard holds the link and opens the shop when it may. */
-export function ShopDeepLink() {
-  useLocalSearchParams<{ id?: string }>();
-  return <FullScreenSpinner />;
-}
