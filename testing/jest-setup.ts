@@ -2,6 +2,7 @@
 // keep each mock to one line so this file stays a plain index of what is faked.
 import { resetAuthTokenCache } from '@/core/auth/auth-token';
 import { beforeServerSessionEnds, whenLocalSessionEnds } from '@/core/auth/session-end-tasks';
+import { releaseNotices } from '@/ui/alert/notice-hold';
 import { useSessionEndStore } from '@/core/auth/session-end-store';
 import { loadLanguage } from '@/i18n/load-language';
 import { appState } from '@/testing/fakes/app-state';
@@ -72,6 +73,9 @@ beforeServerSessionEnds((token) =>
 whenLocalSessionEnds(() =>
   require('@/shop/management/form-stores/clear-form-stores').clearFormStores(),
 );
+whenLocalSessionEnds((reason) => {
+  if (reason === 'signed-out') require('@/messaging/chat/chat-drafts').clearChatDrafts();
+});
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
@@ -89,6 +93,7 @@ beforeEach(() => {
   textDefaults.reset();
   resetAuthTokenCache();
   useSessionEndStore.setState({ ended: null });
+  releaseNotices();
   deviceLocation.reset();
   appState.reset();
   deviceLocale.reset();

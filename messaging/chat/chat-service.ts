@@ -1,4 +1,5 @@
 import { apiFetch } from '@/core/api/api-fetch';
+import { ApiError } from '@/core/api/api-error';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import type {
@@ -57,7 +58,11 @@ async function write(
     } catch {
       message = undefined;
     }
-    throw new Error(message === undefined || message === null ? failure : String(message));
+    // The status goes along: a 401 ends the session, and the sender keeps the text as a draft.
+    throw new ApiError(
+      reply.status,
+      message === undefined || message === null ? failure : String(message),
+    );
   }
   return reply.json();
 }

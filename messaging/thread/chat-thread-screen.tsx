@@ -24,6 +24,7 @@ import { useChatMessages } from '@/messaging/chat/use-chat-messages';
 import { useMarkRead } from '@/messaging/chat/use-mark-read';
 import { useSendMessage } from '@/messaging/chat/use-send-message';
 import { INBOX_ACCENT } from '@/messaging/inbox/inbox-palette';
+import { draftKey } from '@/messaging/chat/chat-drafts';
 import { ChatInput } from '@/messaging/thread/chat-input';
 import { ImagePreview } from '@/messaging/thread/image-preview';
 import { MessageBubble } from '@/messaging/thread/message-bubble';
@@ -203,7 +204,11 @@ export function ChatThreadScreen() {
             }
           />
         )}
-        <ChatInput onSendText={sendText} isSending={isPending} />
+        <ChatInput
+          onSendText={sendText}
+          draftKey={id === null ? null : draftKey(userId, id)}
+          isSending={isPending}
+        />
       </KeyboardAvoidingView>
       <ImagePreview image={preview} onClose={() => setPreview(null)} />
       {view.otherUserId !== null ? (

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ordersStateOf } from '../backend/orders-state';
 import { setUpAppSession } from './set-up-app-session';
-import { storeSession } from './session';
+import { storeSession, withoutPushes } from './session';
 import { showsScreen } from './shows-screen';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true } });
@@ -19,6 +19,8 @@ async function signInAs(email: string, language?: string) {
   await app.context.grantPermissions(['geolocation'], { origin: app.backend.url });
   await app.context.setGeolocation(NEAR_CASBAH);
   await storeSession(app.page, app.backend, email);
+  // The clock is run once the app's one socket is up: no push socket beside it.
+  await withoutPushes(app.page);
   if (language)
     await app.page.evaluate((lng) => localStorage.setItem('app_language', lng), language);
 }

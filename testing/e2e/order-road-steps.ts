@@ -93,7 +93,7 @@ export async function ownerOpens(
   await owner.goto(backend.url);
   await storeSession(owner, backend, OWNER, 'shop_owner');
   if (language) await owner.evaluate((lng) => localStorage.setItem('app_language', lng), language);
-  await owner.reload();
+  await owner.goto(backend.url);
   await owner.getByTestId('tab-orders').click();
   const card = owner.getByTestId(`shop-order-card-${orderId}`);
   await card.waitFor();
@@ -113,18 +113,16 @@ export async function ownerReadies(owner: Page) {
   await ownerStep(owner, 'Done Preparing');
 }
 
-/** The customer's order screen, read afresh, shows this status. */
+/** The customer's order screen, left open, comes to show this status. */
 export async function customerSees(page: Page, status: string) {
-  await page.reload();
-  await page.getByTestId('order-status-pill').getByText(status).waitFor();
+  await page.getByTestId('order-status-pill').getByText(status, { exact: true }).waitFor();
 }
 
 /** The customer rates the delivered order four stars from the order screen. */
 export async function customerRates(page: Page) {
   await page.getByRole('button', { name: 'Maybe later' }).click();
-  await page.reload();
-  await page.getByTestId('order-actions').waitFor();
-  await page.getByRole('button', { name: 'Rate delivery' }).click();
+  await page.getByTestId('delivered-popup').waitFor({ state: 'detached' });
+  await page.getByTestId('order-actions').getByRole('button', { name: 'Rate delivery' }).click();
   await page.getByTestId('star-4').click();
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByTestId('order-rated').waitFor();

@@ -8,6 +8,9 @@ import { startLiveBackend } from '@/testing/live-backend';
 jest.mock('@/core/api/config', () =>
   require('@/testing/live-backend-mocks').liveBackendMocks.config(),
 );
+jest.mock('@/core/api/api-fetch', () =>
+  require('@/testing/live-backend-mocks').liveBackendMocks.apiFetch(),
+);
 
 const live = startLiveBackend();
 const YACINE = 3;
@@ -53,6 +56,13 @@ describe('failures reject, so the screens show an error rather than nothing', ()
     await expect(getDeliveryStats()).rejects.toThrow('Missing auth token');
     await expect(toggleAvailability()).resolves.toBe(false);
     expect(live.requests('/api/')).toEqual([]);
+  });
+
+  it('gives up on a toggle whose reply never comes, so the switch is usable again', async () => {
+    live.signInAs('yacine@zunaro.test');
+    live.setTimeLimit(200);
+    live.backend.fault({ path: '/api/dashboard/delivery/toggle-availability', delayMs: 5_000 });
+    await expect(toggleAvailability()).rejects.toThrow('Request timed out');
   });
 
   it('reports a refused toggle as not done', async () => {

@@ -330,6 +330,8 @@ export const accountTexts = {
     profileTitle: 'أنشئ حسابك',
     profileSubtitle: 'تابع طلباتك، واحفظ مفضلاتك، وأدر ملفك الشخصي.',
     joinNow: 'انضم الآن',
+    ordersTitle: 'طلباتك هنا',
+    ordersSubtitle: 'سجّل الدخول لتطلب وتتابع كل طلب حتى باب منزلك.',
   },
   signUp: {
     roleTitle: 'أنا...',

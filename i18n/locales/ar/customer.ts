@@ -88,6 +88,7 @@ export const customerTexts = {
   },
   customerHome: {
     welcomeBack: 'مرحبًا، أهلًا بعودتك',
+    welcomeGuest: 'مرحبًا، أهلًا بك',
     defaultName: 'زبون',
     planTitle: 'دعني أكون  كوفرا',
     searchProducts: 'ابحث بين أكثر من 20 ألف منتج',

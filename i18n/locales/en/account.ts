@@ -337,6 +337,8 @@ export const accountTexts = {
     profileTitle: 'Create your account',
     profileSubtitle: 'Track orders, save favourites, and manage your profile.',
     joinNow: 'Join Now',
+    ordersTitle: 'Your orders live here',
+    ordersSubtitle: 'Sign in to place orders and follow each one to your door.',
   },
   signUp: {
     roleTitle: 'I am a...',

@@ -85,6 +85,7 @@ export const customerTexts = {
   },
   customerHome: {
     welcomeBack: 'Hi, Welcome back',
+    welcomeGuest: 'Hi, welcome',
     defaultName: 'Customer',
     // Two spaces before the last word: the screen draws that word in its decorative face.
     planTitle: 'let me be your  Kovra',

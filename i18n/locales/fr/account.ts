@@ -329,6 +329,8 @@ export const accountTexts = {
     profileTitle: 'Créez votre compte',
     profileSubtitle: 'Suivez vos commandes, gardez vos favoris et gérez votre profil.',
     joinNow: 'Rejoindre',
+    ordersTitle: 'Vos commandes sont ici',
+    ordersSubtitle: "Connectez-vous pour commander et suivre chaque commande jusqu'à votre porte.",
   },
   signUp: {
     roleTitle: 'Je suis...',

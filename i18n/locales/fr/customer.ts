@@ -89,6 +89,7 @@ export const customerTexts = {
   },
   customerHome: {
     welcomeBack: 'Bonjour, bon retour',
+    welcomeGuest: 'Bonjour, bienvenue',
     defaultName: 'Client',
     planTitle: 'laisse-moi être ta  Kovra',
     searchProducts: 'Rechercher parmi 20k+ produits',

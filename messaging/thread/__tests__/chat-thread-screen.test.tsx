@@ -5,7 +5,9 @@ import { toast } from '@/core/navigation/overlays/toast';
 import '@/i18n';
 import { queryKeys } from '@/core/query-keys';
 import type { MessagePages } from '@/messaging/chat/chat-cache';
+import type { User } from '@/core/auth/user';
 import type { ChatThread } from '@/messaging/chat/chat.types';
+import { clearChatDrafts } from '@/messaging/chat/chat-drafts';
 import { ChatThreadScreen } from '@/messaging/thread/chat-thread-screen';
 import { chatMessage, chatSession, chatThread } from '@/testing/chat-session';
 import { fakeEcho } from '@/testing/fakes/echo-client';
@@ -50,6 +52,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   useAlertStore.getState().dismissAlert();
+  clearChatDrafts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -212,6 +215,43 @@ it('retries a failed message as a new one at the head', async () => {
     { type: 'text', message: 'again', thread_id: 1 },
     { type: 'text', message: 'again', thread_id: 1 },
   ]);
+});
+
+describe('unsent text', () => {
+  const AMINA: User = { id: 1, name: 'Amina', role: 'customer', available_roles: ['customer'] };
+  const NADIA = { ...AMINA, id: 4, name: 'Nadia' };
+  const script = (send: ScriptedReply) => ({
+    'GET /api/chat/threads/1': threadReply(shopThread),
+    'GET /api/chat/threads/1/messages': page(chatMessage({ id: 3 })),
+    'POST /api/chat/messages/read': { json: {} },
+    'POST /api/chat/messages': send,
+  });
+
+  it.each<[string, ScriptedReply, boolean, typeof AMINA, string]>([
+    ['written, not sent, for the same account', { json: {} }, false, AMINA, 'see you at 6'],
+    [
+      'refused as signed out, for the same account',
+      { status: 401, json: {} },
+      true,
+      AMINA,
+      'see you at 6',
+    ],
+    ['refused otherwise: the failed message holds it', { status: 500, json: {} }, true, AMINA, ''],
+    ['written, for another account', { json: {} }, false, NADIA, ''],
+  ])('comes back in the bar when %s', async (_case, reply, send, after, shown) => {
+    openThread(script(reply));
+    await screen.findByText('message 3');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'see you at 6');
+    if (send) {
+      fireEvent.press(screen.getByTestId('chat-send'));
+      await screen.findByTestId('retry-mark');
+    }
+    screen.unmount();
+
+    openThread(script(reply), { session: chatSession({ user: after }) });
+    await screen.findByText('message 3');
+    expect(screen.getByTestId('chat-input').props.value).toBe(shown);
+  });
 });
 
 async function chooseFromMenu(label: string) {
