@@ -1,3 +1,4 @@
+import { playWorker } from '../backend/order-steps';
 import { ordersStateOf } from '../backend/orders-state';
 import {
   CHOICES,
