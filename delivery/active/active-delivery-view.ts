@@ -1,5 +1,6 @@
 import { isPlace } from '@/delivery/offers/extract-offer-coordinate';
 import { formatCurrency } from '@/delivery/offers/offer-format';
+import { orderLinesOf } from '@/ordering/order-line/order-line-digest';
 
 import type { ActiveDelivery } from './active-delivery';
 
@@ -16,6 +17,8 @@ export type ActiveDeliveryView = {
   shopCoords: TripPoint | null;
   deliveryCoords: TripPoint | null;
   items: number;
+  /** The order's lines as the service keeps them, when the record carries them. */
+  lines: unknown[];
   totalAmount: string;
   earnings: string;
   status: string;
@@ -130,7 +133,11 @@ export function toActiveDeliveryView(record: ActiveDelivery): ActiveDeliveryView
   const orderCustomer = fieldsOf(order.customer);
   const orderUser = fieldsOf(order.user);
   const orderDropoff = fieldsOf(order.delivery_location);
-  const items = Number(present(record.items, record.items_count, record.order_items_count));
+  const lines = orderLinesOf(record, order);
+  // A list of lines counts as its length.
+  const items = Array.isArray(record.items)
+    ? lines.length
+    : Number(present(record.items, record.items_count, record.order_items_count));
 
   return {
     id: text(present(record.order_id, order.id, record.id)),
@@ -190,6 +197,7 @@ export function toActiveDeliveryView(record: ActiveDelivery): ActiveDeliveryView
     ),
     // A negative count is no count.
     items: Number.isFinite(items) && items > 0 ? items : 0,
+    lines,
     totalAmount: formatCurrency(
       present(
         order.total,

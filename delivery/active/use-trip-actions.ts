@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiFetch } from '@/core/api/api-fetch';
-import { config } from '@/core/api/config';
+import { api, ApiError } from '@/core/api/api';
+import { isUnknownOutcome } from '@/core/api/unknown-outcome';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { toast } from '@/core/navigation/overlays/toast';
@@ -52,24 +52,9 @@ const STEPS = {
   },
 } as const;
 
-const post = (orderId: string, action: string, token: string) =>
-  apiFetch(`${config.baseUrl}/api/dashboard/delivery/orders/${pathSegment(orderId)}/${action}`, {
-    method: 'POST',
-    headers: {
-      Authorization: `Bearer ${token}`,
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    },
-  });
-
-async function replyMessage(response: Response): Promise<string> {
-  try {
-    const body = (await response.json()) as { message?: unknown } | null;
-    return typeof body?.message === 'string' ? body.message : '';
-  } catch {
-    return '';
-  }
-}
+/** A status step sent through the call layer: a refusal throws `ApiError`, an unreadable 2xx `UnknownOutcomeError`. */
+const postStep = (orderId: string, action: string) =>
+  api.post(`/api/dashboard/delivery/orders/${pathSegment(orderId)}/${action}`, {});
 
 const updateFailed = () =>
   appAlert.alert(
@@ -182,12 +167,19 @@ export function useTripActions(view: ActiveDeliveryView | null) {
         return;
       }
       setRunning(run);
-      const response = await post(orderId, step.path, token);
-      if (response.ok) {
-        patch(orderId, { override: step.override });
+      await postStep(orderId, step.path);
+      patch(orderId, { override: step.override });
+      await queryClient.invalidateQueries({ queryKey: queryKeys.delivery.active });
+      appAlert.alert(i18n.t(step.title), i18n.t(step.message));
+    } catch (error) {
+      if (isUnknownOutcome(error)) {
+        // It may or may not have landed: show the trip as the service now holds it.
         await queryClient.invalidateQueries({ queryKey: queryKeys.delivery.active });
-        appAlert.alert(i18n.t(step.title), i18n.t(step.message));
-      } else if (response.status === 403) {
+        appAlert.alert(
+          i18n.t('activeDelivery.unconfirmedTitle'),
+          i18n.t('activeDelivery.unconfirmedMessage'),
+        );
+      } else if (error instanceof ApiError && error.status === 403) {
         appAlert.alert(
           i18n.t('activeDelivery.updateFailedTitle'),
           i18n.t('activeDelivery.notAllowedMessage'),
@@ -195,12 +187,9 @@ export function useTripActions(view: ActiveDeliveryView | null) {
         // The order may have moved on elsewhere (another worker, the shop): show where it is.
         void queryClient.invalidateQueries({ queryKey: queryKeys.delivery.active });
       } else {
-        console.warn(step.log, (await replyMessage(response)) || response.status);
+        console.warn(step.log, error instanceof ApiError ? error.message || error.status : error);
         updateFailed();
       }
-    } catch (error) {
-      console.warn(step.log, error);
-      updateFailed();
     } finally {
       runningNow.current = null;
       setRunning(null);
@@ -218,15 +207,17 @@ export function useTripActions(view: ActiveDeliveryView | null) {
         return;
       }
       patch(orderId, { notifying: true });
-      const response = await post(orderId, 'notify-arrival', token);
-      if (response.ok) {
-        if (mounted.current) startCountdown(orderId);
+      await postStep(orderId, 'notify-arrival');
+      if (mounted.current) startCountdown(orderId);
+    } catch (error) {
+      // An unreadable reply may hide a notice that never went out: the worker may send again.
+      if (error instanceof ApiError || isUnknownOutcome(error)) {
+        const message = error instanceof ApiError ? error.message : '';
+        const said = message && !/^HTTP \d+$/.test(message) ? message : '';
+        appAlert.alert(i18n.t('common.error'), said || i18n.t('activeDelivery.notifyFailed'));
       } else {
-        const message = await replyMessage(response);
-        appAlert.alert(i18n.t('common.error'), message || i18n.t('activeDelivery.notifyFailed'));
+        appAlert.alert(i18n.t('common.error'), i18n.t('activeDelivery.serverUnreachable'));
       }
-    } catch {
-      appAlert.alert(i18n.t('common.error'), i18n.t('activeDelivery.serverUnreachable'));
     } finally {
       notifyingNow.current.delete(orderId);
       patch(orderId, { notifying: false });

@@ -148,6 +148,8 @@ export function CartItem({ item, cartId, refetch, rtl, language, currency, waiti
           await refetch();
           return;
         }
+        // It may have gone: the cart as the service holds it decides whether the row stays.
+        if (outcome === 'unknown') await refetch();
         Animated.timing(opacity, {
           toValue: 1,
           duration: FADE_IN_MS,

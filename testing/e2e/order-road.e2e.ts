@@ -1,13 +1,19 @@
+import { playWorker } from '../backend/order-steps';
 import { ordersStateOf } from '../backend/orders-state';
 import {
+  CHOICES,
   closeParty,
+  CUSTOMER,
   customerOrders,
+  customerOrdersChoices,
   customerRates,
   customerSees,
   openParty,
   OWNER,
   ownerOpens,
   ownerStep,
+  showsChoices,
+  WORKER,
   type Party,
 } from './order-road-steps';
 import { ownerWatchesQueue, watchFrames, workerWaits } from './live-road-steps';
@@ -136,4 +142,87 @@ it('sends an owner without workers from Assign Delivery to the roster', async ()
   await owner.page.goBack();
   await ownerStep(owner.page, 'Assign Delivery');
   await owner.page.getByTestId('assign-worker-3').waitFor();
+});
+
+it('carries the chosen options and the note to every screen that shows the line', async () => {
+  const { page, backend, context } = app;
+  // The tests before leave the roster and Yacine's deliveries changed.
+  backend.reset();
+  const orderId = await customerOrdersChoices(app);
+  const order = ordersStateOf(backend.state).orders.find((o) => o.id === orderId)!;
+
+  // The customer's order screen: its number, the options, the note and the line price.
+  const screen = page.getByTestId('OrderDetail');
+  await screen.getByTestId('order-number').getByText(`Order ${order.order_number}`).waitFor();
+  await showsChoices(screen);
+  await screen.getByTestId('order-line-note').getByText(`Note: ${CHOICES.note}`).waitFor();
+  await screen.getByTestId('order-total').getByText('DZD 10100').waitFor();
+
+  // The ordered cart is gone: a new tab shows none, and checkout has nothing to order.
+  const tab = await context.newPage();
+  const tabErrors: string[] = [];
+  tab.on('pageerror', (error) => tabErrors.push(error.message));
+  tab.on('console', (m) => m.type() === 'error' && tabErrors.push(m.text()));
+  // A tab keeps its own session: the customer signs in there too.
+  await tab.goto(backend.url);
+  await storeSession(tab, backend, CUSTOMER);
+  await tab.evaluate(() => {
+    localStorage.setItem('tour_done_customer_shop_details', 'true');
+    localStorage.setItem('tour_done_customer_review_sheet', 'true');
+  });
+  await tab.goto(`${backend.url}/product/1`);
+  await tab.getByTestId('product-name').waitFor();
+  await tab.getByTestId('product-add').waitFor();
+  expect(await tab.getByTestId('product-review').count()).toBe(0);
+  await tab.goto(`${backend.url}/shop/1`);
+  await tab.getByTestId('card-2').waitFor();
+  // The bar stays mounted, hidden, over an empty cart.
+  expect(await tab.getByTestId('sticky-order-review').textContent()).toMatch(/^0 DA/);
+  await tab.goto(`${backend.url}/checkout?shop_id=1`);
+  await tab.getByTestId('checkout-cart-gone').waitFor();
+  expect(await tab.getByRole('button', { name: 'Order' }).count()).toBe(0);
+  await tab.close();
+  expect(tabErrors).toEqual([]);
+  expect(
+    ordersStateOf(backend.state).orders.filter(
+      (o) => o.customer_id === order.customer_id && o.items.some((l) => l.note === CHOICES.note),
+    ),
+  ).toHaveLength(1);
+
+  // The shop: the order's detail with its summary, then its card in the queue.
+  await ownerOpens(owner.page, backend, orderId);
+  const detail = owner.page.locator('body');
+  await showsChoices(detail, { note: `📝 ${CHOICES.note}` });
+  await owner.page
+    .getByTestId('order-summary')
+    .getByText(`DZD ${CHOICES.linePrice}`)
+    .first()
+    .waitFor();
+  await owner.page.goto(backend.url);
+  await owner.page.getByTestId('tab-orders').click();
+  await showsChoices(owner.page.getByTestId(`shop-order-lines-${orderId}`));
+
+  // The worker: the offer's assignment sheet, then the trip once it is his.
+  order.status = 'ready';
+  order.proposed_driver_id = 3;
+  // Yacine's other deliveries are done, so the trip is this order's.
+  for (const other of ordersStateOf(backend.state).orders) {
+    if (other.delivery_worker_id === 3 && other.id !== orderId) other.status = 'delivered';
+  }
+  const worker = await openParty(app);
+  try {
+    await worker.context.grantPermissions(['geolocation'], { origin: backend.url });
+    await worker.context.setGeolocation({ latitude: 36.7823, longitude: 3.0613 });
+    await worker.page.goto(backend.url);
+    await storeSession(worker.page, backend, WORKER);
+    await worker.page.goto(`${backend.url}/delivery-assign?orderId=${orderId}`);
+    await worker.page.getByTestId('delivery-assign-sheet').waitFor();
+    await showsChoices(worker.page.getByTestId('assign-lines'));
+    playWorker(order, 3, 'out_for_delivery');
+    await worker.page.goto(`${backend.url}/active`);
+    await showsChoices(worker.page.getByTestId('trip-lines'));
+  } finally {
+    // An offer's credentials are refused until the order is his; the sheet stands without them.
+    expect(await closeParty(worker, ['status of 403'])).toEqual([]);
+  }
 });

@@ -479,6 +479,8 @@ export const shopTexts = {
       'تم تحديث التوصيل، لكن دورك الحالي لا يسمح بتغيير حالة الطلب مباشرة. اطلب من فريق الخادم السماح بـ /api/orders/{id}/status لعمال التوصيل.',
     updateFailedTitle: 'فشل التحديث',
     updateFailedMessage: 'تعذّر تحديث حالة التوصيل أو الطلب. يرجى المحاولة مرة أخرى.',
+    unconfirmedTitle: 'غير مؤكَّد',
+    unconfirmedMessage: 'تعذّرت قراءة الرد على هذا التحديث. تعرض الرحلة الآن الطلب كما هو لدى الخدمة.',
     notifyArrival: 'لقد وصلت — أبلغ الزبون',
     customerRespondedComing: 'الزبون في طريقه للخروج 🚶',
     customerRespondedLeave: 'طلب الزبون ترك الطلب عند الباب 🚪',

@@ -486,6 +486,8 @@ export const shopTexts = {
       'Delivery was updated, but your current role is not allowed to change order status directly. Ask backend to allow /api/orders/{id}/status for delivery workers.',
     updateFailedTitle: 'Update Failed',
     updateFailedMessage: 'Could not update delivery/order status. Please try again.',
+    unconfirmedTitle: 'Not confirmed',
+    unconfirmedMessage: "The reply to this update could not be read. The trip now shows the order as the service holds it.",
     notifyArrival: "I've Arrived — Notify Customer",
     customerRespondedComing: 'Customer is on their way out 🚶',
     customerRespondedLeave: 'Customer asked you to leave it at the door 🚪',

@@ -486,6 +486,8 @@ export const shopTexts = {
     updateFailedTitle: 'Échec de la mise à jour',
     updateFailedMessage:
       'Impossible de mettre à jour le statut de la livraison ou de la commande. Veuillez réessayer.',
+    unconfirmedTitle: 'Non confirmé',
+    unconfirmedMessage: "La réponse à cette mise à jour est illisible. La course affiche maintenant la commande telle que le service la connaît.",
     notifyArrival: 'Je suis arrivé — Prévenir le client',
     customerRespondedComing: 'Le client est en train de sortir 🚶',
     customerRespondedLeave: 'Le client vous demande de laisser la commande devant la porte 🚪',

@@ -34,7 +34,7 @@ const isNumber = (value: unknown): value is number =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** A queue order: the customer resolved, the lines replaced by their count. */
+/** A queue order: the customer resolved, the lines counted and kept beside the count. */
 export function toQueueOrder(raw: Record<string, unknown>): QueueOrder {
   // Only a record is a customer: a name or a flag in its place has no fields to show.
   const customer = [raw.customer, raw.user, raw.customer_data].find(truthy);
@@ -49,10 +49,12 @@ export function toQueueOrder(raw: Record<string, unknown>): QueueOrder {
           : Array.isArray(raw.order_items)
             ? raw.order_items.length
             : 0;
+  const lines = [raw.items, raw.order_items].find(Array.isArray) as unknown[] | undefined;
   const order: QueueOrder = {
     ...raw,
     customer: isRecord(customer) ? (customer as OrderCustomer) : null,
     items,
+    ...(lines ? { lines } : {}),
   };
   // The queue keys its rows and its actions on the id.
   if (order.id !== undefined && typeof order.id !== 'string' && typeof order.id !== 'number') {

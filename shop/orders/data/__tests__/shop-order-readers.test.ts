@@ -225,7 +225,7 @@ describe('reading the replies', () => {
       data: [null, { id: { n: 1 }, items: -1, order_items: [{}], customer: 'Amina' }, { id: 2 }],
     });
     expect(orders).toEqual([
-      { items: 1, order_items: [{}], customer: null },
+      { items: 1, order_items: [{}], lines: [{}], customer: null },
       { id: 2, items: 0, customer: null },
     ]);
   });
