@@ -160,6 +160,6 @@ describe('listed boosts', () => {
   });
 
   it('keeps boosting on for a configuration that does not say', () => {
-    expect(effectiveBoostConfig({ durations: [7] }, builtIn).enabled).toBe(true);
+    expect(effectiveBoostConfig({ ad_types: [] }, builtIn).enabled).toBe(true);
   });
 });
