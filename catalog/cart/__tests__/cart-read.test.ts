@@ -1,4 +1,10 @@
-import { buildCartState, EMPTY_CART, readCartLine } from '@/catalog/cart/cart-lines';
+import {
+  buildCartState,
+  cartLineKey,
+  EMPTY_CART,
+  linesOfProduct,
+  readCartLine,
+} from '@/catalog/cart/cart-lines';
 import { fetchCartData } from '@/catalog/cart/cart-service';
 import type { CartLine } from '@/catalog/cart/cart.types';
 import { reconcileExtras } from '@/catalog/cart/reconcile-extras';
@@ -97,6 +103,11 @@ describe('fetchCartData', () => {
     ],
     ['a note that is no text, as none', line(9, 1, { note: { text: 'x' } }), { note: null }],
     ['a quantity too large to count, as 0', line(9, 1, { quantity: '9'.repeat(400) }), { qty: 0 }],
+    [
+      'an id, product, quantity and price sent as text',
+      { id: '7', product_id: '3', quantity: '2', unit_price: '150' },
+      { cartItemId: 7, productId: 3, qty: 2, unitPrice: 150 },
+    ],
   ])('reads %s', (_case, item, expected) => {
     expect(readCartLine(item)).toMatchObject(expected);
   });
@@ -157,6 +168,29 @@ describe('fetchCartData', () => {
     expect(await fetchCartData('1')).toBe(EMPTY_CART);
     expect(calls).toEqual([]);
     keyValueStore.reset({});
+  });
+});
+
+describe('line identity', () => {
+  const opt = (id: number) => ({ option_value_id: id, name: `o${id}` });
+
+  // Two adds of the same choice are one line with more units; different choices never merge.
+  it.each([
+    ['the same options in another order', [opt(2), opt(1)], [opt(1), opt(2)], true],
+    ['option ids that would read alike run together', [opt(1), opt(23)], [opt(12), opt(3)], false],
+    ['a set and a part of it', [opt(1), opt(2)], [opt(1)], false],
+  ])('keys %s', (_case, a, b, same) => {
+    expect(cartLineKey(5, a) === cartLineKey(5, b)).toBe(same);
+  });
+
+  it('lists only the lines of the product asked for, whatever their options', () => {
+    const cart = buildCartState(1, {
+      a: readCartLine(line(1, 5)),
+      b: readCartLine(line(2, 6)),
+      c: readCartLine(line(3, 5, { options: [opt(1)] })),
+    });
+    expect(linesOfProduct(cart, '5').map((l) => l.cartItemId)).toEqual([1, 3]);
+    expect(linesOfProduct(cart, 7)).toEqual([]);
   });
 });
 

@@ -95,6 +95,17 @@ describe('choosing', () => {
     expect(isValueDisabled({ 1: [1] }, single, 2)).toBe(false);
   });
 
+  it.each<[string, Record<number, number[]>]>([
+    ['nothing chosen', {}],
+    ['one of two chosen', { 3: [1] }],
+  ])('leaves every value of a multiple group open with %s', (_case, chosen) => {
+    expect([1, 2, 3].map((id) => isValueDisabled(chosen, multiple, id))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
   it('starts with the defaults in value order, cut to the maximum', () => {
     const g = group(5, { max_select: 2 }, [
       value(1, 0, true),
@@ -114,6 +125,12 @@ describe('choosing', () => {
   ])('complete when %s: %p', (_case, extra, chosen, expected) => {
     const g = group(9, extra);
     expect(isSelectionComplete([g], { 9: chosen })).toBe(expected);
+  });
+
+  it('is incomplete while any one of several required groups is empty', () => {
+    const groups = [group(1, { required: true }), group(2, { required: true })];
+    expect(isSelectionComplete(groups, { 1: [1] })).toBe(false);
+    expect(isSelectionComplete(groups, { 1: [1], 2: [2] })).toBe(true);
   });
 });
 

@@ -110,9 +110,24 @@ describe('toActiveDeliveryView', () => {
       { order: { user: { wilaya: 'Alger', baladya: 'Kouba' } } },
       'Kouba, Alger',
     ],
+    [
+      'the written address before the order location',
+      {
+        delivery_address: 'Rue Larbi Ben Mhidi',
+        order: { location: { latitude: 35.2, longitude: 4.18 } },
+      },
+      'Rue Larbi Ben Mhidi',
+    ],
     ['nothing', { order: { user: { name: 'Amina' } } }, 'Address unavailable'],
   ])('gives the delivery address from %s', (_case, record, address) => {
     expect(view(record as ActiveDelivery).deliveryLocation.address).toBe(address);
+  });
+
+  it.each([
+    ['customer_*', { customer_latitude: '36.7', customer_longitude: '3.1' }],
+    ['delivery_*', { delivery_latitude: 36.7, delivery_longitude: 3.1 }],
+  ])("finds the drop-off in the record's flat %s pair", (_case, pair) => {
+    expect(view(pair as ActiveDelivery).deliveryCoords).toEqual({ lat: 36.7, lng: 3.1 });
   });
 
   it('finds the points in the flat pairs when no object holds them', () => {

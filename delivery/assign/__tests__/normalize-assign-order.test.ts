@@ -68,6 +68,8 @@ describe('normalizeAssignOrder', () => {
       items,
       3,
     ],
+    ['an items count with no item list', { items_count: 3 }, items, 3],
+    ['an order items count under the order', { order: { order_items_count: 3 } }, items, 3],
     [
       'null delivery coordinates are no point',
       { delivery_latitude: null, delivery_longitude: null },
@@ -76,6 +78,17 @@ describe('normalizeAssignOrder', () => {
     ],
   ])('%s', (_name, record, pick, expected) => {
     expect(pick(normalizeAssignOrder(record))).toEqual(expected);
+  });
+
+  // The pin may come only as flat fields, on the record or on its order, under either name.
+  it.each([
+    ['delivery_*', { delivery_latitude: '36.7', delivery_longitude: '3.1' }],
+    ['dest_*', { dest_lat: 36.7, dest_lng: 3.1 }],
+    ['customer_*', { customer_lat: 36.7, customer_lng: 3.1 }],
+  ])('finds the customer pin in flat %s fields', (_case, pair) => {
+    const pin = { latitude: 36.7, longitude: 3.1 };
+    expect(customerPoint(normalizeAssignOrder({ ...pair, order: { id: 1 } }))).toEqual(pin);
+    expect(customerPoint(normalizeAssignOrder({ order: pair }))).toEqual(pin);
   });
 
   it('reads the credentials order as O: its id, number and status', () => {

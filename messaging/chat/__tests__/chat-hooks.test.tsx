@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { queryClient as appQueryClient } from '@/core/api/query-client';
 import { queryKeys } from '@/core/query-keys';
-import { applyThreadUpdate, type MessagePages } from '@/messaging/chat/chat-cache';
+import { applyThreadUpdate, prependMessage, type MessagePages } from '@/messaging/chat/chat-cache';
 import type { ChatThreadList } from '@/messaging/chat/chat.types';
 import { useChatMessages } from '@/messaging/chat/use-chat-messages';
 import { useChatThreads } from '@/messaging/chat/use-chat-threads';
@@ -117,6 +117,11 @@ describe('thread channel events', () => {
     expect(unread(queryClient)).toBe(3);
   });
 
+  it('puts a new message on the newest page only, with older pages loaded', () => {
+    const next = prependMessage(pages([3, 2], [1]), chatMessage({ id: 4 }))!;
+    expect(next.pages.map((page) => page.data.map((m) => m.id))).toEqual([[4, 3, 2], [1]]);
+  });
+
   it("marks messages read up to the id, only for the other side's receipt", async () => {
     const { hook, queryClient } = mountMessages();
     await waitFor(() => expect(hook.result.current.messages).toHaveLength(3));
@@ -227,6 +232,35 @@ describe('useSendMessage', () => {
     await act(async () => answer({ status: 201, json: { data: stored } }));
     await waitFor(() => expect(messages(queryClient).map((m) => m.id)).toEqual([9, 2, 1]));
     expect(preview(queryClient)).toMatchObject({ last_message: { id: 9 } });
+  });
+
+  it('settles the bubble of a text at once when its echo comes before the reply', async () => {
+    let answer!: (reply: ScriptedReply) => void;
+    const { hook, queryClient, wrapper } = mountSend(
+      () => new Promise<ScriptedReply>((resolve) => (answer = resolve)),
+    );
+    renderHook(() => useChatMessages(1), { wrapper });
+    act(() => hook.result.current.mutate({ type: 'text', message: 'Salam' }));
+    await waitFor(() => expect(messages(queryClient)).toHaveLength(3));
+    const stored = chatMessage({ id: 9, sender_id: 1, message: 'Salam' });
+    act(() => fakeEcho.emit('chat.thread.1', '.message.sent', { message: stored }));
+    expect(messages(queryClient).map((m) => m.id)).toEqual([9, 2, 1]);
+    await act(async () => answer({ status: 201, json: { data: stored } }));
+  });
+
+  // A card has no text to match its echo by: the reply's stored copy takes the echo's place.
+  it('shows a product card once when its echo comes before the reply', async () => {
+    let answer!: (reply: ScriptedReply) => void;
+    const { hook, queryClient, wrapper } = mountSend(
+      () => new Promise<ScriptedReply>((resolve) => (answer = resolve)),
+    );
+    renderHook(() => useChatMessages(1), { wrapper });
+    act(() => hook.result.current.mutate({ type: 'product', product_id: 4 }));
+    await waitFor(() => expect(messages(queryClient)).toHaveLength(3));
+    const stored = chatMessage({ id: 9, sender_id: 1, type: 'product', message: null });
+    act(() => fakeEcho.emit('chat.thread.1', '.message.sent', { message: stored }));
+    await act(async () => answer({ status: 201, json: { data: stored } }));
+    await waitFor(() => expect(messages(queryClient).map((m) => m.id)).toEqual([9, 2, 1]));
   });
 
   it('keeps a failed message with its params and takes back only its own preview', async () => {

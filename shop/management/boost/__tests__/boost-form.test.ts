@@ -1,6 +1,7 @@
 import { i18n } from '@/i18n';
 import {
   boostRequestBody,
+  boostStatusBadge,
   builtInBoostConfig,
   canSendBoost,
   effectiveBoostConfig,
@@ -145,4 +146,20 @@ it.each([
 ])('labels a listed boost of %s', (_case, type, label) => {
   expect(listedTypeLabel(type, effectiveBoostConfig(null, builtIn), t)).toBe(label);
   expect(listedTypeLabel('shop_niche', effectiveBoostConfig({}, builtIn), t)).toBe('Shop niche');
+});
+
+describe('listed boosts', () => {
+  it.each([
+    ['pending', true],
+    ['active', false],
+    ['expired', false],
+    ['cancelled', false],
+  ])('lets a %s boost be cancelled: %p', (status, cancellable) => {
+    const ad = { id: 1, status } as Parameters<typeof boostStatusBadge>[0];
+    expect(boostStatusBadge(ad, false, t).cancellable).toBe(cancellable);
+  });
+
+  it('keeps boosting on for a configuration that does not say', () => {
+    expect(effectiveBoostConfig({ ad_types: [] }, builtIn).enabled).toBe(true);
+  });
 });
