@@ -1,5 +1,5 @@
 import { Redirect, Stack, useGlobalSearchParams, useSegments } from 'expo-router';
-import type { ComponentProps, ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 
 import { sameScreenIn } from '@/core/navigation/guard/area-screens';
 import { landingPath, type LandingPath } from '@/core/navigation/guard/landing-path';
@@ -35,7 +35,10 @@ export function RoleAreaStack({
   overlay,
 }: RoleAreaStackProps) {
   const { isLoading, token } = useAppAuth();
-  const landing = landingPath(useEffectiveRole());
+  const role = useEffectiveRole();
+  const landing = landingPath(role);
+  // The role this area was entered with: a later one is a switch, which starts at its landing.
+  const [entryRole] = useState(role);
   const segments = useSegments() as string[];
   const params = useGlobalSearchParams();
   if (isLoading) return waiting;
@@ -43,7 +46,9 @@ export function RoleAreaStack({
     return (
       <>
         {waiting}
-        <Redirect href={token ? sameScreenIn(landing, segments, params) : landing} />
+        <Redirect
+          href={token && role === entryRole ? sameScreenIn(landing, segments, params) : landing}
+        />
       </>
     );
   }

@@ -23,6 +23,8 @@ export type GuardInput = {
   pending: PendingLink | null;
   /** The route before this one was in the sign-in group (a sign-up step opening the map picker). */
   fromSignIn?: boolean;
+  /** The role changed while this screen stayed: the user switched roles, and starts afresh. */
+  roleSwitched?: boolean;
 };
 
 export type GuardOutcome = { pending: PendingLink | null; redirect: Href | null };
@@ -67,8 +69,11 @@ export function guardRoute(input: GuardInput): GuardOutcome {
       (second === '(shop)' && effectiveRole === 'shop_owner') ||
       (second === '(delivery)' && effectiveRole === 'delivery_worker') ||
       (second !== '(customer)' && second !== '(shop)' && second !== '(delivery)');
-    // A shared address ("/orders") may resolve to another area's screen: keep the screen.
-    if (!ownsArea) return go(sameScreenIn(landing, segments, input.params));
+    // A shared address ("/orders") may resolve to another area's screen: keep the screen. A
+    // switch of roles starts at the new area's landing instead.
+    if (!ownsArea) {
+      return go(input.roleSwitched ? landing : sameScreenIn(landing, segments, input.params));
+    }
   }
   if (token && !inAuth && !inOpenPlace && !inApp) return go(landing);
   // Wait for a screen of the app area: right after sign-in the route passes through "(app)" alone.

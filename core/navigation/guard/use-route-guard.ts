@@ -33,6 +33,7 @@ export function useRouteGuard({
   const id = typeof params.id === 'string' && params.id !== '' ? params.id : undefined;
   const pending = useRef<PendingLink | null>(null);
   const movedFrom = useRef<string | null>(null);
+  const lastRole = useRef(effectiveRole);
   const route = segments.join('/');
   const current = useRef<string | null>(null);
   const previous = useRef<string | null>(null);
@@ -49,6 +50,8 @@ export function useRouteGuard({
       current.current = route;
     }
     if (!ready) return;
+    const roleSwitched = lastRole.current !== null && lastRole.current !== effectiveRole;
+    lastRole.current = effectiveRole;
     // While a move out of a screen runs, the area's layout may show only its own level for a
     // moment (it turns the wrong role away too): no new place to move the user from.
     const from = movedFrom.current;
@@ -76,6 +79,7 @@ export function useRouteGuard({
       sessionEnded,
       pending: pending.current,
       fromSignIn: previous.current?.split('/')[0] === '(auth)',
+      roleSwitched,
     });
     const linkHeld = pending.current !== null || outcome.pending !== null;
     pending.current = outcome.pending;

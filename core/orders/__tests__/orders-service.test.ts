@@ -198,10 +198,10 @@ describe('order actions', () => {
     expect(await rateDelivery(103, 5)).toEqual({ success: false, error });
   });
 
-  it('counts a 2xx reply that is not JSON as done', async () => {
+  it('never counts a 2xx reply that cannot be read as done', async () => {
     live.signInAs(SHOP_OWNER);
     live.backend.fault({ path: '/api/orders/101/accept', malformed: true });
-    expect(await acceptOrder(101)).toEqual({ success: true });
+    expect(await acceptOrder(101)).toMatchObject({ success: false });
   });
 });
 
@@ -209,14 +209,14 @@ describe('item edits', () => {
   beforeEach(() => live.signInAs(CUSTOMER));
 
   it('adds the line as built', async () => {
-    const line = { product_id: 3, quantity: 6, options: [{ option_value_id: 12 }] };
+    const line = { product_id: 1, quantity: 6, options: [{ option_value_id: 112 }] };
     expect(await addOrderItem(101, line)).toEqual({ success: true, canceled: false });
     expect(lastRequest()).toMatchObject({
       method: 'POST',
       path: '/api/orders/101/items',
       body: line,
     });
-    expect(orderOf(101).items.at(-1)).toMatchObject({ product_id: 3, quantity: 6 });
+    expect(orderOf(101).items.at(-1)).toMatchObject({ product_id: 1, quantity: 6 });
   });
 
   it('changes a quantity', async () => {
@@ -239,10 +239,14 @@ describe('item edits', () => {
     ['the flag inside data', { body: { data: { canceled: true } } }, false],
     ['a flag of 0', { body: { canceled: 0 } }, false],
     ['a flag of 1', { body: { canceled: 1 } }, true],
-    ['a 2xx reply that is not JSON', { malformed: true }, false],
   ])('reads only the top-level flag: %s', async (_name, rule, canceled) => {
     live.backend.fault({ path: '/api/orders/101/items/1001', ...rule });
     expect(await removeOrderItem(101, 1001)).toEqual({ success: true, canceled });
+  });
+
+  it('never counts an edit whose 2xx reply cannot be read as done', async () => {
+    live.backend.fault({ path: '/api/orders/101/items/1001', malformed: true });
+    expect(await removeOrderItem(101, 1001)).toMatchObject({ success: false });
   });
 
   it('reports a time-out of an edit', async () => {
