@@ -5,6 +5,7 @@ import type { Translated } from '@/i18n/translated';
 export const customerTexts = {
   cart: {
     header: 'Mes achats',
+    unitPrice: '{{price}} /unité',
     emptyCartTitle: 'Votre panier est vide',
     emptyOrdersTitle: 'Aucune commande pour le moment',
     emptyCartDesc: 'Ajoutez de délicieux articles à votre panier et ils apparaîtront ici',
@@ -214,7 +215,8 @@ export const customerTexts = {
     promoBadge: 'Durée limitée',
     promoLoadError: 'Impossible de charger les offres.',
     loading: 'Boutiques près de chez vous',
-    results: '{{count}} résultats',
+    results_one: '{{count}} résultat',
+    results_other: '{{count}} résultats',
     nearYou: '{{count}} boutiques près de chez vous',
     nearMe: 'Près de moi (8 km)',
     emptyTitle: 'Aucune boutique trouvée',
@@ -308,7 +310,8 @@ export const customerTexts = {
     filterWilaya: 'Wilaya (boutiques)',
     applyFilters: 'Appliquer',
     clearFilters: 'Effacer',
-    resultsCount: '{{count}} résultats',
+    resultsCount_one: '{{count}} résultat',
+    resultsCount_other: '{{count}} résultats',
     noResults: 'Aucun résultat pour "{{query}}"',
     noResultsHint: "Essayez d'autres mots-clés ou filtres",
     startTyping: 'Tapez pour rechercher des produits et des boutiques',

@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+
+import { setUpAppSession } from './set-up-app-session';
+import { storeSession } from './session';
+import { showsScreen } from './shows-screen';
+
+const app = setUpAppSession({ eachTest: { clearStorage: true } });
+
+// The palette is fixed elsewhere; every other WCAG 2 A/AA rule must hold.
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// First-visit tours would cover the screens under test.
+const TOURS_SEEN = [
+  'tour_done_customer_shop_details',
+  'tour_done_customer_review_sheet',
+  'tour_done_customer_product',
+];
+
+type Role = 'customer' | 'shop_owner' | 'delivery_worker';
+type Screen = { who: string; email: string; role: Role; path: string; ready: string };
+
+const SCREENS: Screen[] = [
+  {
+    who: 'customer home',
+    email: 'amina@zunaro.test',
+    role: 'customer',
+    path: '/',
+    ready: 'HomeScreen',
+  },
+  {
+    who: 'shop page',
+    email: 'amina@zunaro.test',
+    role: 'customer',
+    path: '/shop/1',
+    ready: 'card-2',
+  },
+  {
+    who: 'product page',
+    email: 'amina@zunaro.test',
+    role: 'customer',
+    path: '/product/1',
+    ready: 'product-name',
+  },
+  {
+    who: 'shop dashboard',
+    email: 'karim@zunaro.test',
+    role: 'shop_owner',
+    path: '/',
+    ready: 'ShopDashboard',
+  },
+  {
+    who: 'delivery dashboard',
+    email: 'yacine@zunaro.test',
+    role: 'delivery_worker',
+    path: '/',
+    ready: 'DeliveryDashboard',
+  },
+];
+
+type Violation = { id: string; nodes: { target: string[] }[] };
+
+async function axeViolations(page: Page): Promise<string[]> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  await page.addScriptTag({ content: (require('axe-core') as { source: string }).source });
+  const violations = await page.evaluate(async (tags) => {
+    const axe = (
+      window as unknown as { axe: { run(o: unknown): Promise<{ violations: Violation[] }> } }
+    ).axe;
+    const result = await axe.run({ runOnly: { type: 'tag', values: tags } });
+    return result.violations;
+  }, AXE_TAGS);
+  return violations
+    .filter((v) => v.id !== 'color-contrast')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+}
+
+async function open(screen: Screen, language: string) {
+  const { page, backend } = app;
+  await storeSession(page, backend, screen.email, screen.role);
+  await page.evaluate(
+    ([lng, tours]) => {
+      localStorage.setItem('app_language', lng);
+      tours.forEach((k) => localStorage.setItem(k, 'true'));
+    },
+    [language, TOURS_SEEN] as const,
+  );
+  await page.goto(`${backend.url}${screen.path}`);
+  await showsScreen(page, screen.ready);
+}
+
+describe.each(['en', 'ar'])('in %s', (language) => {
+  it.each(SCREENS.map((s) => [s.who, s] as const))(
+    'leaves nothing on the %s that assistive technology cannot read',
+    async (_who, screen) => {
+      await open(screen, language);
+      expect(await axeViolations(app.page)).toEqual([]);
+    },
+  );
+});
