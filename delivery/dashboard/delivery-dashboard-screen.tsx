@@ -252,10 +252,9 @@ export function DeliveryDashboard() {
           ref={toggleRef}
           onLayout={onToggleLayout}
           accessibilityRole="switch"
-          accessibilityState={{
-            checked: known ? available : 'mixed',
-            disabled: !known || toggle.isPending,
-          }}
+          // aria-* so the web page carries the state as well.
+          aria-checked={known ? available : 'mixed'}
+          accessibilityState={{ disabled: !known || toggle.isPending }}
           testID="availability-row"
           disabled={!known || toggle.isPending}
           onPress={() => toggle.mutate()}
