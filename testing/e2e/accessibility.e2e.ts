@@ -16,7 +16,15 @@ const TOURS_SEEN = [
 ];
 
 type Role = 'customer' | 'shop_owner' | 'delivery_worker';
-type Screen = { who: string; email: string; role: Role; path: string; ready: string };
+type Screen = {
+  who: string;
+  email: string;
+  role: Role;
+  path: string;
+  ready: string;
+  /** A tab to press once the path shows, and the screen it opens. */
+  then?: { tab: string; ready: string };
+};
 
 const SCREENS: Screen[] = [
   {
@@ -48,6 +56,14 @@ const SCREENS: Screen[] = [
     ready: 'ShopDashboard',
   },
   {
+    who: 'shop orders',
+    email: 'karim@zunaro.test',
+    role: 'shop_owner',
+    path: '/',
+    ready: 'ShopDashboard',
+    then: { tab: 'tab-orders', ready: 'ShopOrdersManagement' },
+  },
+  {
     who: 'delivery dashboard',
     email: 'yacine@zunaro.test',
     role: 'delivery_worker',
@@ -59,7 +75,6 @@ const SCREENS: Screen[] = [
 type Violation = { id: string; nodes: { target: string[] }[] };
 
 async function axeViolations(page: Page): Promise<string[]> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   await page.addScriptTag({ content: (require('axe-core') as { source: string }).source });
   // A string, so the test's own transpiling cannot add helpers the page lacks.
   const violations = (await page.evaluate(
@@ -79,6 +94,10 @@ async function open(screen: Screen, language: string) {
   }
   await page.goto(`${backend.url}${screen.path}`);
   await showsScreen(page, screen.ready);
+  if (screen.then) {
+    await page.getByTestId(screen.then.tab).click();
+    await showsScreen(page, screen.then.ready);
+  }
 }
 
 describe.each(['en', 'ar'])('in %s', (language) => {

@@ -85,6 +85,7 @@ export const customerTexts = {
     feeUnavailable: 'تعذّر حساب رسوم التوصيل',
   },
   customerHome: {
+    featured: 'مميز',
     welcomeBack: 'مرحبًا، أهلًا بعودتك',
     defaultName: 'زبون',
     planTitle: 'دعني أكون  كوفرا',

@@ -82,6 +82,7 @@ export const customerTexts = {
     feeUnavailable: 'Could not get the delivery fee',
   },
   customerHome: {
+    featured: 'Featured',
     welcomeBack: 'Hi, Welcome back',
     defaultName: 'Customer',
     // Two spaces before the last word: the screen draws that word in its decorative face.

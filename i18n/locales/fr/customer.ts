@@ -86,6 +86,7 @@ export const customerTexts = {
     feeUnavailable: 'Impossible d’obtenir les frais de livraison',
   },
   customerHome: {
+    featured: 'À la une',
     welcomeBack: 'Bonjour, bon retour',
     defaultName: 'Client',
     planTitle: 'laisse-moi être ta  Kovra',
