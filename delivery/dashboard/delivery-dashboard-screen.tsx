@@ -304,7 +304,7 @@ export function DeliveryDashboard() {
           </View>
           <View style={styles.ring}>
             <Text style={[styles.ringCount, text('bold')]}>{figure(activeCount)}</Text>
-            <Text style={styles.muted}>live</Text>
+            <Text style={[styles.muted, text('medium')]}>{t('deliveryDashboard.liveCount')}</Text>
           </View>
         </View>
 

@@ -109,3 +109,30 @@ describe.each(['en', 'ar'])('in %s', (language) => {
     },
   );
 });
+
+// Whatever the backend keeps was typed by people (names, addresses, products) and may be Latin;
+// so may the currency code and order numbers, the same in every language. Nothing else may be.
+const FIXED_TOKENS = /\bDZD\b|\bDA\b|\bZN-\d+/g;
+
+function latinOutsideUserData(pageText: string, userData: string): string[] {
+  const segments =
+    pageText.replace(FIXED_TOKENS, '').match(/[A-Za-zÀ-ÿ][^\u0600-\u06FF\d\n]*/g) ?? [];
+  return (
+    segments
+      // An address joins place names with commas; each is looked up alone.
+      .flatMap((segment) => segment.split(', '))
+      .map((segment) => segment.replace(/…$/, '').trim())
+      .filter((segment) => /[A-Za-z]{2,}/.test(segment) && !userData.includes(segment))
+  );
+}
+
+it.each(
+  SCREENS.filter((s) =>
+    ['customer home', 'shop dashboard', 'delivery dashboard'].includes(s.who),
+  ).map((s) => [s.who, s] as const),
+)('writes the %s in Arabic letters', async (_who, screen) => {
+  await open(screen, 'ar');
+  const userData = JSON.stringify(app.backend.state);
+  const pageText = await app.page.locator('body').innerText();
+  expect(latinOutsideUserData(pageText, userData)).toEqual([]);
+});
