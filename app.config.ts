@@ -17,6 +17,7 @@ const BUILD_VARIABLES = [
   'OSRM_URL',
   'MAPS_WEB_URL',
   'STOCK_PHOTO_HOST',
+  'FACEBOOK_APP_ID',
   // Web builds for the demo and the browser tests swap device-only services for scriptable fakes.
   'ZUNARO_WEB_FAKES',
 ] as const;

@@ -160,6 +160,7 @@ module.exports = defineConfig([
       // Phone-only files beside their .web twins.
       'core/navigation/start-up/app-root-view.tsx',
       'ui/sheets/map-sheet.tsx',
+      'ui/sheets/sheet-modal.tsx',
       'testing/**',
       '**/__tests__/**',
     ],

@@ -20,6 +20,7 @@ import {
   setAppLanguage,
   type TextKey,
 } from '@/i18n';
+import { ShopQRModal } from '@/catalog/shop/shop-sheets';
 import { appAlert } from '@/ui/alert/app-alert';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 
@@ -44,7 +45,6 @@ import {
 } from './profile/profile-queries';
 import { EDIT_PROFILE_ROUTE, profileSections } from './profile/profile-sections';
 import { RoleSwitcher } from './profile/role-switcher';
-import { ShopQRSheet } from './profile/shop-qr-sheet';
 
 // The sheet has closed before the app redraws in the new language.
 const LANGUAGE_SWITCH_DELAY_MS = 150;
@@ -221,7 +221,7 @@ export function ProfileScreen() {
         onChoose={chooseLanguage}
       />
       {ownedShop ? (
-        <ShopQRSheet
+        <ShopQRModal
           visible={shopQROpen}
           onClose={() => setShopQROpen(false)}
           shopId={ownedShop.id}

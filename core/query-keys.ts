@@ -16,7 +16,10 @@ export const queryKeys = {
     all: ['orders'],
     byShop: (shopId: Id) => ['orders', shopId] as const,
     detail: (orderId: Id) => ['order-detail', orderId] as const,
+    // Prefixes of every open order's record and lines in the shop's orders screen.
+    detailAll: ['order-detail'],
     items: (orderId: Id) => ['items', orderId] as const,
+    itemsAll: ['items'],
     customerHistory: ['customer-order-history'],
     // The customer's orders still under way (prefix of every such list).
     active: ['active-orders'],
@@ -90,6 +93,7 @@ export const queryKeys = {
       ['shop-management-shop-id', userId ?? null] as const,
     location: (shopId: Id) => ['shop-location', shopId] as const,
     orderDeliveryWorkers: (shopId: Id) => ['delivery-workers', shopId] as const,
+    orderDeliveryWorkersAll: ['delivery-workers'],
     // A shop's activation record, and the prefix of every shop's.
     activation: (shopId: Id) => ['shop-activation', shopId] as const,
     activationAll: ['shop-activation'],

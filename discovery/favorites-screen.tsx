@@ -19,6 +19,7 @@ import { ChevronGlyph } from '@/ui/kit/icons/chevron-glyph';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
 import { SearchField } from '@/ui/kit/controls/search-field';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
+import { RefreshFailedBanner } from '@/ui/read-state/refresh-failed-banner';
 
 /** The customer's favourite products, searchable; a heart takes one out. */
 export function FavoritesScreen() {
@@ -28,7 +29,7 @@ export function FavoritesScreen() {
   const rtl = isRTLLanguage(language);
   const mirror = makeRTL(rtl);
   const goBack = useGoBack('/(app)/(customer)/profile');
-  const { products, status, retry, remove } = useFavoriteProducts();
+  const { products, status, partial, retry, remove } = useFavoriteProducts();
   const [search, setSearch] = useState('');
   const visible = searchFavorites(products, search);
   const bold = getFontFamilyForLanguage(language, 'bold');
@@ -52,6 +53,7 @@ export function FavoritesScreen() {
       <SavedLoading />
     ) : (
       <FlatList
+        ListHeaderComponent={partial ? <RefreshFailedBanner onRetry={retry} /> : null}
         testID="favorites-list"
         data={visible}
         keyExtractor={(p) => String(productIdOf(p))}
@@ -69,26 +71,29 @@ export function FavoritesScreen() {
         initialNumToRender={8}
         windowSize={5}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <EmptyStateImage type="cart" size={180} />
-            <Text style={[styles.emptyTitle, { fontFamily: bold }]}>
-              {searching ? t('orders.noFilterResults') : t('empty.favoriteProducts')}
-            </Text>
-            <Text style={[styles.emptyHint, { fontFamily: medium }]}>
-              {searching ? t('orders.tryDifferentFilter') : t('empty.favoriteProductsHint')}
-            </Text>
-            {searching ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => setSearch('')}
-                style={styles.clear}
-              >
-                <Text style={[styles.clearText, { fontFamily: bold }]}>
-                  {t('common.clearFilters')}
-                </Text>
-              </Pressable>
-            ) : null}
-          </View>
+          // With a read failed, an empty list would claim there are no favourites.
+          partial ? null : (
+            <View style={styles.empty}>
+              <EmptyStateImage type="cart" size={180} />
+              <Text style={[styles.emptyTitle, { fontFamily: bold }]}>
+                {searching ? t('orders.noFilterResults') : t('empty.favoriteProducts')}
+              </Text>
+              <Text style={[styles.emptyHint, { fontFamily: medium }]}>
+                {searching ? t('orders.tryDifferentFilter') : t('empty.favoriteProductsHint')}
+              </Text>
+              {searching ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => setSearch('')}
+                  style={styles.clear}
+                >
+                  <Text style={[styles.clearText, { fontFamily: bold }]}>
+                    {t('common.clearFilters')}
+                  </Text>
+                </Pressable>
+              ) : null}
+            </View>
+          )
         }
       />
     );

@@ -15,6 +15,7 @@ import {
   type FollowedShop,
 } from '@/discovery/saved/followed-shops';
 import { SavedLoadError, SavedLoading } from '@/discovery/saved/saved-states';
+import { RefreshFailedBanner } from '@/ui/read-state/refresh-failed-banner';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
@@ -55,7 +56,8 @@ export function FollowedShopsScreen() {
 
   const searching = search.trim() !== '';
   let body;
-  if (query.isError) {
+  // A failed pull keeps the cards that were read, with a notice above them.
+  if (query.isError && query.data === undefined) {
     body = (
       <SavedLoadError
         message={t('followedShops.loadError')}
@@ -69,6 +71,9 @@ export function FollowedShopsScreen() {
     body = (
       <FlatList
         testID="followed-list"
+        ListHeaderComponent={
+          query.isError ? <RefreshFailedBanner onRetry={() => void query.refetch()} /> : null
+        }
         data={visible}
         keyExtractor={(shop, index) => String(shop.id ?? `shop-${index}`)}
         renderItem={({ item }) => (

@@ -157,6 +157,7 @@ export function HomeScreen() {
     <>
       <HomeHeader
         user={user}
+        guest={isGuest && !token}
         unreadCount={unreadCount}
         search={state.search}
         onSearchChange={state.onSearchChange}

@@ -114,7 +114,7 @@ export function ShopDiscoveryScreen() {
     state.error && !state.loading ? (
       <View testID="shop-list-error" style={[styles.error, { flexDirection: row }]}>
         <Text style={[styles.errorText, { fontFamily: medium }]}>
-          {state.error.message || t('customerShopList.loadError')}
+          {t('customerShopList.loadError')}
         </Text>
         <Pressable accessibilityRole="button" onPress={state.retry} style={styles.retry}>
           <Text style={[styles.retryText, { fontFamily: bold }]}>{t('common.retry')}</Text>

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
+  Animated,
   FlatList,
   Pressable,
   RefreshControl,
@@ -30,6 +31,7 @@ import { useTourStarter } from '@/ui/tours/use-tour-starter';
 import { useTourTarget } from '@/ui/tours/use-tour-target';
 
 import { BagTab } from './cart-tab/bag-tab';
+import { useHeaderFade } from './cart-tab/cart-motion';
 import { CartBottomBar } from './cart-tab/cart-bottom-bar';
 import { CartItem, type FlushLine } from './cart-tab/cart-item';
 import { getCarts, type Bag } from './cart-tab/carts-service';
@@ -67,6 +69,7 @@ export function Cart() {
   const { ref: itemsRef, onLayout: onItemsLayout } = useTourTarget('cart_items');
   const { ref: checkoutRef, onLayout: onCheckoutLayout } = useTourTarget('cart_checkout');
   useTourStarter(TOURS.customerCart);
+  const headerOpacity = useHeaderFade();
 
   const carts = useQuery({
     queryKey: queryKeys.cart.all,
@@ -144,9 +147,12 @@ export function Cart() {
   } else if (!chosen) {
     content = (
       <>
-        <Text style={[type.h2, styles.header, mirror.text]} testID="cart-header">
+        <Animated.Text
+          style={[type.h2, styles.header, mirror.text, { opacity: headerOpacity }]}
+          testID="cart-header"
+        >
           {t('cart.header')}
-        </Text>
+        </Animated.Text>
         <ScrollView
           contentContainerStyle={styles.centre}
           refreshControl={<RefreshControl refreshing={carts.isRefetching} onRefresh={reload} />}
@@ -170,14 +176,17 @@ export function Cart() {
     const shopName = asRecord(chosen.shop).name;
     content = (
       <>
-        <View style={[styles.headerRow, mirror.row]}>
+        <Animated.View
+          testID="cart-header-row"
+          style={[styles.headerRow, mirror.row, { opacity: headerOpacity }]}
+        >
           <Text style={[type.h2, mirror.text]} testID="cart-header">
             {t('cart.header')}
           </Text>
           <View style={styles.badge} testID="cart-line-count">
             <Text style={type.caption}>{`${lineCount} ${t('common.items')}`}</Text>
           </View>
-        </View>
+        </Animated.View>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

@@ -51,6 +51,13 @@ function SheetContent({ state, map, onMethod }: SheetProps) {
       </View>
     );
   }
+  if (state.cartGone) {
+    return (
+      <View testID="checkout-cart-gone" style={styles.loading}>
+        <Text style={type.bodySm}>{t('checkout.cartGone')}</Text>
+      </View>
+    );
+  }
   return (
     <>
       <View style={styles.heading}>

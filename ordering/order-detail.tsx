@@ -5,12 +5,15 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 're
 
 import { getStatusLabel } from '@/core/orders/order-status-label';
 import { statusBadgeStyle } from '@/core/orders/status-badge-style';
+import { IN_VIEW_REREAD_MS, useRereadInView } from '@/core/polling/use-reread-in-view';
 import { buildMapsSearchUrl } from '@/core/links/maps-links';
 import { isRTLLanguage } from '@/i18n';
 import { presentNumber, toFiniteNumber } from '@/ordering/checkout/number-readers';
 import { OrderCarrierCard } from '@/ordering/order-carrier/order-carrier-card';
 import { OrderTimeline } from '@/ordering/order-timeline/order-timeline';
 import { urlOpener } from '@/platform/url-opener';
+import { useAppAuth } from '@/core/auth/use-app-auth';
+import { GuestInvitation } from '@/ui/guest-prompt/guest-invitation';
 import { AppHeader } from '@/ui/header/app-header';
 import { Button } from '@/ui/kit/controls/button';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
@@ -44,8 +47,22 @@ function timelineInput(record: BagRecord) {
   };
 }
 
-/** One order followed from placement to delivery: status, shop, driver, lines and actions. */
+/** An order or a bag; a guest has neither to read and is asked to sign in. */
 export function OrderDetail() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { isGuest, token } = useAppAuth();
+  if (!isGuest || token) return <OrderDetailContent />;
+  return (
+    <View testID="OrderDetail" style={styles.screen}>
+      <AppHeader title={t('customerOrders.orderDetails')} onBack={() => router.replace(HISTORY)} />
+      <GuestInvitation title="guest.ordersTitle" subtitle="guest.ordersSubtitle" />
+    </View>
+  );
+}
+
+/** One order followed from placement to delivery: status, shop, driver, lines and actions. */
+function OrderDetailContent() {
   const { t } = useTranslation();
   const router = useRouter();
   const params = useLocalSearchParams<OrderRouteParams>();
@@ -70,6 +87,9 @@ export function OrderDetail() {
   const goBack = () => router.replace(HISTORY);
   const reload = () => query.refetch();
   const lineEdits = useLineEdits(orderId, record, reload);
+  // Pushes refresh the order; where none arrive (a browser, a phone without them) it is read
+  // again while in view.
+  useRereadInView(() => void query.refetch({ cancelRefetch: false }), IN_VIEW_REREAD_MS, orderMode);
   const [pickerOpen, setPickerOpen] = useState(false);
   // Lines of an order change only while the shop has not started on it; a bag's always do.
   const editable = orderMode ? status === 'pending' || status === 'accepted' : true;

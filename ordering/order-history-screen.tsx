@@ -1,7 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/api/config';
+import { useAppAuth } from '@/core/auth/use-app-auth';
 import { queryKeys } from '@/core/query-keys';
 import { getShopLogoUri, type StatusGroup } from '@/ordering/order-display';
 import {
@@ -12,6 +15,9 @@ import { OrderHistoryCard } from '@/ordering/order-history/order-history-card';
 import type { HistoryOrder } from '@/ordering/order-history/order-history-service';
 import { useCustomerOrderHistory } from '@/ordering/order-history/use-customer-order-history';
 import { RatingModal } from '@/ordering/rating/rating-modal';
+import { GuestInvitation } from '@/ui/guest-prompt/guest-invitation';
+import { AppHeader } from '@/ui/header/app-header';
+import { useGoBack } from '@/ui/header/use-go-back';
 
 const TEST_IDS = {
   screen: 'OrderHistoryScreen',
@@ -20,8 +26,22 @@ const TEST_IDS = {
   more: 'order-history-more',
 };
 
-/** The customer's orders, newest first, page by page, narrowed by status group and search. */
+/** The customer's orders; a guest has none to read and is asked to sign in. */
 export function OrderHistoryScreen() {
+  const { t } = useTranslation();
+  const { isGuest, token } = useAppAuth();
+  const goBack = useGoBack('/(app)/(customer)/shop-list');
+  if (!isGuest || token) return <OrderHistoryContent />;
+  return (
+    <View testID={TEST_IDS.screen} style={styles.screen}>
+      <AppHeader title={t('profile.menu.orderHistory')} onBack={goBack} />
+      <GuestInvitation title="guest.ordersTitle" subtitle="guest.ordersSubtitle" />
+    </View>
+  );
+}
+
+/** The customer's orders, newest first, page by page, narrowed by status group and search. */
+function OrderHistoryContent() {
   const queryClient = useQueryClient();
   const [statusFilter, setStatusFilter] = useState<StatusGroup>('all');
   const [searchQuery, setSearchQuery] = useState('');
@@ -98,3 +118,5 @@ function logoOf(
   if (own !== undefined) return own;
   return shopId === undefined || shopId === null ? undefined : map[String(shopId)];
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F9FAFB' } });

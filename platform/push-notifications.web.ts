@@ -23,7 +23,10 @@ const inert: PushNotifications = {
   async clearLastResponse() {},
 };
 
-/** Browser tests turn the stand-in into a device by setting this before the page loads. */
+/**
+ * A page of a web-fakes build is a push device, as a phone is, unless this is "0" before the
+ * page loads (for a test that needs a browser without pushes).
+ */
 export const FAKE_PUSH_DEVICE_KEY = '__fakePushDevice';
 
 type FakePush = { identifier?: string; data?: Record<string, unknown>; tapped?: boolean };
@@ -67,7 +70,7 @@ function pick(): PushNotifications {
   const token = `web-fake-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
   const recorder = createPushNotificationsRecorder({
     deviceToken: token,
-    physicalDevice: window.localStorage?.getItem(FAKE_PUSH_DEVICE_KEY) === '1',
+    physicalDevice: window.localStorage?.getItem(FAKE_PUSH_DEVICE_KEY) !== '0',
   });
   listenForPushes(recorder);
   (window as { __pushNotifications?: unknown }).__pushNotifications = recorder;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { webFakesEnabled } from '@/platform/build-variables';
@@ -49,6 +50,20 @@ export function sameCamera(a: MapCamera, b: MapCamera) {
     a.center.latitude === b.center.latitude &&
     a.center.longitude === b.center.longitude
   );
+}
+
+/**
+ * The camera a map view stands at: the caller's, until a flyTo moves it; a new camera from the
+ * caller moves it there again. `asked` is the caller's latest.
+ */
+export function useAskedCamera(cameraProp: MapCamera) {
+  const [camera, setCamera] = useState(cameraProp);
+  const [asked, setAsked] = useState(cameraProp);
+  if (!sameCamera(asked, cameraProp)) {
+    setAsked(cameraProp);
+    setCamera(cameraProp);
+  }
+  return { camera, setCamera, asked };
 }
 
 export const asData = (points: MapCoordinate[]) =>

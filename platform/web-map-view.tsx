@@ -17,8 +17,8 @@ import {
   LineData,
   MarkerViews,
   registerMapControls,
-  sameCamera,
   styles as parts,
+  useAskedCamera,
 } from './web-map-parts';
 
 // The light view of a browser that cannot draw the vector map (no WebGL): the markers and lines
@@ -46,19 +46,14 @@ export function MapView({
   testID,
   ref,
 }: MapViewProps) {
-  const [camera, setCamera] = useState(cameraProp);
+  const { camera, setCamera } = useAskedCamera(cameraProp);
   const [view, setView] = useState<Viewport>({ width: 0, height: 0 });
   const surface = useRef<View>(null);
   const press = useRef(onPress);
 
-  // A new camera from the caller moves the view there; flyTo moves it in between.
-  const [given, setGiven] = useState(cameraProp);
-  if (!sameCamera(given, cameraProp)) {
-    setGiven(cameraProp);
-    setCamera(cameraProp);
-  }
-
-  useImperativeHandle(ref, () => ({ flyTo: (center, zoom) => setCamera({ center, zoom }) }), []);
+  useImperativeHandle(ref, () => ({ flyTo: (center, zoom) => setCamera({ center, zoom }) }), [
+    setCamera,
+  ]);
 
   const cameraRef = useRef(camera);
   const viewRef = useRef(view);

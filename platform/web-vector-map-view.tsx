@@ -8,8 +8,8 @@ import {
   LineData,
   MarkerViews,
   registerMapControls,
-  sameCamera,
   styles as parts,
+  useAskedCamera,
 } from './web-map-parts';
 import { MapView as LightMapView } from './web-map-view';
 
@@ -125,12 +125,7 @@ function VectorMap({
   const [map, setMap] = useState<MapLibreMap | null>(null);
   const [, setFrame] = useState(0);
   // Where the camera was last asked to stand: tests read it, and a new one moves the map.
-  const [camera, setCamera] = useState(cameraProp);
-  const [given, setGiven] = useState(cameraProp);
-  if (!sameCamera(given, cameraProp)) {
-    setGiven(cameraProp);
-    setCamera(cameraProp);
-  }
+  const { camera, setCamera, asked: given } = useAskedCamera(cameraProp);
   const press = useRef(onPress);
   const cameraRef = useRef(camera);
   const linesRef = useRef(lines);
@@ -200,7 +195,7 @@ function VectorMap({
         map?.flyTo({ center: [center.longitude, center.latitude], zoom, duration: durationMs });
       },
     }),
-    [map],
+    [map, setCamera],
   );
 
   useEffect(() => {

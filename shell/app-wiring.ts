@@ -1,5 +1,6 @@
 // What the lower rooms ask the shell for, set once as the root layout loads.
 import { beforeServerSessionEnds, whenLocalSessionEnds } from '@/core/auth/session-end-tasks';
+import { clearChatDrafts } from '@/messaging/chat/chat-drafts';
 import { unregisterDeviceToken } from '@/messaging/push/unregister-device-token';
 import { clearFormStores } from '@/shop/management/form-stores/clear-form-stores';
 import { provideRootExtras } from '@/ui/on-demand/root-extras';
@@ -12,3 +13,7 @@ provideRootExtras(() => import('@/shell/root-extras'));
 // not reach the next account.
 beforeServerSessionEnds(unregisterDeviceToken);
 whenLocalSessionEnds(clearFormStores);
+// Unsent chat text waits for the same account after a revoked token, never after a sign-out.
+whenLocalSessionEnds((reason) => {
+  if (reason === 'signed-out') clearChatDrafts();
+});

@@ -15,7 +15,7 @@ import { usePushNotifications } from '@/messaging/push/use-push-notifications';
 
 /** The root navigator: spinner while the session loads, then the guarded stack and overlays. */
 export const RootLayoutNav = memo(function RootLayoutNav() {
-  const { token, isGuest, isLoading, role, availableRoles } = useAppAuth();
+  const { token, isGuest, isLoading, role, availableRoles, user } = useAppAuth();
   const activeRole = useActiveRoleStore((state) => state.activeRole);
   const setActiveRole = useActiveRoleStore((state) => state.setActiveRole);
   // The stored role is read back asynchronously; acting before that would overwrite the choice.
@@ -39,7 +39,7 @@ export const RootLayoutNav = memo(function RootLayoutNav() {
     sessionEnded,
   });
   const drawn = ready && firstScreenCode;
-  useRouteGuard({ ready: drawn, token, isGuest, effectiveRole, sessionEnded });
+  useRouteGuard({ ready: drawn, token, isGuest, effectiveRole, sessionEnded, userId: user?.id });
 
   if (!drawn) return <FullScreenSpinner />;
 

@@ -2,6 +2,7 @@ import { screen } from 'expo-router/testing-library';
 import { toast } from '@/core/navigation/overlays/toast';
 
 import { config } from '@/core/api/config';
+import { cartsStateOf, type FakeCartLine } from '@/testing/backend/carts-state';
 import { deviceLocation } from '@/testing/fakes/location';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
@@ -16,10 +17,10 @@ export const ALGER = { latitude: 36.7631, longitude: 3.0506 };
 /** Shop 1's point as its record gives it. */
 export const SHOP_1 = { latitude: 36.7847, longitude: 3.0603 };
 
-/** Two boxes of Baklawa at shop 1, as the shop page hands a cart over. */
+/** Eight pieces of Qalb el louz at shop 1 (1200 DZD), as the shop page hands a cart over. */
 export const CART = {
   shop_id: 1,
-  items: [{ product_id: 1, quantity: 2, product: { id: 1, price: 600, shop: { id: 1 } } }],
+  items: [{ product_id: 3, quantity: 8, product: { id: 3, price: 150, shop: { id: 1 } } }],
 };
 
 /**
@@ -49,7 +50,30 @@ export function setUpCustomerScreens() {
     keyValueStore.reset({ user_data: JSON.stringify(record) });
   }
 
-  async function openCheckout(params: Record<string, string> = {}) {
+  /** Puts the customer's open cart of shop 1 on the service: what checkout charges. */
+  function fillCart(lines: Partial<FakeCartLine>[] = [{ product_id: 3, quantity: 8 }]) {
+    const user = backend.state.users.find((u) => u.email === CUSTOMER)!;
+    const area = cartsStateOf(backend.state);
+    area.carts.push({
+      id: area.nextId++,
+      user_id: user.id,
+      shop_id: 1,
+      status: 'open',
+      items: lines.map((line) => ({
+        id: area.nextId++,
+        product_id: 3,
+        quantity: 1,
+        note: null,
+        options: [],
+        namesEchoed: true,
+        ...line,
+      })),
+    });
+  }
+
+  /** Opens checkout on shop 1's cart, which is filled first unless told otherwise. */
+  async function openCheckout(params: Record<string, string> = {}, { filled = true } = {}) {
+    if (filled) fillCart();
     const query = new URLSearchParams({
       cart: JSON.stringify(CART),
       total: '1200',
@@ -61,5 +85,5 @@ export function setUpCustomerScreens() {
     return view;
   }
 
-  return { backend, toasts, signIn, openCheckout };
+  return { backend, toasts, signIn, fillCart, openCheckout };
 }

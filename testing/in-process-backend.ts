@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { createState } from '@/testing/backend/create-state';
 import { FaultList, PROXY_ERROR_PAGE } from '@/testing/backend/fault-list';
+import { withOrderNotices } from '@/testing/backend/order-notices';
 import { Router } from '@/testing/backend/router';
 import { routeModules } from '@/testing/backend/routes';
 import { defaultSeed } from '@/testing/backend/seed';
@@ -82,21 +83,24 @@ export function inProcessBackend(...origins: string[]) {
     const match = router.match(method, url.pathname);
     if (!match) return respond(404, JSON.stringify({ message: 'Not Found' }));
     const userId = bearer ? state.tokens.get(bearer) : undefined;
-    const result = await match.route.handler({
-      req: { headers } as unknown as IncomingMessage,
-      body,
-      // Screens under test send JSON only.
-      parts: [],
-      query,
-      params: match.params,
-      state,
-      settings: DEFAULT_SETTINGS,
-      auth: state.users.find((u) => u.id === userId) ?? null,
-      token: userId === undefined ? null : bearer,
-      cookies: {},
-      channels: [],
-      emit: () => 0,
-    });
+    const result = await withOrderNotices(
+      {
+        req: { headers } as unknown as IncomingMessage,
+        body,
+        // Screens under test send JSON only.
+        parts: [],
+        query,
+        params: match.params,
+        state,
+        settings: DEFAULT_SETTINGS,
+        auth: state.users.find((u) => u.id === userId) ?? null,
+        token: userId === undefined ? null : bearer,
+        cookies: {},
+        channels: [],
+        emit: () => 0,
+      },
+      match.route.handler,
+    );
     const text = result.json !== undefined ? JSON.stringify(result.json) : (result.text ?? '');
     return respond(result.status, text);
   }

@@ -2,6 +2,7 @@
 // keep each mock to one line so this file stays a plain index of what is faked.
 import { resetAuthTokenCache } from '@/core/auth/auth-token';
 import { beforeServerSessionEnds, whenLocalSessionEnds } from '@/core/auth/session-end-tasks';
+import { releaseNotices } from '@/ui/alert/notice-hold';
 import { useSessionEndStore } from '@/core/auth/session-end-store';
 import { loadLanguage } from '@/i18n/load-language';
 import { appState } from '@/testing/fakes/app-state';
@@ -26,6 +27,9 @@ import { mapViewFake } from '@/testing/fakes/map-view';
 import { urlOpener } from '@/testing/fakes/url-opener';
 import { qrCamera } from '@/testing/fakes/qr-camera';
 import { provideRootExtras } from '@/ui/on-demand/root-extras';
+
+// The gesture library's own stand-in for its native module (sheets have a gesture root).
+import 'react-native-gesture-handler/jestSetup';
 
 // Animations run on the JS side in tests.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -69,6 +73,9 @@ beforeServerSessionEnds((token) =>
 whenLocalSessionEnds(() =>
   require('@/shop/management/form-stores/clear-form-stores').clearFormStores(),
 );
+whenLocalSessionEnds((reason) => {
+  if (reason === 'signed-out') require('@/messaging/chat/chat-drafts').clearChatDrafts();
+});
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
 // the fake backend) calls performance.markResourceTiming after every response.
@@ -86,6 +93,7 @@ beforeEach(() => {
   textDefaults.reset();
   resetAuthTokenCache();
   useSessionEndStore.setState({ ended: null });
+  releaseNotices();
   deviceLocation.reset();
   appState.reset();
   deviceLocale.reset();

@@ -38,6 +38,9 @@ const HOME_TAB_READS = new Set([
   '/api/products',
 ]);
 
+/** A reply that never comes: the call ends only by its caller's abort. */
+export const NEVER: ScriptedReply = () => new Promise<ScriptedReply>(() => {});
+
 /**
  * Replaces global fetch until the test ends. A list of replies is used in order, its last one
  * again afterwards; a request without a script fails the way a dropped connection does.
@@ -73,6 +76,17 @@ export function scriptFetch(script: Script): RecordedCall[] {
     if (reply instanceof Error) throw reply;
     return respond(reply);
   };
-  jest.spyOn(globalThis, 'fetch').mockImplementation(fake as unknown as typeof fetch);
+  // A caller's abort (the call layer's time limit) ends the call as the network would.
+  const abortable = (input: string, init: RequestInit = {}) => {
+    const signal = init.signal;
+    if (!signal) return fake(input, init);
+    return new Promise<Awaited<ReturnType<typeof fake>>>((resolve, reject) => {
+      const abort = () => reject(Object.assign(new Error('Aborted'), { name: 'AbortError' }));
+      if (signal.aborted) return abort();
+      signal.addEventListener('abort', abort, { once: true });
+      fake(input, init).then(resolve, reject);
+    });
+  };
+  jest.spyOn(globalThis, 'fetch').mockImplementation(abortable as unknown as typeof fetch);
   return calls;
 }

@@ -1,3 +1,4 @@
+import { apiFetch, DEFAULT_TIMEOUT_MS } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import type { AppAuth } from '@/core/auth/auth-context';
@@ -41,10 +42,11 @@ type DeleteResult = { ok: true } | { ok: false; message: string | null };
 
 /** DELETE "/api/users/{id}"; a refusal carries the service's message when it gave one. */
 export async function deleteAccount(userId: Id, token: string): Promise<DeleteResult> {
-  const response = await fetch(`${config.baseUrl}/api/users/${pathSegment(userId)}`, {
-    method: 'DELETE',
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-  });
+  const response = await apiFetch(
+    `${config.baseUrl}/api/users/${pathSegment(userId)}`,
+    { method: 'DELETE', headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } },
+    DEFAULT_TIMEOUT_MS,
+  );
   if (response.ok) return { ok: true };
   let message: string | null = null;
   try {

@@ -11,7 +11,6 @@ import {
   useColorScheme,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddedSheetFooter } from '@/catalog/added-sheet/added-sheet-footer';
 import { AddedSheetHeader } from '@/catalog/added-sheet/added-sheet-header';
@@ -70,7 +69,6 @@ function OpenSheet({
   const isRTL = isRTLLanguage(language);
   const dark = useColorScheme() === 'dark';
   const palette = dark ? Colors.dark : Colors.light;
-  const { top } = useSafeAreaInsets();
   const { ref: tourRef, onLayout: onTourLayout } = useTourTarget('sheet_product_list');
   const [category, setCategory] = useState<string | null>(null);
 
@@ -198,7 +196,8 @@ function OpenSheet({
       animationType="slide"
       avoidKeyboard
       sheetTestID="added-to-order-sheet"
-      sheetStyle={[styles.sheet, { height: '100%', marginTop: top }]}
+      height="full"
+      sheetStyle={styles.sheet}
       minBottomInset={0}
     >
       <View style={[styles.top, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>

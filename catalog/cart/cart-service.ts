@@ -1,4 +1,5 @@
 import { EMPTY_CART, readCartLine, stateFromLines } from '@/catalog/cart/cart-lines';
+import { pickWorkingCart } from '@/catalog/cart/pick-working-cart';
 import type { CartState, SelectedOption, ShopCart, ShopCartItem } from '@/catalog/cart/cart.types';
 import { asRecord } from '@/catalog/records/read-fields';
 import { ApiError, buildUrl } from '@/core/api/api';
@@ -27,13 +28,6 @@ function cartsOf(body: unknown): ShopCart[] {
   return asRecord(payload) ? [payload as ShopCart] : [];
 }
 
-/** The open cart (status compared lower-cased), else the first. */
-export function pickCart(carts: ShopCart[]): ShopCart | null {
-  const open = carts.find(
-    (cart) => typeof cart.status === 'string' && cart.status.toLowerCase() === 'open',
-  );
-  return open ?? carts[0] ?? null;
-}
 
 function cartIdOf(cart: ShopCart | null): number | null {
   const raw = cart?.id || cart?.cart_id;
@@ -68,9 +62,9 @@ export async function fetchCartData(shopId: string): Promise<CartState> {
   return cartStateOf(await readJson(response));
 }
 
-/** The state of the reply's open cart (else its first); no cart reads as the empty one. */
+/** The state of the reply's working cart; no cart reads as the empty one. */
 export function cartStateOf(body: unknown): CartState {
-  const cart = pickCart(cartsOf(body));
+  const cart = pickWorkingCart(cartsOf(body));
   if (!cart) return EMPTY_CART;
   return stateFromLines(cartIdOf(cart), linesOf(cart).map(readCartLine));
 }
@@ -82,7 +76,7 @@ export function cartStateOf(body: unknown): CartState {
 export async function ensureOpenCart(shopId: string, token: string): Promise<number> {
   const response = await lookup(shopId, token);
   if (!ok(response)) throw new ApiError(response.status, `Cart lookup failed: ${response.status}`);
-  const found = cartIdOf(pickCart(cartsOf(await readJson(response))));
+  const found = cartIdOf(pickWorkingCart(cartsOf(await readJson(response))));
   if (found !== null) return found;
 
   const created = await apiFetch(buildUrl(CARTS_PATH), {

@@ -88,6 +88,8 @@ export function useFavorites() {
     isToggling: mutation.isPending,
     isLoading: query.isPending,
     isError: query.isError,
+    /** Whether a list was ever read; a failed re-read keeps it. */
+    isRead: query.data !== undefined,
     refetch: query.refetch,
   };
 }

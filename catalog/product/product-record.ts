@@ -2,9 +2,12 @@ import { readOptionGroups, type ProductOptionGroup } from '@/catalog/options/opt
 import { readMinOrderQuantity, type Product, type Tag } from '@/catalog/records/product';
 import { asRecord, firstNonEmpty } from '@/catalog/records/read-fields';
 import { idText } from '@/catalog/records/record-id';
+import { ApiError } from '@/core/api/api-error';
 import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
+import { readJson } from '@/core/api/read-json';
+import { UnreadableReplyError } from '@/core/api/require-reply';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
@@ -38,9 +41,13 @@ export async function fetchProduct(productId: string): Promise<Product> {
       },
     },
   );
-  // A body that is not JSON fails with the parser's own message.
-  const product = response.ok ? pickProduct(await response.json(), productId) : null;
-  if (!product) throw new Error(`Failed to fetch product (${productId})`);
+  // The status goes with the failure: a 404 is a product that does not exist.
+  if (!response.ok) throw new ApiError(response.status, 'Failed to fetch product');
+  const body = await readJson(response);
+  const product = body === null ? null : pickProduct(body, productId);
+  // A body that is not JSON, or holds no product with an id, is a failed read: a product made
+  // of defaults would be invented.
+  if (!product || idText(product.id ?? product.product_id) === '') throw new UnreadableReplyError();
   return product;
 }
 

@@ -32,6 +32,7 @@ import { useProductChoices } from '@/catalog/product/use-product-choices';
 import type { Tag } from '@/catalog/records/product';
 import { idText } from '@/catalog/records/record-id';
 import { ProductReviews } from '@/catalog/reviews/product-reviews';
+import { isNotFound } from '@/core/api/is-not-found';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { toast } from '@/core/navigation/overlays/toast';
 import { queryKeys } from '@/core/query-keys';
@@ -41,6 +42,8 @@ import { fmtPrice } from '@/ui/format/price';
 import { useGuestAuthPromptStore } from '@/ui/guest-prompt/use-guest-auth-prompt-store';
 import { Colors } from '@/ui/kit/theme/colors';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
+import { useGoBack } from '@/ui/header/use-go-back';
+import { NotFoundState } from '@/ui/read-state/not-found-state';
 import { useSlideInFromBottom } from '@/ui/sheets/use-slide-in-from-bottom';
 import { TOURS } from '@/ui/tours/tours';
 import { useTourStarter } from '@/ui/tours/use-tour-starter';
@@ -56,6 +59,7 @@ export function ProductScreen() {
 
 function LoadedRoute({ route }: { route: ReturnType<typeof readProductRoute> }) {
   const { t } = useTranslation();
+  const goBack = useGoBack('/(app)/(customer)');
   const router = useRouter();
   const client = useQueryClient();
   const { isGuest } = useAppAuth();
@@ -71,9 +75,12 @@ function LoadedRoute({ route }: { route: ReturnType<typeof readProductRoute> }) 
   const slide = useSlideInFromBottom();
   const { ref: infoRef, onLayout: onInfoLayout } = useTourTarget('product_info');
 
+  // Only digits name a product: anything else a link carries is no product, and is not asked for.
+  const validId = /^\d+$/.test(route.productId);
   const query = useQuery({
     queryKey: queryKeys.products.detail(route.productId),
     queryFn: () => fetchProduct(route.productId),
+    enabled: validId,
     staleTime: PRODUCT_STALE_TIME_MS,
     refetchOnWindowFocus: false,
   });
@@ -128,13 +135,16 @@ function LoadedRoute({ route }: { route: ReturnType<typeof readProductRoute> }) 
     else router.replace(exit.href);
   };
 
-  if (query.isError) {
+  if (!validId || isNotFound(query.error)) {
     return (
-      <ProductError
-        message={query.error.message || 'Unknown product fetch error'}
-        onRetry={() => void query.refetch()}
-      />
+      <View testID="ProductScreen" style={[styles.root, { backgroundColor: palette.background }]}>
+        <NotFoundState message={t('readState.productNotFound')} onBack={goBack} />
+      </View>
     );
+  }
+  // The service's or the browser's own words stay out of sight: the app says it in its language.
+  if (query.isError) {
+    return <ProductError message={t('readState.failed')} onRetry={() => void query.refetch()} />;
   }
   if (!view) {
     return (

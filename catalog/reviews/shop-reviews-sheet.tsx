@@ -8,7 +8,6 @@ import {
   Text,
   View,
   useColorScheme,
-  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -57,7 +56,6 @@ function OpenSheet({ onClose, shopId, shopName, shopRating }: ShopReviewsSheetPr
   const isRTL = isRTLLanguage(language);
   const dark = useColorScheme() === 'dark';
   const palette = dark ? Colors.dark : Colors.light;
-  const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const report = useReviewReport();
   const row = { flexDirection: isRTL ? 'row-reverse' : 'row' } as const;
@@ -122,7 +120,8 @@ function OpenSheet({ onClose, shopId, shopName, shopRating }: ShopReviewsSheetPr
       onClose={onClose}
       animationType="slide"
       sheetTestID="shop-reviews-sheet"
-      sheetStyle={[styles.sheet, { height: height * 0.85 }]}
+      height={0.85}
+      sheetStyle={styles.sheet}
       minBottomInset={0}
     >
       <View style={[styles.head, row]}>

@@ -3,6 +3,7 @@ import { ApiError } from '@/core/api/api-error';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { config } from '@/core/api/config';
 import { isServiceUrl } from '@/core/api/service-origin';
+import { UnknownOutcomeError } from '@/core/api/unknown-outcome';
 
 export { ApiError } from '@/core/api/api-error';
 
@@ -84,9 +85,10 @@ async function request(
   }
   if (response.status >= 200 && response.status <= 299) {
     // A read answered with a page that is not JSON (a proxy's, say) failed: it is no empty answer.
-    // A write keeps null: it did arrive, and sending it again could repeat it.
+    // A write so answered may or may not have landed: the caller must read the state again.
     if (unreadable && method === 'GET')
       throw new ApiError(response.status, 'Unreadable reply', null);
+    if (unreadable) throw new UnknownOutcomeError(response.status);
     return parsed;
   }
 

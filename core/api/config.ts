@@ -17,7 +17,8 @@ export type BuildVariableName =
   | 'MAP_STYLE_URL'
   | 'OSRM_URL'
   | 'MAPS_WEB_URL'
-  | 'STOCK_PHOTO_HOST';
+  | 'STOCK_PHOTO_HOST'
+  | 'FACEBOOK_APP_ID';
 
 // Deployment defaults. These are placeholders of the deployment's form; real builds set the variables.
 const DEFAULT_ORIGIN = 'https://api.zunaro.dz';
@@ -38,6 +39,9 @@ const DEFAULTS = {
   mapsWebUrl: 'https://www.google.com',
   // Where the stand-in pictures of products and shops without one come from.
   stockPhotoHost: 'https://images.unsplash.com',
+  // The social platform's id of this app, which story sharing needs; empty means not set, and
+  // the story buttons say so instead of opening a composer that would refuse.
+  facebookAppId: '',
 };
 
 // Ids come from routes, links and pushes: each is encoded, and a dot segment is refused.
@@ -92,7 +96,7 @@ const endpoints = {
   shopAdQueueReserveUrl: '/api/shop/ad-queue/reserve',
 };
 
-export type AppConfig = typeof DEFAULTS & typeof endpoints & { facebookAppId: string };
+export type AppConfig = typeof DEFAULTS & typeof endpoints;
 
 /** Builds the settings record: a defined variable (even empty) replaces the default. */
 export function buildConfig(vars: BuildVariables): Readonly<AppConfig> {
@@ -113,7 +117,7 @@ export function buildConfig(vars: BuildVariables): Readonly<AppConfig> {
     osrmUrl: pick('OSRM_URL', DEFAULTS.osrmUrl),
     mapsWebUrl: pick('MAPS_WEB_URL', DEFAULTS.mapsWebUrl),
     stockPhotoHost: pick('STOCK_PHOTO_HOST', DEFAULTS.stockPhotoHost),
-    facebookAppId: '10000000000000000',
+    facebookAppId: pick('FACEBOOK_APP_ID', DEFAULTS.facebookAppId),
     ...endpoints,
   });
 }

@@ -23,6 +23,8 @@ import { onTokenRejected, watchFetchForRejectedTokens } from '@/core/auth/token-
 import type { User } from '@/core/auth/user';
 import { sessionStore } from '@/platform/session-store';
 import { startUpReads } from '@/core/navigation/start-up/start-up-reads';
+import { holdNotices, releaseNotices } from '@/ui/alert/notice-hold';
+import { useAlertStore } from '@/ui/alert/use-alert-store';
 
 type Session = {
   user: User | null;
@@ -128,12 +130,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     await attempt(() => sessionStore.removeItem(GUEST_MODE_KEY), failures);
     clearAuthToken();
     tokenRef.current = null;
+    // Before the session goes: the guard reads why it ended on the first render without it.
+    useSessionEndStore.setState({ ended: reason });
     setSession(SIGNED_OUT);
     useActiveRoleStore.getState().setActiveRole(null);
-    useSessionEndStore.setState({ ended: reason });
     queryClient.clear();
     // A picked point or a half-filled shop form must not reach the next account.
-    runWhenLocalSessionEnds();
+    runWhenLocalSessionEnds(reason);
     if (failures.length > 0) console.error('Failed to clear auth state', ...failures);
     return { ok: failures.length === 0 };
   }, []);
@@ -160,6 +163,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const unsubscribe = onTokenRejected((rejected) => {
       if (ending.current || rejected !== tokenRef.current) return;
       ending.current = true;
+      // The area's own "failed" alerts and toasts would be left on top of the sign-in screen.
+      holdNotices();
+      useAlertStore.getState().dismissAlert();
       void endLocalSession('revoked').finally(() => {
         ending.current = false;
       });
@@ -202,6 +208,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       .catch((error) => console.warn('Failed to save login state', error));
     useActiveRoleStore.getState().setActiveRole(null);
     useSessionEndStore.setState({ ended: null });
+    releaseNotices();
     setAuthToken(token);
     tokenRef.current = token;
     setSession(signedIn(token, user));
@@ -252,6 +259,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await sessionStore.setItem(GUEST_MODE_KEY, 'true');
       useSessionEndStore.setState({ ended: null });
+      releaseNotices();
       setSession((current) => ({ ...current, isGuest: true }));
     } catch (error) {
       console.error('Failed to enter guest mode', error);

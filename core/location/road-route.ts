@@ -1,3 +1,4 @@
+import { apiFetch, DEFAULT_TIMEOUT_MS } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import type { Coordinates } from '@/core/location/coordinates';
 import { haversineKm } from '@/core/location/distance';
@@ -52,13 +53,18 @@ function readRoute(reply: OsrmReply): RoadRoute | null {
 
 /**
  * Asks the routing service for the driving route; any failure gives the straight line, so the
- * caller always has something to draw. The request carries no token: the service is not ours.
+ * caller always has something to draw, also when it does not answer within the time limit. The
+ * request carries no token: the service is not ours.
  */
 export async function fetchRoadRoute(shop: Coordinates, pin: Coordinates): Promise<RoadRoute> {
   const points = `${shop.longitude},${shop.latitude};${pin.longitude},${pin.latitude}`;
   const url = `${config.osrmUrl}/route/v1/driving/${points}?overview=full&geometries=geojson`;
   try {
-    const response = await fetch(url, { headers: { Accept: 'application/json' } });
+    const response = await apiFetch(
+      url,
+      { headers: { Accept: 'application/json' } },
+      DEFAULT_TIMEOUT_MS,
+    );
     if (!response.ok) return straightRoute(shop, pin);
     return readRoute((await response.json()) as OsrmReply) ?? straightRoute(shop, pin);
   } catch {

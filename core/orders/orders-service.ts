@@ -20,7 +20,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export async function fetchOrder(orderId: string | number): Promise<Order | null> {
   try {
     const payload = unwrapData(await api.get(orderPath(orderId)));
-    if (!isRecord(payload)) throw new Error('Reply holds no order');
+    // A record without an id is no order: one made of defaults would be invented.
+    if (!isRecord(payload) || payload.id === undefined || payload.id === null) {
+      throw new Error('Reply holds no order');
+    }
     return normalizeOrder(payload);
   } catch (error) {
     // A warning: the screens show the failure themselves.

@@ -149,7 +149,7 @@ export function ActiveDeliveryScreen() {
             <RefreshControl refreshing={false} onRefresh={() => void query.refetch()} />
           }
         >
-          <TripCard view={view} rtl={rtl} />
+          <TripCard view={view} status={trip.effectiveStatus} rtl={rtl} />
           <TripSummary view={view} status={trip.effectiveStatus} rtl={rtl} />
           <TripActionArea trip={trip} rtl={rtl} />
         </ScrollView>

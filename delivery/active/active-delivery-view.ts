@@ -1,4 +1,6 @@
+import { isPlace } from '@/delivery/offers/extract-offer-coordinate';
 import { formatCurrency } from '@/delivery/offers/offer-format';
+import { orderLinesOf } from '@/ordering/order-line/order-line-digest';
 
 import type { ActiveDelivery } from './active-delivery';
 
@@ -15,6 +17,8 @@ export type ActiveDeliveryView = {
   shopCoords: TripPoint | null;
   deliveryCoords: TripPoint | null;
   items: number;
+  /** The order's lines as the service keeps them, when the record carries them. */
+  lines: unknown[];
   totalAmount: string;
   earnings: string;
   status: string;
@@ -62,7 +66,7 @@ function pairOf(fields: Fields): TripPoint | null {
  * A point from a position in any of the forms the service sends: the value itself, or under
  * location, coordinates or coords; a latitude and a longitude only from the same pair. 0,0 is
  * no point: no delivery in this country lies there, and a blank record would send the worker
- * into the sea.
+ * into the sea. Nor is a pair outside the earth's ranges (a latitude of 200).
  */
 export function extractCoords(value: unknown): TripPoint | null {
   if (!isSet(value)) return null;
@@ -77,7 +81,7 @@ export function extractCoords(value: unknown): TripPoint | null {
   const fields = fieldsOf(source);
   for (const candidate of [fields, fields.location, fields.coordinates, fields.coords]) {
     const point = pairOf(fieldsOf(candidate));
-    if (point) return point.lat === 0 && point.lng === 0 ? null : point;
+    if (point) return isPlace(point.lat, point.lng) ? point : null;
   }
   return null;
 }
@@ -129,7 +133,11 @@ export function toActiveDeliveryView(record: ActiveDelivery): ActiveDeliveryView
   const orderCustomer = fieldsOf(order.customer);
   const orderUser = fieldsOf(order.user);
   const orderDropoff = fieldsOf(order.delivery_location);
-  const items = Number(present(record.items, record.items_count, record.order_items_count));
+  const lines = orderLinesOf(record, order);
+  // A list of lines counts as its length.
+  const items = Array.isArray(record.items)
+    ? lines.length
+    : Number(present(record.items, record.items_count, record.order_items_count));
 
   return {
     id: text(present(record.order_id, order.id, record.id)),
@@ -183,9 +191,13 @@ export function toActiveDeliveryView(record: ActiveDelivery): ActiveDeliveryView
       { latitude: record.customer_latitude, longitude: record.customer_longitude },
       { latitude: record.delivery_latitude, longitude: record.delivery_longitude },
       { latitude: order.customer_latitude, longitude: order.customer_longitude },
+      // Where the customer stood when ordering, as the checkout sends it.
+      { lat: record.customer_lat, lng: record.customer_lng },
+      { lat: order.customer_lat, lng: order.customer_lng },
     ),
     // A negative count is no count.
     items: Number.isFinite(items) && items > 0 ? items : 0,
+    lines,
     totalAmount: formatCurrency(
       present(
         order.total,

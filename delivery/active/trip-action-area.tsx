@@ -38,7 +38,7 @@ export function TripActionArea({ trip, rtl }: { trip: TripActions; rtl: boolean 
   const { t } = useTranslation();
   const type = useTypography();
   const status = trip.effectiveStatus;
-  const busy = trip.running !== null;
+  const busy = trip.busy;
   const deliver = (
     <StatusButton
       label={t('activeDelivery.markDelivered')}

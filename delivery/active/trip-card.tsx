@@ -7,9 +7,15 @@ import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import { useTypography } from '@/ui/kit/theme/use-typography';
 
 import type { ActiveDeliveryView } from './active-delivery-view';
-import { callPhone, navigateToShop, trackDelivery } from './trip-links';
+import {
+  callPhone,
+  hasPickedUp,
+  navigateToCustomer,
+  navigateToShop,
+  trackDelivery,
+} from './trip-links';
 
-type Props = { view: ActiveDeliveryView; rtl: boolean };
+type Props = { view: ActiveDeliveryView; status: string; rtl: boolean };
 
 function TripButton({
   icon,
@@ -36,7 +42,7 @@ function TripButton({
 }
 
 /** The order, its two stops, and the calls and directions the worker needs on the way. */
-export function TripCard({ view, rtl }: Props) {
+export function TripCard({ view, status, rtl }: Props) {
   const { t } = useTranslation();
   const type = useTypography();
   const mirror = makeRTL(rtl);
@@ -86,17 +92,26 @@ export function TripCard({ view, rtl }: Props) {
         />
       </View>
       <View style={[styles.buttons, mirror.row]}>
-        <TripButton
-          icon="moped"
-          label={t('activeDelivery.navigateToShop', { defaultValue: 'Navigate to Shop' })}
-          rtl={rtl}
-          onPress={() => void navigateToShop(view)}
-        />
+        {hasPickedUp(status) ? (
+          <TripButton
+            icon="moped"
+            label={t('activeDelivery.navigateToCustomer')}
+            rtl={rtl}
+            onPress={() => void navigateToCustomer(view)}
+          />
+        ) : (
+          <TripButton
+            icon="moped"
+            label={t('activeDelivery.navigateToShop', { defaultValue: 'Navigate to Shop' })}
+            rtl={rtl}
+            onPress={() => void navigateToShop(view)}
+          />
+        )}
         <TripButton
           icon="route"
           label={t('activeDelivery.trackDelivery')}
           rtl={rtl}
-          onPress={() => void trackDelivery(view)}
+          onPress={() => void trackDelivery(view, status)}
         />
       </View>
     </View>

@@ -29,12 +29,24 @@ export function openInMaps(point: TripPoint | null, address: string): Promise<vo
   return open(buildMapsDirectionsUrl({ destination }), 'activeDelivery.mapsFailed');
 }
 
+// Statuses in which the order has left the shop with the worker.
+const PICKED_UP = new Set(['picked_up', 'picked_by_driver', 'out_for_delivery', 'dispatched']);
+
+/** Whether the worker already carries the order, so the road leads to the customer. */
+export const hasPickedUp = (status: string) => PICKED_UP.has(status);
+
 export const navigateToShop = (view: ActiveDeliveryView) =>
   openInMaps(view.shopCoords, view.shop.address);
 
-/** From the shop to the customer when both points are known, else to the customer. */
-export function trackDelivery(view: ActiveDeliveryView): Promise<void> {
-  if (view.shopCoords && view.deliveryCoords) {
+export const navigateToCustomer = (view: ActiveDeliveryView) =>
+  openInMaps(view.deliveryCoords, view.deliveryLocation.address);
+
+/**
+ * Before the pick-up, the whole road from the shop to the customer when both points are known;
+ * once the order is on board, from wherever the worker is to the customer.
+ */
+export function trackDelivery(view: ActiveDeliveryView, status: string): Promise<void> {
+  if (!hasPickedUp(status) && view.shopCoords && view.deliveryCoords) {
     const url = buildMapsDirectionsUrl({
       origin: asCoordinates(view.shopCoords),
       destination: asCoordinates(view.deliveryCoords),

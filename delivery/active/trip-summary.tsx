@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { toDeliveryTime } from '@/delivery/offers/offer-format';
 import { i18n } from '@/i18n';
+import { OrderLineDigestList } from '@/ordering/order-line/order-line-digest-list';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
 import { PriceBadge } from '@/ui/kit/controls/price-badge';
 import { useTypography } from '@/ui/kit/theme/use-typography';
@@ -34,6 +35,7 @@ export function TripSummary({ view, status, rtl }: Props) {
         <Text style={[type.body, styles.grow, mirror.text]}>{`${view.items} item(s)`}</Text>
         <Text style={type.label}>{view.totalAmount}</Text>
       </View>
+      <OrderLineDigestList lines={view.lines} rtl={rtl} testID="trip-lines" />
       <View style={row}>
         <Text style={[type.body, styles.grow, mirror.text]}>{t('activeDelivery.earnings')}</Text>
         <Text style={[type.label, styles.earnings]}>{view.earnings}</Text>

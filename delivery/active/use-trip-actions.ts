@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiFetch } from '@/core/api/api-fetch';
-import { config } from '@/core/api/config';
+import { api, ApiError } from '@/core/api/api';
+import { isUnknownOutcome } from '@/core/api/unknown-outcome';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { toast } from '@/core/navigation/overlays/toast';
@@ -18,24 +18,22 @@ const ANSWER_TOAST_MS = 6000;
 
 type StatusAction = 'pickup' | 'delivered';
 
-/** What the screen holds for the order it shows; another order starts afresh. */
-type TripState = {
-  orderId: string;
+/** What the screen holds for one order; every listed order keeps its own. */
+type OrderTrip = {
   override: 'picked_up' | 'delivered' | null;
-  running: StatusAction | null;
   notifying: boolean;
   locked: boolean;
   countdown: number;
 };
 
-const fresh = (orderId: string): TripState => ({
-  orderId,
+const FRESH: OrderTrip = {
   override: null,
-  running: null,
   notifying: false,
   locked: false,
   countdown: COUNTDOWN_SECONDS,
-});
+};
+
+type Running = { orderId: string; action: StatusAction };
 
 const STEPS = {
   pickup: {
@@ -54,24 +52,9 @@ const STEPS = {
   },
 } as const;
 
-const post = (orderId: string, action: string, token: string) =>
-  apiFetch(`${config.baseUrl}/api/dashboard/delivery/orders/${pathSegment(orderId)}/${action}`, {
-    method: 'POST',
-    headers: {
-      Authorization: `Bearer ${token}`,
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    },
-  });
-
-async function replyMessage(response: Response): Promise<string> {
-  try {
-    const body = (await response.json()) as { message?: unknown } | null;
-    return typeof body?.message === 'string' ? body.message : '';
-  } catch {
-    return '';
-  }
-}
+/** A status step sent through the call layer: a refusal throws `ApiError`, an unreadable 2xx `UnknownOutcomeError`. */
+const postStep = (orderId: string, action: string) =>
+  api.post(`/api/dashboard/delivery/orders/${pathSegment(orderId)}/${action}`, {});
 
 const updateFailed = () =>
   appAlert.alert(
@@ -80,85 +63,123 @@ const updateFailed = () =>
   );
 
 /**
- * The trip's actions on the shown order: picked up, delivered, and the arrival notice with its
- * countdown. Everything here belongs to that order: a reply or a tick for another is dropped.
+ * The trip's actions: picked up, delivered, and the arrival notice with its countdown. Each
+ * listed order keeps its own state, so a reply or a tick for an order out of view lands on that
+ * order and its tab shows it on return. One status action runs at a time on the screen.
  */
 export function useTripActions(view: ActiveDeliveryView | null) {
   const queryClient = useQueryClient();
   const id = view?.id ?? '';
-  const [stored, setStored] = useState<TripState>(() => fresh(id));
-  const state = stored.orderId === id ? stored : fresh(id);
+  const [trips, setTrips] = useState<Record<string, OrderTrip>>({});
+  const [running, setRunning] = useState<Running | null>(null);
+  const trip = trips[id] ?? FRESH;
 
-  const shown = useRef(id);
   const mounted = useRef(true);
-  const runningFor = useRef<string | null>(null);
-  const notifyingFor = useRef<string | null>(null);
+  const runningNow = useRef<Running | null>(null);
+  const notifyingNow = useRef(new Set<string>());
+  // Seconds left per order still waiting for its customer; one timer counts them all down.
+  const counting = useRef(new Map<string, number>());
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const remaining = useRef(COUNTDOWN_SECONDS);
+
+  const patch = useCallback((orderId: string, change: Partial<OrderTrip>) => {
+    setTrips((current) => ({
+      ...current,
+      [orderId]: { ...(current[orderId] ?? FRESH), ...change },
+    }));
+  }, []);
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
   }, []);
 
-  const patch = useCallback((orderId: string, change: Partial<TripState>) => {
-    if (orderId !== shown.current) return;
-    setStored((current) => ({
-      ...(current.orderId === orderId ? current : fresh(orderId)),
-      ...change,
-    }));
-  }, []);
-
-  useEffect(() => {
-    shown.current = id;
-    runningFor.current = null;
-    notifyingFor.current = null;
-    stopTimer();
-  }, [id, stopTimer]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stopTimer();
-    };
+  const tick = useCallback(() => {
+    const left: Record<string, number> = {};
+    for (const [orderId, seconds] of counting.current) {
+      const next = seconds <= 1 ? 0 : seconds - 1;
+      left[orderId] = next;
+      if (next === 0) counting.current.delete(orderId);
+      else counting.current.set(orderId, next);
+    }
+    if (counting.current.size === 0) stopTimer();
+    setTrips((current) => {
+      const updated = { ...current };
+      for (const [orderId, countdown] of Object.entries(left)) {
+        updated[orderId] = { ...(current[orderId] ?? FRESH), countdown };
+      }
+      return updated;
+    });
   }, [stopTimer]);
 
   const startCountdown = useCallback(
     (orderId: string) => {
-      stopTimer();
-      remaining.current = COUNTDOWN_SECONDS;
+      counting.current.set(orderId, COUNTDOWN_SECONDS);
       patch(orderId, { locked: true, countdown: COUNTDOWN_SECONDS });
-      timer.current = setInterval(() => {
-        if (remaining.current <= 1) {
-          stopTimer();
-          remaining.current = 0;
-        } else {
-          remaining.current -= 1;
-        }
-        patch(orderId, { countdown: remaining.current });
-      }, 1000);
+      if (timer.current === null) timer.current = setInterval(tick, 1000);
+    },
+    [patch, tick],
+  );
+
+  const unlock = useCallback(
+    (orderId: string) => {
+      counting.current.delete(orderId);
+      if (counting.current.size === 0) stopTimer();
+      patch(orderId, { locked: false, countdown: COUNTDOWN_SECONDS });
     },
     [patch, stopTimer],
   );
 
+  // Another tab chosen: a wait that has run out no longer holds back a new notice.
+  useEffect(() => {
+    setTrips((current) => {
+      const spent = Object.keys(current).filter(
+        (orderId) => current[orderId].locked && !counting.current.has(orderId),
+      );
+      if (spent.length === 0) return current;
+      const updated = { ...current };
+      for (const orderId of spent) {
+        updated[orderId] = { ...current[orderId], locked: false, countdown: COUNTDOWN_SECONDS };
+      }
+      return updated;
+    });
+  }, [id]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const waiting = counting.current;
+    return () => {
+      mounted.current = false;
+      waiting.clear();
+      stopTimer();
+    };
+  }, [stopTimer]);
+
   const runStatus = async (action: StatusAction) => {
-    if (!view || runningFor.current === view.id) return;
+    if (!view || runningNow.current) return;
     const orderId = view.id;
     const step = STEPS[action];
-    const token = await getAuthToken();
-    if (!token) {
-      updateFailed();
-      return;
-    }
-    runningFor.current = orderId;
-    patch(orderId, { running: action });
+    const run = { orderId, action };
+    runningNow.current = run;
     try {
-      const response = await post(orderId, step.path, token);
-      if (response.ok) {
-        patch(orderId, { override: step.override });
+      const token = await getAuthToken();
+      if (!token) {
+        updateFailed();
+        return;
+      }
+      setRunning(run);
+      await postStep(orderId, step.path);
+      patch(orderId, { override: step.override });
+      await queryClient.invalidateQueries({ queryKey: queryKeys.delivery.active });
+      appAlert.alert(i18n.t(step.title), i18n.t(step.message));
+    } catch (error) {
+      if (isUnknownOutcome(error)) {
+        // It may or may not have landed: show the trip as the service now holds it.
         await queryClient.invalidateQueries({ queryKey: queryKeys.delivery.active });
-        appAlert.alert(i18n.t(step.title), i18n.t(step.message));
-      } else if (response.status === 403) {
+        appAlert.alert(
+          i18n.t('activeDelivery.unconfirmedTitle'),
+          i18n.t('activeDelivery.unconfirmedMessage'),
+        );
+      } else if (error instanceof ApiError && error.status === 403) {
         appAlert.alert(
           i18n.t('activeDelivery.updateFailedTitle'),
           i18n.t('activeDelivery.notAllowedMessage'),
@@ -166,44 +187,44 @@ export function useTripActions(view: ActiveDeliveryView | null) {
         // The order may have moved on elsewhere (another worker, the shop): show where it is.
         void queryClient.invalidateQueries({ queryKey: queryKeys.delivery.active });
       } else {
-        console.warn(step.log, (await replyMessage(response)) || response.status);
+        console.warn(step.log, error instanceof ApiError ? error.message || error.status : error);
         updateFailed();
       }
-    } catch (error) {
-      console.warn(step.log, error);
-      updateFailed();
     } finally {
-      if (runningFor.current === orderId) runningFor.current = null;
-      patch(orderId, { running: null });
+      runningNow.current = null;
+      setRunning(null);
     }
   };
 
   const notifyCustomer = async () => {
-    if (!view || notifyingFor.current === view.id || state.locked) return;
+    if (!view || notifyingNow.current.has(view.id) || trip.locked) return;
     const orderId = view.id;
-    const token = await getAuthToken();
-    if (!token) {
-      appAlert.alert(i18n.t('common.error'), i18n.t('activeDelivery.authRequired'));
-      return;
-    }
-    notifyingFor.current = orderId;
-    patch(orderId, { notifying: true });
+    notifyingNow.current.add(orderId);
     try {
-      const response = await post(orderId, 'notify-arrival', token);
-      if (response.ok) {
-        if (mounted.current && shown.current === orderId) startCountdown(orderId);
-      } else {
-        const message = await replyMessage(response);
-        appAlert.alert(i18n.t('common.error'), message || i18n.t('activeDelivery.notifyFailed'));
+      const token = await getAuthToken();
+      if (!token) {
+        appAlert.alert(i18n.t('common.error'), i18n.t('activeDelivery.authRequired'));
+        return;
       }
-    } catch {
-      appAlert.alert(i18n.t('common.error'), i18n.t('activeDelivery.serverUnreachable'));
+      patch(orderId, { notifying: true });
+      await postStep(orderId, 'notify-arrival');
+      if (mounted.current) startCountdown(orderId);
+    } catch (error) {
+      // An unreadable reply may hide a notice that never went out: the worker may send again.
+      if (error instanceof ApiError || isUnknownOutcome(error)) {
+        const message = error instanceof ApiError ? error.message : '';
+        const said = message && !/^HTTP \d+$/.test(message) ? message : '';
+        appAlert.alert(i18n.t('common.error'), said || i18n.t('activeDelivery.notifyFailed'));
+      } else {
+        appAlert.alert(i18n.t('common.error'), i18n.t('activeDelivery.serverUnreachable'));
+      }
     } finally {
-      if (notifyingFor.current === orderId) notifyingFor.current = null;
+      notifyingNow.current.delete(orderId);
       patch(orderId, { notifying: false });
     }
   };
 
+  // The channel is the shown order's, so the answer is that order's.
   const onCustomerResponded = useCallback(
     (payload: CustomerResponse) => {
       if (payload?.response === 'coming') {
@@ -221,19 +242,20 @@ export function useTripActions(view: ActiveDeliveryView | null) {
           { duration: ANSWER_TOAST_MS },
         );
       }
-      stopTimer();
-      remaining.current = COUNTDOWN_SECONDS;
-      patch(shown.current, { locked: false, countdown: COUNTDOWN_SECONDS });
+      if (id) unlock(id);
     },
-    [patch, stopTimer],
+    [id, unlock],
   );
 
   return {
-    effectiveStatus: state.override ?? view?.status ?? '',
-    running: state.running,
-    notifying: state.notifying,
-    locked: state.locked,
-    countdown: state.countdown,
+    effectiveStatus: trip.override ?? view?.status ?? '',
+    /** The status action running for the shown order, if any. */
+    running: running?.orderId === id ? running.action : null,
+    /** Whether a status action runs for any order: the buttons of every tab wait for it. */
+    busy: running !== null,
+    notifying: trip.notifying,
+    locked: trip.locked,
+    countdown: trip.countdown,
     markPickedUp: () => runStatus('pickup'),
     markDelivered: () => runStatus('delivered'),
     notifyCustomer,

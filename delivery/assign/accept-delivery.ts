@@ -59,6 +59,15 @@ function readRefusal(bodyText: string): { message: string; reason: string } {
   };
 }
 
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Asks the service to give this order to the worker, trying the assignment answer first and the
  * open offer after it. A 403 with a known reason ends the chain; other refusals try the next.
@@ -84,7 +93,11 @@ export async function postAccept(orderId: string, token: string): Promise<Accept
       return { kind: 'unanswered', message };
     }
     const text = await response.text().catch(() => '');
-    if (response.ok) return { kind: 'accepted', deliveryId: readDeliveryId(text) };
+    if (response.ok) {
+      // A success page that is not JSON proves nothing: settle it as a lost reply.
+      if (text !== '' && !isJson(text)) return { kind: 'unanswered', message };
+      return { kind: 'accepted', deliveryId: readDeliveryId(text) };
+    }
     const refusal = readRefusal(text);
     message = refusal.message;
     if (

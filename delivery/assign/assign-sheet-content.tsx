@@ -10,6 +10,7 @@ import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import { useTypography } from '@/ui/kit/theme/use-typography';
 
 import type { DeliveryAssignOrder } from './delivery-assign-order';
+import { OrderLineDigestList } from '@/ordering/order-line/order-line-digest-list';
 
 type Props = {
   order: DeliveryAssignOrder;
@@ -84,6 +85,7 @@ export function AssignSheetContent({
           </Text>
           <Text style={type.label}>{dzdAmount(order.itemsTotal)}</Text>
         </View>
+        <OrderLineDigestList lines={order.lines} rtl={rtl} testID="assign-lines" />
       </View>
 
       <View testID="delivery-assign-payout" style={row}>

@@ -17,6 +17,8 @@ export type DeliveryAssignOrder = {
   deliveryTime: string;
   status: string;
   items: number;
+  /** The order's lines as the service keeps them, when a read carried them. */
+  lines: unknown[];
   distance: '';
   estimatedTime?: string;
   /**

@@ -12,6 +12,7 @@ import {
 import type { DeliveryAssignOrder } from './delivery-assign-order';
 import { extractCoordinate } from './extract-coordinate';
 import { unwrapCredentialsPayload } from './unwrap-credentials-payload';
+import { orderLinesOf } from '@/ordering/order-line/order-line-digest';
 
 const text = (value: unknown, fallback: string) =>
   value === undefined || value === null ? fallback : addressText(value);
@@ -190,6 +191,7 @@ export function normalizeAssignOrder(merged: unknown): DeliveryAssignOrder {
     deliveryTime: text(date, 'Now'),
     status: text(firstNonNull(r.status, o.status), 'ready'),
     items: itemCount(r, o),
+    lines: orderLinesOf(r, o),
     distance: '',
     ...(eta === undefined ? {} : { estimatedTime: addressText(eta) }),
   };

@@ -40,6 +40,7 @@ import {
   successFigure,
   unreadBadge,
 } from './delivery-stats';
+import { StatFigure, type FigureState } from './stat-figure';
 import {
   useDashboardNotifications,
   useDeliveryStats,
@@ -79,9 +80,9 @@ export function DeliveryDashboard() {
   const { ref: offersRef, onLayout: onOffersLayout } = useTourTarget('delivery_offers_nav');
 
   const stats = statsQuery.data;
-  // A failed first read shows dashes and a retry, never figures of 0.
+  // A failed first read shows dashes and a retry, one still running grey bars: never figures of 0.
   const statsFailed = statsQuery.isError && !stats;
-  const figure = (value: number | string) => (statsFailed ? '—' : String(value));
+  const figureState: FigureState = stats ? 'known' : statsFailed ? 'failed' : 'pending';
   const kind = activationKind(stats);
   const chip = creditsChip(stats);
   const available = availability(stats);
@@ -178,9 +179,11 @@ export function DeliveryDashboard() {
             <Text style={[styles.muted, mirror.text, text('medium')]}>
               {t('deliveryDashboard.totalRides')}
             </Text>
-            <Text style={[styles.big, mirror.text, text('bold')]}>
-              {figure(statNumber(stats, 'total_completed'))}
-            </Text>
+            <StatFigure
+              state={figureState}
+              value={statNumber(stats, 'total_completed')}
+              style={[styles.big, mirror.text, text('bold')]}
+            />
             {statsFailed && (
               <View style={[mirror.row, styles.failed]} testID="stats-error">
                 <Text style={[styles.failedText, text('medium')]}>
@@ -196,11 +199,15 @@ export function DeliveryDashboard() {
                 <Text style={[styles.muted, text('medium')]}>
                   {t('deliveryDashboard.totalTrips')}
                 </Text>
-                <Text style={text('bold')}>{figure(statNumber(stats, 'total_completed'))}</Text>
+                <StatFigure
+                  state={figureState}
+                  value={statNumber(stats, 'total_completed')}
+                  style={text('bold')}
+                />
               </View>
               <View style={styles.tile}>
                 <Text style={[styles.muted, text('medium')]}>{t('deliveryDashboard.success')}</Text>
-                <Text style={text('bold')}>{figure(successFigure(stats))}</Text>
+                <StatFigure state={figureState} value={successFigure(stats)} style={text('bold')} />
               </View>
               <Pressable
                 accessibilityRole="button"
@@ -295,15 +302,21 @@ export function DeliveryDashboard() {
             <Text style={[styles.muted, mirror.text, text('medium')]}>
               {t('deliveryDashboard.tripsToday')}
             </Text>
-            <Text style={[styles.big, mirror.text, text('bold')]}>
-              {figure(statNumber(stats, 'completed_today'))}
-            </Text>
+            <StatFigure
+              state={figureState}
+              value={statNumber(stats, 'completed_today')}
+              style={[styles.big, mirror.text, text('bold')]}
+            />
             <Text style={[styles.muted, mirror.text, text('medium')]}>
               {t('deliveryDashboard.completedToday')}
             </Text>
           </View>
           <View style={styles.ring}>
-            <Text style={[styles.ringCount, text('bold')]}>{figure(activeCount)}</Text>
+            <StatFigure
+              state={figureState}
+              value={activeCount}
+              style={[styles.ringCount, text('bold')]}
+            />
             <Text style={[styles.muted, text('medium')]}>{t('deliveryDashboard.liveCount')}</Text>
           </View>
         </View>
@@ -322,7 +335,9 @@ export function DeliveryDashboard() {
             <IconSymbol name="moped.fill" size={22} color={BLUE} />
             <Text style={[mirror.text, text('bold')]}>{t('deliveryDashboard.activeRoutes')}</Text>
             <Text style={[styles.muted, mirror.text]}>
-              {statsFailed ? '—' : t('deliveryDashboard.activeDeliveries', { count: activeCount })}
+              {figureState === 'known'
+                ? t('deliveryDashboard.activeDeliveries', { count: activeCount })
+                : '—'}
             </Text>
           </Pressable>
           <Pressable

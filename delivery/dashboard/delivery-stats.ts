@@ -82,15 +82,19 @@ export function ratingText(stats: DeliveryStats | undefined): string {
   return rating > 0 ? rating.toFixed(1) : '—';
 }
 
+// How the service may write "offline" when it sends the flag as a number or a text.
+const OFFLINE_TEXTS = new Set(['false', '0', 'no']);
+
 /**
  * The worker's availability; null until a reply says it, since the toggle sends no target state
- * and a guessed "online" would let a tap meant to go offline do the opposite. The service may
- * answer false, 0 or "0" for offline; a reply without the field means online.
+ * and a guessed "online" would let a tap meant to go offline do the opposite. false, 0 and the
+ * texts "false", "0" and "no" (in any case) mean offline; a reply without the field means online.
  */
 export function availability(stats: DeliveryStats | undefined): boolean | null {
   if (!stats) return null;
   const value = stats.is_available;
-  return !(value === false || value === 0 || value === '0');
+  if (value === false || value === 0) return false;
+  return !(typeof value === 'string' && OFFLINE_TEXTS.has(value.trim().toLowerCase()));
 }
 
 export function profileIdText(stats: DeliveryStats | undefined): string {

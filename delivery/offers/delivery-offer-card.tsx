@@ -2,17 +2,22 @@ import type { TFunction } from 'i18next';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { haversineKm } from '@/core/location/distance';
 import { getStatusLabel } from '@/core/orders/order-status-label';
 import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
 import type { DeliveryOffer } from './delivery-offer';
 import { getBadgeColors } from './offer-badge-colors';
+import { formatDistance } from './offer-format';
 
 export type DeliveryOfferCardProps = {
   offer: DeliveryOffer;
   onOrderPress: (offer: DeliveryOffer) => void;
   onNavigatePress: (offer: DeliveryOffer) => void;
+  /** The worker still carries another order, so this one cannot be taken yet. */
+  limited?: boolean;
+  onLimitedPress?: () => void;
   isRTL: boolean;
   boldFont: string;
   mediumFont: string;
@@ -20,11 +25,21 @@ export type DeliveryOfferCardProps = {
 };
 
 const ORANGE = '#F97316';
+const NO_ADDRESS = 'Address unavailable';
+
+/** How far the order travels from the shop to the customer; "" when a point is missing. */
+function tripDistance(offer: DeliveryOffer, t: TFunction): string {
+  const from = offer.shop.location;
+  const to = offer.deliveryLocation.location;
+  return from && to ? formatDistance(haversineKm(from, to), t) : '';
+}
 
 function OfferCard({
   offer,
   onOrderPress,
   onNavigatePress,
+  limited = false,
+  onLimitedPress,
   isRTL,
   boldFont,
   mediumFont,
@@ -38,6 +53,8 @@ function OfferCard({
   const bold = { fontFamily: boldFont, color: ink };
   const medium = { fontFamily: mediumFont, color: muted };
   const notes = offer.deliveryLocation.notes;
+  const area = offer.deliveryLocation.address;
+  const travel = tripDistance(offer, t);
 
   return (
     <Pressable
@@ -70,9 +87,21 @@ function OfferCard({
         <Text style={[styles.name, bold, rtl.text]}>{offer.shop.name}</Text>
         <View style={[styles.dashed, rtl.marginStart(4), { borderColor: muted }]} />
         <View style={[styles.dropoff, { backgroundColor: dark ? '#262626' : '#F3F4F6' }]}>
-          <Text style={[styles.small, medium, rtl.text]}>
-            {t('deliveryAssign.dropoff')} · {offer.deliveryLocation.customerName}
-          </Text>
+          <View style={[styles.labelRow, rtl.row]}>
+            <Text style={[styles.small, medium, rtl.text]}>
+              {t('deliveryAssign.dropoff')} · {offer.deliveryLocation.customerName}
+            </Text>
+            {travel !== '' && (
+              <View testID={`offer-trip-${offer.id}`} style={styles.chip}>
+                <Text style={[styles.chipText, { fontFamily: mediumFont }]}>{travel}</Text>
+              </View>
+            )}
+          </View>
+          {area !== NO_ADDRESS && (
+            <Text numberOfLines={2} style={[styles.name, bold, rtl.text]}>
+              {area}
+            </Text>
+          )}
           {notes !== undefined && (
             <View style={styles.note}>
               <Text style={[styles.small, { fontFamily: mediumFont, color: '#854D0E' }, rtl.text]}>
@@ -110,12 +139,15 @@ function OfferCard({
         </View>
         <Pressable
           testID={`offer-accept-${offer.id}`}
-          onPress={() => onNavigatePress(offer)}
-          style={[styles.button, rtl.row]}
+          accessibilityRole="button"
+          onPress={() => (limited && onLimitedPress ? onLimitedPress() : onNavigatePress(offer))}
+          style={[styles.button, rtl.row, limited && styles.limited]}
         >
-          <IconSymbol name="location" size={16} color="#1F1300" />
-          <Text style={[styles.buttonText, { fontFamily: boldFont }]}>
-            {t('deliveryAssign.accept')}
+          {limited ? null : <IconSymbol name="location" size={16} color="#1F1300" />}
+          <Text
+            style={[styles.buttonText, { fontFamily: boldFont }, limited && styles.limitedText]}
+          >
+            {t(limited ? 'deliveryAssign.limitReachedButton' : 'deliveryAssign.accept')}
           </Text>
         </Pressable>
       </View>
@@ -154,4 +186,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   buttonText: { fontSize: 12, color: '#1F1300' },
+  limited: { backgroundColor: '#E5E7EB' },
+  limitedText: { color: '#4B5563' },
 });

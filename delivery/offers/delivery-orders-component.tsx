@@ -24,6 +24,9 @@ export type DeliveryOrdersComponentProps = {
   orders: readonly DeliveryOffer[];
   onOrderPress: (offer: DeliveryOffer) => void;
   onNavigatePress: (offer: DeliveryOffer) => void;
+  /** Whether the worker must finish another delivery before taking this offer. */
+  isLimited?: (offer: DeliveryOffer) => boolean;
+  onLimitedPress?: () => void;
   refreshing?: boolean;
   onRefresh?: () => void;
   searchValue?: string;
@@ -39,6 +42,8 @@ export function DeliveryOrdersComponent({
   orders,
   onOrderPress,
   onNavigatePress,
+  isLimited,
+  onLimitedPress,
   refreshing = false,
   onRefresh,
   searchValue = '',
@@ -61,13 +66,15 @@ export function DeliveryOrdersComponent({
         offer={item}
         onOrderPress={onOrderPress}
         onNavigatePress={onNavigatePress}
+        limited={isLimited?.(item) ?? false}
+        onLimitedPress={onLimitedPress}
         isRTL={isRTL}
         boldFont={boldFont}
         mediumFont={mediumFont}
         t={t}
       />
     ),
-    [onOrderPress, onNavigatePress, isRTL, boldFont, mediumFont, t],
+    [onOrderPress, onNavigatePress, isLimited, onLimitedPress, isRTL, boldFont, mediumFont, t],
   );
 
   const header = (

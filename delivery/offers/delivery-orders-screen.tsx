@@ -4,10 +4,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { isLimited } from '@/delivery/active/delivery-progress';
+import { useActiveDeliveries } from '@/delivery/active/use-active-deliveries';
+import { appAlert } from '@/ui/alert/app-alert';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { CustomButton } from '@/ui/kit/controls/custom-button';
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
 import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
+import { RefreshFailedBanner } from '@/ui/read-state/refresh-failed-banner';
 
 import type { DeliveryOffer } from './delivery-offer';
 import { DeliveryOrdersComponent } from './delivery-orders-component';
@@ -27,6 +31,21 @@ export function DeliveryOrdersScreen() {
   const query = useWaitingOffers();
   const position = useWorkerPosition();
   const [search, setSearch] = useState('');
+  // The same limit as the assignment screen's, told before the worker opens an offer. An unread
+  // list limits nothing: the assignment screen checks again when accepting.
+  const active = useActiveDeliveries().data;
+  const limitedFor = useCallback(
+    (offer: DeliveryOffer) => active !== undefined && isLimited(active, offer.id),
+    [active],
+  );
+  const explainLimit = useCallback(
+    () =>
+      appAlert.alert(
+        t('deliveryAssign.limitReachedTitle'),
+        t('deliveryAssign.limitReachedMessage'),
+      ),
+    [t],
+  );
 
   const sorted = useMemo(
     () => sortOffers(query.data ?? [], position, t),
@@ -47,7 +66,7 @@ export function DeliveryOrdersScreen() {
   let body;
   if (query.isPending && query.isFetching) {
     body = <DeliveryOrdersSkeleton />;
-  } else if (query.isError) {
+  } else if (query.isError && query.data === undefined) {
     body = (
       <View style={styles.centre} testID="delivery-orders-error">
         <IconSymbol name="exclamationmark.triangle.fill" size={48} color="#F97316" />
@@ -78,6 +97,8 @@ export function DeliveryOrdersScreen() {
         orders={shown}
         onOrderPress={open}
         onNavigatePress={open}
+        isLimited={limitedFor}
+        onLimitedPress={explainLimit}
         refreshing={query.isRefetching}
         onRefresh={refresh}
         searchValue={search}
@@ -93,6 +114,8 @@ export function DeliveryOrdersScreen() {
       testID="DeliveryOrdersScreen"
     >
       <StatusBar style="dark" />
+      {/* A failed poll keeps the offers last read, with a notice above them. */}
+      {query.isError && query.data !== undefined ? <RefreshFailedBanner onRetry={refresh} /> : null}
       {body}
     </View>
   );

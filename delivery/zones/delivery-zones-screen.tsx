@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SingleZonePicker } from '@/geo/single-zone-picker';
 import type { DeliveryZone, ZoneSelection } from '@/geo/zone.types';
 import { appAlert } from '@/ui/alert/app-alert';
+import { AppHeader } from '@/ui/header/app-header';
 import { useGoBack } from '@/ui/header/use-go-back';
 import { ACCENT } from '@/ui/kit/theme/colors';
 import { useTypography } from '@/ui/kit/theme/use-typography';
@@ -85,14 +86,19 @@ export function DeliveryZonesScreen() {
 
   if (load.state === 'loading') {
     return (
-      <View testID="DeliveryZonesScreen" style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color={ACCENT} />
-      </View>
+      <SafeAreaView testID="DeliveryZonesScreen" style={styles.screen} edges={['top']}>
+        <AppHeader onBack={goBack} />
+        <View style={[styles.screen, styles.centre]}>
+          <ActivityIndicator size="large" color={ACCENT} />
+        </View>
+      </SafeAreaView>
     );
   }
 
   return (
     <SafeAreaView testID="DeliveryZonesScreen" style={styles.screen} edges={['top']}>
+      {/* The worker's stack has no header of its own. */}
+      <AppHeader onBack={goBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[typography.h2, styles.title]}>
           {text('profile.deliveryZones', 'Delivery Zone')}

@@ -39,20 +39,28 @@ export function firstSelection(zones: readonly DeliveryZone[]): ZoneSelection {
 }
 
 /**
- * The list to store: the first zone becomes the one on screen, with the chosen daira first and,
- * while the wilaya is the stored one, that zone's other dairas after it; other zones stay.
+ * The stored list with the choice on screen saved into it, and nothing else changed. The chosen
+ * wilaya's zone and the chosen daira move first, so the screen opens on them next time. A
+ * baladiya joins its daira's others (unless the daira was stored whole, which it then narrows to
+ * the baladiya); no baladiya stores the daira whole. Other dairas and zones stay as stored.
  */
 export function zonesToSave(
   stored: readonly DeliveryZone[],
   choice: ZoneSelection,
 ): DeliveryZone[] {
-  const chosen = { name: choice.daira, baladyas: choice.baladya ? [choice.baladya] : [] };
-  const first = stored[0];
-  const others =
-    first && first.wilaya === choice.wilaya
-      ? first.dairas.filter((daira) => daira.name !== choice.daira)
-      : [];
-  return [{ wilaya: choice.wilaya, dairas: [chosen, ...others] }, ...stored.slice(1)];
+  const at = stored.findIndex((zone) => zone.wilaya === choice.wilaya);
+  const zone = at === -1 ? { wilaya: choice.wilaya, dairas: [] } : stored[at];
+  const kept = zone.dairas.find((daira) => daira.name === choice.daira);
+  let baladyas: string[] = [];
+  if (choice.baladya) {
+    const others = (kept?.baladyas ?? []).filter((name) => name !== choice.baladya);
+    baladyas = [choice.baladya, ...others];
+  }
+  const dairas = [
+    { name: choice.daira, baladyas },
+    ...zone.dairas.filter((daira) => daira !== kept),
+  ];
+  return [{ ...zone, dairas }, ...stored.filter((_, index) => index !== at)];
 }
 
 /** Rejects with the reply's body text, or "HTTP {status}" when it has none. */

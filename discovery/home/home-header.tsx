@@ -16,6 +16,8 @@ const indexZunaro = require('@/assets/images/indexZunaro.png');
 
 export type HomeHeaderProps = {
   user: User | null;
+  /** A guest is greeted as one: neither "back" nor a customer by name. */
+  guest?: boolean;
   unreadCount: number;
   search: string;
   onSearchChange: (text: string) => void;
@@ -32,7 +34,7 @@ export function splitTitle(title: string): { lead: string; last: string } {
 }
 
 export function HomeHeader(props: HomeHeaderProps) {
-  const { user, unreadCount, search, onSearchChange, filterCount, onOpenFilters } = props;
+  const { user, guest, unreadCount, search, onSearchChange, filterCount, onOpenFilters } = props;
   const { t } = useTranslation();
   const router = useRouter();
   const language = useInterfaceLanguage();
@@ -52,7 +54,7 @@ export function HomeHeader(props: HomeHeaderProps) {
   }, [fade, slide]);
 
   const avatar = resolveImageUrl(user?.avatar_url ?? user?.avatar, config.baseUrl);
-  const name = user?.name || t('customerHome.defaultName');
+  const name = guest ? t('profile.guestUser') : user?.name || t('customerHome.defaultName');
   const { lead, last } = splitTitle(t('customerHome.planTitle'));
   const row = rtl ? 'row-reverse' : 'row';
   const align = rtl ? 'right' : 'left';
@@ -76,7 +78,7 @@ export function HomeHeader(props: HomeHeaderProps) {
             )}
             <View>
               <Text style={[styles.welcome, { fontFamily: face('regular'), textAlign: align }]}>
-                {t('customerHome.welcomeBack')}
+                {t(guest ? 'customerHome.welcomeGuest' : 'customerHome.welcomeBack')}
               </Text>
               <Text
                 style={[

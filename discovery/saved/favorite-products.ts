@@ -7,6 +7,7 @@ import { fetchProduct, PRODUCT_STALE_TIME_MS } from '@/catalog/product/product-r
 import { asRecord, type Fields } from '@/catalog/records/read-fields';
 import { apiFetch } from '@/core/api/api-fetch';
 import { ApiError, buildUrl } from '@/core/api/api';
+import { isNotFound } from '@/core/api/is-not-found';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { queryKeys } from '@/core/query-keys';
 
@@ -82,6 +83,8 @@ export function searchFavorites(list: readonly FavoriteProduct[], text: string) 
 export type FavoriteProductsState = {
   products: FavoriteProduct[];
   status: 'loading' | 'error' | 'ready';
+  /** Some read failed while the list shows what is known; Retry asks again. */
+  partial: boolean;
   retry: () => void;
   remove: (productId: number) => void;
 };
@@ -113,11 +116,20 @@ export function useFavoriteProducts(): FavoriteProductsState {
   });
   const products = joinFavorites(listing.data ?? [], favorites.favorites, readById);
 
-  const failed = favorites.isError || listing.isError || reads.some((r) => r.isError);
+  // Only a list never read fails the screen. A favourite whose product is gone (404) is left
+  // out; one that could not be read now is left out too, with a notice and a retry.
+  const favoritesFailed = favorites.isError && !favorites.isRead;
+  const listingFailed = listing.isError && listing.data === undefined;
+  const failed = favoritesFailed || listingFailed;
+  const partial =
+    favorites.isError ||
+    listing.isError ||
+    reads.some((r) => r.isError && !isNotFound(r.error) && r.data === undefined);
   const loading = favorites.isLoading || listing.isPending || reads.some((r) => r.isPending);
   return {
     products,
     status: failed ? 'error' : loading ? 'loading' : 'ready',
+    partial: !failed && partial,
     retry: () => {
       if (favorites.isError) void favorites.refetch();
       if (listing.isError) void listing.refetch();

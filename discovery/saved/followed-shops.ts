@@ -2,6 +2,7 @@ import { asRecord, firstNonEmpty, firstPresent, type Fields } from '@/catalog/re
 import { ApiError, buildUrl } from '@/core/api/api';
 import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
+import { UnreadableReplyError } from '@/core/api/require-reply';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 
@@ -25,6 +26,8 @@ export async function fetchFollowedShopsWithData(): Promise<FollowedShop[]> {
   }
   const body: unknown = await response.json();
   const user = asRecord(asRecord(body)?.data) ?? asRecord(body);
+  // A reply naming no user says nothing of whom they follow: "no shops" would be invented.
+  if (!user || user.id === undefined || user.id === null) throw new UnreadableReplyError();
   const shops = user?.followed_shops ?? user?.followedShops;
   return Array.isArray(shops)
     ? shops.flatMap((shop): FollowedShop[] => {

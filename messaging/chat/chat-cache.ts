@@ -141,14 +141,17 @@ export function settleEcho(
   );
 }
 
-/** The other side read up to lastId: unread messages up to it get the read time. */
+/**
+ * The other side read up to lastId: unread stored messages up to it get the read time. Pending
+ * and failed messages (ids of 0 or below) never reached the service, so nobody has read them.
+ */
 export function markReadUpTo(
   pages: MessagePages | undefined,
   lastId: number,
   readAt: string,
 ): MessagePages | undefined {
   return mapPages(pages, (messages) =>
-    messages.map((m) => (m.id <= lastId && !m.read_at ? { ...m, read_at: readAt } : m)),
+    messages.map((m) => (m.id > 0 && m.id <= lastId && !m.read_at ? { ...m, read_at: readAt } : m)),
   );
 }
 

@@ -77,6 +77,17 @@ export function readThread(value: unknown): ChatThread | null {
   return thread as ChatThread;
 }
 
+/**
+ * A realtime change of one thread, read as a thread is but holding only the members it carries:
+ * a missing unread count leaves the cached one. Null when it has no id.
+ */
+export function readThreadUpdate(value: unknown): ChatThread | null {
+  const thread = readThread(value);
+  if (!thread || (isRecord(value) && 'unread_count' in value)) return thread;
+  const { unread_count: _absent, ...carried } = thread;
+  return carried as ChatThread;
+}
+
 const dataOf = (body: unknown) => (isRecord(body) ? body.data : undefined);
 
 /** The thread list of a reply: its data member's data list (a paginator), else its data list. */

@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/api/api-error';
 import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
@@ -26,9 +27,10 @@ function headers(token: string): Record<string, string> {
   };
 }
 
+// The status travels with the failure, so a screen can tell "not found" from "not now".
 async function read(token: string, path: string, failure: string): Promise<unknown> {
   const reply = await apiFetch(config.baseUrl + path, { headers: headers(token) });
-  if (!reply.ok) throw new Error(failure);
+  if (!reply.ok) throw new ApiError(reply.status, failure);
   return reply.json();
 }
 
@@ -57,7 +59,11 @@ async function write(
     } catch {
       message = undefined;
     }
-    throw new Error(message === undefined || message === null ? failure : String(message));
+    // The status goes along: a 401 ends the session, and the sender keeps the text as a draft.
+    throw new ApiError(
+      reply.status,
+      message === undefined || message === null ? failure : String(message),
+    );
   }
   return reply.json();
 }

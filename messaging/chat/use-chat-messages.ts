@@ -11,12 +11,13 @@ import {
   settleEcho,
   type MessagePages,
 } from '@/messaging/chat/chat-cache';
+import { readMessage } from '@/messaging/chat/chat-replies';
 import { fetchMessages } from '@/messaging/chat/chat-service';
 import { toThreadId } from '@/messaging/chat/chat-thread-id';
-import type { ChatMessage, ChatMessagePage, ChatThreadList } from '@/messaging/chat/chat.types';
+import type { ChatMessagePage, ChatThreadList } from '@/messaging/chat/chat.types';
 import { holdChannelWhenLoaded } from '@/messaging/realtime/lazy-echo';
 
-type MessageSent = { message?: ChatMessage };
+type MessageSent = { message?: unknown };
 type MessagesRead = { user_id?: number | string; last_read_message_id?: number | string };
 
 /** One thread's messages, newest first, page by page; kept current from the thread's channel. */
@@ -40,8 +41,10 @@ export function useChatMessages(threadId: unknown) {
     if (!token || id === null) return;
     const messagesKey = queryKeys.chat.messages(id);
     return holdChannelWhenLoaded(token, `chat.thread.${id}`, {
-      '.message.sent': ({ message }: MessageSent) => {
-        if (!message || typeof message.id !== 'number') return;
+      '.message.sent': (event: MessageSent | null) => {
+        // Read as REST replies are: ids sent as text count, a message without an id does not.
+        const message = readMessage(event?.message);
+        if (!message) return;
         const own = String(message.sender_id) === String(userId);
         queryClient.setQueryData<MessagePages>(messagesKey, (pages) =>
           own ? settleEcho(pages, message) : prependMessage(pages, message),

@@ -4,8 +4,9 @@ import { useEffect } from 'react';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { queryKeys } from '@/core/query-keys';
 import { applyThreadUpdate } from '@/messaging/chat/chat-cache';
+import { readThreadUpdate } from '@/messaging/chat/chat-replies';
 import { fetchThreads } from '@/messaging/chat/chat-service';
-import type { ChatThread, ChatThreadList } from '@/messaging/chat/chat.types';
+import type { ChatThreadList } from '@/messaging/chat/chat.types';
 import { holdChannelWhenLoaded } from '@/messaging/realtime/lazy-echo';
 
 export const THREADS_STALE_TIME_MS = 30_000;
@@ -30,7 +31,10 @@ export function useChatThreads() {
   useEffect(() => {
     if (!token || userId === undefined || userId === null) return;
     return holdChannelWhenLoaded(token, `chat.user.${userId}`, {
-      '.thread.updated': (thread: ChatThread) => {
+      '.thread.updated': (event: unknown) => {
+        // Read as REST replies are: an id sent as text counts, an update without an id does not.
+        const thread = readThreadUpdate(event);
+        if (!thread) return;
         queryClient.setQueryData<ChatThreadList>(queryKeys.chat.threads, (list) =>
           applyThreadUpdate(list, thread),
         );

@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { ApiError } from '@/core/api/api-error';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import type { User } from '@/core/auth/user';
 import { queryKeys } from '@/core/query-keys';
@@ -12,6 +13,7 @@ import {
   settleSent,
   type MessagePages,
 } from '@/messaging/chat/chat-cache';
+import { draftKey, setChatDraft, useChatDrafts } from '@/messaging/chat/chat-drafts';
 import { sendMessage } from '@/messaging/chat/chat-service';
 import { toThreadId } from '@/messaging/chat/chat-thread-id';
 import type {
@@ -97,6 +99,18 @@ export function useSendMessage(threadId: unknown) {
     },
     onError: (error, params, context) => {
       console.warn('[Chat] send message failed:', error);
+      // The session ended under the send: the thread's cache goes with it, so the text waits in
+      // the input for the next sign-in, unless something new was written there meanwhile.
+      const sessionEnded = !token || (error instanceof ApiError && error.status === 401);
+      const key = draftKey(user?.id, id);
+      if (
+        sessionEnded &&
+        params.type === 'text' &&
+        params.message &&
+        !useChatDrafts.getState().drafts[key]
+      ) {
+        setChatDraft(key, params.message);
+      }
       if (!context) return;
       const pages = queryClient.getQueryData<MessagePages>(messagesKey);
       // The thread's echo already settled it: the service has the message, whatever the reply.

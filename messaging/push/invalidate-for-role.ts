@@ -17,8 +17,16 @@ export function keysForPush(role: UserRole | null | undefined, type: string): Qu
     return DELIVERY_KEYS;
   }
   if (role === 'delivery_worker') return DELIVERY_KEYS;
-  if (role === 'shop_owner') return [queryKeys.notifications.unified, queryKeys.orders.all];
-  return [queryKeys.orders.customerHistory, queryKeys.orders.active];
+  // Each role's lists, and the order it may have open, which the push may be about.
+  if (role === 'shop_owner') {
+    return [
+      queryKeys.notifications.unified,
+      queryKeys.orders.all,
+      queryKeys.orders.detailAll,
+      queryKeys.orders.itemsAll,
+    ];
+  }
+  return [queryKeys.orders.customerHistory, queryKeys.orders.active, queryKeys.cart.bags];
 }
 
 /** Marks that data stale; queries in use read it again. */

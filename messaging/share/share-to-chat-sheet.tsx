@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -59,6 +59,8 @@ export const ShareToChatSheet = memo(function ShareToChatSheet({
   const face = (weight: 'regular' | 'bold') => getFontFamilyForLanguage(language, weight);
   const text = dark ? '#F5F5F5' : '#1A1A1A';
   const [sendingId, setSendingId] = useState<number | null>(null);
+  // Two taps in one frame both see the state of before the first: the ref is set at once.
+  const sending = useRef(false);
 
   const threads = useQuery<ChatThreadList>({
     ...chatThreadsQuery(token),
@@ -68,7 +70,8 @@ export const ShareToChatSheet = memo(function ShareToChatSheet({
 
   const shareInto = useCallback(
     async (thread: ChatThread) => {
-      if (sendingId !== null || !token) return;
+      if (sending.current || !token) return;
+      sending.current = true;
       setSendingId(thread.id);
       try {
         await sendMessage(token, { thread_id: thread.id, type: 'product', product_id: product.id });
@@ -83,10 +86,11 @@ export const ShareToChatSheet = memo(function ShareToChatSheet({
       } catch {
         toast.error(t('chat.shareFailed'));
       } finally {
+        sending.current = false;
         setSendingId(null);
       }
     },
-    [sendingId, token, product.id, queryClient, onClose, t, router],
+    [token, product.id, queryClient, onClose, t, router],
   );
 
   const shareElsewhere = () => {

@@ -87,6 +87,11 @@ export function ShopQRModal({ visible, onClose, shopId, shopName, shopLogo }: Sh
 
   const shareStory = (target: StoryTarget) =>
     guarded(async (drawn) => {
+      // A build without the app id cannot open a story composer: say so, not that it failed.
+      if (!config.facebookAppId) {
+        toast.error(t('shop.shareStoryUnavailable'));
+        return;
+      }
       try {
         const sticker = await fileSystem.writeCacheFile(
           `shop-${shopId}-qr-sticker.png`,
@@ -126,7 +131,7 @@ export function ShopQRModal({ visible, onClose, shopId, shopName, shopLogo }: Sh
           <Text numberOfLines={1} style={[styles.name, { fontFamily: face('regular') }]}>
             {shopName ?? ''}
           </Text>
-          <View style={styles.panel}>
+          <View testID="shop-qr-code" style={styles.panel}>
             <QRCode
               value={link}
               size={210}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
+import { setChatDraft, useChatDrafts } from '@/messaging/chat/chat-drafts';
 import { INBOX_ACCENT } from '@/messaging/inbox/inbox-palette';
 import { textLength } from '@/ui/forms/form-problem';
 import { LengthCounter } from '@/ui/forms/length-counter';
@@ -22,6 +23,8 @@ export const MAX_MESSAGE_LENGTH = TEXT_LIMITS.message;
 
 type ChatInputProps = {
   onSendText: (text: string) => void;
+  /** Where the unsent text is kept (`draftKey`); none keeps it only while the bar is shown. */
+  draftKey?: string | null;
   isSending: boolean;
   disabled?: boolean;
 };
@@ -29,13 +32,20 @@ type ChatInputProps = {
 /** The bar where a text message is written; the return key makes a new line, never a send. */
 export const ChatInput = memo(function ChatInput({
   onSendText,
+  draftKey = null,
   isSending,
   disabled = false,
 }: ChatInputProps) {
   const { t } = useTranslation();
   const language = useInterfaceLanguage();
   const dark = useColorScheme() === 'dark';
-  const [text, setText] = useState('');
+  const [text, setShown] = useState(() =>
+    draftKey === null ? '' : (useChatDrafts.getState().drafts[draftKey] ?? ''),
+  );
+  const setText = (next: string) => {
+    setShown(next);
+    if (draftKey !== null) setChatDraft(draftKey, next);
+  };
   const trimmed = text.trim();
   // A longer text is kept whole (never cut as it is pasted) but not sent until shortened.
   const extra = textLength(trimmed) - MAX_MESSAGE_LENGTH;

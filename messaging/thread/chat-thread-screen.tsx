@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { isNotFound } from '@/core/api/is-not-found';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { useEffectiveRole } from '@/core/auth/use-effective-role';
 import { landingPath } from '@/core/navigation/guard/landing-path';
@@ -24,6 +25,7 @@ import { useChatMessages } from '@/messaging/chat/use-chat-messages';
 import { useMarkRead } from '@/messaging/chat/use-mark-read';
 import { useSendMessage } from '@/messaging/chat/use-send-message';
 import { INBOX_ACCENT } from '@/messaging/inbox/inbox-palette';
+import { draftKey } from '@/messaging/chat/chat-drafts';
 import { ChatInput } from '@/messaging/thread/chat-input';
 import { ImagePreview } from '@/messaging/thread/image-preview';
 import { MessageBubble } from '@/messaging/thread/message-bubble';
@@ -32,6 +34,8 @@ import { threadHeaderView } from '@/messaging/thread/thread-header-view';
 import { ThreadLoadError } from '@/messaging/thread/thread-load-error';
 import { ThreadMenu } from '@/messaging/thread/thread-menu';
 import { useGoBack } from '@/ui/header/use-go-back';
+import { NotFoundState } from '@/ui/read-state/not-found-state';
+import { RefreshFailedBanner } from '@/ui/read-state/refresh-failed-banner';
 
 const keyOf = (message: ChatMessage) => String(message.id);
 
@@ -54,11 +58,13 @@ export function ChatThreadScreen() {
   const history = useChatMessages(id);
   const { messages, isLoading, isFetchingNextPage, fetchNextPage, hasNextPage } = history;
   // A failed read is said with a retry: an empty thread would claim there is nothing said yet.
+  // Messages once read stay on screen, under a plain header when the thread itself failed.
   const historyFailed = history.isError && !history.data;
-  const threadFailed = thread.isError && !thread.data;
+  const readFailed = history.isError || thread.isError;
+  const notFound = id === null || [thread.error, history.error].some((e) => isNotFound(e));
   const retryRead = () => {
-    if (historyFailed) void history.refetch();
-    if (threadFailed) void thread.refetch();
+    if (history.isError) void history.refetch();
+    if (thread.isError) void thread.refetch();
   };
   const send = useSendMessage(id);
   const mark = useMarkRead(id);
@@ -171,39 +177,50 @@ export function ChatThreadScreen() {
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        {isLoading ? (
+        {notFound ? (
+          <NotFoundState message={t('readState.conversationNotFound')} onBack={goBack} />
+        ) : isLoading ? (
           <View style={styles.loading}>
             <ActivityIndicator size="large" color={INBOX_ACCENT} />
           </View>
-        ) : historyFailed || threadFailed ? (
+        ) : historyFailed ? (
           <ThreadLoadError onRetry={retryRead} dark={dark} />
         ) : (
-          <FlatList
-            ref={list}
-            testID="thread-messages"
-            inverted
-            data={messages}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            onEndReached={loadOlder}
-            onEndReachedThreshold={0.3}
-            initialNumToRender={20}
-            maxToRenderPerBatch={15}
-            windowSize={9}
-            contentContainerStyle={styles.listContent}
-            ListFooterComponent={
-              isFetchingNextPage ? (
-                <ActivityIndicator
-                  testID="older-loading"
-                  size="small"
-                  color={INBOX_ACCENT}
-                  style={styles.older}
-                />
-              ) : null
-            }
+          <>
+            {readFailed ? <RefreshFailedBanner onRetry={retryRead} /> : null}
+            <FlatList
+              ref={list}
+              testID="thread-messages"
+              inverted
+              data={messages}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              onEndReached={loadOlder}
+              onEndReachedThreshold={0.3}
+              initialNumToRender={20}
+              maxToRenderPerBatch={15}
+              windowSize={9}
+              contentContainerStyle={styles.listContent}
+              ListFooterComponent={
+                isFetchingNextPage ? (
+                  <ActivityIndicator
+                    testID="older-loading"
+                    size="small"
+                    color={INBOX_ACCENT}
+                    style={styles.older}
+                  />
+                ) : null
+              }
+            />
+          </>
+        )}
+        {notFound ? null : (
+          <ChatInput
+            onSendText={sendText}
+            draftKey={id === null ? null : draftKey(userId, id)}
+            isSending={isPending}
           />
         )}
-        <ChatInput onSendText={sendText} isSending={isPending} />
       </KeyboardAvoidingView>
       <ImagePreview image={preview} onClose={() => setPreview(null)} />
       {view.otherUserId !== null ? (

@@ -114,7 +114,7 @@ export const MessageBubble = memo(function MessageBubble({
         ]}
       >
         <Text
-          testID="bubble-text"
+          testID="message-text"
           style={[
             styles.text,
             styles.wrapped,

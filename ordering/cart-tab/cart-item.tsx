@@ -17,6 +17,7 @@ import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import { PriceBadge } from '@/ui/kit/controls/price-badge';
 import { useTypography } from '@/ui/kit/theme/use-typography';
 
+import { useRowMotion } from './cart-motion';
 import { deleteLine, putLineQuantity } from './carts-service';
 
 export const QUANTITY_DELAY_MS = 300;
@@ -135,7 +136,8 @@ export function CartItem({ item, cartId, refetch, rtl, language, currency, waiti
     }, QUANTITY_DELAY_MS);
   };
 
-  const [opacity] = useState(() => new Animated.Value(1));
+  const motion = useRowMotion();
+  const { opacity } = motion;
   const [deleting, setDeleting] = useState(false);
   const deleteItem = () => {
     setDeleting(true);
@@ -146,6 +148,8 @@ export function CartItem({ item, cartId, refetch, rtl, language, currency, waiti
           await refetch();
           return;
         }
+        // It may have gone: the cart as the service holds it decides whether the row stays.
+        if (outcome === 'unknown') await refetch();
         Animated.timing(opacity, {
           toValue: 1,
           duration: FADE_IN_MS,
@@ -158,61 +162,69 @@ export function CartItem({ item, cartId, refetch, rtl, language, currency, waiti
 
   const name = typeof product.name === 'string' && product.name ? product.name : 'Item';
   return (
-    <Animated.View style={[styles.card, mirror.row, { opacity }]} testID={`cart-line-${lineKey}`}>
-      <Image source={{ uri: pictureOf(product) }} style={styles.picture} contentFit="cover" />
-      <View style={styles.body}>
-        <View style={[styles.top, mirror.row]}>
-          <Text
-            numberOfLines={1}
-            style={[
-              type.label,
-              styles.name,
-              mirror.text,
-              { fontFamily: getContentFont(name, language, 'semibold') },
-            ]}
-          >
-            {name}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.delete')}
-            disabled={deleting}
-            onPress={deleteItem}
-            hitSlop={8}
-            style={styles.delete}
-          >
-            <MaterialIcons name="close" size={16} color="#6B7280" />
-          </Pressable>
-        </View>
-        <Text style={[type.caption, styles.muted, mirror.text]}>
-          {t('cart.unitPrice', { price: `${currency}${fmtPrice(unitPrice)}` })}
-        </Text>
-        <View style={[styles.bottom, mirror.row]}>
-          <View style={[styles.stepper, mirror.row]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="-"
-              disabled={shown <= 1}
-              onPress={() => updateQty(-1)}
-              style={styles.step}
+    <Animated.View style={motion.style} testID={`cart-line-${lineKey}`}>
+      <Pressable
+        testID={`cart-card-${lineKey}`}
+        accessible={false}
+        onPressIn={motion.pressIn}
+        onPressOut={motion.pressOut}
+        style={[styles.card, mirror.row]}
+      >
+        <Image source={{ uri: pictureOf(product) }} style={styles.picture} contentFit="cover" />
+        <View style={styles.body}>
+          <View style={[styles.top, mirror.row]}>
+            <Text
+              numberOfLines={1}
+              style={[
+                type.label,
+                styles.name,
+                mirror.text,
+                { fontFamily: getContentFont(name, language, 'semibold') },
+              ]}
             >
-              <MaterialIcons name="remove" size={18} color={shown <= 1 ? '#D1D5DB' : '#1A1A1A'} />
-            </Pressable>
-            <Text style={type.label} testID={`cart-qty-${lineKey}`}>
-              {shown}
+              {name}
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="+"
-              onPress={() => updateQty(1)}
-              style={styles.step}
+              accessibilityLabel={t('common.delete')}
+              disabled={deleting}
+              onPress={deleteItem}
+              hitSlop={8}
+              style={styles.delete}
             >
-              <MaterialIcons name="add" size={18} color="#1A1A1A" />
+              <MaterialIcons name="close" size={16} color="#6B7280" />
             </Pressable>
           </View>
-          <PriceBadge text={`${currency}${fmtPrice(shown * unitPrice)}`} size="sm" />
+          <Text style={[type.caption, styles.muted, mirror.text]}>
+            {t('cart.unitPrice', { price: `${currency}${fmtPrice(unitPrice)}` })}
+          </Text>
+          <View style={[styles.bottom, mirror.row]}>
+            <View style={[styles.stepper, mirror.row]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="-"
+                disabled={shown <= 1}
+                onPress={() => updateQty(-1)}
+                style={styles.step}
+              >
+                <MaterialIcons name="remove" size={18} color={shown <= 1 ? '#D1D5DB' : '#1A1A1A'} />
+              </Pressable>
+              <Text style={type.label} testID={`cart-qty-${lineKey}`}>
+                {shown}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="+"
+                onPress={() => updateQty(1)}
+                style={styles.step}
+              >
+                <MaterialIcons name="add" size={18} color="#1A1A1A" />
+              </Pressable>
+            </View>
+            <PriceBadge text={`${currency}${fmtPrice(shown * unitPrice)}`} size="sm" />
+          </View>
         </View>
-      </View>
+      </Pressable>
     </Animated.View>
   );
 }

@@ -1,25 +1,15 @@
-import { apiFetch } from '@/core/api/api-fetch';
-import { config } from '@/core/api/config';
+import { api, ApiError } from '@/core/api/api';
 import { pathSegment } from '@/core/api/path-segment';
-import { getAuthToken } from '@/core/auth/auth-token';
+import { requireReply } from '@/core/api/require-reply';
+import { isUnknownOutcome } from '@/core/api/unknown-outcome';
 
 /** One server cart as the cart tab reads it. */
 export type Bag = Record<string, unknown> & { id?: unknown; items?: unknown };
 
-async function headers(json = false): Promise<Record<string, string>> {
-  const token = await getAuthToken();
-  const out: Record<string, string> = { Accept: 'application/json' };
-  if (json) out['Content-Type'] = 'application/json';
-  if (token) out.Authorization = `Bearer ${token}`;
-  return out;
-}
-
 /** The signed-in customer's carts; only the reply's `data` is read. */
 export async function getCarts(): Promise<Bag[]> {
-  const response = await apiFetch(`${config.baseUrl}/api/carts`, { headers: await headers() });
-  if (!response.ok) throw new Error('Failed to fetch carts');
   // A body that is not JSON is a failed read, never "no carts".
-  return readCarts(await response.json());
+  return readCarts(requireReply(await api.get('/api/carts')));
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -31,20 +21,26 @@ export function readCarts(body: unknown): Bag[] {
   return Array.isArray(data) ? (data.filter(isRecord) as Bag[]) : [];
 }
 
-/** How a line write ended: taken, refused by the service, or lost on the way. */
-export type LineWrite = 'done' | 'refused' | 'failed';
+/**
+ * How a line write ended: taken, refused by the service, lost on the way, or answered with a
+ * reply that cannot be read (it may have landed: read the cart again).
+ */
+export type LineWrite = 'done' | 'refused' | 'failed' | 'unknown';
 
-async function write(method: 'PUT' | 'DELETE', cartId: unknown, lineId: unknown, body?: unknown) {
+async function write(
+  method: 'PUT' | 'DELETE',
+  cartId: unknown,
+  lineId: unknown,
+  body?: unknown,
+): Promise<LineWrite> {
   try {
     const path = `/api/carts/${pathSegment(String(cartId))}/items/${pathSegment(String(lineId))}`;
-    const response = await fetch(config.baseUrl + path, {
-      method,
-      headers: await headers(body !== undefined),
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return response.ok ? 'done' : 'refused';
-  } catch {
-    return 'failed';
+    if (method === 'PUT') await api.put(path, body);
+    else await api.delete(path);
+    return 'done';
+  } catch (error) {
+    if (isUnknownOutcome(error)) return 'unknown';
+    return error instanceof ApiError ? 'refused' : 'failed';
   }
 }
 

@@ -1,20 +1,18 @@
 import type { Coordinates } from '@/core/location/coordinates';
 
-import { asRecord, linesOf } from './cart-subtotal';
+import type { CheckoutCart, CheckoutItem } from '@/catalog/cart/cart.types';
 
 export type DeliveryMethod = 'delivery' | 'pickup';
 
 export type PlaceOrderItem = {
-  product_id: unknown;
-  quantity: unknown;
-  options?: { option_value_id: unknown }[];
+  product_id: number;
+  quantity: number;
+  options?: { option_value_id: number | string | undefined }[];
   note?: string;
-  notes?: string;
-  special_instructions?: string;
 };
 
 export type PlaceOrderRequest = {
-  shop_id: string | number;
+  shop_id: number;
   items: PlaceOrderItem[];
   total: number;
   subtotal: number;
@@ -25,8 +23,6 @@ export type PlaceOrderRequest = {
   customer_lng?: number;
 };
 
-const TEXT_FIELDS = ['note', 'notes', 'special_instructions'] as const;
-
 /**
  * Two decimals from the exact stored value, a true tie upwards: toFixed works on the binary
  * value (1.005 is held below the tie, so gives 1) and takes the larger of two equal candidates.
@@ -35,40 +31,22 @@ export function roundMoney(value: number): number {
   return Number(value.toFixed(2));
 }
 
-const present = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
-
-/** The shop the order goes to: the first line's product's shop, else the cart's. */
-export function orderShopId(cart: unknown): string | number | undefined {
-  const fromLine = asRecord(asRecord(asRecord(linesOf(cart)[0]).product).shop).id;
-  if (present(fromLine)) return fromLine as string | number;
-  const fromCart = asRecord(cart).shop_id;
-  return present(fromCart) ? (fromCart as string | number) : undefined;
-}
-
-function toItem(line: Record<string, unknown>): PlaceOrderItem {
-  const product = asRecord(line.product);
+function toItem(line: CheckoutItem): PlaceOrderItem {
   const item: PlaceOrderItem = {
-    product_id: product.id ?? line.product_id,
+    product_id: line.product?.id ?? line.product_id,
     quantity: line.quantity,
   };
-  if (Array.isArray(line.options) && line.options.length > 0) {
-    item.options = line.options.map((option) => {
-      const record = asRecord(option);
-      return { option_value_id: record.option_value_id ?? record.id };
-    });
+  if (line.options.length > 0) {
+    item.options = line.options.map((option) => ({
+      option_value_id: option.option_value_id ?? option.id,
+    }));
   }
-  for (const field of TEXT_FIELDS) {
-    const text = line[field];
-    if (typeof text === 'string' && text !== '') item[field] = text;
-  }
+  if (line.note) item.note = line.note;
   return item;
 }
 
 export type PlaceOrderInput = {
-  cart: unknown;
-  shopId: string | number;
-  subtotal: number;
+  cart: CheckoutCart;
   fee: number;
   method: DeliveryMethod;
   pin: Coordinates | null;
@@ -80,10 +58,10 @@ export function buildPlaceOrderRequest(input: PlaceOrderInput): PlaceOrderReques
   const { pin, position } = input;
   const point = pin ?? position;
   const body: PlaceOrderRequest = {
-    shop_id: input.shopId,
-    items: linesOf(input.cart).map(toItem),
-    total: roundMoney(input.subtotal + input.fee),
-    subtotal: roundMoney(input.subtotal),
+    shop_id: input.cart.shop_id,
+    items: input.cart.items.map(toItem),
+    total: roundMoney(input.cart.subtotal + input.fee),
+    subtotal: roundMoney(input.cart.subtotal),
     delivery_fee: roundMoney(input.fee),
     location: pin ? JSON.stringify({ latitude: pin.latitude, longitude: pin.longitude }) : 'null',
     type: input.method,

@@ -1,4 +1,4 @@
-import { leadingNumber } from './number-readers';
+import { asRecord } from './cart-subtotal';
 
 /** What the checkout route receives; every value arrives as text. */
 export type CheckoutRouteParams = {
@@ -12,45 +12,40 @@ export type CheckoutRouteParams = {
 type RawParams = Record<string, string | string[] | undefined>;
 
 export type CheckoutInput = {
-  /** The parsed cart, or null without one (or when it is not JSON). */
-  cart: unknown;
-  /** The subtotal the caller showed, when it sent one. */
-  total: number | undefined;
+  /** The shop whose cart to check out, when the route names one. */
+  shopId: string | undefined;
   shopLocation: string | undefined;
-  cartId: number | undefined;
-  shopIdParam: string | undefined;
 };
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
-function parseCart(text: string | undefined): unknown {
-  if (text === undefined) return null;
+/** A shop id as the service gives them: a positive whole number, as text. */
+function shopIdText(value: unknown): string | undefined {
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^[1-9]\d{0,15}$/.test(text) ? text : undefined;
+}
+
+function parseCart(text: string | undefined): Record<string, unknown> {
+  if (text === undefined) return {};
   try {
-    return JSON.parse(text) as unknown;
+    return asRecord(JSON.parse(text));
   } catch {
-    return null;
+    return {};
   }
 }
 
+/**
+ * The route says which shop, never what anything costs: the lines and their prices come from
+ * the service's cart. The `cart` parameter is read for its shop alone; `total` not at all.
+ */
 export function readCheckoutParams(raw: RawParams): CheckoutInput {
-  const params: CheckoutRouteParams = {
-    cart: first(raw.cart),
-    total: first(raw.total),
-    shopLocation: first(raw.shopLocation),
-    cart_id: first(raw.cart_id),
-    shop_id: first(raw.shop_id),
-  };
-  let cart = parseCart(params.cart);
-  const cartId = leadingNumber(params.cart_id);
-  if (cartId !== undefined && cart && typeof cart === 'object') {
-    cart = { ...(cart as object), id: cartId, cart_id: cartId };
-  }
-  const shopId = params.shop_id?.trim();
-  return {
-    cart,
-    total: leadingNumber(params.total),
-    shopLocation: params.shopLocation,
-    cartId,
-    shopIdParam: shopId ? shopId : undefined,
-  };
+  const cart = parseCart(first(raw.cart));
+  const items = Array.isArray(cart.items) ? cart.items : [];
+  const shopId =
+    shopIdText(first(raw.shop_id)) ??
+    shopIdText(cart.shop_id) ??
+    shopIdText(asRecord(asRecord(asRecord(items[0]).product).shop).id) ??
+    shopIdText(asRecord(cart.shop).id);
+  return { shopId, shopLocation: first(raw.shopLocation) };
 }

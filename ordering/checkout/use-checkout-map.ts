@@ -9,7 +9,9 @@ import { images } from '@/core/links/images';
 import { i18n } from '@/i18n';
 import type { MapCamera, MapMarker, MapViewHandle } from '@/platform/map-view.types';
 
-import { pickOpenCart, readShopCarts } from './checkout-service';
+import { pickWorkingCart } from '@/catalog/cart/pick-working-cart';
+
+import { readShopCarts } from './checkout-service';
 import { asRecord } from './cart-subtotal';
 import { getNormalizedCoordinate } from './number-readers';
 import type { CheckoutState } from './use-checkout';
@@ -41,7 +43,7 @@ export function useCheckoutMap(state: CheckoutState, mapRef: RefObject<MapViewHa
     let current = true;
     (async () => {
       try {
-        const cart = pickOpenCart(await readShopCarts(queryClient, shopId));
+        const cart = pickWorkingCart(await readShopCarts(queryClient, shopId));
         const location = asRecord(cart?.shop).location;
         if (current && location !== undefined && location !== null)
           setLookedUpShopLocation(location);

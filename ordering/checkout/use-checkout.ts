@@ -8,7 +8,8 @@ import { useAppAuth } from '@/core/auth/use-app-auth';
 import { queryKeys } from '@/core/query-keys';
 import { i18n } from '@/i18n';
 
-import { asRecord, getCartSubtotal, linesOf } from './cart-subtotal';
+import type { CheckoutCart } from '@/catalog/cart/cart.types';
+
 import {
   fetchDeliveryEligibility,
   offeredMethods,
@@ -18,7 +19,8 @@ import {
   type DeliveryQuote,
 } from './checkout-service';
 import { toFiniteNumber } from './number-readers';
-import { buildPlaceOrderRequest, orderShopId, type DeliveryMethod } from './place-order-request';
+import { createOrderKeys } from './order-key';
+import { buildPlaceOrderRequest, type DeliveryMethod } from './place-order-request';
 import { readCheckoutParams } from './route-params';
 import { positionForSubmit, useCheckoutPosition } from './use-checkout-position';
 
@@ -34,21 +36,6 @@ export type FeeState =
 
 const QUOTE_STALE_MS = 60_000;
 
-function makeIdempotencyKey(): string {
-  const random = () => Math.random().toString(36).slice(2, 10);
-  return `checkout-${Date.now().toString(36)}-${random()}${random()}`;
-}
-
-/** The shop the checkout asks about: a line's shop, the cart's, then the route's. */
-function checkoutShopId(cart: unknown, shopIdParam: string | undefined): string | undefined {
-  const taken = (value: unknown) => value !== undefined && value !== null && value !== '';
-  const fromLine = asRecord(asRecord(asRecord(linesOf(cart)[0]).product).shop).id;
-  if (taken(fromLine)) return String(fromLine);
-  const fromCart = asRecord(cart).shop_id;
-  if (taken(fromCart)) return String(fromCart);
-  return shopIdParam;
-}
-
 function quoteQuery(shopId: string, lat: number | null, lng: number | null) {
   return {
     queryKey: queryKeys.delivery.quote(shopId, lat, lng),
@@ -62,69 +49,68 @@ function feeOf(quote: DeliveryQuote | undefined): number {
   return quote?.available === true ? (toFiniteNumber(quote.fee) ?? 0) : 0;
 }
 
+type CartRead =
+  { state: 'loading' } | { state: 'failed' } | { state: 'read'; cart: CheckoutCart | null };
+
 export function useCheckout(rawParams: RawParams) {
   const router = useRouter();
   const queryClient = useQueryClient();
   const { token, user } = useAppAuth();
-  const { cart: cartText, total, shopLocation, cart_id, shop_id } = rawParams;
+  const { cart: cartText, shopLocation, shop_id } = rawParams;
   const input = useMemo(
-    () => readCheckoutParams({ cart: cartText, total, shopLocation, cart_id, shop_id }),
-    [cartText, total, shopLocation, cart_id, shop_id],
+    () => readCheckoutParams({ cart: cartText, shopLocation, shop_id }),
+    [cartText, shopLocation, shop_id],
   );
-  const [cart, setCart] = useState<unknown>(input.cart);
+  const shopId = input.shopId;
   const [lookedUpShopLocation, setLookedUpShopLocation] = useState<unknown>(undefined);
   const [method, setMethod] = useState<DeliveryMethod | null>(null);
   const [busy, setBusy] = useState(false);
   const submitting = useRef(false);
-  const [idempotencyKey] = useState(makeIdempotencyKey);
+  const [orderKeys] = useState(() => createOrderKeys());
   const { pin, setPin, devicePosition } = useCheckoutPosition();
 
-  // Opened with ids alone: read the shop's open cart. Replies for older ids are dropped.
-  const reloadIds = cartText === undefined ? input : null;
-  const reloadCartId = reloadIds?.cartId;
-  const reloadShopId = reloadIds?.shopIdParam;
-  const reloadKey =
-    reloadCartId !== undefined && reloadShopId !== undefined
-      ? `${reloadCartId}:${reloadShopId}`
-      : null;
-  // Each retry of a failed read is a new run of the same ids.
-  const [reloadRun, setReloadRun] = useState(0);
-  const runKey = reloadKey === null ? null : `${reloadKey}#${reloadRun}`;
-  const [settledReload, setSettledReload] = useState<string | null>(null);
-  const [failedReload, setFailedReload] = useState<string | null>(null);
-  const cartLoading = runKey !== null && settledReload !== runKey;
-  // A failed read is said with a retry; the empty cart it leaves would check out as 0.
-  const cartFailed = runKey !== null && !cartLoading && failedReload === runKey;
+  // What is charged comes from the service's cart alone. Each retry is a new run; replies for an
+  // older shop or run are dropped.
+  const [readRun, setReadRun] = useState(0);
+  const runKey = shopId === undefined ? null : `${shopId}#${readRun}`;
+  const [cartRead, setCartRead] = useState<{ run: string; read: CartRead } | null>(null);
+  const read: CartRead =
+    runKey === null
+      ? { state: 'read', cart: null }
+      : cartRead?.run === runKey
+        ? cartRead.read
+        : { state: 'loading' };
   useEffect(() => {
-    if (runKey === null || reloadCartId === undefined || reloadShopId === undefined) return;
+    if (runKey === null || shopId === undefined) return;
     let current = true;
     (async () => {
       try {
-        const reloaded = await reloadCheckoutCart(queryClient, reloadShopId);
-        if (!current || !reloaded) return;
-        setCart({ ...reloaded.cart, id: reloadCartId, cart_id: reloadCartId });
+        const reloaded = await reloadCheckoutCart(queryClient, shopId);
+        if (!current) return;
+        setCartRead({ run: runKey, read: { state: 'read', cart: reloaded.cart } });
         if (reloaded.shopLocation !== undefined && reloaded.shopLocation !== null) {
           setLookedUpShopLocation(reloaded.shopLocation);
         }
       } catch (error) {
         console.warn('[checkout] fetch cart failed', error);
-        if (current) setFailedReload(runKey);
-      } finally {
-        if (current) setSettledReload(runKey);
+        if (current) setCartRead({ run: runKey, read: { state: 'failed' } });
       }
     })();
     return () => {
       current = false;
     };
-  }, [queryClient, runKey, reloadCartId, reloadShopId]);
-  const retryCart = useCallback(() => setReloadRun((run) => run + 1), []);
-
-  const shopId = checkoutShopId(cart, input.shopIdParam);
-  const subtotal = input.total ?? getCartSubtotal(cart);
+  }, [queryClient, runKey, shopId]);
+  const retryCart = useCallback(() => setReadRun((run) => run + 1), []);
+  const cart = read.state === 'read' ? read.cart : null;
+  const cartLoading = read.state === 'loading';
+  // A failed read is said with a retry; an empty cart in its place would check out as 0.
+  const cartFailed = read.state === 'failed';
+  const cartGone = read.state === 'read' && (cart === null || cart.items.length === 0);
+  const subtotal = cart?.subtotal ?? 0;
 
   const eligibility = useQuery({
     queryKey: queryKeys.delivery.eligibility(shopId ?? ''),
-    queryFn: () => fetchDeliveryEligibility(shopId!, token!),
+    queryFn: () => fetchDeliveryEligibility(shopId!),
     enabled: Boolean(shopId && token),
     retry: false,
   });
@@ -159,6 +145,27 @@ export function useCheckout(rawParams: RawParams) {
   const areaNotice =
     eligibility.data?.is_eligible === false && eligibility.data?.supports_delivery === true;
 
+  // A sent order whose reply could not be read: the shop's cart on the service tells. Still
+  // open, nothing was ordered (the same key makes a retry safe); gone, the order history shows
+  // what was made.
+  const settleUnknownOrder = useCallback(async () => {
+    const t = i18n.t.bind(i18n);
+    let still: CheckoutCart | null | undefined;
+    try {
+      if (shopId) still = (await reloadCheckoutCart(queryClient, shopId, true)).cart;
+    } catch {
+      still = undefined;
+    }
+    if (still && still.items.length > 0) {
+      toast.error(t('checkout.orderNotPlaced'));
+      return;
+    }
+    toast.message(t('checkout.orderUnconfirmed'));
+    void queryClient.invalidateQueries({ queryKey: queryKeys.cart.all });
+    void queryClient.invalidateQueries({ queryKey: queryKeys.cart.shops });
+    router.replace('/(app)/(customer)/order-history');
+  }, [queryClient, router, shopId]);
+
   const order = useCallback(async () => {
     // Held from the tap itself, through the position wait, until the reply is read.
     if (submitting.current) return;
@@ -172,8 +179,7 @@ export function useCheckout(rawParams: RawParams) {
       }
       const found = devicePosition ? null : await positionForSubmit();
       setBusy(true);
-      const bodyShopId = orderShopId(cart);
-      if (bodyShopId === undefined || !shopId) {
+      if (!shopId) {
         toast.error(t('checkout.missingShopId'));
         return;
       }
@@ -211,27 +217,24 @@ export function useCheckout(rawParams: RawParams) {
         }
         orderFee = feeOf(answer);
       }
-      if (!Array.isArray(asRecord(cart).items)) {
-        console.warn('Error placing order:', 'the cart has no lines');
-        toast.error(t('checkout.placeOrderError'));
+      if (!cart || cart.items.length === 0) {
+        toast.error(t('checkout.cartGone'));
         return;
       }
-      const body = buildPlaceOrderRequest({
-        cart,
-        shopId: bodyShopId,
-        subtotal,
-        fee: orderFee,
-        method,
-        pin,
-        position,
-      });
-      const outcome = await placeOrder(body, bearer, idempotencyKey);
+      const body = buildPlaceOrderRequest({ cart, fee: orderFee, method, pin, position });
+      const outcome = await placeOrder(body, orderKeys.keyFor(body));
       if (outcome.kind === 'failed') {
         console.warn('Error placing order:', outcome.error);
         toast.error(t('checkout.placeOrderError'));
         return;
       }
+      if (outcome.kind === 'unknown') {
+        console.warn('Order outcome unknown:', outcome.error);
+        await settleUnknownOrder();
+        return;
+      }
       if (outcome.kind === 'refused') {
+        if (outcome.final) orderKeys.retire();
         toast.error(
           outcome.fields
             ? `${t('checkout.validationError')}:\n${outcome.fields.map(([field, text]) => `${field}: ${text}`).join('\n')}`
@@ -255,12 +258,23 @@ export function useCheckout(rawParams: RawParams) {
       submitting.current = false;
       setBusy(false);
     }
-  }, [cart, devicePosition, idempotencyKey, method, pin, queryClient, router, shopId, subtotal]);
+  }, [
+    cart,
+    devicePosition,
+    orderKeys,
+    method,
+    pin,
+    queryClient,
+    router,
+    settleUnknownOrder,
+    shopId,
+  ]);
 
   return {
     cart,
     cartLoading,
     cartFailed,
+    cartGone,
     retryCart,
     shopId,
     shopLocationParam: input.shopLocation,

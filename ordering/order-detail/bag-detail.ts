@@ -117,6 +117,8 @@ export async function getBagDetail(
   const reply = await authorised(`${config.ordersUrl}/${pathSegment(orderId)}`, token);
   if (!reply.ok) throw new Error('Failed to fetch order details');
   const order = asRecord(payloadOf(await readJson(reply)));
+  // A reply naming no order is unreadable: an order made of defaults would be invented.
+  if (order.id === undefined || order.id === null) throw new Error('Failed to read order details');
   let lines = recordsOf(order.items).map(withSnapshot);
   if (lines.length === 0) lines = (await fetchLines(orderId, token)).map(withSnapshot);
   const items = await Promise.all(lines.map((line) => withPictures(line, token)));

@@ -40,6 +40,9 @@ export function ShopCard({ record, orderMode, mirror, onPress }: Props) {
   const date = formatOrderDate(record?.created_at ?? record?.placed_at);
   const count = Array.isArray(record?.items) ? record!.items.length : 0;
   const type = record?.delivery_type ? typeLabel(String(record.delivery_type)) : null;
+  const rawNumber = record?.order_number;
+  const number =
+    typeof rawNumber === 'string' || typeof rawNumber === 'number' ? String(rawNumber).trim() : '';
 
   return (
     <Pressable
@@ -59,6 +62,11 @@ export function ShopCard({ record, orderMode, mirror, onPress }: Props) {
         <Text numberOfLines={1} style={[styles.name, mirror.text]}>
           {name}
         </Text>
+        {orderMode && number ? (
+          <Text testID="order-number" style={[styles.number, mirror.text]}>
+            {t('customerOrders.orderNumber', { number })}
+          </Text>
+        ) : null}
         {date ? <Text style={[styles.muted, mirror.text]}>{date}</Text> : null}
         {orderMode ? (
           <View style={[styles.meta, mirror.row]}>
@@ -90,6 +98,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: 2 },
   name: { fontSize: 16, fontWeight: '700', color: '#111827' },
   muted: { fontSize: 12, color: '#6B7280' },
+  number: { fontSize: 13, fontWeight: '600', color: '#374151' },
   meta: { gap: 8, alignItems: 'center', marginTop: 2 },
   chip: { backgroundColor: '#FEF9C3', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
   chipText: { fontSize: 11, fontWeight: '600', color: '#854D0E' },

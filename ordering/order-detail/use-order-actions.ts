@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiFetch } from '@/core/api/api-fetch';
+import { readWriteReply } from '@/core/api/unknown-outcome';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
@@ -27,7 +28,10 @@ async function sendCancel(orderId: string): Promise<boolean> {
         headers: { Authorization: `Bearer ${token ?? ''}`, Accept: 'application/json' },
       },
     );
-    return reply.ok;
+    if (!reply.ok) return false;
+    // A success whose reply cannot be read is not one: the order is read again instead.
+    await readWriteReply(reply);
+    return true;
   } catch {
     return false;
   }

@@ -11,7 +11,7 @@ import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
-import { lineName, lineOptions, lineUnitPrice, optionDelta } from './order-line-price';
+import { lineName, lineNote, lineOptions, lineUnitPrice, optionDelta } from './order-line-price';
 import { useLineQuantity, type LineEditProps } from './use-line-quantity';
 
 type Props = LineEditProps & {
@@ -43,6 +43,7 @@ export function OrderCard({ image, onProductPress, editable = true, ...edit }: P
   const { quantity, updateQuantity, deleteOrder } = useLineQuantity(edit);
   const uri = resolveImageUrl(image, config.baseUrl) ?? stockPhotoUrl('product', 128);
   const hasDate = line.date !== undefined && line.date !== null && line.date !== '';
+  const note = lineNote(line);
 
   return (
     <View
@@ -84,6 +85,11 @@ export function OrderCard({ image, onProductPress, editable = true, ...edit }: P
             </Text>
           );
         })}
+        {note ? (
+          <Text testID="order-line-note" numberOfLines={3} style={[styles.note, mirror.text]}>
+            {t('customerOrders.lineNote', { note })}
+          </Text>
+        ) : null}
         <View style={[styles.footer, mirror.row]}>
           {editable ? (
             <View testID="order-line-stepper" style={[styles.stepper, mirror.row]}>
@@ -134,6 +140,14 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: '600', color: '#111827' },
   light: { color: '#F5F5F5' },
   muted: { fontSize: 12, color: '#6b7280' },
+  note: {
+    marginTop: 4,
+    fontSize: 12,
+    color: '#92400E',
+    backgroundColor: '#FEF3C7',
+    padding: 6,
+    borderRadius: 8,
+  },
   footer: { marginTop: 6, alignItems: 'center', justifyContent: 'space-between' },
   chip: {
     backgroundColor: '#f3f4f6',

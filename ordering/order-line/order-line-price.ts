@@ -36,3 +36,12 @@ export function lineName(line: OrderItem): string {
   }
   return '—';
 }
+
+/** The customer's note for the line: `note`, else `special_instructions`, else the pivot's; '' when none. */
+export function lineNote(line: OrderItem): string {
+  const record = line as Record<string, unknown>;
+  for (const value of [record.note, record.special_instructions, asRecord(record.pivot).note]) {
+    if (typeof value === 'string' && value.trim() !== '') return value;
+  }
+  return '';
+}

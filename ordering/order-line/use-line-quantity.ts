@@ -56,7 +56,8 @@ export function useLineQuantity({
     }
     try {
       const outcome = await putCartLineQuantity(cart?.id, line.id, next);
-      if (outcome === 'done') await refetch?.();
+      // Done, or unknown: the cart as the service now holds it is what shows.
+      if (outcome === 'done' || outcome === 'unknown') await refetch?.();
       if (outcome !== 'refused') return;
     } catch (error) {
       console.warn('Error updating quantity:', error);
@@ -73,7 +74,7 @@ export function useLineQuantity({
     }
     try {
       const outcome = await deleteCartLine(cart?.id, lineId);
-      if (outcome === 'done') await refetch?.();
+      if (outcome === 'done' || outcome === 'unknown') await refetch?.();
       if (outcome !== 'refused') return;
     } catch (error) {
       console.warn('Error removing item:', error);

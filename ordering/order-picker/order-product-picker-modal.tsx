@@ -12,7 +12,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { productsInCategory, sheetCategories } from '@/catalog/added-sheet/sheet-categories';
 import { fetchShopProducts, SHEET_STALE_TIME_MS } from '@/catalog/added-sheet/shop-products';
@@ -43,7 +42,6 @@ export function OrderProductPickerModal({ visible, shopId, orderId, onClose }: P
   const { t } = useTranslation();
   const router = useRouter();
   const language = useInterfaceLanguage();
-  const { top } = useSafeAreaInsets();
   const [category, setCategory] = useState<string | null>(null);
 
   const productsQuery = useQuery({
@@ -158,7 +156,7 @@ export function OrderProductPickerModal({ visible, shopId, orderId, onClose }: P
       onClose={onClose}
       animationType="slide"
       sheetTestID="order-product-picker"
-      sheetStyle={[styles.sheet, { top }]}
+      height="full"
     >
       <View style={styles.header}>
         <Text style={styles.title}>{t('customerOrders.addProductTitle')}</Text>
@@ -190,7 +188,6 @@ export function OrderProductPickerModal({ visible, shopId, orderId, onClose }: P
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

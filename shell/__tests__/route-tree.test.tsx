@@ -93,7 +93,7 @@ function routeFiles(dir: string, prefix = ''): string[] {
 
 /** The session that may stay on a route: the role of its area, signed out in the sign-in group. */
 function sessionFor(file: string): Session {
-  if (file.startsWith('(auth)/') || file === 'map') return 'signed-out';
+  if (file.startsWith('(auth)/')) return 'signed-out';
   if (file.startsWith('(app)/(shop)/')) return 'shop_owner';
   if (file.startsWith('(app)/(delivery)/')) return 'delivery_worker';
   return 'customer';

@@ -23,6 +23,7 @@ import { appAlert } from '@/ui/alert/app-alert';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 import { useAfterFirstFrame } from '@/ui/kit/motion/use-after-first-frame';
+import { RefreshFailedBanner } from '@/ui/read-state/refresh-failed-banner';
 import { TOURS } from '@/ui/tours/tours';
 import { useTourStarter } from '@/ui/tours/use-tour-starter';
 
@@ -127,6 +128,7 @@ export function ShopDashboard() {
                 onRecharge={go('/(app)/(shop)/credits')}
               />
             ) : null}
+            {data.refreshFailed ? <RefreshFailedBanner onRetry={retry} /> : null}
             <StatusCard
               lang={lang}
               surfaces={surfaces}
@@ -166,6 +168,7 @@ export function ShopDashboard() {
               surfaces={surfaces}
               accent={accent}
               pending={figures?.pending ?? null}
+              now={data.clock}
               failed={ordersFailed}
               onRetry={retry}
               onViewAll={go('/(app)/(shop)/(tabs)/orders')}

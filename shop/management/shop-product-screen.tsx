@@ -91,7 +91,7 @@ export function ShopProductScreen() {
   if (query.isError && record === undefined) {
     return (
       <LoadError
-        message={query.error.message || 'Unknown error'}
+        message={t('readState.failed')}
         onRetry={() => void query.refetch()}
       />
     );

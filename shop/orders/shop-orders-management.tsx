@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { useAppAuth } from '@/core/auth/use-app-auth';
+import { IN_VIEW_REREAD_MS, useRereadInView } from '@/core/polling/use-reread-in-view';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
@@ -75,6 +76,20 @@ export function ShopOrdersManagement() {
     onAssignModalClose: () => setDeliveryWorkersEnabled(false),
     t,
   });
+  // Pushes refresh the queue and the open order; where none arrive they are read again while
+  // the tab is in view.
+  useRereadInView(
+    () => {
+      if (detailMode) {
+        void state.refetchOrder({ cancelRefetch: false });
+        void state.refetchItems({ cancelRefetch: false });
+      } else {
+        void state.refetchShopOrders({ cancelRefetch: false });
+      }
+    },
+    IN_VIEW_REREAD_MS,
+    detailMode || state.activeShopId !== null,
+  );
   // Held by the screen, not the detail view: an order warned about stays warned after back.
   useFarDeliveryAlert(
     effectiveOrderId,

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { collectEntries } from '@/testing/backend/collect-entries';
 import { type FaultList, PROXY_ERROR_PAGE } from '@/testing/backend/fault-list';
+import { withOrderNotices } from '@/testing/backend/order-notices';
 import { parseCookies } from '@/testing/backend/parse-cookies';
 import { readBody } from '@/testing/backend/read-body';
 import type { Router } from '@/testing/backend/router';
@@ -51,20 +52,23 @@ export async function handleRequest(
     const state = runtime.state();
     const token = bearerToken(req.headers.authorization);
     const userId = token ? state.tokens.get(token) : undefined;
-    const result = await match.route.handler({
-      req,
-      body,
-      query,
-      params: match.params,
-      parts: parts ?? [],
-      state,
-      settings: runtime.settings,
-      auth: state.users.find((u) => u.id === userId) ?? null,
-      token: userId === undefined ? null : token,
-      cookies: parseCookies(req.headers.cookie),
-      channels: runtime.channels,
-      emit: runtime.emit,
-    });
+    const result = await withOrderNotices(
+      {
+        req,
+        body,
+        query,
+        params: match.params,
+        parts: parts ?? [],
+        state,
+        settings: runtime.settings,
+        auth: state.users.find((u) => u.id === userId) ?? null,
+        token: userId === undefined ? null : token,
+        cookies: parseCookies(req.headers.cookie),
+        channels: runtime.channels,
+        emit: runtime.emit,
+      },
+      match.route.handler,
+    );
     write(res, result);
     return;
   }

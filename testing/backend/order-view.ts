@@ -55,9 +55,14 @@ export function orderView(state: BackendState, order: FakeOrder): Record<string,
       const product = state.products.find((p) => p.id === line.product_id);
       return {
         ...line,
-        // The product as ordered: its price is the one the line was charged.
+        // The product as ordered: its price before options, as the line was charged.
         product: product
-          ? { id: product.id, name: product.name, price: line.unit_price, images: product.images }
+          ? {
+              id: product.id,
+              name: product.name,
+              price: line.product_price,
+              images: product.images,
+            }
           : null,
       };
     }),

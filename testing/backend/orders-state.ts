@@ -7,6 +7,21 @@ export type OrdersState = OrdersSeed & {
   shopBlocks: Set<string>;
 };
 
+// Yacine's latest delivery, made earlier on the day the state starts: a seed dated in the past
+// alone would give every run a dashboard with no trip today.
+const DELIVERED_TODAY = 103;
+const HOUR_MS = 3_600_000;
+
+function deliverToday(orders: OrdersSeed['orders'], now = Date.now()) {
+  const order = orders.find((o) => o.id === DELIVERED_TODAY);
+  if (!order) return;
+  const midnight = new Date(now).setHours(0, 0, 0, 0);
+  const delivered = now - Math.min(HOUR_MS, now - midnight);
+  const ordered = new Date(delivered - HOUR_MS).toISOString();
+  order.created_at = ordered;
+  order.timestamps = { pending_at: ordered, delivered_at: new Date(delivered).toISOString() };
+}
+
 // The orders area keeps its own records beside the shared state; a reset makes a new shared
 // state, so the area starts again from its seed too.
 const areas = new WeakMap<BackendState, OrdersState>();
@@ -15,6 +30,7 @@ export function ordersStateOf(state: BackendState): OrdersState {
   let area = areas.get(state);
   if (!area) {
     const copy = structuredClone(ordersSeed);
+    deliverToday(copy.orders);
     const ids = [
       ...copy.orders.flatMap((o) => [o.id, ...o.items.map((l) => l.id)]),
       ...copy.ratings.map((r) => r.id),

@@ -2,14 +2,29 @@
 // Accounts, shops and products are those of the main seed: customer 1 (Amina) orders from
 // shop 1 (Karim, user 2); user 3 (Yacine) is that shop's delivery worker, user 4 (Nadia) a free one.
 
+/** A chosen option as the service keeps it on an order line: names and price as ordered. */
+export type FakeOrderOption = {
+  id: number;
+  option_value_id: number;
+  name: string;
+  price_delta: number;
+  option_value: { id: number; name: string };
+  option_group: { id: number; name: string };
+};
+
 export type FakeOrderLine = {
   id: number;
   product_id: number;
   name: string;
   quantity: number;
+  /** The product's price when ordered, before options. */
+  product_price: number;
+  /** Options included. */
   unit_price: number;
   total_price: number;
-  options: { option_value_id: number }[];
+  total: number;
+  options: FakeOrderOption[];
+  note: string | null;
 };
 
 export type FakeOrder = {
@@ -85,9 +100,12 @@ export function line(id: number, productId: number, quantity: number): FakeOrder
     product_id: productId,
     name,
     quantity,
+    product_price: price,
     unit_price: price,
     total_price: price * quantity,
+    total: price * quantity,
     options: [],
+    note: null,
   };
 }
 
@@ -123,6 +141,7 @@ export const ordersSeed: OrdersSeed = {
   orders: [
     order(101, { status: 'pending', items: [line(1001, 1, 1), line(1002, 2, 2)] }),
     order(102, { status: 'pending', delivery_type: 'pickup', items: [line(1003, 3, 6)] }),
+    // Its dates move to the day the fake starts (orders-state), for a trip today.
     order(103, {
       status: 'delivered',
       delivery_worker_id: 3,

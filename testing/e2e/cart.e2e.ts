@@ -50,6 +50,14 @@ it('switches bags, changes and removes lines, and hands the bag to checkout', as
   await page.getByTestId('cart-bag-800').click();
   await page.getByTestId('cart-line-801').waitFor();
   await page.getByTestId('cart-bag-700').click();
+  // The bag's rows rise into place; the presses below come quickly once the row stands still
+  // (the browser driver would wait for a moving button between them).
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[data-testid="cart-line-701"]');
+    if (!row) return false;
+    const { opacity, transform } = getComputedStyle(row);
+    return opacity === '1' && (transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)');
+  });
 
   const plus = page.getByTestId('cart-line-701').getByRole('button', { name: '+' });
   for (let i = 0; i < 3; i++) await plus.click();

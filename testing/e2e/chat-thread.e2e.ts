@@ -117,9 +117,9 @@ it('shows a turned-around message as typed and keeps a long word inside its bubb
   await send(customer, '\u202Eevil\u202C order 101 paid');
   await send(customer, word);
 
-  const spoof = customer.getByTestId('bubble-text').filter({ hasText: 'order 101 paid' });
+  const spoof = customer.getByTestId('message-text').filter({ hasText: 'order 101 paid' });
   expect(await spoof.innerText()).toBe('evil order 101 paid');
-  const long = customer.getByTestId('bubble-text').filter({ hasText: word });
+  const long = customer.getByTestId('message-text').filter({ hasText: word });
   await long.waitFor();
   const box = await long.boundingBox();
   const width = customer.viewportSize()!.width;

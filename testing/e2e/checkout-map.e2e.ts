@@ -1,3 +1,4 @@
+import { ensureServiceCart } from './service-cart';
 import { setUpAppSession } from './set-up-app-session';
 import { storeSession } from './session';
 
@@ -21,6 +22,7 @@ async function openCheckout(language?: string) {
     total: '1800',
     shopLocation: JSON.stringify(SHOP),
   });
+  ensureServiceCart(backend, 'amina@zunaro.test');
   await page.goto(`${backend.url}/checkout?${params.toString()}`);
 }
 

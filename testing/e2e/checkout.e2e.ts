@@ -1,5 +1,6 @@
 import { cartsStateOf } from '../backend/carts-state';
 import { ordersStateOf } from '../backend/orders-state';
+import { ensureServiceCart } from './service-cart';
 import { setUpAppSession } from './set-up-app-session';
 import { storeSession } from './session';
 
@@ -38,6 +39,7 @@ async function openCheckout(language?: string) {
   await context.setGeolocation(DEVICE);
   await storeSession(page, backend, CUSTOMER);
   if (language) await page.evaluate((lng) => localStorage.setItem('app_language', lng), language);
+  ensureServiceCart(backend, CUSTOMER);
   await page.goto(`${backend.url}${checkoutPath()}`);
 }
 

@@ -77,6 +77,53 @@ it("shows Yacine's first zone and saves a new daira without losing the other zon
   await app.page.waitForURL((url) => url.pathname === '/profile');
 });
 
+it('keeps both zones when the worker saves one and then another, and leaves by Back', async () => {
+  const { page } = app;
+  await signInYacine();
+  const choose = async (level: 'wilaya' | 'daira', name: string) => {
+    await page.getByTestId(`zone-${level}`).click();
+    await page.getByPlaceholder('Search', { exact: true }).fill(name);
+    await text(name).last().click();
+  };
+  const save = async () => {
+    await text('Save').click();
+    await text('Delivery zones updated').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/profile');
+  };
+
+  await page.goto(`${app.backend.url}/delivery-zones`);
+  await showsScreen(page, 'DeliveryZonesScreen');
+  await text('Hussein Dey').waitFor();
+  await choose('wilaya', 'Oran');
+  await choose('daira', 'Arzew');
+  await save();
+
+  await page.goto(`${app.backend.url}/delivery-zones`);
+  await text('Arzew').waitFor();
+  await choose('wilaya', 'Alger');
+  await choose('daira', 'El Harrach');
+  await save();
+  expect(ordersStateOf(app.backend.state).workerProfiles[3].service_zones).toEqual([
+    {
+      wilaya: 'Alger',
+      dairas: [
+        { name: 'El Harrach', baladyas: [] },
+        { name: 'Hussein Dey', baladyas: ['Kouba'] },
+        { name: 'Bab El Oued', baladyas: [] },
+      ],
+    },
+    { wilaya: 'Oran', dairas: [{ name: 'Arzew', baladyas: [] }] },
+    { wilaya: 'Blida', dairas: [{ name: 'Blida', baladyas: [] }] },
+  ]);
+
+  await text('Delivery Zones').first().click();
+  await text('El Harrach').waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/profile');
+  expect(app.backend.requests.filter((r) => r.method === 'PATCH')).toHaveLength(2);
+});
+
 it('mirrors the detail cards in Arabic', async () => {
   await signInYacine('ar');
   await app.page.goto(`${app.backend.url}/order-details?orderId=103`);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ordersStateOf } from '../backend/orders-state';
 import { setUpAppSession } from './set-up-app-session';
-import { storeSession } from './session';
+import { storeSession, withoutPushes } from './session';
 import { showsScreen } from './shows-screen';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true } });
@@ -19,6 +19,8 @@ async function signInAs(email: string, language?: string) {
   await app.context.grantPermissions(['geolocation'], { origin: app.backend.url });
   await app.context.setGeolocation(NEAR_CASBAH);
   await storeSession(app.page, app.backend, email);
+  // The clock is run once the app's one socket is up: no push socket beside it.
+  await withoutPushes(app.page);
   if (language)
     await app.page.evaluate((lng) => localStorage.setItem('app_language', lng), language);
 }
@@ -61,6 +63,11 @@ it('sends a customer who opens the worker area to the customer home', async () =
 });
 
 it('lists offers nearest first with distance chips, and finds a shop by its name in lower case', async () => {
+  // Zoned to Oran as well, Yacine is offered the Oran shop's post too.
+  ordersStateOf(app.backend.state).workerProfiles[3].service_zones!.push({
+    wilaya: 'Oran',
+    dairas: [{ name: 'Oran', baladyas: [] }],
+  });
   await signInAs('yacine@zunaro.test');
   await openOffers(app.page);
   await text('850 m').waitFor();
@@ -68,6 +75,9 @@ it('lists offers nearest first with distance chips, and finds a shop by its name
   // The flat record of the Oran shop has no point: it comes last, without a chip.
   expect(await top('#ZN-106')).toBeLessThan(await top('#ZN-301'));
   expect(await top('#ZN-301')).toBeLessThan(await top('#ZN-302'));
+  // Where the proposed order goes, and how far from its shop.
+  await text('Rue Hassiba Ben Bouali, Alger Centre').waitFor();
+  await app.page.getByTestId('offer-trip-301').getByText('1.4 km', { exact: true }).waitFor();
 
   await app.page.getByPlaceholder('Search by shop name').fill('cherbet');
   await text('#ZN-106').waitFor({ state: 'hidden' });

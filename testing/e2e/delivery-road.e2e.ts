@@ -130,7 +130,6 @@ it('carries a proposed order to the door: notice, the answer live, delivered, ra
   await worker.page.getByText(texts().empty).waitFor();
   await worker.page.getByRole('button', { name: 'OK' }).click();
 
-  await page.reload();
   await page.getByText('Order delivered! 🎉').waitFor();
   await customerRates(page);
   expect(ordersStateOf(backend.state).ratings.find((r) => r.order_id === orderId)).toMatchObject({

@@ -1,4 +1,5 @@
 import { ordersStateOf } from '../backend/orders-state';
+import { ensureServiceCart } from './service-cart';
 import { setUpAppSession } from './set-up-app-session';
 import { storeSession } from './session';
 
@@ -36,6 +37,7 @@ async function placeOrder() {
     total: '4800',
     shopLocation: JSON.stringify({ latitude: 36.7847, longitude: 3.0603 }),
   });
+  ensureServiceCart(backend, CUSTOMER);
   await page.goto(`${backend.url}/checkout?${params.toString()}`);
   await page.getByTestId('checkout-method-delivery').click();
   await page.getByText('250 DZD').waitFor();

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { cartsStateOf } from '../backend/carts-state';
 import { ordersStateOf } from '../backend/orders-state';
@@ -93,7 +93,7 @@ export async function ownerOpens(
   await owner.goto(backend.url);
   await storeSession(owner, backend, OWNER, 'shop_owner');
   if (language) await owner.evaluate((lng) => localStorage.setItem('app_language', lng), language);
-  await owner.reload();
+  await owner.goto(backend.url);
   await owner.getByTestId('tab-orders').click();
   const card = owner.getByTestId(`shop-order-card-${orderId}`);
   await card.waitFor();
@@ -113,19 +113,66 @@ export async function ownerReadies(owner: Page) {
   await ownerStep(owner, 'Done Preparing');
 }
 
-/** The customer's order screen, read afresh, shows this status. */
+/** The customer's order screen, left open, comes to show this status. */
 export async function customerSees(page: Page, status: string) {
-  await page.reload();
-  await page.getByTestId('order-status-pill').getByText(status).waitFor();
+  await page.getByTestId('order-status-pill').getByText(status, { exact: true }).waitFor();
 }
 
 /** The customer rates the delivered order four stars from the order screen. */
 export async function customerRates(page: Page) {
   await page.getByRole('button', { name: 'Maybe later' }).click();
-  await page.reload();
-  await page.getByTestId('order-actions').waitFor();
-  await page.getByRole('button', { name: 'Rate delivery' }).click();
+  await page.getByTestId('delivered-popup').waitFor({ state: 'detached' });
+  await page.getByTestId('order-actions').getByRole('button', { name: 'Rate delivery' }).click();
   await page.getByTestId('star-4').click();
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByTestId('order-rated').waitFor();
+}
+
+/** What the customer chooses on Baklawa's page: two boxes of 24, honey and pistachio, a note. */
+export const CHOICES = {
+  note: 'No sesame, please',
+  options: ['24 pieces', 'Extra honey', 'Pistachio topping'],
+  // 2 × (2400 + 2200 + 150 + 300)
+  linePrice: '10100.00',
+};
+
+/**
+ * The customer orders CHOICES from Baklawa's page for pickup and lands on the order screen;
+ * answers the new order's id.
+ */
+export async function customerOrdersChoices(app: AppUnderTest): Promise<number> {
+  const { page, backend, context } = app;
+  await context.grantPermissions(['geolocation'], { origin: backend.url });
+  await context.setGeolocation(DEVICE);
+  await storeSession(page, backend, CUSTOMER);
+  await page.evaluate((keys) => keys.forEach((k) => localStorage.setItem(k, 'true')), TOURS_SEEN);
+  cartsStateOf(backend.state).carts.length = 0;
+
+  await page.goto(`${backend.url}/product/1`);
+  await page.getByText('24 pieces').click();
+  await page.getByText('Pistachio topping').click();
+  await page.getByTestId('product-qty-plus').click();
+  await page.getByText('Add to Cart · 10100 DZD').click();
+  await page.getByTestId('added-to-order-sheet').waitFor();
+  await page.getByTestId('sheet-note').fill(CHOICES.note);
+  await page.getByTestId('sheet-review').click();
+  await page.waitForURL(/\/checkout\?/);
+
+  await page.getByTestId('checkout-method-pickup').click();
+  await page.getByTestId('checkout-subtotal').getByText('10100 DZD').waitFor();
+  await page.getByRole('button', { name: 'Order' }).click();
+  await page.waitForURL((url) => url.pathname.endsWith('/orders'));
+  return ordersStateOf(backend.state).orders.at(-1)!.id;
+}
+
+/** The place on a page shows every chosen option, the note and the line price. */
+export async function showsChoices(
+  where: Locator,
+  { price = CHOICES.linePrice, note = CHOICES.note }: { price?: string; note?: string } = {},
+) {
+  for (const option of CHOICES.options) {
+    await where.getByText(option, { exact: false }).first().waitFor();
+  }
+  await where.getByText(note, { exact: false }).first().waitFor();
+  await where.getByText(price, { exact: false }).first().waitFor();
 }

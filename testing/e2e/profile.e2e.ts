@@ -65,6 +65,26 @@ it('switches a holder of all three roles to the shop, then from its profile to d
   ).toEqual({ activeRole: 'delivery_worker' });
 });
 
+it("shows the owner's shop QR code from the shop profile, with the logo from the service", async () => {
+  await openProfileAs('nadia@zunaro.test');
+  await profile().getByRole('button', { name: 'Shop Owner', exact: true }).click();
+  await showsScreen(app.page, 'ShopDashboard');
+  await button('More').click();
+  await button('Profile').click();
+  await profile().getByRole('button', { name: 'Shop QR code' }).click();
+
+  const code = app.page.getByTestId('shop-qr-code');
+  await code.locator('svg path').first().waitFor();
+  await app.page.getByText('Scan with any camera to open this shop').waitFor();
+  const box = await code.locator('svg').first().boundingBox();
+  expect(box && Math.round(box.width)).toBe(210);
+  const logo = code.locator('svg image').first();
+  expect(await logo.getAttribute('href')).toBe(`${app.backend.url}/storage/shops/2/logo.svg`);
+
+  await button('Cancel').click();
+  await code.waitFor({ state: 'detached' });
+});
+
 it("opens the sign-in prompt from a guest's Create Account", async () => {
   await app.page.evaluate(() => sessionStorage.setItem('guest_mode', 'true'));
   await app.page.reload();

@@ -4,11 +4,10 @@ import { showsScreen } from './shows-screen';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true } });
 
-// Signs the account in on a page whose push stand-in acts as a device, and waits until this
-// device is registered and listening, so the backend's pushes reach it.
+// Signs the account in (a page of this build is a push device by default) and waits until
+// this device is registered and listening, so the backend's pushes reach it.
 async function openAsDevice(email: string, screen: string, activeRole?: string) {
   await storeSession(app.page, app.backend, email, activeRole);
-  await app.page.evaluate(() => localStorage.setItem('__fakePushDevice', '1'));
   await app.page.reload();
   await showsScreen(app.page, screen);
   await app.page.waitForFunction(() => (window as { __fakePushReady?: boolean }).__fakePushReady);

@@ -66,3 +66,19 @@ it('shows the Arabic pairs and mirrors the route card', async () => {
   expect(call.x).toBeGreaterThan(navigate.x);
   await page.getByRole('button', { name: 'في الطريق الآن' }).waitFor();
 });
+
+it('ends a step the service never answers at the time limit, and the owner can go on', async () => {
+  const { page, backend } = app;
+  await ownerTakesCharge();
+  backend.fault({ method: 'POST', path: '/api/orders/101/picked-up', delayMs: 30_000, times: 1 });
+  await page.getByRole('button', { name: 'Mark Out for Delivery' }).click();
+  // The call layer gives up after 10 s.
+  await page
+    .getByText('The server did not answer. Check the order before trying again.')
+    .waitFor({ timeout: 14_000 });
+  await page.getByTestId('alert-buttons').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Mark as Returned' }).click();
+  await page.getByTestId('alert-buttons').getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Mark Out for Delivery' }).click();
+  await page.getByTestId('delivery-status').getByText('OUT FOR DELIVERY').waitFor();
+});

@@ -106,6 +106,95 @@ describe('ending a session', () => {
   });
 });
 
+describe('work kept across a revoked token', () => {
+  // Baklawa twice at shop 1, as the shop page hands the cart to checkout.
+  const CART = {
+    shop_id: 1,
+    items: [
+      {
+        product_id: 1,
+        quantity: 2,
+        product: { id: 1, name: 'Baklawa', price: 2400, shop: { id: 1 } },
+      },
+    ],
+    subtotal: 4800,
+    total: 4800,
+  };
+  const checkout = `/checkout?${new URLSearchParams({
+    cart: JSON.stringify(CART),
+    total: '4800',
+    shopLocation: JSON.stringify({ latitude: 36.7847, longitude: 3.0603 }),
+  }).toString()}`;
+
+  it('brings the customer back to checkout with the cart after signing in again', async () => {
+    app.expectFailedResponse('/api/');
+    const { page, backend, context } = app;
+    await context.grantPermissions(['geolocation'], { origin: backend.url });
+    await context.setGeolocation({ latitude: 36.7631, longitude: 3.0506 });
+    const token = await storeSession(page, backend, 'amina@zunaro.test');
+    await page.goto(`${backend.url}${checkout}`);
+    await page.getByTestId('checkout-method-delivery').click();
+    await page.getByText('250 DZD').waitFor();
+
+    backend.state.tokens.delete(token);
+    await page.getByRole('button', { name: 'Order' }).click();
+    await page.getByText('Your session has ended. Please sign in again.').waitFor();
+    expect(await page.getByText('Unauthenticated.').count()).toBe(0);
+
+    await signIn(page, 'amina@zunaro.test', 'amina-pass-1');
+    await page.waitForURL((url) => url.pathname === '/checkout');
+    await page.getByTestId('checkout-method-delivery').waitFor();
+    expect(new URL(page.url()).searchParams.get('cart')).toBe(JSON.stringify(CART));
+    expect(
+      backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/orders'),
+    ).toHaveLength(1);
+  });
+
+  it("lands another account on its own home, not on the last one's page", async () => {
+    app.expectFailedResponse('/api/');
+    const { page, backend } = app;
+    const token = await storeSession(page, backend, 'amina@zunaro.test');
+    await page.goto(`${backend.url}/order-history`);
+    await showsScreen(page, 'OrderHistoryScreen');
+    backend.state.tokens.delete(token);
+    await page.reload();
+    await page.getByText('Your session has ended. Please sign in again.').waitFor();
+
+    await signIn(page, 'karim@zunaro.test', 'karim-pass-2');
+    await showsScreen(page, 'ShopDashboard');
+  });
+});
+
+describe('guests and signed-out visitors', () => {
+  const guest = () => app.page.evaluate(() => sessionStorage.setItem('guest_mode', 'true'));
+
+  it.each([
+    ['order history', '/order-history'],
+    ['an order opened by number', '/orders?order_id=101'],
+  ])('asks a guest to sign in on the %s, reading nothing', async (_case, path) => {
+    await guest();
+    await app.page.goto(`${app.backend.url}${path}`);
+    await app.page.getByText('Your orders live here').waitFor();
+    await app.page.getByText('Join to unlock everything').waitFor();
+    expect(await app.page.getByText(/Could not load|Retry/).count()).toBe(0);
+    expect(app.backend.requests.filter((r) => /^\/api\/(orders|carts)/.test(r.path))).toEqual([]);
+  });
+
+  it('greets a guest at home as a guest', async () => {
+    await guest();
+    await app.page.goto(`${app.backend.url}/`);
+    const greeting = app.page.getByTestId('home-profile-button');
+    await greeting.getByText('Guest User').waitFor();
+    expect(await greeting.textContent()).not.toMatch(/Welcome back|Customer/);
+  });
+
+  it.each(['/add-role-signup', '/map'])('keeps a signed-out visitor out of %s', async (path) => {
+    await app.page.goto(`${app.backend.url}${path}`);
+    await app.page.getByRole('button', { name: 'Get Started' }).waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/onboarding');
+  });
+});
+
 describe('a session that can no longer be used', () => {
   it('lands on sign-in with a notice when the stored user record cannot be read', async () => {
     await app.page.evaluate(() => {

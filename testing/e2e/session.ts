@@ -42,3 +42,11 @@ export async function storeSession(
   );
   return token;
 }
+
+/**
+ * Makes the page a browser without pushes from its next load on: pages of the web-fakes build
+ * register as push devices by default, and their push socket opens beside the app's own.
+ */
+export async function withoutPushes(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.setItem('__fakePushDevice', '0'));
+}

@@ -104,6 +104,40 @@ it('shows the QR code, copies the link, opens the reviews and follows', async ()
   await page.getByRole('button', { name: 'Following' }).waitFor();
 });
 
+it('puts the reviews sheet back after a short drag of its handle and closes it after a long one', async () => {
+  const { page } = app;
+  await openShop();
+  await page.getByTestId('shop-rating-chip').click();
+  const sheet = page.getByTestId('shop-reviews-sheet');
+  await sheet.waitFor();
+  const grip = sheet.getByTestId('sheet-grip');
+  const dragBy = async (dy: number) => {
+    const box = (await grip.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + dy, { steps: 12 });
+    await page.mouse.up();
+  };
+  // The sheet stands at 85 % of the window's height once it has slid in.
+  const restsInPlace = () =>
+    page.waitForFunction(() => {
+      const drawn = document.querySelector('[data-testid="shop-reviews-sheet"]');
+      return drawn !== null && Math.abs(drawn.getBoundingClientRect().top - innerHeight * 0.15) < 1;
+    });
+  await restsInPlace();
+
+  await dragBy(60);
+  await restsInPlace();
+  await dragBy(400);
+  await sheet.waitFor({ state: 'detached' });
+
+  // Closed by the drag, it opens again from the chip.
+  await page.getByTestId('shop-rating-chip').click();
+  await sheet.waitFor();
+});
+
 it('mirrors the header, tabs and cards in Arabic', async () => {
   const { page } = app;
   await openShop('ar');

@@ -16,11 +16,14 @@ it('lands a fresh start on onboarding', async () => {
   expect(app.page.url()).toContain('/onboarding');
 });
 
-// The landing screen's own reads start once it shows; nothing else may be asked.
+// The landing screen's own reads start once it shows; nothing else may be asked but the page's
+// push registration (a page of the web-fakes build is a push device, as a phone is).
+const PUSH_REGISTRATION = '/api/v1/device-tokens';
 const WORKER_HOME_READS = [
   '/api/dashboard/delivery/stats',
   '/api/dashboard/delivery/completed-deliveries',
   '/api/notifications',
+  PUSH_REGISTRATION,
 ];
 // The dashboard's own reads, and the inbox behind the profile tab's dot.
 const SHOP_HOME_READS = [
@@ -33,6 +36,7 @@ const SHOP_HOME_READS = [
   '/api/orders',
   '/api/dashboard/shop/1/stats',
   '/api/notifications',
+  PUSH_REGISTRATION,
 ];
 // The customer area's active-order button reads the open orders once the first screen is drawn.
 // The home tab reads its feed once it shows.
@@ -43,6 +47,7 @@ const CUSTOMER_HOME_READS = [
   '/api/notifications',
   '/api/products',
   '/api/favorites',
+  PUSH_REGISTRATION,
 ];
 
 it.each<[string, string, string, string[]]>([
@@ -81,4 +86,19 @@ it('sends a role the user no longer holds to their own area', async () => {
   await storeSession(app.page, app.backend, 'amina@zunaro.test', 'shop_owner');
   await app.page.reload();
   await app.page.getByTestId('HomeScreen').waitFor();
+});
+
+// Addresses the areas share: a reload keeps each user on that screen of their own area.
+it.each<[string, string, string, string]>([
+  ['the shop’s orders tab', 'karim@zunaro.test', '/orders', 'ShopOrdersManagement'],
+  ['the shop’s messages tab', 'karim@zunaro.test', '/messages', 'ShopMessagesScreen'],
+  ['the worker’s profile tab', 'yacine@zunaro.test', '/profile', 'ProfileScreen'],
+  ['the worker’s credits', 'yacine@zunaro.test', '/credits', 'CreditsScreen'],
+])('keeps %s across a reload', async (_where, email, path, screen) => {
+  await storeSession(app.page, app.backend, email);
+  await app.page.goto(`${app.backend.url}${path}`);
+  await showsScreen(app.page, screen);
+  await app.page.reload();
+  await showsScreen(app.page, screen);
+  expect(new URL(app.page.url()).pathname).toBe(path);
 });

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { noticesHeld } from './notice-hold';
+
 import type { AlertButton } from './alert-button';
 import type { AlertIcon } from './alert-icon';
 
@@ -42,6 +44,7 @@ const OK_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 export const useAlertStore = create<AlertState>()((set, get) => ({
   ...HIDDEN,
   showAlert: ({ title, message, buttons, icon, onDismiss }) => {
+    if (noticesHeld()) return;
     const replaced = get().onDismiss;
     set({
       visible: true,

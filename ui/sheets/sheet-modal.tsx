@@ -1,40 +1,25 @@
-import type { ReactNode } from 'react';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useMemo, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
   Platform,
   Pressable,
-  StyleSheet,
   useColorScheme,
   View,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '@/ui/kit/theme/colors';
+import { sheetColours, sheetStyles, sheetSurface } from './sheet-look';
+import type { SheetModalProps } from './sheet-modal.types';
 
-export type SheetModalProps = {
-  visible: boolean;
-  /** Run by a backdrop tap and the system back action; a sheet that may refuse passes a guarded one. */
-  onClose: () => void;
-  children: ReactNode;
-  animationType?: 'fade' | 'slide';
-  /** Moves the sheet up with the on-screen keyboard. */
-  avoidKeyboard?: boolean;
-  backdropProps?: Pick<PressableProps, 'testID' | 'accessibilityRole' | 'accessibilityLabel'>;
-  sheetTestID?: string;
-  /** Padding, corners, colour or direction of this sheet, laid over the common look. */
-  sheetStyle?: StyleProp<ViewStyle>;
-  handleStyle?: StyleProp<ViewStyle>;
-  /** The least room kept below the content when the bottom safe-area inset is smaller. */
-  minBottomInset?: number;
-};
+export type { SheetModalProps } from './sheet-modal.types';
 
 /**
  * A sheet at the bottom of a window above every screen, over a dimmed backdrop: rounded top
- * corners, a grab handle, and room for the bottom safe-area inset.
+ * corners, a grab handle that drags it down to close, and room for the bottom safe-area inset.
+ * Only the handle drags, so lists inside scroll as they do anywhere else.
  */
 export function SheetModal({
   visible,
@@ -44,32 +29,56 @@ export function SheetModal({
   avoidKeyboard = false,
   backdropProps,
   sheetTestID,
+  height,
   sheetStyle,
   handleStyle,
   minBottomInset = 12,
 }: SheetModalProps) {
-  const dark = useColorScheme() === 'dark';
-  const { bottom } = useSafeAreaInsets();
+  const colours = sheetColours(useColorScheme() === 'dark');
+  const { top, bottom } = useSafeAreaInsets();
+  // A drag closes the sheet itself; when its owner keeps it open, a fresh one takes its place.
+  const [round, setRound] = useState(0);
+  const snapPoints = useMemo(
+    () => (height === undefined ? undefined : [height === 'full' ? '100%' : `${height * 100}%`]),
+    [height],
+  );
 
   const content = (
     <>
-      <Pressable {...backdropProps} style={styles.backdrop} onPress={onClose} />
-      <View
-        testID={sheetTestID}
-        style={[
-          styles.sheet,
-          {
-            backgroundColor: (dark ? Colors.dark : Colors.light).card,
-            paddingBottom: Math.max(bottom, minBottomInset) + 8,
-          },
-          sheetStyle,
+      <Pressable {...backdropProps} style={sheetStyles.backdrop} onPress={onClose} />
+      <BottomSheet
+        key={round}
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={height === undefined}
+        topInset={height === 'full' ? top : 0}
+        enablePanDownToClose
+        enableContentPanningGesture={false}
+        onClose={() => {
+          onClose();
+          setRound((r) => r + 1);
+        }}
+        handleStyle={sheetStyles.grip}
+        handleIndicatorStyle={[
+          sheetStyles.handle,
+          { backgroundColor: colours.handle },
+          handleStyle,
         ]}
+        backgroundStyle={sheetSurface(sheetStyle, colours.background)}
       >
-        <View
-          style={[styles.handle, { backgroundColor: dark ? '#3F3F46' : '#E5E7EB' }, handleStyle]}
-        />
-        {children}
-      </View>
+        <BottomSheetView style={height === undefined ? undefined : { flex: 1 }}>
+          <View
+            testID={sheetTestID}
+            style={[
+              { paddingBottom: Math.max(bottom, minBottomInset) + 8 },
+              height === undefined ? undefined : { flex: 1 },
+              sheetStyle,
+            ]}
+          >
+            {children}
+          </View>
+        </BottomSheetView>
+      </BottomSheet>
     </>
   );
 
@@ -77,27 +86,24 @@ export function SheetModal({
     <Modal
       transparent
       visible={visible}
-      animationType={animationType}
+      // The sheet rises by itself; the window only fades, so the two never slide together.
+      animationType={animationType === 'slide' ? 'fade' : animationType}
       statusBarTranslucent
       onRequestClose={onClose}
     >
-      {avoidKeyboard ? (
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          style={styles.root}
-        >
-          {content}
-        </KeyboardAvoidingView>
-      ) : (
-        <View style={styles.root}>{content}</View>
-      )}
+      {/* A window of its own needs its own gesture root on Android. */}
+      <GestureHandlerRootView style={sheetStyles.root}>
+        {avoidKeyboard ? (
+          <KeyboardAvoidingView
+            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+            style={sheetStyles.root}
+          >
+            {content}
+          </KeyboardAvoidingView>
+        ) : (
+          content
+        )}
+      </GestureHandlerRootView>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingTop: 10 },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, marginBottom: 14 },
-});

@@ -106,4 +106,11 @@ describe('deleting the account', () => {
     await expect(deleteAccount(userId, token)).resolves.toEqual({ ok: false, message });
     expect(live.backend.state.users.map((u) => u.id)).toContain(1);
   });
+
+  it('gives up when the reply never comes, so the screen can say it failed', async () => {
+    const token = live.signInAs('amina@zunaro.test');
+    live.setTimeLimit(200);
+    live.backend.fault({ method: 'DELETE', path: /\/api\/users\//, delayMs: 5_000 });
+    await expect(deleteAccount(1, token)).rejects.toThrow('Request timed out');
+  });
 });

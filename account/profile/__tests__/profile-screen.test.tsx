@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { config } from '@/core/api/config';
 import { useActiveRoleStore } from '@/core/auth/active-role-store';
 import type { UserRole } from '@/core/auth/normalize-user-role';
 import { useGuestAuthPromptStore } from '@/ui/guest-prompt/use-guest-auth-prompt-store';
@@ -16,6 +17,18 @@ const PROFILE: Record<UserRole, string> = {
   shop_owner: '/(app)/(shop)/(tabs)/profile',
   delivery_worker: '/(app)/(delivery)/(tabs)/profile',
 };
+
+const ORIGIN = config.baseUrl;
+
+// What the shop's QR code was drawn with.
+const mockDrawnCodes: { value: string; logo?: { uri: string } }[] = [];
+jest.mock('react-native-qrcode-svg', () => ({
+  __esModule: true,
+  default: (props: { value: string; logo?: { uri: string } }) => {
+    mockDrawnCodes.push(props);
+    return null;
+  },
+}));
 
 const BASE = { id: 7, name: 'Nadia', email: 'nadia@zunaro.test', wilaya: 'Oran' };
 
@@ -189,17 +202,32 @@ describe('menus by role', () => {
     expect(screen.getAllByText('ACCOUNT SETTINGS')).toHaveLength(2);
   });
 
-  it('offers the shop QR code of the first listed shop to an owner', async () => {
+  it.each([
+    [
+      'with its logo at its full address',
+      '/storage/shops/9/logo.png',
+      { uri: `${ORIGIN}/storage/shops/9/logo.png` },
+    ],
+    ['without a logo', null, undefined],
+  ])('opens the QR code of the first listed shop to an owner, %s', async (_case, logo, drawn) => {
     await openProfile({
       roles: ['customer', 'shop_owner'],
       as: 'shop_owner',
       script: {
-        'GET /api/shops/mine': { json: { data: [{ id: 9, owner_id: 99, name: 'Other' }] } },
+        'GET /api/shops/mine': {
+          json: { data: [{ id: 9, owner_id: 99, name: 'Other', logo_url: logo }] },
+        },
       },
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Shop QR code' }));
-    expect(await screen.findByTestId('shop-qr-sheet')).toBeOnTheScreen();
+    expect(await screen.findByText('Scan with any camera to open this shop')).toBeOnTheScreen();
+    expect(screen.getByText('Other')).toBeOnTheScreen();
+    expect(mockDrawnCodes.at(-1)?.value).toBe(`${ORIGIN}/shop/9`);
+    expect(mockDrawnCodes.at(-1)?.logo).toEqual(drawn);
     expect(screen.getByTestId('profile-order-count')).toHaveTextContent('—');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByTestId('shop-qr-targets')).toBeNull());
   });
 });
 

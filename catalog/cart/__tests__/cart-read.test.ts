@@ -30,9 +30,19 @@ describe('fetchCartData', () => {
       { cartId: 2, itemCount: 0 },
     ],
     [
-      'the first cart when none is open',
-      { data: [{ id: 3, status: 'pending', items: [line(9, 1)] }, { id: 4 }] },
-      { cartId: 3, itemCount: 1, subtotal: 100 },
+      'no cart when the only one was ordered',
+      { data: [{ id: 3, status: 'ordered', items: [line(9, 1)] }] },
+      EMPTY_CART,
+    ],
+    [
+      'a cart without a status, passing over a closed one',
+      {
+        data: [
+          { id: 3, status: 'closed', items: [line(9, 1)] },
+          { id: 4, items: [line(8, 2)] },
+        ],
+      },
+      { cartId: 4, itemCount: 1, subtotal: 100 },
     ],
     [
       'data holding one cart object',

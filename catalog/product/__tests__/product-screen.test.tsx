@@ -49,11 +49,37 @@ describe('loading', () => {
     expect(backend.requests.filter((r) => r.path.startsWith('/api/products/'))).toEqual([]);
   });
 
-  it('shows the failure of an unknown product, and a retry', async () => {
+  it('says an unknown product was not found, with a way back', async () => {
     signIn();
     renderRoutes(`${PRODUCT}?id=999`);
-    expect(await screen.findByText('Failed to fetch product (999)')).toBeOnTheScreen();
-    expect(screen.getByText('Error loading product')).toBeOnTheScreen();
+    expect(await screen.findByText('This product was not found.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+    expect(screen.queryByText(/999|Not Found/)).toBeNull();
+  });
+
+  it.each(['%00', '../../api/user', '-5', '1%2F..'])(
+    'treats the link id %s as no product, without asking',
+    async (id) => {
+      signIn();
+      renderRoutes(`${PRODUCT}?id=${encodeURIComponent(id)}`);
+      expect(await screen.findByText('This product was not found.')).toBeOnTheScreen();
+      expect(backend.requests.filter((r) => r.path.startsWith('/api/products/'))).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a proxy page', { status: 200, html: true }],
+    ['a broken body', { malformed: true }],
+    ['a dropped connection', { drop: true }],
+    ['an empty record', { body: { data: {} } }],
+    ['too many requests', { status: 429, body: { message: 'Too Many Attempts.' } }],
+  ])('says it in its own words after %s, never the reply’s', async (_case, fault) => {
+    backend.fault({ method: 'GET', path: `/api/products/${MAKROUT}`, ...fault });
+    signIn();
+    renderRoutes(`${PRODUCT}?id=${MAKROUT}`);
+    expect(await screen.findByText('Error loading product')).toBeOnTheScreen();
+    expect(screen.getByText("Couldn't load this. Please try again.")).toBeOnTheScreen();
+    expect(screen.queryByText(/token|JSON|fetch|Attempts|DZD 0/i)).toBeNull();
   });
 
   it('gives up on a reply slower than the time limit, with a retry', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { config } from '@/core/api/config';
 import { setUpCustomerScreens } from '@/testing/customer-screen-harness';
 import { clipboard } from '@/testing/fakes/clipboard';
 import { imageCache } from '@/testing/fakes/image-cache';
@@ -12,6 +13,16 @@ const shopPrefetches = () =>
   imageCache.asked().filter((urls) => !urls.some((url) => url.includes('/products/item-')));
 
 const { backend, toasts, signIn } = setUpCustomerScreens();
+
+// What the shop's QR code was drawn with.
+const mockDrawnCodes: { value: string; logo?: { uri: string } }[] = [];
+jest.mock('react-native-qrcode-svg', () => ({
+  __esModule: true,
+  default: (props: { value: string; logo?: { uri: string } }) => {
+    mockDrawnCodes.push(props);
+    return null;
+  },
+}));
 
 const SHOP = '/(app)/(customer)/shop-details';
 
@@ -40,6 +51,8 @@ describe('loading', () => {
     await screen.findByTestId('ProductShopScreen');
     await advance(500);
     expect(backend.requests.filter((r) => r.path.startsWith('/api/shops'))).toEqual([]);
+    expect(screen.getByText('This shop was not found.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
   });
 
   it('takes name and tabs of every niche from the id alone, and prefetches once per shop', async () => {
@@ -71,6 +84,29 @@ describe('loading', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('card-2')).toBeOnTheScreen();
     expect(await screen.findByText('Douceurs de la Casbah')).toBeOnTheScreen();
+  });
+
+  it('says a shop the service does not know was not found, with a way back', async () => {
+    signIn();
+    renderRoutes(`${SHOP}?shop_id=${'9'.repeat(6000)}`);
+    expect(await screen.findByText('This shop was not found.')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing found')).toBeNull();
+  });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers too many requests', { status: 429 }],
+    ['answers a record without an id', { body: { data: {} } }],
+    ['answers an empty reply', { body: {} }],
+  ])('keeps the products and says so when the shop read %s', async (_, fault) => {
+    signIn();
+    seeTours();
+    backend.fault({ method: 'GET', path: '/api/shops/1', ...fault });
+    renderRoutes(`${SHOP}?shop_id=1`);
+    expect(await screen.findByTestId('card-2')).toBeOnTheScreen();
+    expect(await screen.findByTestId('refresh-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Grand Merchant Store')).toBeNull();
+    expect(screen.queryByTestId('not-found-state')).toBeNull();
   });
 });
 
@@ -148,6 +184,18 @@ describe('the menu', () => {
     await waitFor(() => expect(clipboard.current()).toMatch(/\/shop\/1$/));
     expect(toasts.success).toHaveBeenCalledWith('Link copied to clipboard');
     expect(share.calls.at(-1)).toMatchObject({ kind: 'text', message: clipboard.current() });
+  });
+
+  it("draws the QR code with the shop's logo at its full address", async () => {
+    await openShop();
+    fireEvent.press(await screen.findByTestId('shop-menu'));
+    fireEvent.press(await screen.findByText('Shop QR code'));
+    await advance(50);
+    await screen.findByTestId('shop-qr-targets');
+    expect(mockDrawnCodes.at(-1)).toMatchObject({
+      value: `${config.baseUrl}/shop/1`,
+      logo: { uri: `${config.baseUrl}/storage/shops/1/logo.svg` },
+    });
   });
 
   it('tells a guest the report failed and keeps the sheet', async () => {

@@ -168,6 +168,22 @@ describe('ReviewOrderSheet', () => {
     expect(onSetQty).not.toHaveBeenCalled();
   });
 
+  it('keeps two server lines of the same product and options apart, each with its own id', () => {
+    const errors = jest.spyOn(console, 'error');
+    const { onSetQty } = renderSheet(
+      stateFromLines(9, [
+        line({ cartItemId: 71, qty: 2, options: [{ option_value_id: 1 }] }),
+        line({ cartItemId: 72, qty: 5, options: [{ option_value_id: 1 }] }),
+      ]),
+    );
+    const rows = screen.getAllByTestId('review-line-5');
+    expect(within(rows[0]).getByTestId('review-line-qty')).toHaveTextContent('2');
+    expect(within(rows[1]).getByTestId('review-line-qty')).toHaveTextContent('5');
+    fireEvent.press(within(rows[1]).getByRole('button', { name: '+' }));
+    expect(onSetQty).toHaveBeenCalledWith(72, 6);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('locks only the busy line', () => {
     const { onSetQty } = renderSheet(
       stateFromLines(9, [line({}), line({ cartItemId: 72, productId: 6 })]),

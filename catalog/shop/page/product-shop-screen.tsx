@@ -31,12 +31,16 @@ import { useShopPageData } from '@/catalog/shop/page/use-shop-page-data';
 import { QuickAddPopup } from '@/catalog/shop/quick-add/quick-add-popup';
 import { ReviewOrderSheet } from '@/catalog/shop/review-sheet/review-order-sheet';
 import ShopHeader from '@/catalog/shop/shop-header';
+import { NotFoundState } from '@/ui/read-state/not-found-state';
+import { RefreshFailedBanner } from '@/ui/read-state/refresh-failed-banner';
 import ShopProductCard from '@/catalog/shop/shop-product-card';
 import StickyOrderBar from '@/catalog/shop/sticky-order-bar';
 import { useShopVisit } from '@/catalog/shop/visits/shop-visits';
+import { config } from '@/core/api/config';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { isRTLLanguage } from '@/i18n';
 import { EmptyStateImage } from '@/ui/images/empty-state-image';
+import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { Colors } from '@/ui/kit/theme/colors';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
@@ -70,7 +74,10 @@ export function ProductShopScreen() {
   const { shop } = data;
   const shopRecord = (shop ?? {}) as Record<string, unknown>;
   const shopName = String(firstPresent(shopRecord, ['name', 'shop_name']) ?? '');
-  const shopLogo = firstNonEmpty(shopRecord, ['logo_url', 'logo', 'avatar']);
+  const shopLogo = resolveImageUrl(
+    firstNonEmpty(shopRecord, ['logo_url', 'logo', 'avatar']),
+    config.baseUrl,
+  );
   const shopSerialized = shop ? JSON.stringify(shop) : undefined;
   const ownShop = isOwnShopOf(user?.id, shop);
 
@@ -136,8 +143,20 @@ export function ProductShopScreen() {
       : data.products.map((product) => ({ kind: 'product', product }));
   const lineOf = (product: Product) => cart.itemMap[productIdOf(product)];
 
+  if (data.notFound) {
+    return (
+      <View
+        testID="ProductShopScreen"
+        style={[styles.root, { backgroundColor: palette.background }]}
+      >
+        <NotFoundState message={t('readState.shopNotFound')} onBack={goBack} />
+      </View>
+    );
+  }
+
   const header = (
     <View style={styles.headerWrap}>
+      {data.refreshFailed ? <RefreshFailedBanner onRetry={data.retry} /> : null}
       <ShopHeader
         shopObj={shop}
         shopId={shopId}
@@ -280,7 +299,7 @@ export function ProductShopScreen() {
           onClose={menu.closeQr}
           shopId={shopId}
           shopName={shopName || undefined}
-          shopLogo={typeof shopLogo === 'string' ? shopLogo : undefined}
+          shopLogo={shopLogo}
         />
       ) : null}
       <ReportSheet

@@ -11,11 +11,13 @@ import { asRecord, firstPresent } from '@/catalog/records/read-fields';
 import { idText } from '@/catalog/records/record-id';
 import { shopOwnerIdOf, type Shop } from '@/catalog/records/shop';
 import { ALL_TAB } from '@/catalog/shop/shop-search-tabs';
+import { ApiError } from '@/core/api/api-error';
 import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { readJson } from '@/core/api/read-json';
+import { UnreadableReplyError } from '@/core/api/require-reply';
 import { searchProducts } from '@/core/search/search-service';
 import { getLocalizedName } from '@/i18n';
 
@@ -46,11 +48,14 @@ export function pickShop(reply: unknown, shopId: string): Shop | null {
 
 export async function fetchShopDetails(shopId: string): Promise<Shop | null> {
   const response = await get(`/api/shops/${pathSegment(shopId)}`);
-  if (!response.ok) throw new Error('Failed to fetch shop details');
+  // The status goes with the failure: a 404 is a shop that does not exist.
+  if (!response.ok) throw new ApiError(response.status, 'Failed to fetch shop details');
   const body = await readJson(response);
-  // A reply that is not JSON is a failed read, not a shop without a record.
-  if (body === null) throw new Error('Failed to read shop details');
-  return pickShop(asRecord(body)?.data || body, shopId);
+  // A reply that is not JSON, or holds no shop with an id, is a failed read: a shop made up of
+  // defaults would be invented.
+  const shop = body === null ? null : pickShop(asRecord(body)?.data || body, shopId);
+  if (!shop || shopIdOfRecord(shop) === '') throw new UnreadableReplyError();
+  return shop;
 }
 
 /** The route's shop overlaid by the fetched record: fetched values win. */

@@ -15,6 +15,7 @@ import {
 import type { ShopRoute } from '@/catalog/shop/page/shop-route';
 import { ALL_TAB } from '@/catalog/shop/shop-search-tabs';
 import { config } from '@/core/api/config';
+import { isNotFound } from '@/core/api/is-not-found';
 import { queryKeys } from '@/core/query-keys';
 import { imageCache } from '@/platform/image-cache';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
@@ -91,9 +92,11 @@ export function useShopPageData(route: ShopRoute, language: string) {
     [loaded, activeTab, categories, language],
   );
 
-  // Without the shop's own record (none came with the route) the page is not shown half-empty.
-  const shopFailed = shopQuery.isError && shop === null;
+  // A failed read of the shop leaves its products, the cart and quick add on the page, with a
+  // notice; only products never read leave the grid to its error.
+  const shopFailed = shopQuery.isError;
   const productsFailed = productsQuery.isError && productsQuery.data === undefined;
+  const notFound = shopId === '' || isNotFound(shopQuery.error);
 
   return {
     shop,
@@ -105,14 +108,17 @@ export function useShopPageData(route: ShopRoute, language: string) {
     loaded,
     products,
     isLoadingProducts: productsQuery.isPending && shopId !== '',
-    failed: shopFailed || productsFailed,
+    failed: productsFailed,
+    notFound,
+    /** A read failed while the page shows what it knows. */
+    refreshFailed: !notFound && (shopFailed || (productsQuery.isError && !productsFailed)),
     refreshing:
       productsQuery.isRefetching || shopQuery.isRefetching || categoriesQuery.isRefetching,
     refresh: () =>
       Promise.all([productsQuery.refetch(), shopQuery.refetch(), categoriesQuery.refetch()]),
     retry: () => {
-      if (shopFailed) void shopQuery.refetch();
-      if (productsFailed) void productsQuery.refetch();
+      if (shopQuery.isError) void shopQuery.refetch();
+      if (productsQuery.isError) void productsQuery.refetch();
     },
   };
 }

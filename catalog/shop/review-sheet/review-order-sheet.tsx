@@ -1,17 +1,9 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useColorScheme,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
 
 import { lineKeyOf } from '@/catalog/cart/cart-lines';
-import type { CartState } from '@/catalog/cart/cart.types';
+import type { CartLine, CartState } from '@/catalog/cart/cart.types';
 import { ReviewOrderLine, type ProductMeta } from '@/catalog/shop/review-sheet/review-order-line';
 import { useFabVisibilityStore } from '@/core/tab-bar/use-fab-visibility-store';
 import { isRTLLanguage } from '@/i18n';
@@ -22,6 +14,11 @@ import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { SheetModal } from '@/ui/sheets/sheet-modal';
 import { useTourTarget } from '@/ui/tours/use-tour-target';
+
+// By the cart line id; lines still waiting for theirs all have 0, and differ by product and
+// option set. The service may hold two lines of the same product and options.
+const keyOfLine = (line: CartLine) =>
+  line.cartItemId > 0 ? `line-${line.cartItemId}` : `pending-${lineKeyOf(line)}`;
 
 export type ReviewOrderSheetProps = {
   visible: boolean;
@@ -56,7 +53,6 @@ function OpenSheet({
   const isRTL = isRTLLanguage(language);
   const dark = useColorScheme() === 'dark';
   const palette = dark ? Colors.dark : Colors.light;
-  const { height } = useWindowDimensions();
   const row = { flexDirection: isRTL ? 'row-reverse' : 'row' } as const;
   const items = useTourTarget('review_sheet_items');
   const submit = useTourTarget('review_sheet_submit');
@@ -96,7 +92,8 @@ function OpenSheet({
       onClose={onClose}
       animationType="slide"
       sheetTestID="review-order-sheet"
-      sheetStyle={[styles.sheet, { height: height * 0.95 }]}
+      height={0.95}
+      sheetStyle={styles.sheet}
     >
       <View style={[styles.header, row, { borderColor: dark ? '#27272A' : '#E4E4E7' }]}>
         <View style={styles.titles}>
@@ -135,8 +132,7 @@ function OpenSheet({
       <View ref={itemsRef} onLayout={onItemsLayout} style={styles.list}>
         <FlatList
           data={cart.items}
-          // By product and option set: lines still waiting for a server id all have id 0.
-          keyExtractor={lineKeyOf}
+          keyExtractor={keyOfLine}
           initialNumToRender={8}
           windowSize={5}
           renderItem={({ item }) => (

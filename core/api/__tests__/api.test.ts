@@ -2,6 +2,7 @@ import { api, ApiError, buildUrl, unwrapData, unwrapList, type QueryValue } from
 import { apiFetch, RequestTimeoutError } from '@/core/api/api-fetch';
 import { resetAuthTokenCache, setAuthToken } from '@/core/auth/auth-token';
 import { config } from '@/core/api/config';
+import { UnknownOutcomeError } from '@/core/api/unknown-outcome';
 
 type Sent = { url: string; init: RequestInit };
 
@@ -187,10 +188,24 @@ describe('api requests', () => {
     await expect(api.get('/api/x')).resolves.toEqual(expected);
   });
 
-  it('fails a read answered with a 200 that is not JSON, but not a write', async () => {
+  it('fails a read answered with a 200 that is not JSON', async () => {
     nextReply = reply(200, '<html>');
     await expect(api.get('/api/x')).rejects.toMatchObject({ status: 200, payload: null });
-    nextReply = reply(200, '<html>');
+  });
+
+  it.each(['post', 'put', 'patch', 'delete'] as const)(
+    'gives an unknown outcome, not a success, for a %s answered 200 with a page',
+    async (method) => {
+      nextReply = reply(200, '<html>Gateway</html>');
+      const call = method === 'delete' ? api.delete('/api/x') : api[method]('/api/x', {});
+      const error = await call.catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(UnknownOutcomeError);
+      expect(error).not.toBeInstanceOf(ApiError);
+    },
+  );
+
+  it('takes a write answered 204 with no body as done', async () => {
+    nextReply = reply(204, '');
     await expect(api.post('/api/x', {})).resolves.toBeNull();
   });
 

@@ -9,10 +9,17 @@ describe('buildConfig', () => {
     expect(defaults.baseUrl).toMatch(/^https:\/\/[^/]+$/);
     expect(defaults.creditPurchaseUrl).toBe(`${defaults.baseUrl}/credits`);
     expect(defaults.webLoginUrl).toBe(`${defaults.baseUrl}/sign-in`);
+    // No made-up id: story sharing stays off until a build sets one.
+    expect(defaults.facebookAppId).toBe('');
   });
 
   it.each<[string, BuildVariables, Partial<ReturnType<typeof buildConfig>>]>([
     ['an empty variable replaces the default', { SUPPORT_EMAIL: '' }, { supportEmail: '' }],
+    [
+      'FACEBOOK_APP_ID sets the story-sharing id',
+      { FACEBOOK_APP_ID: '2345' },
+      { facebookAppId: '2345' },
+    ],
     ['REVERB_PORT becomes a number', { REVERB_PORT: '6001' }, { reverbPort: 6001 }],
     ['REVERB_SCHEME is taken as written', { REVERB_SCHEME: 'ws' }, { reverbScheme: 'ws' }],
     [

@@ -8,6 +8,9 @@ import { startLiveBackend } from '@/testing/live-backend';
 jest.mock('@/core/api/config', () =>
   require('@/testing/live-backend-mocks').liveBackendMocks.config(),
 );
+jest.mock('@/core/api/api-fetch', () =>
+  require('@/testing/live-backend-mocks').liveBackendMocks.apiFetch(),
+);
 
 const live = startLiveBackend();
 const SHOP = { latitude: 36.7847, longitude: 3.0603 };
@@ -68,7 +71,9 @@ it.each<[string, Omit<FaultRule, 'path'>]>([
   ['a route without geometry', { body: { code: 'Ok', routes: [{ distance: 900, duration: 60 }] } }],
   ['a body that is not JSON', { malformed: true }],
   ['a dropped connection', { drop: true }],
+  ['a reply past the time limit', { delayMs: 5_000 }],
 ])('falls back to the straight line on %s', async (_case, fault) => {
+  live.setTimeLimit(200);
   live.backend.fault({ path: ROUTE_PATH, ...fault });
   expect(await fetchRoadRoute(SHOP, PIN)).toEqual({
     coordinates: [SHOP, PIN],

@@ -1,6 +1,7 @@
-import { Redirect, Stack } from 'expo-router';
+import { Redirect, Stack, useGlobalSearchParams, useSegments } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
 
+import { sameScreenIn } from '@/core/navigation/guard/area-screens';
 import { landingPath, type LandingPath } from '@/core/navigation/guard/landing-path';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { useEffectiveRole } from '@/core/auth/use-effective-role';
@@ -35,12 +36,14 @@ export function RoleAreaStack({
 }: RoleAreaStackProps) {
   const { isLoading, token } = useAppAuth();
   const landing = landingPath(useEffectiveRole());
+  const segments = useSegments() as string[];
+  const params = useGlobalSearchParams();
   if (isLoading) return waiting;
   if (landing !== area && (token || !signedInOnly)) {
     return (
       <>
         {waiting}
-        <Redirect href={landing} />
+        <Redirect href={token ? sameScreenIn(landing, segments, params) : landing} />
       </>
     );
   }

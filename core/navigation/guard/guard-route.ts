@@ -1,5 +1,6 @@
 import type { Href } from 'expo-router';
 
+import { sameScreenIn } from '@/core/navigation/guard/area-screens';
 import { landingPath } from '@/core/navigation/guard/landing-path';
 import type { UserRole } from '@/core/auth/normalize-user-role';
 
@@ -14,10 +15,14 @@ export type GuardInput = {
   effectiveRole: UserRole | null;
   segments: readonly string[];
   id: string | undefined;
+  /** The address's parameters, kept when the user is sent to the same screen of their area. */
+  params?: Record<string, string | string[] | undefined>;
   oauthInProgress: boolean;
   /** The last session here was ended (signed out or revoked): land on sign-in, not onboarding. */
   sessionEnded: boolean;
   pending: PendingLink | null;
+  /** The route before this one was in the sign-in group (a sign-up step opening the map picker). */
+  fromSignIn?: boolean;
 };
 
 export type GuardOutcome = { pending: PendingLink | null; redirect: Href | null };
@@ -42,11 +47,13 @@ export function guardRoute(input: GuardInput): GuardOutcome {
   const inAuth = first === '(auth)';
   const inApp = first === '(app)';
   const inOpenPlace = first === 'map' || first === 'add-role-signup';
+  // Signed out, only a sign-up step may open the map picker; adding a role needs an account.
+  const openWhileSignedOut = first === 'map' && input.fromSignIn === true;
   const landing = landingPath(effectiveRole);
   const guest = isGuest && !token;
   const go = (redirect: Href): GuardOutcome => ({ pending, redirect });
 
-  if (!token && !isGuest && !inAuth && !inOpenPlace && !oauthInProgress) {
+  if (!token && !isGuest && !inAuth && !openWhileSignedOut && !oauthInProgress) {
     return go(sessionEnded ? '/(auth)/sign-in' : '/(auth)/onboarding');
   }
   if (token && inAuth) return go(landing);
@@ -60,7 +67,8 @@ export function guardRoute(input: GuardInput): GuardOutcome {
       (second === '(shop)' && effectiveRole === 'shop_owner') ||
       (second === '(delivery)' && effectiveRole === 'delivery_worker') ||
       (second !== '(customer)' && second !== '(shop)' && second !== '(delivery)');
-    if (!ownsArea) return go(landing);
+    // A shared address ("/orders") may resolve to another area's screen: keep the screen.
+    if (!ownsArea) return go(sameScreenIn(landing, segments, input.params));
   }
   if (token && !inAuth && !inOpenPlace && !inApp) return go(landing);
   // Wait for a screen of the app area: right after sign-in the route passes through "(app)" alone.

@@ -1,3 +1,4 @@
+import { noticesHeld } from '@/ui/alert/notice-hold';
 import { loadRootExtras } from '@/ui/on-demand/root-extras';
 
 type Kind = 'error' | 'success' | 'warning' | 'message';
@@ -8,6 +9,7 @@ export type ToastOptions = { duration?: number };
 // The toast library comes with the deferred root extras, so a notice asked for before they have
 // loaded shows once they have.
 function show(kind: Kind, message: string, options?: ToastOptions): void {
+  if (noticesHeld()) return;
   void loadRootExtras().then(
     (extras) =>
       kind === 'message' ? extras.toast(message, options) : extras.toast[kind](message, options),

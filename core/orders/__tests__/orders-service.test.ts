@@ -69,8 +69,8 @@ describe('fetchOrder', () => {
     ],
     ['a bare record', { id: 7, type: 'pickup' }, { id: 7, delivery_type: 'pickup' }],
     [
-      'an empty record',
-      { data: {} },
+      'a record with nothing but its id',
+      { data: { id: 7 } },
       {
         delivery_type: 'app_delivery',
         status: 'pending',
@@ -80,7 +80,14 @@ describe('fetchOrder', () => {
         total: 0,
       },
     ],
-    ['a null total', { data: { total: null, total_amount: 150 } }, { total: 150, subtotal: 150 }],
+    [
+      'a null total',
+      { data: { id: 7, total: null, total_amount: 150 } },
+      { total: 150, subtotal: 150 },
+    ],
+    // Defaults would make an order up out of nothing.
+    ['an empty record', { data: {} }, null],
+    ['a record without an id', { data: { status: 'pending', total: 900 } }, null],
     ['no record', { data: null }, null],
     ['a list', { data: [{ id: 7 }] }, null],
   ])('reads %s', async (_name, body, expected) => {

@@ -131,6 +131,42 @@ describe('calls and directions', () => {
     expect(urlOpener.opened()).toEqual([url]);
   });
 
+  it.each([
+    ['before the pick-up', 'driver_assigned', 'Navigate to Shop', 'destination=36.78,3.06'],
+    ['after the pick-up', 'out_for_delivery', 'Navigate to Customer', 'destination=36.7,3.1'],
+  ])('leads the road %s to the next stop', async (_case, status, navigate, stop) => {
+    listOf(record({ status }));
+    await openTrip();
+    fireEvent.press(button(navigate));
+    await flush();
+    expect(urlOpener.opened()).toEqual([`${config.mapsWebUrl}/maps/dir/?api=1&${stop}`]);
+  });
+
+  it('tracks the road from wherever the worker is once the order is on board', async () => {
+    listOf(record({ status: 'picked_up' }));
+    await openTrip();
+    fireEvent.press(button('Track Delivery'));
+    await flush();
+    expect(urlOpener.opened()).toEqual([
+      `${config.mapsWebUrl}/maps/dir/?api=1&destination=36.7,3.1`,
+    ]);
+  });
+
+  it('finds the customer by where they stood when ordering', async () => {
+    listOf({
+      order_id: 31,
+      status: 'out_for_delivery',
+      customer: { name: 'Amina', address: 'Kouba' },
+      order: { id: 31, location: 'null', customer_lat: 36.71, customer_lng: 3.12 },
+    });
+    await openTrip();
+    fireEvent.press(button('Navigate to Customer'));
+    await flush();
+    expect(urlOpener.opened()).toEqual([
+      `${config.mapsWebUrl}/maps/dir/?api=1&destination=36.71,3.12`,
+    ]);
+  });
+
   it('tells the worker when no maps app opens', async () => {
     listOf(record({}));
     await openTrip();
@@ -234,5 +270,70 @@ describe('the trip', () => {
     });
     await screen.findByText('#ZN-301');
     expect(button('Mark Picked Up at Shop')).toBeOnTheScreen();
+  });
+});
+
+describe('two accepted orders', () => {
+  const PICK_UP_104 = '/api/dashboard/delivery/orders/104/mark-picked-up';
+  const NOTIFY_104 = '/api/dashboard/delivery/orders/104/notify-arrival';
+  const tab = (n: 1 | 2) => screen.getByText(n === 1 ? 'Order 1 #ZN-104' : 'Order 2 #ZN-301');
+
+  beforeEach(() => assignWorker(orderOf(301), 3));
+
+  it('lands a pick-up that ends while the other tab shows, and runs one status action at a time', async () => {
+    orderOf(104).status = 'driver_assigned';
+    backend.fault({ path: PICK_UP_104, delayMs: 2000, times: 1 });
+    await openTrip();
+    fireEvent.press(button('Mark Picked Up at Shop'));
+    await flush();
+    expect(screen.getByText('...')).toBeOnTheScreen();
+
+    fireEvent.press(tab(2));
+    expect(screen.getByText('#ZN-301')).toBeOnTheScreen();
+    expect(screen.queryByText('...')).toBeNull();
+    expect(button('Mark Picked Up at Shop')).toBeDisabled();
+    fireEvent.press(button('Mark Picked Up at Shop'));
+
+    await seconds(2);
+    await waitFor(() => expect(alert().title).toBe('Picked Up'));
+    act(() => void pressAlertButton('OK'));
+    await screen.findByText('#ZN-301');
+    expect(button('Mark Picked Up at Shop')).toBeEnabled();
+    expect(posts()).toEqual([PICK_UP_104]);
+
+    fireEvent.press(tab(1));
+    expect(await screen.findByText("I've Arrived — Notify Customer")).toBeOnTheScreen();
+    expect(button('Mark Delivered')).toBeEnabled();
+    expect(screen.queryByText('...')).toBeNull();
+  });
+
+  it('keeps counting the wait of an order out of view, its reply landing there', async () => {
+    backend.fault({ path: NOTIFY_104, delayMs: 2000, times: 1 });
+    await openTrip();
+    fireEvent.press(button("I've Arrived — Notify Customer"));
+    await flush();
+    fireEvent.press(tab(2));
+    await seconds(2);
+    // The other order is untouched by the first one's notice.
+    expect(button('Mark Picked Up at Shop')).toBeEnabled();
+    await seconds(10);
+
+    fireEvent.press(tab(1));
+    expect(screen.getByText('Waiting for customer… 50s')).toBeOnTheScreen();
+    await seconds(1);
+    expect(screen.getByText('Waiting for customer… 49s')).toBeOnTheScreen();
+    act(() => fakeEcho.emit('delivery.order.104', '.customer.responded', { response: 'coming' }));
+    expect(button("I've Arrived — Notify Customer")).toBeEnabled();
+  });
+
+  it('lets a new notice go once the worker leaves an order whose wait ran out', async () => {
+    await openTrip();
+    fireEvent.press(button("I've Arrived — Notify Customer"));
+    await flush();
+    await seconds(60);
+    expect(button('Customer not responding')).toBeDisabled();
+    fireEvent.press(tab(2));
+    fireEvent.press(tab(1));
+    expect(button("I've Arrived — Notify Customer")).toBeEnabled();
   });
 });

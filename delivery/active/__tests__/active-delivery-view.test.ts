@@ -42,6 +42,7 @@ describe('toActiveDeliveryView', () => {
       shopCoords: { lat: 36.78, lng: 3.06 },
       deliveryCoords: { lat: 36.7, lng: 3.1 },
       items: 3,
+      lines: [],
       totalAmount: 'DZD 1500.00',
       earnings: 'DZD 300.00',
       status: 'picked_up',
@@ -50,6 +51,8 @@ describe('toActiveDeliveryView', () => {
   });
 
   it.each([
+    ['lines on the record, counted', { items: [{ id: 1 }, { id: 2 }] }, 'items', 2],
+    ["the nested order's lines", { order: { items: [{ id: 1 }] } }, 'lines', [{ id: 1 }]],
     ['order_id 0 is the id "0"', { order_id: 0, id: 9 }, 'id', '0'],
     ['without an order id, the order’s own', { id: 9, order: { id: 31 } }, 'id', '31'],
     ['no id at all', {}, 'id', ''],
@@ -146,6 +149,9 @@ describe('extractCoords', () => {
     ['halves of two pairs', { latitude: 36.7, lng: 3.1 }, null],
     ['texts without a number', { lat: 'north', lng: 'east' }, null],
     ['0,0', { latitude: 0, longitude: 0 }, null],
+    ['a latitude of 200', { lat: 200, lng: 3.1 }, null],
+    ['a longitude past 180', { location: { latitude: 36.7, longitude: -181 } }, null],
+    ['the edges of the ranges', { lat: -90, lng: 180 }, { lat: -90, lng: 180 }],
     ['a text that is no JSON', 'Kouba', null],
     ['nothing', null, null],
   ])('reads %s', (_case, value, point) => {

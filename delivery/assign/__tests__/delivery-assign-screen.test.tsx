@@ -187,12 +187,20 @@ describe('accepting', () => {
     );
   });
 
-  it('counts a reply without a body as taken, with no delivery id', async () => {
+  it('takes a success it cannot read as taken only once the service shows the order as its', async () => {
     const view = await open('orderId=301');
     backend.fault({ path: ASSIGN, status: 200, malformed: true });
     await accept();
-    await waitFor(() => expect(view.getSegments()).toContain('active'));
-    expect(useActiveDeliveryStore.getState().activeDelivery?.deliveryId).toBeUndefined();
+    // The page proved nothing and the order is still on offer: the worker stays to look again.
+    await waitFor(() =>
+      expect(
+        backend.requests.some((r) => r.path === '/api/delivery-workers/3/active-delivery'),
+      ).toBe(true),
+    );
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(view.getSegments()).toEqual(['(app)', '(delivery)', 'delivery-assign']);
+    expect(useActiveDeliveryStore.getState().activeDelivery).toBeNull();
+    expect(orderOf(301).delivery_worker_id).toBeNull();
   });
 
   it('stops at the first refusal of an inactive account', async () => {

@@ -78,6 +78,21 @@ it('shows a failed stats read as an error with a retry, not as zeros', async () 
   expect(calls.filter((c) => c.path.endsWith('/stats'))).toHaveLength(2);
 });
 
+it('draws grey bars, not zeros, while the stats read runs', async () => {
+  let answer: (reply: ScriptedReply) => void = () => undefined;
+  await openDashboard({
+    'GET /api/dashboard/delivery/stats': () => new Promise((resolve) => (answer = resolve)),
+    'GET /api/dashboard/delivery/completed-deliveries': { json: { data: [] } },
+  });
+  expect(screen.getAllByTestId('figure-skeleton').length).toBeGreaterThan(0);
+  expect(screen.queryByText('0')).toBeNull();
+  expect(screen.queryByText('0%')).toBeNull();
+
+  await act(async () => answer({ json: { data: STATS } }));
+  expect(await screen.findByText('75%')).toBeOnTheScreen();
+  expect(screen.queryByTestId('figure-skeleton')).toBeNull();
+});
+
 it('offers a retry of the recent deliveries alone when their read fails', async () => {
   const { calls } = await openDashboard({
     'GET /api/dashboard/delivery/stats': { json: { data: STATS } },

@@ -78,6 +78,11 @@ describe('figures', () => {
     [{ is_available: 0 }, false],
     [{ is_available: '0' }, false],
     [{ is_available: false }, false],
+    [{ is_available: 'false' }, false],
+    [{ is_available: ' FALSE ' }, false],
+    [{ is_available: 'no' }, false],
+    [{ is_available: 'true' }, true],
+    [{ is_available: 'yes' }, true],
   ])('availability of %p is %p', (stats, expected) => {
     expect(availability(stats)).toBe(expected);
   });

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -11,6 +11,7 @@ import { appState } from '@/testing/fakes/app-state';
 import { deviceLocation } from '@/testing/fakes/location';
 import { seedSession, type Session } from '@/testing/route-harness';
 import { scriptFetch, type ScriptedReply } from '@/testing/scripted-fetch';
+import { useAlertStore } from '@/ui/alert/use-alert-store';
 import { FlashList } from '@/ui/on-demand/flash-list';
 
 const OFFERS = 'GET /api/dashboard/delivery/offers';
@@ -62,12 +63,15 @@ function paramsOf(state: NavState | undefined, name: string): Record<string, str
   return undefined;
 }
 
+const ACTIVE = 'GET /api/delivery-workers/3/active-delivery';
+
 function renderOffers(
   replies: ScriptedReply | ScriptedReply[],
   session: Session = 'delivery_worker',
+  active: ScriptedReply = { json: { data: [] } },
 ) {
   seedSession(session);
-  const calls = scriptFetch({ [OFFERS]: replies });
+  const calls = scriptFetch({ [OFFERS]: replies, [ACTIVE]: active });
   const app = renderRouter(
     {
       _layout: () => <Root />,
@@ -139,6 +143,18 @@ describe('DeliveryOrdersScreen', () => {
     await wait(30_000);
     expect(reads()).toBe(3);
     expect(await screen.findByText('#ZN-1')).toBeTruthy();
+  });
+
+  it('keeps the offers last read when a poll fails, and says so above them', async () => {
+    renderOffers([list(CASBAH, BAHDJA), { status: 500 }, list(BAHDJA)]);
+    expect(await screen.findByText('#ZN-1')).toBeTruthy();
+    await wait(30_000);
+    expect(screen.getByTestId('refresh-failed')).toBeTruthy();
+    expect(cardIds()).toEqual(['2', '1']);
+    expect(screen.queryByText('Failed to load assignment proposals.')).toBeNull();
+    await wait(30_000);
+    expect(screen.queryByTestId('refresh-failed')).toBeNull();
+    expect(cardIds()).toEqual(['2']);
   });
 
   it('lists the nearest pick-up first with its chip, and re-sorts when the worker moves', async () => {
@@ -229,6 +245,64 @@ describe('DeliveryOrdersScreen', () => {
       expect(() => decodeURIComponent(decodeURIComponent(orderData))).toThrow(URIError);
     },
   );
+
+  it('shows where the order goes and how far, when the offer says', async () => {
+    const dropoff = { customer: { name: 'Amina', ...km(3.2 + 2.3) } };
+    renderOffers(
+      list(
+        order(1, 'Casbah', { ...CASBAH, ...dropoff, delivery_address: 'Rue Larbi Ben Mhidi' }),
+        order(2, 'Bahdja', { customer: { name: 'Nadia' } }),
+      ),
+    );
+    await screen.findByText('#ZN-1');
+    expect(screen.getByText('Rue Larbi Ben Mhidi')).toBeOnTheScreen();
+    expect(screen.getByTestId('offer-trip-1')).toHaveTextContent('3.2 km');
+    // Neither the address nor a point: no invented area, no distance.
+    expect(screen.queryByTestId('offer-trip-2')).toBeNull();
+    expect(screen.queryByText('Address unavailable')).toBeNull();
+  });
+
+  it.each<[string, ScriptedReply, string]>([
+    [
+      'carries another order',
+      { json: { data: [{ order_id: 99, status: 'out_for_delivery' }] } },
+      'Finish current delivery first',
+    ],
+    [
+      'carries only this one',
+      { json: { data: [{ order_id: 1, status: 'out_for_delivery' }] } },
+      'Accept Assignment',
+    ],
+    [
+      'has an order not yet assigned',
+      { json: { data: [{ order_id: 99, status: 'assigned' }] } },
+      'Accept Assignment',
+    ],
+    ['cannot be read', { status: 500, json: {} }, 'Accept Assignment'],
+  ])('labels the button for a worker who %s', async (_case, active, label) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderOffers(list(CASBAH), 'delivery_worker', active);
+    await screen.findByText('#ZN-1');
+    await settle();
+    expect(within(screen.getByTestId('offer-accept-1')).getByText(label)).toBeOnTheScreen();
+  });
+
+  it('explains the limit on the list instead of opening the offer from its button', async () => {
+    renderOffers(list(CASBAH), 'delivery_worker', {
+      json: { data: [{ order_id: 99, status: 'picked_up' }] },
+    });
+    await screen.findByText('Finish current delivery first');
+    fireEvent.press(screen.getByTestId('offer-accept-1'));
+    expect(useAlertStore.getState()).toMatchObject({
+      title: 'Limit Reached',
+      message: 'You already have an active delivery. Complete it before accepting another.',
+    });
+    expect(screen.queryByTestId('assign-screen')).toBeNull();
+    // The card itself still opens the offer to look at.
+    act(() => useAlertStore.getState().dismissAlert());
+    fireEvent.press(screen.getByTestId('offer-card-1'));
+    expect(await screen.findByTestId('assign-screen')).toBeOnTheScreen();
+  });
 
   it('shows the empty view and reads nothing without a signed-in user', async () => {
     const { reads } = renderOffers(list(CASBAH), 'signed-out');

@@ -1,4 +1,7 @@
+// The testing library first: it sets up the router's test environment.
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
 
 import { persistAuthToken } from '@/core/auth/auth-token';
 import { DeliveryZonesScreen } from '@/delivery/zones/delivery-zones-screen';
@@ -54,5 +57,18 @@ it('asks for a daira when the stored zone has none, sending nothing', async () =
     title: 'Error',
     message: 'Please select a wilaya and daira',
   });
+  expect(calls.some((c) => c.method === 'PATCH')).toBe(false);
+});
+
+it('leaves by its own back button, saving nothing', async () => {
+  const calls = scriptFetch({ [USER]: { json: ZONES } });
+  renderRouter(
+    { index: () => <Text>Profile tab</Text>, zones: DeliveryZonesScreen },
+    { initialUrl: '/' },
+  );
+  act(() => router.push('/zones'));
+  await screen.findByTestId('zone-wilaya');
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(await screen.findByText('Profile tab')).toBeOnTheScreen();
   expect(calls.some((c) => c.method === 'PATCH')).toBe(false);
 });

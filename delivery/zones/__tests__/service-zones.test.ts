@@ -53,39 +53,96 @@ describe('reading the stored zones', () => {
 });
 
 describe('the list to save', () => {
+  // A daira of three baladiyas, the screen showing the first.
+  const HUSSEIN_DEY = { name: 'Hussein Dey', baladyas: ['Kouba', 'Bourouba', 'Hussein Dey'] };
+  const STORED: DeliveryZone[] = [
+    { wilaya: 'Alger', dairas: [HUSSEIN_DEY, { name: 'Bab El Oued', baladyas: [] }] },
+    BLIDA,
+  ];
+
   it.each<[string, { wilaya: string; daira: string; baladya: string }, DeliveryZone[]]>([
     [
-      "a new daira in the same wilaya keeps the zone's other dairas and the other zones",
-      { wilaya: 'Alger', daira: 'El Harrach', baladya: '' },
-      [
-        {
-          wilaya: 'Alger',
-          dairas: [{ name: 'El Harrach', baladyas: [] }, ...ALGER.dairas],
-        },
-        BLIDA,
-      ],
+      'the choice as loaded changes nothing',
+      { wilaya: 'Alger', daira: 'Hussein Dey', baladya: 'Kouba' },
+      STORED,
     ],
     [
-      'the shown daira moves first, not twice, with the baladiya on screen',
-      { wilaya: 'Alger', daira: 'Bab El Oued', baladya: 'Casbah' },
+      "another baladiya of the shown daira goes first, beside the daira's others",
+      { wilaya: 'Alger', daira: 'Hussein Dey', baladya: 'Bourouba' },
       [
         {
           wilaya: 'Alger',
           dairas: [
-            { name: 'Bab El Oued', baladyas: ['Casbah'] },
-            { name: 'Hussein Dey', baladyas: ['Kouba'] },
+            { name: 'Hussein Dey', baladyas: ['Bourouba', 'Kouba', 'Hussein Dey'] },
+            { name: 'Bab El Oued', baladyas: [] },
           ],
         },
         BLIDA,
       ],
     ],
     [
-      "another wilaya drops the first zone's dairas",
+      'no baladiya stores the shown daira whole',
+      { wilaya: 'Alger', daira: 'Hussein Dey', baladya: '' },
+      [
+        {
+          wilaya: 'Alger',
+          dairas: [
+            { name: 'Hussein Dey', baladyas: [] },
+            { name: 'Bab El Oued', baladyas: [] },
+          ],
+        },
+        BLIDA,
+      ],
+    ],
+    [
+      'a baladiya of a daira stored whole narrows it, moved first',
+      { wilaya: 'Alger', daira: 'Bab El Oued', baladya: 'Casbah' },
+      [
+        {
+          wilaya: 'Alger',
+          dairas: [{ name: 'Bab El Oued', baladyas: ['Casbah'] }, HUSSEIN_DEY],
+        },
+        BLIDA,
+      ],
+    ],
+    [
+      'a new daira of the shown wilaya joins its others',
+      { wilaya: 'Alger', daira: 'El Harrach', baladya: '' },
+      [
+        {
+          wilaya: 'Alger',
+          dairas: [{ name: 'El Harrach', baladyas: [] }, ...STORED[0].dairas],
+        },
+        BLIDA,
+      ],
+    ],
+    [
+      'a stored wilaya further down moves first with its daira',
+      { wilaya: 'Blida', daira: 'Boufarik', baladya: '' },
+      [
+        {
+          wilaya: 'Blida',
+          dairas: [{ name: 'Boufarik', baladyas: [] }, ...BLIDA.dairas],
+        },
+        STORED[0],
+      ],
+    ],
+    [
+      'a new wilaya goes first and every stored zone stays',
       { wilaya: 'Oran', daira: 'Arzew', baladya: '' },
-      [{ wilaya: 'Oran', dairas: [{ name: 'Arzew', baladyas: [] }] }, BLIDA],
+      [{ wilaya: 'Oran', dairas: [{ name: 'Arzew', baladyas: [] }] }, ...STORED],
     ],
   ])('%s', (_case, choice, expected) => {
-    expect(zonesToSave([ALGER, BLIDA], choice)).toEqual(expected);
+    expect(zonesToSave(STORED, choice)).toEqual(expected);
+  });
+
+  it('keeps both zones saved one after the other', () => {
+    const once = zonesToSave([], { wilaya: 'Alger', daira: 'Hussein Dey', baladya: 'Kouba' });
+    const twice = zonesToSave(once, { wilaya: 'Oran', daira: 'Arzew', baladya: '' });
+    expect(twice).toEqual([
+      { wilaya: 'Oran', dairas: [{ name: 'Arzew', baladyas: [] }] },
+      { wilaya: 'Alger', dairas: [{ name: 'Hussein Dey', baladyas: ['Kouba'] }] },
+    ]);
   });
 });
 

@@ -87,6 +87,18 @@ describe('banners, chips and the tag', () => {
   });
 });
 
+describe('greeting', () => {
+  it.each([
+    ['a signed-in customer as one back', 'customer' as const, /Hi, Welcome back/, /Guest/],
+    ['a guest as a guest', 'guest' as const, /Hi, welcomeGuest User/, /back|Customer/],
+  ])('greets %s', async (_case, as, shown, absent) => {
+    await openHome(as);
+    const button = screen.getByTestId('home-profile-button');
+    expect(button).toHaveTextContent(shown);
+    expect(button).not.toHaveTextContent(absent);
+  });
+});
+
 describe('quick add and failures', () => {
   it("opens the sign-in prompt for a guest's Cart, and no sheet", async () => {
     await openHome('guest');

@@ -51,7 +51,6 @@ describe('which favourites show', () => {
 
   it.each([
     ['the listing', { path: '/api/products' }],
-    ['a product beyond it', { path: '/api/products/160' }],
     ['the favourites', { path: '/api/favorites' }],
     ['the listing, slower than the time limit', { path: '/api/products', delayMs: 15_000 }],
   ])(
@@ -71,6 +70,30 @@ describe('which favourites show', () => {
       await waitFor(() => expect(cardIds()).toEqual(['2', '160']));
     },
   );
+
+  it('leaves out a favourite whose product is gone, and nothing else', async () => {
+    favour(2, 160);
+    backend.fault({ path: '/api/products/160', status: 404, body: { message: 'Not Found' } });
+    await openFavorites();
+    await waitFor(() => expect(cardIds()).toEqual(['2']));
+    expect(screen.queryByTestId('refresh-failed')).toBeNull();
+    expect(screen.queryByText('Could not load your favorites.')).toBeNull();
+  });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers an empty reply', { body: {} }],
+  ])('keeps the other favourites, with a retry, when one product read %s', async (_case, fault) => {
+    favour(2, 160);
+    backend.fault({ path: '/api/products/160', ...fault });
+    await openFavorites();
+    await screen.findByTestId('refresh-failed');
+    expect(cardIds()).toEqual(['2']);
+    backend.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(cardIds()).toEqual(['2', '160']));
+    expect(screen.queryByTestId('refresh-failed')).toBeNull();
+  });
 
   it('asks nothing for a guest and shows the plain empty state', async () => {
     seedSession('guest');

@@ -81,6 +81,8 @@ describe('reads', () => {
   it.each([
     ['fails', { status: 500 }],
     ['is slower than the time limit', { delayMs: 15_000 }],
+    ['answers too many requests', { status: 429 }],
+    ['answers an empty reply', { body: {} }],
   ])(
     'shows an error with a retry, not "No followed shops yet", when the read %s',
     async (_, fault) => {
@@ -97,6 +99,18 @@ describe('reads', () => {
       await waitFor(() => expect(cardIds()).toEqual(['1']));
     },
   );
+
+  it('keeps the cards when a pull to refresh fails, and says so above them', async () => {
+    follow(1, 12);
+    await openFollowed();
+    const before = cardIds();
+    backend.fault({ path: '/api/user', status: 503 });
+    const list = screen.getByTestId('followed-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('refresh-failed')).toBeOnTheScreen();
+    expect(cardIds()).toEqual(before);
+    expect(screen.queryByText('Could not load your followed shops.')).toBeNull();
+  });
 
   it('shows the plain empty state for no follows', async () => {
     follow();

@@ -57,9 +57,11 @@ describe('listing', () => {
     backend.fault({ path: '/api/shops/search', status: 500, times: 1 });
     signIn();
     renderRoutes(SHOPS);
+    // In the app's own words, not the call's "Shop search failed: 500".
     expect(await screen.findByTestId('shop-list-error')).toHaveTextContent(
-      /Shop search failed: 500/,
+      /Unable to load shops right now/,
     );
+    expect(screen.queryByText(/Shop search failed/)).toBeNull();
     // Neither "no shops" nor a count of none while the read has failed.
     expect(screen.queryByTestId('shop-list-empty')).toBeNull();
     expect(screen.getByTestId('shop-list-title')).toHaveTextContent('Shops Near You', {

@@ -330,6 +330,8 @@ export const accountTexts = {
     profileTitle: 'أنشئ حسابك',
     profileSubtitle: 'تابع طلباتك، واحفظ مفضلاتك، وأدر ملفك الشخصي.',
     joinNow: 'انضم الآن',
+    ordersTitle: 'طلباتك هنا',
+    ordersSubtitle: 'سجّل الدخول لتطلب وتتابع كل طلب حتى باب منزلك.',
   },
   signUp: {
     roleTitle: 'أنا...',
@@ -432,6 +434,15 @@ export const accountTexts = {
     oops: 'عذرًا!',
     message: 'هذه الشاشة غير موجودة.',
     goMenu: 'الذهاب إلى الشاشة الرئيسية!',
+  },
+  readState: {
+    refreshFailed: 'تعذّر التحديث. يُعرض آخر ما تم تحميله.',
+    failed: 'تعذّر تحميل هذا. يرجى المحاولة مرة أخرى.',
+    shopNotFound: 'لم يتم العثور على هذا المتجر.',
+    productNotFound: 'لم يتم العثور على هذا المنتج.',
+    orderNotFound: 'لم يتم العثور على هذا الطلب.',
+    conversationNotFound: 'لم يتم العثور على هذه المحادثة.',
+    goBack: 'رجوع',
   },
   tour: {
     skip: 'تخطي الجولة',

@@ -337,6 +337,8 @@ export const accountTexts = {
     profileTitle: 'Create your account',
     profileSubtitle: 'Track orders, save favourites, and manage your profile.',
     joinNow: 'Join Now',
+    ordersTitle: 'Your orders live here',
+    ordersSubtitle: 'Sign in to place orders and follow each one to your door.',
   },
   signUp: {
     roleTitle: 'I am a...',
@@ -440,6 +442,15 @@ export const accountTexts = {
     oops: 'Oops!',
     message: 'This screen does not exist.',
     goMenu: 'Go to Menu screen!',
+  },
+  readState: {
+    refreshFailed: "Couldn't refresh. Showing what was last loaded.",
+    failed: "Couldn't load this. Please try again.",
+    shopNotFound: 'This shop was not found.',
+    productNotFound: 'This product was not found.',
+    orderNotFound: 'This order was not found.',
+    conversationNotFound: 'This conversation was not found.',
+    goBack: 'Go back',
   },
   tour: {
     skip: 'Skip tour',

@@ -62,6 +62,9 @@ export const customerTexts = {
     francApprox: '≈ {{words}} francs',
     missingShopId: 'Could not determine Shop ID. Please try again.',
     placeOrderError: 'Error placing order. Please try again.',
+    orderUnconfirmed: "We could not confirm your order. Check your orders before trying again.",
+    orderNotPlaced: 'Your order was not placed. Please try again.',
+    cartGone: 'This cart has already been ordered or is empty.',
     validationError: 'Validation Error',
     subtotal: 'Subtotal',
     deliveryFee: 'Delivery fee',
@@ -84,6 +87,7 @@ export const customerTexts = {
   customerHome: {
     featured: 'Featured',
     welcomeBack: 'Hi, Welcome back',
+    welcomeGuest: 'Hi, welcome',
     defaultName: 'Customer',
     // Two spaces before the last word: the screen draws that word in its decorative face.
     planTitle: 'let me be your  Kovra',
@@ -120,6 +124,8 @@ export const customerTexts = {
     orderDetails: 'Order Details',
     reviewBag: 'Review Bag',
     defaultShopName: 'Restaurant',
+    orderNumber: 'Order {{number}}',
+    lineNote: 'Note: {{note}}',
     yourItems: 'Your Items',
     emptyBag: 'This bag is empty',
     subtotal: 'Subtotal',

@@ -330,6 +330,8 @@ export const accountTexts = {
     profileTitle: 'Créez votre compte',
     profileSubtitle: 'Suivez vos commandes, gardez vos favoris et gérez votre profil.',
     joinNow: 'Rejoindre',
+    ordersTitle: 'Vos commandes sont ici',
+    ordersSubtitle: "Connectez-vous pour commander et suivre chaque commande jusqu'à votre porte.",
   },
   signUp: {
     roleTitle: 'Je suis...',
@@ -436,6 +438,15 @@ export const accountTexts = {
     oops: 'Oups !',
     message: "Cet écran n'existe pas.",
     goMenu: "Aller à l'écran principal !",
+  },
+  readState: {
+    refreshFailed: 'Actualisation impossible. Affichage des dernières données chargées.',
+    failed: 'Impossible de charger ceci. Veuillez réessayer.',
+    shopNotFound: 'Cette boutique est introuvable.',
+    productNotFound: 'Ce produit est introuvable.',
+    orderNotFound: 'Cette commande est introuvable.',
+    conversationNotFound: 'Cette conversation est introuvable.',
+    goBack: 'Revenir',
   },
   tour: {
     skip: 'Passer la visite',

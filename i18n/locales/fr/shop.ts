@@ -29,6 +29,8 @@ export const shopTexts = {
     shareInstagram: 'Instagram',
     shareFacebook: 'Facebook',
     shareStoryFailed: "Impossible d'ouvrir les Stories. Essayez plutôt Partager.",
+    shareStoryUnavailable:
+      "Le partage en Story n'est pas configuré dans cette version de l'application. Essayez plutôt Partager.",
     copyLink: 'Copier le lien',
     linkCopied: 'Lien copié dans le presse-papiers',
     reportShop: 'Signaler la boutique',
@@ -473,6 +475,7 @@ export const shopTexts = {
     markPickedUp: 'Marquer comme récupérée en boutique',
     trackDelivery: 'Suivre la livraison',
     navigateToShop: 'Itinéraire vers la boutique',
+    navigateToCustomer: 'Itinéraire vers le client',
     now: 'Maintenant',
     markedPickedUpTitle: 'Récupérée',
     markedPickedUpMessage:
@@ -483,6 +486,8 @@ export const shopTexts = {
     updateFailedTitle: 'Échec de la mise à jour',
     updateFailedMessage:
       'Impossible de mettre à jour le statut de la livraison ou de la commande. Veuillez réessayer.',
+    unconfirmedTitle: 'Non confirmé',
+    unconfirmedMessage: "La réponse à cette mise à jour est illisible. La course affiche maintenant la commande telle que le service la connaît.",
     notifyArrival: 'Je suis arrivé — Prévenir le client',
     customerRespondedComing: 'Le client est en train de sortir 🚶',
     customerRespondedLeave: 'Le client vous demande de laisser la commande devant la porte 🚪',

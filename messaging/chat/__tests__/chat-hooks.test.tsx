@@ -61,6 +61,21 @@ describe('".thread.updated"', () => {
     expect(applyThreadUpdate(undefined, { id: 1 })).toBeUndefined();
   });
 
+  it('takes an update whose ids come as text and keeps the count it does not carry', async () => {
+    scriptFetch({ 'GET /api/chat/threads': { json: { data: cached } } });
+    const { wrapper, queryClient } = chatSession();
+    const hook = renderHook(() => useChatThreads(), { wrapper });
+    await waitFor(() => expect(hook.result.current.data?.data).toHaveLength(4));
+
+    act(() =>
+      fakeEcho.emit('chat.user.1', '.thread.updated', { id: '1', last_message_at: at(55) }),
+    );
+    act(() => fakeEcho.emit('chat.user.1', '.thread.updated', { last_message_at: at(59) }));
+    const threads = queryClient.getQueryData<ChatThreadList>(threadsKey)!.data;
+    expect(threads.map((t) => t.id)).toEqual([1, 3, 4, 2]);
+    expect(threads[0]).toMatchObject({ last_message_at: at(55), unread_count: 1 });
+  });
+
   it('patches the list from the user channel and lets go of it on unmount', async () => {
     scriptFetch({ 'GET /api/chat/threads': { json: { data: cached } } });
     const { wrapper, queryClient } = chatSession();
@@ -126,6 +141,41 @@ describe('thread channel events', () => {
     expect(readAt[0]).toBeNull();
     expect(readAt[1]).toEqual(expect.stringMatching(/Z$/));
     expect(readAt[2]).toBe('earlier');
+  });
+
+  it('reads ids sent as text as the REST replies do, and drops a message without one', async () => {
+    const { hook, queryClient } = mountMessages();
+    await waitFor(() => expect(hook.result.current.messages).toHaveLength(3));
+
+    const asText = { ...chatMessage({ id: 4 }), id: '4', thread_id: '1', sender_id: '2' };
+    act(() => fakeEcho.emit('chat.thread.1', '.message.sent', { message: asText }));
+    act(() => fakeEcho.emit('chat.thread.1', '.message.sent', { message: { message: 'no id' } }));
+    act(() => fakeEcho.emit('chat.thread.1', '.message.sent', {}));
+    await waitFor(() =>
+      expect(hook.result.current.messages.map((m) => m.id)).toEqual([4, 3, 2, 1]),
+    );
+    expect(hook.result.current.messages[0]).toMatchObject({ thread_id: 1, sender_id: 2 });
+    expect(unread(queryClient)).toBe(2);
+  });
+
+  it('leaves pending and failed own messages unread whatever the receipt says', async () => {
+    const { hook, queryClient } = mountMessages();
+    await waitFor(() => expect(hook.result.current.messages).toHaveLength(3));
+    const failed = chatMessage({ id: -5, sender_id: 1, metadata: { failed: true } });
+    const pending = chatMessage({ id: 0, sender_id: 1, metadata: { pending: true } });
+    queryClient.setQueryData<MessagePages>(messagesKey, (data) => ({
+      ...data!,
+      pages: [{ ...data!.pages[0], data: [pending, failed, ...data!.pages[0].data] }],
+    }));
+
+    act(() =>
+      fakeEcho.emit('chat.thread.1', '.messages.read', { user_id: 2, last_read_message_id: 3 }),
+    );
+    const readIds = queryClient
+      .getQueryData<MessagePages>(messagesKey)!
+      .pages[0].data.filter((m) => m.read_at)
+      .map((m) => m.id);
+    expect(readIds).toEqual([3, 2, 1]);
   });
 
   it('loads nothing for a thread id that is no number', () => {

@@ -68,7 +68,7 @@ describe('a push received in the foreground', () => {
       pushNotifications.emitReceived({ identifier: 'a', data: { type: 'driver_arrived' } }),
     );
     expect(useDriverArrivalStore.getState().isVisible).toBe(false);
-    expect(invalidated()).toEqual([['customer-order-history'], ['active-orders']]);
+    expect(invalidated()).toEqual([['customer-order-history'], ['active-orders'], ['bag']]);
   });
 
   it.each<[UserRole, boolean]>([
@@ -113,7 +113,7 @@ describe('a tapped push', () => {
     expect(push.mock.calls).toEqual([
       [{ pathname: '/(app)/(shop)/orders', params: { order_id: '7' } }],
     ]);
-    expect(invalidated()).toEqual([['notifications'], ['orders']]);
+    expect(invalidated()).toEqual([['notifications'], ['orders'], ['order-detail'], ['items']]);
     expect(keyValueStore.snapshot().lastColdStartNotificationId).toBe('n-1');
     expect(pushNotifications.lastResponseCleared()).toBe(1);
   });

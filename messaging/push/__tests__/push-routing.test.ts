@@ -105,9 +105,9 @@ describe('keysForPush', () => {
     ['delivery_assignment', 'customer', DELIVERY],
     ['delivery_assignment_withdrawn', 'shop_owner', DELIVERY],
     ['order_placed', 'delivery_worker', DELIVERY],
-    ['order_placed', 'shop_owner', [['notifications'], ['orders']]],
-    ['order_status_changed', 'customer', [['customer-order-history'], ['active-orders']]],
-    ['driver_arrived', null, [['customer-order-history'], ['active-orders']]],
+    ['order_placed', 'shop_owner', [['notifications'], ['orders'], ['order-detail'], ['items']]],
+    ['order_status_changed', 'customer', [['customer-order-history'], ['active-orders'], ['bag']]],
+    ['driver_arrived', null, [['customer-order-history'], ['active-orders'], ['bag']]],
   ])('%s for %s', (type, role, keys) => {
     expect(keysForPush(role, type)).toEqual(keys);
   });

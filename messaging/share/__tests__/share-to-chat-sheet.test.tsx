@@ -79,6 +79,21 @@ it('shares into one thread at a time, then refreshes, closes, tells and opens it
   });
 });
 
+it('posts once for two taps within one frame', async () => {
+  const { calls } = openSheet({
+    'GET /api/chat/threads': threads,
+    'POST /api/chat/messages': { status: 201, json: { data: chatMessage({ id: 9 }) } },
+  });
+  const row = await screen.findByTestId('thread-row-1');
+  // One act: the second tap comes before the sheet has drawn the first one's spinner.
+  await act(async () => {
+    fireEvent.press(row);
+    fireEvent.press(row);
+  });
+  await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+  expect(calls.filter((c) => c.method === 'POST')).toHaveLength(1);
+});
+
 it('stays open and lets the user pick again after a refused share', async () => {
   const { onClose, calls } = openSheet({
     'GET /api/chat/threads': threads,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { toast } from '@/core/navigation/overlays/toast';
 
 import '@/i18n';
+import { config } from '@/core/api/config';
 import { ShopQRModal } from '@/messaging/share/shop-qr-modal';
 import { clipboard } from '@/testing/fakes/clipboard';
 import { fileSystem } from '@/testing/fakes/file-system';
@@ -91,6 +92,28 @@ it('sends a story with the sticker file and says so when Stories cannot open', a
     },
   });
 });
+
+it.each(['Instagram', 'Facebook'])(
+  'says Stories are not set up, and writes nothing, in a build without the app id (%s)',
+  async (button) => {
+    const settings = config as { facebookAppId: string };
+    settings.facebookAppId = '';
+    try {
+      openModal();
+      press(button);
+      await waitFor(() =>
+        expect(toast.error).toHaveBeenCalledWith(
+          "Sharing to Stories isn't set up in this version of the app. Try Share instead.",
+        ),
+      );
+      expect(share.calls).toEqual([]);
+      expect(fileSystem.files.size).toBe(0);
+      expect(screen.getByTestId('shop-qr-targets')).not.toHaveStyle({ opacity: 0.55 });
+    } finally {
+      settings.facebookAppId = 'fb-app';
+    }
+  },
+);
 
 it('ignores share taps and dims them while a share runs, but still copies', async () => {
   let release!: () => void;

@@ -49,7 +49,7 @@ describe('MessageBubble', () => {
         showSenderName={false}
       />,
     );
-    expect(screen.getByTestId('bubble-text')).toHaveTextContent('evil order 101 paid', {
+    expect(screen.getByTestId('message-text')).toHaveTextContent('evil order 101 paid', {
       exact: true,
     });
   });

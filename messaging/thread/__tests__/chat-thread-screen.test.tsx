@@ -5,7 +5,9 @@ import { toast } from '@/core/navigation/overlays/toast';
 import '@/i18n';
 import { queryKeys } from '@/core/query-keys';
 import type { MessagePages } from '@/messaging/chat/chat-cache';
+import type { User } from '@/core/auth/user';
 import type { ChatThread } from '@/messaging/chat/chat.types';
+import { clearChatDrafts } from '@/messaging/chat/chat-drafts';
 import { ChatThreadScreen } from '@/messaging/thread/chat-thread-screen';
 import { chatMessage, chatSession, chatThread } from '@/testing/chat-session';
 import { fakeEcho } from '@/testing/fakes/echo-client';
@@ -50,17 +52,32 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   useAlertStore.getState().dismissAlert();
+  clearChatDrafts();
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('loads nothing for a thread id that is no number and titles the header "Chat"', () => {
-  const { calls } = openThread({}, { threadId: 'abc' });
-  expect(screen.getByText('Chat')).toBeTruthy();
-  expect(screen.getByText('C')).toBeTruthy();
-  expect(calls).toEqual([]);
-  expect(screen.getByTestId('chat-input').props.editable).toBe(true);
-  fireEvent.press(screen.getByTestId('thread-menu-button'));
-  expect(screen.queryByText('Report User')).toBeNull();
+it.each(['abc', '-1', '0'])(
+  'says a thread id %s names no conversation, asks nothing, and leads back',
+  (threadId) => {
+    const { calls } = openThread({}, { threadId });
+    expect(screen.getByText('Chat')).toBeTruthy();
+    expect(screen.getByText('This conversation was not found.')).toBeTruthy();
+    expect(calls).toEqual([]);
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    fireEvent.press(screen.getByTestId('thread-menu-button'));
+    expect(screen.queryByText('Report User')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(mockRouter.back.mock.calls.length + mockRouter.replace.mock.calls.length).toBe(1);
+  },
+);
+
+it('says a conversation the service does not know was not found', async () => {
+  openThread({
+    'GET /api/chat/threads/1': { status: 404, json: { message: 'Not Found' } },
+    'GET /api/chat/threads/1/messages': { status: 404, json: { message: 'Not Found' } },
+  });
+  expect(await screen.findByText('This conversation was not found.')).toBeTruthy();
+  expect(screen.queryByText('Not Found')).toBeNull();
 });
 
 it('titles a shop thread with the shop, opens the shop page and runs avatars and names', async () => {
@@ -152,25 +169,52 @@ it('reports the newest stored message as read, never a temporary one', async () 
   );
 });
 
-it.each([
-  ['its messages', 'GET /api/chat/threads/1/messages'],
-  ['the thread itself', 'GET /api/chat/threads/1'],
-])('says so with a retry, not an empty thread, when %s cannot be read', async (_, failing) => {
-  const script: Record<string, ScriptedReply | ScriptedReply[]> = {
-    'GET /api/chat/threads/1': threadReply(shopThread),
-    'GET /api/chat/threads/1/messages': page(chatMessage({ id: 3 })),
-    'POST /api/chat/messages/read': { json: {} },
-  };
-  script[failing] = [
-    { status: 500, json: { message: 'Server Error' } },
-    script[failing] as ScriptedReply,
-  ];
+const threadScript = (): Record<string, ScriptedReply | ScriptedReply[]> => ({
+  'GET /api/chat/threads/1': threadReply(shopThread),
+  'GET /api/chat/threads/1/messages': page(chatMessage({ id: 3 })),
+  'POST /api/chat/messages/read': { json: {} },
+});
+const failOnce = (reply: ScriptedReply | ScriptedReply[]) => [
+  { status: 500, json: { message: 'Server Error' } },
+  reply as ScriptedReply,
+];
+
+it('says so with a retry, not an empty thread, when its messages cannot be read', async () => {
+  const script = threadScript();
+  script['GET /api/chat/threads/1/messages'] = failOnce(script['GET /api/chat/threads/1/messages']);
   openThread(script);
   await screen.findByTestId('thread-load-error');
   expect(screen.queryByTestId('thread-messages')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(await screen.findByText('message 3')).toBeTruthy();
   expect(screen.getAllByText('Douceurs').length).toBeGreaterThan(0);
+});
+
+it('keeps the messages under a plain "Chat" header when the thread itself cannot be read', async () => {
+  const script = threadScript();
+  script['GET /api/chat/threads/1'] = failOnce(script['GET /api/chat/threads/1']);
+  openThread(script);
+  expect(await screen.findByText('message 3')).toBeTruthy();
+  await screen.findByTestId('refresh-failed');
+  expect(screen.getByText('Chat')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(screen.queryByTestId('refresh-failed')).toBeNull());
+  expect(screen.getAllByText('Douceurs').length).toBeGreaterThan(0);
+  expect(screen.getByText('message 3')).toBeTruthy();
+});
+
+it('keeps the messages shown when a re-read of them fails', async () => {
+  const script = threadScript();
+  script['GET /api/chat/threads/1/messages'] = [
+    page(chatMessage({ id: 3 })),
+    { status: 503, json: { message: 'Service Unavailable' } },
+  ];
+  const { queryClient: client } = openThread(script);
+  expect(await screen.findByText('message 3')).toBeTruthy();
+  await act(() => client.refetchQueries({ queryKey: queryKeys.chat.messages(1) }));
+  await screen.findByTestId('refresh-failed');
+  expect(screen.getByText('message 3')).toBeTruthy();
+  expect(screen.queryByTestId('thread-load-error')).toBeNull();
 });
 
 it('scrolls to the newest message when the head changes, not on the first load', async () => {
@@ -212,6 +256,43 @@ it('retries a failed message as a new one at the head', async () => {
     { type: 'text', message: 'again', thread_id: 1 },
     { type: 'text', message: 'again', thread_id: 1 },
   ]);
+});
+
+describe('unsent text', () => {
+  const AMINA: User = { id: 1, name: 'Amina', role: 'customer', available_roles: ['customer'] };
+  const NADIA = { ...AMINA, id: 4, name: 'Nadia' };
+  const script = (send: ScriptedReply) => ({
+    'GET /api/chat/threads/1': threadReply(shopThread),
+    'GET /api/chat/threads/1/messages': page(chatMessage({ id: 3 })),
+    'POST /api/chat/messages/read': { json: {} },
+    'POST /api/chat/messages': send,
+  });
+
+  it.each<[string, ScriptedReply, boolean, typeof AMINA, string]>([
+    ['written, not sent, for the same account', { json: {} }, false, AMINA, 'see you at 6'],
+    [
+      'refused as signed out, for the same account',
+      { status: 401, json: {} },
+      true,
+      AMINA,
+      'see you at 6',
+    ],
+    ['refused otherwise: the failed message holds it', { status: 500, json: {} }, true, AMINA, ''],
+    ['written, for another account', { json: {} }, false, NADIA, ''],
+  ])('comes back in the bar when %s', async (_case, reply, send, after, shown) => {
+    openThread(script(reply));
+    await screen.findByText('message 3');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'see you at 6');
+    if (send) {
+      fireEvent.press(screen.getByTestId('chat-send'));
+      await screen.findByTestId('retry-mark');
+    }
+    screen.unmount();
+
+    openThread(script(reply), { session: chatSession({ user: after }) });
+    await screen.findByText('message 3');
+    expect(screen.getByTestId('chat-input').props.value).toBe(shown);
+  });
 });
 
 async function chooseFromMenu(label: string) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { cartsStateOf, type FakeCart } from '@/testing/backend/carts-state';
 import { setUpCustomerScreens } from '@/testing/customer-screen-harness';
@@ -123,6 +124,50 @@ describe('quantities', () => {
     await advance(300);
     await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('Could not update the order.'));
     expect(row(21).getByTestId('cart-qty-21')).toHaveTextContent('2');
+  });
+});
+
+describe('motion', () => {
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('fades the header in and raises a new row into place, then shrinks a held card', async () => {
+    putCarts({ id: 20, shop_id: 1, items: [line(21, 2, 1)] });
+    await openCart();
+    await screen.findByTestId('cart-line-21');
+    await advance(1000);
+    expect(styleOf('cart-header-row').opacity).toBe(1);
+    expect(styleOf('cart-line-21')).toMatchObject({
+      opacity: 1,
+      transform: [{ translateY: 0 }, { scale: 1 }],
+    });
+
+    fireEvent(screen.getByTestId('cart-card-21'), 'pressIn');
+    await advance(500);
+    expect(styleOf('cart-line-21').transform[1].scale).toBeCloseTo(0.97);
+    fireEvent(screen.getByTestId('cart-card-21'), 'pressOut');
+    await advance(500);
+    expect(styleOf('cart-line-21').transform[1].scale).toBeCloseTo(1);
+    expect(writes('PUT')).toEqual([]);
+  });
+
+  it('starts a row that joins the list below its place and unseen', async () => {
+    putCarts({ id: 20, shop_id: 1, items: [line(21, 2, 1)] });
+    await openCart();
+    await screen.findByTestId('cart-line-21');
+    await advance(1000);
+    const area = cartsStateOf(backend.state);
+    area.carts[0].items.push(line(22, 1, 1));
+    fireEvent.press(row(21).getByRole('button', { name: '+' }));
+    await advance(300);
+    await waitFor(() => expect(screen.getByTestId('cart-line-22')).toBeOnTheScreen());
+    const start = styleOf('cart-line-22');
+    expect(start.opacity).toBeLessThan(1);
+    expect(start.transform[0].translateY).toBeGreaterThan(0);
+    await advance(1000);
+    expect(styleOf('cart-line-22')).toMatchObject({
+      opacity: 1,
+      transform: [{ translateY: 0 }, { scale: 1 }],
+    });
   });
 });
 

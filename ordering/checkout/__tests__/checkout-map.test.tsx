@@ -48,7 +48,16 @@ it('moves the pin where the map is tapped, leaving the camera on the shop', asyn
 it('finds the shop through its open cart when the route gives no point', async () => {
   backend.fault({
     path: '/api/carts',
-    body: { data: [{ id: 4, status: 'OPEN', shop: { location: { lat: '36.77', lng: '3.06' } } }] },
+    body: {
+      data: [
+        {
+          id: 4,
+          status: 'OPEN',
+          shop: { location: { lat: '36.77', lng: '3.06' } },
+          items: [{ id: 1, product_id: 3, quantity: 8, unit_price: 150 }],
+        },
+      ],
+    },
   });
   await openCheckout({ shopLocation: 'null' });
   const point = { latitude: 36.77, longitude: 3.06 };

@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
 import { getCartSubtotal, lineUnitPrice } from '@/ordering/checkout/cart-subtotal';
-import { readShopCartsReply, toCheckoutLine } from '@/ordering/checkout/checkout-service';
+import { toCheckoutItem } from '@/ordering/checkout/checkout-cart';
+import { readShopCartsReply } from '@/ordering/checkout/checkout-service';
 import {
   getNormalizedCoordinate,
   presentNumber,
@@ -62,12 +63,12 @@ describe('checkout readers on damaged replies', () => {
         expect(record !== null && typeof record === 'object').toBe(true);
         const items = Array.isArray(record.items) ? record.items : [];
         for (const item of items) {
-          const read = toCheckoutLine((item ?? {}) as Record<string, unknown>);
+          const read = toCheckoutItem(item);
           for (const n of [
             read.product_id,
             read.quantity,
             read.unit_price,
-            read.product.price ?? 0,
+            read.product?.price ?? 0,
           ]) {
             expect(Number.isFinite(n) && (n as number) >= 0).toBe(true);
           }

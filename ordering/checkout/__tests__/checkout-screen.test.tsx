@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { toast } from '@/core/navigation/overlays/toast';
+import { cartsStateOf } from '@/testing/backend/carts-state';
 import { ALGER, setUpCustomerScreens } from '@/testing/customer-screen-harness';
 import { deviceLocation } from '@/testing/fakes/location';
 import { renderRoutes } from '@/testing/route-harness';
 
-const { backend, toasts, signIn, openCheckout } = setUpCustomerScreens();
+const { backend, toasts, signIn, fillCart, openCheckout } = setUpCustomerScreens();
 
+const cartsOfShop1 = () => cartsStateOf(backend.state).carts.filter((cart) => cart.shop_id === 1);
 const posts = () => backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/orders');
 const choose = (method: 'delivery' | 'pickup') =>
   fireEvent.press(screen.getByTestId(`checkout-method-${method}`));
@@ -184,6 +187,133 @@ describe('placing the order', () => {
     const [first, second] = posts();
     expect(first.headers['idempotency-key']).toBeTruthy();
     expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+  });
+});
+
+describe('what is charged', () => {
+  it('prices from the service cart, never from a crafted link', async () => {
+    signIn();
+    const crafted = {
+      shop_id: 1,
+      subtotal: 2,
+      total: 2,
+      items: [
+        { product_id: 3, quantity: 2, price: 1, unit_price: 1, product: { id: 3, price: 1 } },
+      ],
+    };
+    await openCheckout({ cart: JSON.stringify(crafted), total: '2' });
+    expect(screen.getByTestId('checkout-subtotal')).toHaveTextContent('1200 DZD');
+    choose('pickup');
+    pressOrder();
+    await waitFor(() => expect(toasts.success).toHaveBeenCalledWith('Successful order'));
+    expect(posts()[0].body).toMatchObject({
+      items: [{ product_id: 3, quantity: 8 }],
+      subtotal: 1200,
+      total: 1200,
+    });
+  });
+
+  it('sends the options and the note of a line, priced with the options', async () => {
+    signIn();
+    fillCart([
+      {
+        product_id: 1,
+        quantity: 2,
+        note: 'Less syrup',
+        options: [
+          { option_value_id: 112, name: '24 pieces', price_delta: 2200 },
+          { option_value_id: 121, name: 'Extra honey', price_delta: 150 },
+        ],
+      },
+    ]);
+    await openCheckout({ shop_id: '1' }, { filled: false });
+    // 2 × (2400 + 2200 + 150)
+    expect(screen.getByTestId('checkout-subtotal')).toHaveTextContent('9500 DZD');
+    choose('pickup');
+    pressOrder();
+    await waitFor(() => expect(toasts.success).toHaveBeenCalledWith('Successful order'));
+    expect(posts()[0].body).toMatchObject({
+      items: [
+        {
+          product_id: 1,
+          quantity: 2,
+          options: [{ option_value_id: 112 }, { option_value_id: 121 }],
+          note: 'Less syrup',
+        },
+      ],
+      subtotal: 9500,
+    });
+  });
+
+  it('offers nothing to order once the cart was ordered', async () => {
+    signIn();
+    fillCart();
+    cartsOfShop1()[0].status = 'ordered';
+    renderRoutes(`/(app)/(customer)/checkout?shop_id=1`);
+    expect(await screen.findByTestId('checkout-cart-gone')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Order' })).toBeNull();
+  });
+});
+
+describe('a reply that cannot be read', () => {
+  it('claims no order when the service answers a page, and says the cart is still there', async () => {
+    signIn();
+    backend.fault({ method: 'POST', path: '/api/orders', status: 200, html: true, times: 1 });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = await openCheckout();
+    choose('pickup');
+    pressOrder();
+    await waitFor(() =>
+      expect(toasts.error).toHaveBeenCalledWith('Your order was not placed. Please try again.'),
+    );
+    expect(toasts.success).not.toHaveBeenCalled();
+    expect(view.getSegments()).toEqual(['(app)', '(customer)', 'checkout']);
+  });
+
+  it('leaves for the order history, unconfirmed, when the order did land', async () => {
+    signIn();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const message = jest.spyOn(toast, 'message').mockImplementation(() => 'toast');
+    const view = await openCheckout();
+    // The order lands, but the reply is lost on the way back.
+    backend.fault({ method: 'POST', path: '/api/orders', delayMs: 20_000, times: 1 });
+    cartsOfShop1()[0].status = 'ordered';
+    choose('pickup');
+    pressOrder();
+    await act(() => jest.advanceTimersByTimeAsync(11_000));
+    await waitFor(() =>
+      expect(view.getSegments()).toEqual(['(app)', '(customer)', 'order-history']),
+    );
+    expect(message).toHaveBeenCalledWith(
+      'We could not confirm your order. Check your orders before trying again.',
+    );
+    expect(toasts.success).not.toHaveBeenCalled();
+  });
+});
+
+describe('the idempotency key', () => {
+  it.each<[string, number, boolean]>([
+    ['a new key after a final refusal', 422, false],
+    ['the same key after a server error', 503, true],
+  ])('%s', async (_case, status, same) => {
+    signIn();
+    backend.fault({
+      method: 'POST',
+      path: '/api/orders',
+      status,
+      body: { message: 'No' },
+      times: 1,
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openCheckout();
+    choose('pickup');
+    pressOrder();
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('No'));
+    pressOrder();
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    const [first, second] = posts().map((post) => post.headers['idempotency-key']);
+    expect(first).toBeTruthy();
+    expect(second === first).toBe(same);
   });
 });
 

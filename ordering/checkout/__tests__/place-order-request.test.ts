@@ -1,18 +1,22 @@
-import {
-  buildPlaceOrderRequest,
-  orderShopId,
-  roundMoney,
-  type PlaceOrderInput,
-} from '../place-order-request';
+import type { CheckoutCart } from '@/catalog/cart/cart.types';
+
+import { buildPlaceOrderRequest, roundMoney, type PlaceOrderInput } from '../place-order-request';
 
 const PIN = { latitude: 36.75, longitude: 3.05 };
 const DEVICE = { latitude: 36.7, longitude: 3.1 };
 
+const cartOf = (subtotal: number): CheckoutCart => ({
+  shop_id: 1,
+  items: [
+    { product_id: 4, quantity: 2, unit_price: 600, options: [], note: null, product: { id: 4 } },
+  ],
+  subtotal,
+  total: subtotal,
+});
+
 function input(changes: Partial<PlaceOrderInput> = {}): PlaceOrderInput {
   return {
-    cart: { shop_id: 1, items: [{ product_id: 4, quantity: 2 }] },
-    shopId: 1,
-    subtotal: 1200,
+    cart: cartOf(1200),
     fee: 150,
     method: 'delivery',
     pin: PIN,
@@ -52,7 +56,7 @@ describe('buildPlaceOrderRequest', () => {
   });
 
   it('rounds each amount on its own', () => {
-    const body = buildPlaceOrderRequest(input({ subtotal: 1250.456, fee: 0.125 }));
+    const body = buildPlaceOrderRequest(input({ cart: cartOf(1250.456), fee: 0.125 }));
     expect(body).toMatchObject({ subtotal: 1250.46, delivery_fee: 0.13, total: 1250.58 });
   });
 
@@ -67,10 +71,15 @@ describe('buildPlaceOrderRequest', () => {
   });
 
   it('sends option ids and non-empty notes only', () => {
-    const cart = {
+    const line = { unit_price: 100, product: null, note: null };
+    const cart: CheckoutCart = {
+      shop_id: 1,
+      subtotal: 400,
+      total: 400,
       items: [
         {
-          product: { id: 9, shop: { id: 1 } },
+          ...line,
+          product: { id: 9 },
           product_id: 99,
           quantity: 1,
           options: [
@@ -78,9 +87,8 @@ describe('buildPlaceOrderRequest', () => {
             { option_value_id: 8, id: 80 },
           ],
           note: 'No sugar',
-          notes: '',
         },
-        { product_id: 5, quantity: 3, options: [], special_instructions: 'Ring twice' },
+        { ...line, product_id: 5, quantity: 3, options: [] },
       ],
     };
     expect(buildPlaceOrderRequest(input({ cart })).items).toEqual([
@@ -90,22 +98,7 @@ describe('buildPlaceOrderRequest', () => {
         options: [{ option_value_id: 7 }, { option_value_id: 8 }],
         note: 'No sugar',
       },
-      { product_id: 5, quantity: 3, special_instructions: 'Ring twice' },
+      { product_id: 5, quantity: 3 },
     ]);
-  });
-});
-
-describe('orderShopId', () => {
-  it.each<[string, unknown, string | number | undefined]>([
-    ['the first line product shop', { shop_id: 2, items: [{ product: { shop: { id: 1 } } }] }, 1],
-    ['the cart shop without one', { shop_id: 2, items: [{ product: null }] }, 2],
-    ['a zero as none', { shop_id: 0, items: [] }, undefined],
-    [
-      'an empty text as none',
-      { shop_id: '', items: [{ product: { shop: { id: '' } } }] },
-      undefined,
-    ],
-  ])('%s', (_case, cart, expected) => {
-    expect(orderShopId(cart)).toBe(expected);
   });
 });

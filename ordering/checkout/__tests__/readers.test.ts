@@ -1,5 +1,5 @@
 import { getCartSubtotal } from '../cart-subtotal';
-import { toCheckoutLine } from '../checkout-service';
+import { toCheckoutCart, toCheckoutItem } from '../checkout-cart';
 import { getNormalizedCoordinate, leadingNumber, toFiniteNumber } from '../number-readers';
 
 describe('toFiniteNumber', () => {
@@ -103,7 +103,7 @@ describe('getCartSubtotal', () => {
   });
 });
 
-describe('toCheckoutLine', () => {
+describe('toCheckoutItem', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
       'a negative quantity as 0',
@@ -120,7 +120,46 @@ describe('toCheckoutLine', () => {
       { product_id: 2, unit_price: null, price: 80 },
       { unit_price: 80 },
     ],
+    [
+      'the base price with each option, names kept',
+      {
+        product_id: 1,
+        quantity: 2,
+        unit_price: 2500,
+        options: [
+          { option_value_id: 112, name: '24 pieces', price_delta: 2200 },
+          { option_value_id: 121, price_delta: 150, option_value: { name: 'Extra honey' } },
+        ],
+      },
+      {
+        unit_price: 4850,
+        options: [
+          { option_value_id: 112, name: '24 pieces' },
+          { option_value_id: 121, option_value: { name: 'Extra honey' } },
+        ],
+      },
+    ],
+    ['the note', { product_id: 2, note: 'Less sugar' }, { note: 'Less sugar' }],
+    ['a blank note as none', { product_id: 2, note: '  ' }, { note: null }],
   ])('reads %s', (_case, line, expected) => {
-    expect(toCheckoutLine(line)).toMatchObject(expected);
+    expect(toCheckoutItem(line)).toMatchObject(expected);
+  });
+});
+
+describe('toCheckoutCart', () => {
+  it('prices the subtotal from the lines alone, whatever totals the cart states', () => {
+    const cart = toCheckoutCart(
+      {
+        total: 2,
+        subtotal: 2,
+        cart_items: [
+          { product_id: 1, quantity: 2, unit_price: 2500, options: [{ price_delta: 300 }] },
+          { product_id: 4, quantity: 3, price: 200 },
+        ],
+      },
+      1,
+    );
+    expect(cart).toMatchObject({ shop_id: 1, subtotal: 6200, total: 6200 });
+    expect(cart.items.map((line) => line.unit_price)).toEqual([2800, 200]);
   });
 });

@@ -103,6 +103,17 @@ describe('OrderCard texts', () => {
     expect(screen.getByText('—')).toBeOnTheScreen();
   });
 
+  it.each<[string, OrderItem, string | null]>([
+    ['its own note', { id: 1, note: 'Less syrup', special_instructions: 'x' }, 'Note: Less syrup'],
+    ['special instructions', { id: 1, special_instructions: 'Ring twice' }, 'Note: Ring twice'],
+    ['the pivot note', { id: 1, pivot: { note: 'Gift box' } }, 'Note: Gift box'],
+    ['no note for a blank one', { id: 1, note: '  ' }, null],
+  ])('shows %s', (_case, line, text) => {
+    render(<OrderCard order={line} />);
+    if (text === null) expect(screen.queryByTestId('order-line-note')).toBeNull();
+    else expect(screen.getByTestId('order-line-note')).toHaveTextContent(text);
+  });
+
   it('shows only "× n" when the line cannot be edited', () => {
     render(<OrderCard order={{ id: 1, quantity: 4 }} editable={false} />);
     expect(screen.getByText('× 4')).toBeOnTheScreen();
@@ -145,5 +156,15 @@ describe('OrderCard in bag mode', () => {
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Could not update the order.'));
     expect(shown()).toHaveTextContent('2');
     expect(refetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['change', 'order-line-plus', PUT],
+    ['removal', 'order-line-remove', DELETE],
+  ])('reads the cart again after a %s answered with a page', async (_case, button, call) => {
+    const { refetch } = renderBag({ [call]: { status: 200, text: '<html>Gateway</html>' } });
+    press(button);
+    await waitFor(() => expect(refetch).toHaveBeenCalled());
+    expect(toast.error).not.toHaveBeenCalled();
   });
 });

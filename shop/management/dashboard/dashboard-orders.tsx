@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { getDateLocale } from '@/i18n/get-date-locale';
 import { orderRef } from '@/ui/format/order-ref';
 import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 import type { LanguageStyle } from '@/ui/kit/theme/use-language-style';
 import { useTourTarget } from '@/ui/tours/use-tour-target';
 
 import type { DashboardAccent, DashboardSurfaces } from './dashboard-accent';
-import { dashboardItemCount, type DashboardOrder } from './dashboard-records';
+import { dashboardItemCount, placedBadge, type DashboardOrder } from './dashboard-records';
 
 type Common = { lang: LanguageStyle; surfaces: DashboardSurfaces; accent: DashboardAccent };
 
@@ -80,6 +81,8 @@ export function OrderCountCard({
 type IncomingProps = Common & {
   /** Null until the orders were read. */
   pending: readonly DashboardOrder[] | null;
+  /** The dashboard's clock, which the badges' "just now" is measured against. */
+  now: Date;
   failed: boolean;
   onRetry: () => void;
   onViewAll: () => void;
@@ -99,6 +102,18 @@ export function IncomingOrdersCard(props: IncomingProps) {
   const itemLine = (order: DashboardOrder) => {
     const items = dashboardItemCount(order);
     return `${items} ${items === 1 ? t('common.item') : t('common.items')}`;
+  };
+  const badgeText = (order: DashboardOrder) => {
+    const badge = placedBadge(order, props.now);
+    if (!badge) return null;
+    if (badge.kind === 'justNow') return t('shopDashboard.justNow');
+    return badge.kind === 'time'
+      ? badge.date.toLocaleTimeString(getDateLocale(), { hour: '2-digit', minute: '2-digit' })
+      : badge.date.toLocaleDateString(getDateLocale(), {
+          day: 'numeric',
+          month: 'short',
+          year: 'numeric',
+        });
   };
   let hint: string = t('shopDashboard.noPendingOrders');
   if (props.failed) hint = t('shopDashboard.loadFailed');
@@ -172,6 +187,7 @@ export function IncomingOrdersCard(props: IncomingProps) {
 
       {pending.map((order) => {
         const acceptLabel = props.accepting ? t('common.loading') : t('shopDashboard.accept');
+        const badge = badgeText(order);
         return (
           <View
             key={String(order.id)}
@@ -182,11 +198,13 @@ export function IncomingOrdersCard(props: IncomingProps) {
               <Text style={[styles.orderTitle, { color: surfaces.text, fontFamily: font('bold') }]}>
                 {t('shopDashboard.orderNumber', { id: orderRef(order) })}
               </Text>
-              <View style={styles.justNow}>
-                <Text style={[styles.justNowText, { fontFamily: font('semibold') }]}>
-                  {t('shopDashboard.justNow')}
-                </Text>
-              </View>
+              {badge !== null ? (
+                <View style={styles.justNow} testID={`placed-${order.id}`}>
+                  <Text style={[styles.justNowText, { fontFamily: font('semibold') }]}>
+                    {badge}
+                  </Text>
+                </View>
+              ) : null}
             </View>
             <Text style={[mirror.text, { color: surfaces.subtext, fontFamily: font('medium') }]}>
               {itemLine(order)}

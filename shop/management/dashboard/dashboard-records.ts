@@ -133,12 +133,35 @@ function sameDay(a: Date, b: Date): boolean {
   );
 }
 
+/** When the order was placed, or null when it does not say. */
+function placedAt(order: DashboardOrder): Date | null {
+  const when = order.created_at ?? order.placed_at;
+  if (typeof when !== 'string' || when === '') return null;
+  const date = new Date(when);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
 /** Whether the order was placed today by the device's clock. */
 export function placedToday(order: DashboardOrder, now: Date): boolean {
-  const when = order.created_at ?? order.placed_at;
-  if (typeof when !== 'string' || when === '') return false;
-  const date = new Date(when);
-  return !Number.isNaN(date.getTime()) && sameDay(date, now);
+  const date = placedAt(order);
+  return date !== null && sameDay(date, now);
+}
+
+/** How recent an order must be to be called "just now". */
+export const JUST_NOW_MS = 5 * 60_000;
+
+/**
+ * What a pending order's badge says: "just now" for a fresh order, else the time it was placed
+ * today or its day; null (no badge) when the order gives no readable date.
+ */
+export function placedBadge(
+  order: DashboardOrder,
+  now: Date,
+): { kind: 'justNow' } | { kind: 'time' | 'day'; date: Date } | null {
+  const date = placedAt(order);
+  if (!date) return null;
+  if (Math.abs(now.getTime() - date.getTime()) < JUST_NOW_MS) return { kind: 'justNow' };
+  return { kind: sameDay(date, now) ? 'time' : 'day', date };
 }
 
 const statusOf = (order: DashboardOrder) => String(order.status ?? '').toLowerCase();

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { shopBoostEnabled } from '@/core/links/outside-links';
@@ -29,6 +29,9 @@ import {
 } from './dashboard-readers';
 
 export const STATUS_POLL_MS = 60_000;
+
+/** How often the day's figures and the orders' ages are looked at again while the screen is open. */
+export const CLOCK_TICK_MS = 60_000;
 
 const deviceNow = () => new Date();
 
@@ -136,8 +139,15 @@ export function useShopDashboard({ now = deviceNow }: { now?: () => Date } = {})
   // An owner without a shop has nothing more to read: no orders and no statistics are known facts.
   const noShop = shopIdQuery.isSuccess && shopId === null;
 
+  // "Today" moves on at midnight, and "just now" ages, while the dashboard stays open.
+  const [clock, setClock] = useState(now);
+  useEffect(() => {
+    const timer = setInterval(() => setClock(now()), CLOCK_TICK_MS);
+    return () => clearInterval(timer);
+  }, [now]);
+
   const orderList = orders.data;
-  const figures = useMemo(() => orderFigures(orderList ?? [], now()), [orderList, now]);
+  const figures = useMemo(() => orderFigures(orderList ?? [], clock), [orderList, clock]);
 
   return {
     shopId,
@@ -147,16 +157,20 @@ export function useShopDashboard({ now = deviceNow }: { now?: () => Date } = {})
     creditChip: creditChipValue(shop.data),
     isOpen: isShopOpen(status.data),
     isStatusLoading: status.isPending && !idFailed && !noShop,
-    statusFailed: idFailed || status.isError,
+    // A failed re-read keeps what was read: only a read that never answered is a failure here.
+    statusFailed: idFailed || (status.isError && status.data === undefined),
     adsSummary: adsSummary.data ?? null,
     boostComingSoon: isBoostComingSoon(boostConfig.data),
     orders,
+    clock,
     /** The figures once the orders were read; null while unknown, so nothing reads as 0. */
-    figures: orders.isSuccess || noShop ? figures : null,
-    ordersFailed: idFailed || orders.isError,
+    figures: orders.data !== undefined || noShop ? figures : null,
+    ordersFailed: idFailed || (orders.isError && orders.data === undefined),
     stats,
-    statsKnown: stats.isSuccess || noShop,
-    statsFailed: idFailed || stats.isError,
+    statsKnown: stats.data !== undefined || noShop,
+    statsFailed: idFailed || (stats.isError && stats.data === undefined),
+    /** A re-read failed over figures already shown: they stay, with a notice beside them. */
+    refreshFailed: [status, orders, stats].some((q) => q.isError && q.data !== undefined),
     retryFailed,
     visits: visitsOf(stats.data),
     rating: ratingOf(stats.data),

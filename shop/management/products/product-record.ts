@@ -39,7 +39,10 @@ export async function fetchProductById(id: string): Promise<ProductRecord | unde
       product = payload;
     }
   }
-  if (!product) throw new Error(`Failed to load product (${id})`);
+  // A record without an id is no product: one made of defaults would be invented.
+  if (!product || !present(product.id ?? product.product_id)) {
+    throw new Error(`Failed to load product (${id})`);
+  }
   return product;
 }
 

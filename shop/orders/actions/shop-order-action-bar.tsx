@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getStatusLabel } from '@/core/orders/order-status-label';
 import { IconSymbol, type IconSymbolName } from '@/ui/kit/icons/icon-symbol';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
@@ -280,7 +281,7 @@ export function ShopOrderActionBar({
           rtl.text,
         ]}
       >
-        {`${say('Current status: ', 'الحالة الحالية: ')}${effectiveStatus}`}
+        {`${say('Current status: ', 'الحالة الحالية: ')}${getStatusLabel(effectiveStatus)}`}
       </Text>
     </BlurView>
   );

@@ -1,5 +1,7 @@
+import { ApiError } from '@/core/api/api-error';
 import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
+import { UnreadableReplyError } from '@/core/api/require-reply';
 import { getAuthToken } from '@/core/auth/auth-token';
 
 const present = (value: unknown) => value !== undefined && value !== null;
@@ -19,10 +21,13 @@ export type ResolveShopIdOptions = {
   refusalFails?: boolean;
 };
 
+// Answers about the user ("not yours", "none"); any other failure status says nothing of the shop.
+const REFUSALS = [403, 404];
+
 /**
- * The signed-in owner's shop id as text, or null. A refusal (4xx) gives null; a server error,
- * a failed or timed-out request or an unreadable body fails, so the caller's query shows its
- * error.
+ * The signed-in owner's shop id as text, or null. A refusal (403, 404) gives null; any other
+ * failure status (a server error, 429), a failed or timed-out request or a body without a list
+ * of shops fails, so the caller's query shows its error.
  */
 export async function resolveShopId(
   userId: unknown,
@@ -41,12 +46,17 @@ export async function resolveShopId(
   });
   // A server error says nothing about whether the owner has a shop: it fails, never "none".
   if (!reply.ok) {
-    if (refusalFails || reply.status >= 500) throw new Error(`HTTP ${reply.status}`);
+    if (refusalFails || !REFUSALS.includes(reply.status)) {
+      throw new ApiError(reply.status, `HTTP ${reply.status}`);
+    }
     return null;
   }
   const body = (await reply.json()) as unknown;
   const data = (body as { data?: unknown } | null)?.data;
-  const shops = (Array.isArray(data) ? data : Array.isArray(body) ? body : []) as Record<
+  const list = Array.isArray(data) ? data : Array.isArray(body) ? body : null;
+  // `{}` is no answer about the owner's shops: "no shop" would hide the failure.
+  if (!list) throw new UnreadableReplyError();
+  const shops = list.filter((shop) => shop !== null && typeof shop === 'object') as Record<
     string,
     unknown
   >[];

@@ -1,5 +1,6 @@
 import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
+import { UnreadableReplyError } from '@/core/api/require-reply';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
 import type { OrderItem } from '@/core/orders/order.types';
@@ -33,7 +34,7 @@ const isNumber = (value: unknown): value is number =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** A queue order: the customer resolved, the lines replaced by their count. */
+/** A queue order: the customer resolved, the lines counted and kept beside the count. */
 export function toQueueOrder(raw: Record<string, unknown>): QueueOrder {
   // Only a record is a customer: a name or a flag in its place has no fields to show.
   const customer = [raw.customer, raw.user, raw.customer_data].find(truthy);
@@ -48,10 +49,12 @@ export function toQueueOrder(raw: Record<string, unknown>): QueueOrder {
           : Array.isArray(raw.order_items)
             ? raw.order_items.length
             : 0;
+  const lines = [raw.items, raw.order_items].find(Array.isArray) as unknown[] | undefined;
   const order: QueueOrder = {
     ...raw,
     customer: isRecord(customer) ? (customer as OrderCustomer) : null,
     items,
+    ...(lines ? { lines } : {}),
   };
   // The queue keys its rows and its actions on the id.
   if (order.id !== undefined && typeof order.id !== 'string' && typeof order.id !== 'number') {
@@ -113,7 +116,12 @@ export async function fetchOrderDetails(orderId: Id): Promise<Record<string, unk
   });
   if (!reply.ok) throw new Error(`Failed to load order details (${reply.status})`);
   const body = (await reply.json()) as Record<string, unknown>;
-  return (body?.data || body) as Record<string, unknown>;
+  const order = (body?.data || body) as Record<string, unknown> | null;
+  // A reply naming no order is unreadable: an order made of defaults would be invented.
+  if (!order || typeof order !== 'object' || order.id === undefined || order.id === null) {
+    throw new UnreadableReplyError();
+  }
+  return order;
 }
 
 /** The order's lines; a refused, failed or unreadable read throws, so it never reads as none. */

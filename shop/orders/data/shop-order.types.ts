@@ -19,11 +19,13 @@ export type OrderCustomer = {
 /** A worker of the shop's roster as a proposal offers it. */
 export type ShopDeliveryWorker = { id: string; name: string; phone: string; isAvailable: boolean };
 
-/** An order of the shop's queue: its customer resolved and its lines replaced by their count. */
+/** An order of the shop's queue: its customer resolved and its lines counted. */
 export type QueueOrder = {
   id?: number | string;
   status?: string | null;
   customer: OrderCustomer | null;
   items: number;
+  /** The order's lines, when the reply listed them. */
+  lines?: unknown[];
   [field: string]: unknown;
 };

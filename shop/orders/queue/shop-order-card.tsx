@@ -17,6 +17,7 @@ import { workerProfileHref } from '../worker-profile-link';
 import { formatOrderDateTime } from './format-order-date-time';
 import { getItemCount } from './get-item-count';
 import { deliveryTypeLine, nextStatusHint, queueAmountText } from './order-card-texts';
+import { OrderLineDigestList } from '@/ordering/order-line/order-line-digest-list';
 
 export type ShopOrderCardProps = {
   order: QueueOrder;
@@ -88,6 +89,12 @@ export const ShopOrderCard = memo(function ShopOrderCard({
       </View>
 
       {hint && <Text style={[styles.hint, { fontFamily: fontMedium }, rtl.text]}>{hint}</Text>}
+
+      <OrderLineDigestList
+        lines={order.lines ?? []}
+        rtl={isRTL}
+        testID={`shop-order-lines-${id}`}
+      />
 
       {customer ? (
         <Pressable

@@ -51,7 +51,10 @@ export function useShopOrders(input: ShopOrdersInput) {
   const detail = useQuery({
     queryKey: queryKeys.orders.detail(effectiveOrderId),
     queryFn: () => fetchOrderDetails(effectiveOrderId),
-    enabled: orderOpen && !orderSnapshot,
+    enabled: orderOpen,
+    // A card's record stands for the order, with no read of its own, until the order is read:
+    // by an action, a push about it or the screen's re-read. A read still cached wins.
+    ...(orderSnapshot ? { initialData: orderSnapshot, staleTime: Infinity } : {}),
     retry: false,
   });
   const items = useQuery({

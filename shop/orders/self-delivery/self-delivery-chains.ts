@@ -1,3 +1,5 @@
+import { apiFetch, DEFAULT_TIMEOUT_MS } from '@/core/api/api-fetch';
+
 import { endpoint } from '../data/auth-fetch-with-fallback';
 
 export type PostResult = { ok: boolean; status: number; message: string };
@@ -18,15 +20,20 @@ async function send(
   token: string,
   body?: unknown,
 ): Promise<PostResult> {
-  const reply = await fetch(url, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
+  // Within the time limit: a reply that never comes must not keep every action disabled.
+  const reply = await apiFetch(
+    url,
+    {
+      method,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
     },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+    DEFAULT_TIMEOUT_MS,
+  );
   let message: unknown;
   try {
     message = ((await reply.json()) as { message?: unknown } | null)?.message;
@@ -39,7 +46,7 @@ async function send(
 
 /**
  * A bodiless POST to a service URL; the message is the reply's, else "HTTP {status}". A failed
- * connection is left to the caller.
+ * connection or a time-out is left to the caller, which must not send it again: it may have arrived.
  */
 export async function post(url: string, token: string): Promise<PostResult> {
   const result = await send('POST', url, token);

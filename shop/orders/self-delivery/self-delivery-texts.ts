@@ -22,6 +22,10 @@ const PAIRS = {
   markDelivered: ['Mark as Delivered', 'تم التسليم'],
   markReturned: ['Mark as Returned', 'وضع علامة مُعاد'],
   actionFailed: ACTION_PAIRS.returnFailed,
+  noAnswer: [
+    'The server did not answer. Check the order before trying again.',
+    'لم يرد الخادم. تحقق من الطلب قبل المحاولة مرة أخرى.',
+  ],
   returnTitle: ACTION_PAIRS.returnTitle,
   returnMessage: ACTION_PAIRS.returnMessage,
   returnConfirm: ACTION_PAIRS.returnConfirm,

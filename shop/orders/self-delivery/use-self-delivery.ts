@@ -103,9 +103,11 @@ export function useSelfDelivery(isRTL: boolean) {
     try {
       const outcome = await chain({ orderId, shopId, token }, onStatus);
       if (!outcome.ok) appAlert.alert(say('actionFailed'), outcome.message);
-    } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : '';
-      appAlert.alert(say('actionFailed'), message || 'Something went wrong.');
+    } catch {
+      // No answer (a time-out or a dropped connection): the step may have arrived, so the order
+      // is read again rather than the step sent twice.
+      appAlert.alert(say('actionFailed'), say('noAnswer'));
+      void queryClient.invalidateQueries({ queryKey: queryKeys.shop.selfDeliveryOrder(orderId) });
     } finally {
       running.current = false;
       setBusy(null);

@@ -49,8 +49,12 @@ export function useWorkerRoster() {
 
   const addFailed = (message: string = t('deliveryWorkers.addFailed')) =>
     appAlert.alert(t('deliveryWorkers.addWorker'), message);
+  // The assign-driver modal keeps its own copy of the roster: it must see the change too.
   const refreshRoster = () =>
-    client.invalidateQueries({ queryKey: queryKeys.shop.deliveryWorkersAll });
+    Promise.all([
+      client.invalidateQueries({ queryKey: queryKeys.shop.deliveryWorkersAll }),
+      client.invalidateQueries({ queryKey: queryKeys.shop.orderDeliveryWorkersAll }),
+    ]);
 
   function openSheet() {
     haptics.lightImpact();

@@ -17,7 +17,7 @@ function answer(kind: Answer) {
     if (!isDeliveryWorker(auth)) return replies.forbidden();
     const order = ordersStateOf(state).orders.find((o) => String(o.id) === params.orderId);
     if (!order) return { status: 404, text: '' };
-    if (!isOfferedTo(order, auth.id)) {
+    if (!isOfferedTo(state, order, auth.id)) {
       return replies.json(422, { message: 'This delivery is no longer offered to you.' });
     }
     if (kind === 'accept') {

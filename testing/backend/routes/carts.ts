@@ -4,6 +4,7 @@ import {
   type FakeCartLine,
   type FakeCartOption,
 } from '@/testing/backend/carts-state';
+import { MAX_QUANTITY } from '@/testing/backend/order-lines';
 import { defineRoutes } from '@/testing/backend/define-routes';
 import { replies } from '@/testing/backend/replies';
 import type {
@@ -91,7 +92,8 @@ function readOptions(product: SeedProduct, sent: unknown): FakeCartOption[] | nu
   return chosen;
 }
 
-const isQuantity = (value: unknown) => Number.isInteger(value) && (value as number) >= 1;
+const isQuantity = (value: unknown) =>
+  Number.isInteger(value) && (value as number) >= 1 && (value as number) <= MAX_QUANTITY;
 
 type Authed = RouteContext & { auth: SeedUser };
 

@@ -3,7 +3,8 @@ import { cartsStateOf } from '@/testing/backend/carts-state';
 import { defineRoutes } from '@/testing/backend/define-routes';
 import { ordersStateOf } from '@/testing/backend/orders-state';
 import { replies } from '@/testing/backend/replies';
-import type { FakeOrder } from '@/testing/backend/seed-orders';
+import { orderLine, orderOptions, sellableQuantity } from '@/testing/backend/order-lines';
+import type { FakeOrder, FakeOrderLine } from '@/testing/backend/seed-orders';
 import type { BackendState, RouteContext, SeedShop, SeedUser } from '@/testing/backend/types';
 
 // How each seeded shop hands its orders over. Shop 3 sells at its counter only; the others
@@ -89,20 +90,38 @@ function closeCart(state: BackendState, customerId: number, shopId: number) {
   }
 }
 
+// Figures agree when they round to the same hundredth.
+const sameMoney = (a: unknown, b: number) => isNumber(a) && Math.abs(a - b) < 0.005;
+
+/**
+ * Checks an order body and prices it from the catalogue, as the service does: the lines, the
+ * subtotal, the fee for the point sent and the total must match what it computes itself.
+ */
 function validate(ctx: RouteContext, body: Record<string, unknown>) {
   const errors: Record<string, string[]> = {};
   const shop = findShop(ctx.state, body.shop_id);
   if (!shop) errors.shop_id = ['The selected shop id is invalid.'];
   const items = Array.isArray(body.items) ? body.items.map(record) : null;
   if (!items || items.length === 0) errors.items = ['The items field is required.'];
+  const area = ordersStateOf(ctx.state);
+  const lines: FakeOrderLine[] = [];
   items?.forEach((item, index) => {
     const product = ctx.state.products.find((p) => String(p.id) === String(item.product_id));
     if (!product || (shop && product.shop_id !== shop.id)) {
       errors[`items.${index}.product_id`] = ['The selected product is not sold by this shop.'];
     }
-    if (!Number.isInteger(item.quantity) || (item.quantity as number) < 1) {
-      errors[`items.${index}.quantity`] = ['The quantity must be at least 1.'];
+    if (!product) return;
+    if (!sellableQuantity(product, item.quantity)) {
+      errors[`items.${index}.quantity`] = ['The quantity must be at least 1 and within the stock.'];
+      return;
     }
+    const options = orderOptions(product, item.options);
+    if (!options) {
+      errors[`items.${index}.options`] = ['The selected options are invalid.'];
+      return;
+    }
+    const note = item.note ?? item.notes ?? item.special_instructions;
+    lines.push(orderLine(0, product, item.quantity, options, note));
   });
   if (body.type !== 'delivery' && body.type !== 'pickup') {
     errors.type = ['The selected type is invalid.'];
@@ -116,7 +135,21 @@ function validate(ctx: RouteContext, body: Record<string, unknown>) {
       errors[field] = [`The ${field} must be a number.`];
   }
   if (typeof body.location !== 'string') errors.location = ['The location must be a string.'];
-  return { errors, shop, items: items ?? [] };
+  if (Object.keys(errors).length === 0 && shop) {
+    const subtotal = lines.reduce((sum, line) => sum + line.total, 0);
+    const fee = body.type === 'delivery' ? quoteFor(shop, body.customer_lat, body.customer_lng) : 0;
+    if (fee === null) errors.delivery_fee = ['This point is outside the delivery area.'];
+    else {
+      if (!sameMoney(body.subtotal, subtotal))
+        errors.subtotal = ['The subtotal does not match the prices of the items.'];
+      if (!sameMoney(body.delivery_fee, fee))
+        errors.delivery_fee = ['The delivery fee does not match the quote.'];
+      if (!sameMoney(body.total, subtotal + fee))
+        errors.total = ['The total does not match the items and the fee.'];
+    }
+  }
+  for (const line of lines) line.id = area.nextId++;
+  return { errors, shop, lines };
 }
 
 function createOrder(
@@ -124,11 +157,14 @@ function createOrder(
   user: SeedUser,
   shop: SeedShop,
   body: Record<string, unknown>,
-  items: Record<string, unknown>[],
+  lines: FakeOrderLine[],
 ) {
   const area = ordersStateOf(ctx.state);
   const id = area.nextId++;
   const now = new Date().toISOString();
+  const subtotal = lines.reduce((sum, line) => sum + line.total, 0);
+  const fee =
+    body.type === 'delivery' ? (quoteFor(shop, body.customer_lat, body.customer_lng) ?? 0) : 0;
   const order: FakeOrder = {
     id,
     order_number: `ZN-${id}`,
@@ -137,25 +173,11 @@ function createOrder(
     delivery_worker_id: null,
     delivery_type: body.type === 'pickup' ? 'pickup' : 'app_delivery',
     status: 'pending',
-    items: items.map((item) => {
-      const product = ctx.state.products.find((p) => String(p.id) === String(item.product_id))!;
-      const quantity = item.quantity as number;
-      return {
-        id: area.nextId++,
-        product_id: product.id,
-        name: product.name,
-        quantity,
-        unit_price: product.price,
-        total_price: product.price * quantity,
-        options: Array.isArray(item.options)
-          ? item.options.map((o) => ({ option_value_id: Number(record(o).option_value_id) }))
-          : [],
-      };
-    }),
-    subtotal: body.subtotal as number,
-    delivery_fee: body.delivery_fee as number,
-    total: body.total as number,
-    total_amount: body.total as number,
+    items: lines,
+    subtotal,
+    delivery_fee: fee,
+    total: subtotal + fee,
+    total_amount: subtotal + fee,
     cancel_reason: null,
     timestamps: { pending_at: now },
     created_at: now,
@@ -219,9 +241,9 @@ export const checkoutRoutes = defineRoutes({
         const earlier = replayKey ? placedOf(ctx.state).get(replayKey) : undefined;
         if (earlier) return earlier;
         const body = record(ctx.body);
-        const { errors, shop, items } = validate(ctx, body);
+        const { errors, shop, lines } = validate(ctx, body);
         if (Object.keys(errors).length > 0 || !shop) return replies.invalid(errors);
-        const order = createOrder(ctx, user, shop, body, items);
+        const order = createOrder(ctx, user, shop, body, lines);
         const reply = {
           status: 201,
           json: {

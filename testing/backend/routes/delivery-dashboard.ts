@@ -4,6 +4,7 @@ import { replies } from '@/testing/backend/replies';
 import type { FakeOrder } from '@/testing/backend/seed-orders';
 import type { BackendState, RouteContext, RouteResult, SeedUser } from '@/testing/backend/types';
 import { isDeliveryWorker } from '@/testing/backend/worker-ratings';
+import { zonesCover } from '@/testing/backend/zones-cover';
 
 // The service's order records name the shop's fields differently by where the shop's record came
 // from: a nested record with a location, a nested record with lat/lng texts, or flat shop_* fields
@@ -20,10 +21,17 @@ function forWorker(handler: (ctx: RouteContext, worker: SeedUser) => RouteResult
   };
 }
 
-/** Orders on offer to this worker: posted for any driver, or proposed to them by the shop. */
-export function isOfferedTo(order: FakeOrder, workerId: number): boolean {
+/**
+ * Orders on offer to this worker: posted for any driver whose service zones take in the shop,
+ * or proposed to them by the shop (the shop chose the worker, wherever they deliver).
+ */
+export function isOfferedTo(state: BackendState, order: FakeOrder, workerId: number): boolean {
   if (order.delivery_worker_id !== null || order.delivery_type !== 'app_delivery') return false;
-  if (order.status === 'waiting_for_driver') return true;
+  if (order.status === 'waiting_for_driver') {
+    const shop = state.shops.find((s) => s.id === order.shop_id);
+    const zones = ordersStateOf(state).workerProfiles[workerId]?.service_zones;
+    return shop !== undefined && zonesCover(zones, shop);
+  }
   return (
     order.proposed_driver_id === workerId && ['ready', 'driver_assigned'].includes(order.status)
   );
@@ -72,6 +80,7 @@ export function offerRecord(state: BackendState, order: FakeOrder): Record<strin
     delivery_address:
       order.delivery_address ?? (customer && `${customer.baladya}, ${customer.wilaya}`),
     ...(order.delivery_note ? { delivery_note: order.delivery_note } : {}),
+    ...(order.delivery_location ? { delivery_location: order.delivery_location } : {}),
     ...shopFields(state, order),
   };
 }
@@ -131,7 +140,7 @@ export const deliveryDashboardRoutes = defineRoutes({
       handler: forWorker(({ state }, worker) =>
         replies.json(200, {
           data: ordersStateOf(state)
-            .orders.filter((o) => isOfferedTo(o, worker.id))
+            .orders.filter((o) => isOfferedTo(state, o, worker.id))
             .map((o) => offerRecord(state, o)),
         }),
       ),
@@ -143,7 +152,7 @@ export const deliveryDashboardRoutes = defineRoutes({
       handler: forWorker(({ state, params }, worker) => {
         const order = ordersStateOf(state).orders.find((o) => String(o.id) === params.id);
         if (!order) return replies.notFound();
-        if (order.delivery_worker_id !== worker.id && !isOfferedTo(order, worker.id)) {
+        if (order.delivery_worker_id !== worker.id && !isOfferedTo(state, order, worker.id)) {
           return replies.forbidden();
         }
         return replies.json(200, {

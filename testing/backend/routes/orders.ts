@@ -1,3 +1,10 @@
+import {
+  MAX_QUANTITY,
+  orderLine,
+  orderOptions,
+  sellableQuantity,
+  setLineQuantity,
+} from '@/testing/backend/order-lines';
 import { defineRoutes } from '@/testing/backend/define-routes';
 import { orderView } from '@/testing/backend/order-view';
 import { workerOrderView } from '@/testing/backend/worker-order-view';
@@ -182,22 +189,20 @@ export const ordersRoutes = defineRoutes({
         if (!product || product.shop_id !== order.shop_id || !product.is_available) {
           return replies.invalid({ product_id: ['The selected product id is invalid.'] });
         }
-        if (!isWhole(quantity, 1)) {
+        if (!sellableQuantity(product, quantity)) {
           return replies.invalid({ quantity: ['The quantity must be at least 1.'] });
         }
-        const chosen = Array.isArray(options) ? options.map(asRecord) : [];
-        if (!chosen.every((o) => isWhole(o.option_value_id, 1))) {
+        const chosen = orderOptions(product, options);
+        if (!chosen) {
           return replies.invalid({ options: ['The selected options are invalid.'] });
         }
-        const added: FakeOrderLine = {
-          id: ordersStateOf(ctx.state).nextId++,
-          product_id: product.id,
-          name: product.name,
+        const added: FakeOrderLine = orderLine(
+          ordersStateOf(ctx.state).nextId++,
+          product,
           quantity,
-          unit_price: product.price,
-          total_price: product.price * quantity,
-          options: chosen.map((o) => ({ option_value_id: o.option_value_id as number })),
-        };
+          chosen,
+          asRecord(ctx.body).note,
+        );
         order.items.push(added);
         reprice(order);
         backToShop(order);
@@ -212,11 +217,10 @@ export const ordersRoutes = defineRoutes({
         const item = order.items.find((l) => String(l.id) === ctx.params.itemId);
         if (!item) return replies.notFound();
         const { quantity } = asRecord(ctx.body);
-        if (!isWhole(quantity, 1)) {
+        if (!isWhole(quantity, 1, MAX_QUANTITY)) {
           return replies.invalid({ quantity: ['The quantity must be at least 1.'] });
         }
-        item.quantity = quantity;
-        item.total_price = item.unit_price * quantity;
+        setLineQuantity(item, quantity);
         reprice(order);
         backToShop(order);
         return replies.json(200, { message: 'Item updated', data: order });

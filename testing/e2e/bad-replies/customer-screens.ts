@@ -45,6 +45,7 @@ export const customerScreens: SweepScreen[] = [
     as: amina,
     path: '/product?id=1',
     reads: /^\/api\/products\/1$/,
+    recordReads: /^\/api\/products\/1$/,
     ready: 'product-name',
   },
   {
@@ -66,6 +67,7 @@ export const customerScreens: SweepScreen[] = [
     as: amina,
     path: '/orders?order_id=101',
     reads: /^\/api\/orders\/101(\/items)?$/,
+    recordReads: /^\/api\/orders\/101$/,
     ready: 'order-actions',
   },
   {

@@ -28,6 +28,7 @@ export const ownerScreens: SweepScreen[] = [
     as: karim,
     path: '/(app)/(shop)/(tabs)/orders?order_id=101',
     reads: /^\/api\/(orders\/101|order\/items)$/,
+    recordReads: /^\/api\/orders\/101$/,
     ready: 'order-summary',
   },
   {
@@ -70,6 +71,7 @@ export const ownerScreens: SweepScreen[] = [
     as: karim,
     path: '/(app)/(shop)/product?id=1',
     reads: /^\/api\/products\/1$/,
+    recordReads: /^\/api\/products\/1$/,
     ready: 'edit-product',
   },
   {

@@ -4,11 +4,22 @@ import { queryClient } from '@/core/api/query-client';
 import type { FaultRule } from '../../backend/types';
 
 /** The bad replies every screen's reads are put through. */
-export const FAULT_KINDS = ['json500', 'html500', 'malformed', 'drop', 'slow'] as const;
+export const FAULT_KINDS = [
+  'json500',
+  'refused429',
+  'emptyRecord',
+  'html500',
+  'malformed',
+  'drop',
+  'slow',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 const EFFECTS: Record<FaultKind, Omit<FaultRule, 'path'>> = {
   json500: { status: 500, body: { message: 'Server Error' } },
+  // A refusal that says nothing of the records: no screen may read it as "none".
+  refused429: { status: 429, body: { message: 'Too Many Attempts.' } },
+  emptyRecord: { body: {} },
   html500: { html: true, status: 502 },
   malformed: { malformed: true },
   drop: { drop: true },

@@ -44,6 +44,10 @@ export async function sweepReads(
   fault: FaultKind,
 ): Promise<RowFailure[]> {
   const failures: RowFailure[] = [];
+  // `{}` goes only on the reads that answer one record.
+  if (fault === 'emptyRecord') {
+    rows = rows.flatMap((row) => (row.recordReads ? [{ ...row, reads: row.recordReads }] : []));
+  }
   const lane = async (queue: SweepScreen[]) => {
     for (let row = queue.shift(); row; row = queue.shift()) {
       const failure = await sweepRow(browser, backend, row, fault);

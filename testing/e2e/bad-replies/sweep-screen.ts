@@ -8,6 +8,12 @@ export type SweepScreen = {
   path: string;
   /** The screen's own reads: the API paths (GET) that each fault is put on. */
   reads: RegExp;
+  /**
+   * The reads that answer one record, on which the sweep also puts `{}`: a reply naming no
+   * record must end in the error, never in a record made of defaults. Lists may answer `{}` as
+   * none, so rows without record reads skip that kind.
+   */
+  recordReads?: RegExp;
   /** A test id (or a pattern of them) that shows once the screen's reads have succeeded. */
   ready: string | RegExp;
 };

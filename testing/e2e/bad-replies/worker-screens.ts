@@ -38,6 +38,7 @@ export const workerScreens: SweepScreen[] = [
     as: yacine,
     path: '/order-details?orderId=103',
     reads: /^\/api\/orders\/103$/,
+    recordReads: /^\/api\/orders\/103$/,
     ready: 'status-badge',
   },
   {

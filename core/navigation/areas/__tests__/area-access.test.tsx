@@ -35,9 +35,10 @@ describe('access to the areas', () => {
       'signed out, add-role wizard',
       'signed-out',
       '/add-role-signup',
-      ['add-role-signup'],
-      'AddRoleSignupScreen',
+      ONBOARDING,
+      'OnboardingScreen',
     ],
+    ['signed out, map picker', 'signed-out', '/map', ONBOARDING, 'OnboardingScreen'],
     [
       'guest, customer area',
       'guest',
@@ -172,6 +173,38 @@ describe('access to the areas', () => {
     await expectSettledOn(view, segments, landing);
     expect(screen.queryByText(refused)).toBeNull();
     expect(screen.queryByTestId(refused)).toBeNull();
+  });
+});
+
+// An address several areas share, as a reload opens it, keeps the user on that screen of their
+// own area, with its parameters; a screen their area lacks lands them on its start.
+describe('a shared address', () => {
+  it.each<[Session, string, string[], string, Record<string, string>]>([
+    [
+      'shop_owner',
+      '/orders?order_id=101',
+      [...SHOP_HOME, 'orders'],
+      'ShopOrdersManagement',
+      { order_id: '101' },
+    ],
+    ['shop_owner', '/profile', [...SHOP_HOME, 'profile'], 'ProfileScreen', {}],
+    ['shop_owner', '/messages', [...SHOP_HOME, 'messages'], 'ShopMessagesScreen', {}],
+    ['shop_owner', '/credits', ['(app)', '(shop)', 'credits'], 'CreditsScreen', {}],
+    ['delivery_worker', '/profile', [...DELIVERY_HOME, 'profile'], 'ProfileScreen', {}],
+    ['delivery_worker', '/credits', ['(app)', '(delivery)', 'credits'], 'CreditsScreen', {}],
+    ['delivery_worker', '/orders?order_id=101', DELIVERY_HOME, 'DeliveryDashboard', {}],
+    [
+      'customer',
+      '/orders?order_id=104',
+      ['(app)', '(customer)', 'orders'],
+      'OrderDetail',
+      { order_id: '104' },
+    ],
+  ])('%s reloading %s', async (session, href, segments, component, params) => {
+    seedSession(session);
+    const view = renderRoutes(href);
+    await expectSettledOn(view, segments, component);
+    expect(view.getSearchParams()).toEqual(params);
   });
 });
 

@@ -1,5 +1,5 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -10,9 +10,13 @@ import { setOAuthInProgress } from '@/core/auth/oauth-in-progress';
 import { useSessionEndStore } from '@/core/auth/session-end-store';
 import { api } from '@/core/api/api';
 import { apiFetch } from '@/core/api/api-fetch';
+import { AuthLayout } from '@/core/navigation/areas/auth-layout';
 import { RootLayoutNav } from '@/shell/root-layout-nav';
 import { useAppAuth } from '@/core/auth/use-app-auth';
+import { draftKey, setChatDraft, useChatDrafts } from '@/messaging/chat/chat-drafts';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
+import { appAlert } from '@/ui/alert/app-alert';
+import { useAlertStore } from '@/ui/alert/use-alert-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 
 type Role = 'customer' | 'shop_owner' | 'delivery_worker';
@@ -60,7 +64,7 @@ const routes = {
   'add-role-signup': named('add-role-signup'),
   'shop/[id]': named('shop-link'),
   'product/[id]': named('product-link'),
-  '(auth)/_layout': StackLayout,
+  '(auth)/_layout': AuthLayout,
   '(auth)/onboarding': named('onboarding'),
   '(auth)/sign-in': named('sign-in'),
   '(app)/_layout': StackLayout,
@@ -104,8 +108,8 @@ describe('where the guard lets each user be', () => {
   it.each<[string, Who, string, string, Record<string, string>]>([
     ['signed out at the root', 'signed-out', '/', 'onboarding', {}],
     ['signed out in the customer area', 'signed-out', '/(app)/(customer)', 'onboarding', {}],
-    ['signed out in the map picker', 'signed-out', '/map', 'map', {}],
-    ['signed out in the add-role wizard', 'signed-out', '/add-role-signup', 'add-role-signup', {}],
+    ['signed out opening the map picker', 'signed-out', '/map', 'onboarding', {}],
+    ['signed out in the add-role wizard', 'signed-out', '/add-role-signup', 'onboarding', {}],
     ['signed out in the sign-in group', 'signed-out', '/sign-in', 'sign-in', {}],
     ['signed out on an unknown path', 'signed-out', '/nowhere', 'onboarding', {}],
     ['a guest at the root', 'guest', '/', 'customer-home', {}],
@@ -152,6 +156,16 @@ describe('where the guard lets each user be', () => {
     await expectScreen('shop-home');
   });
 
+  it('lets a sign-up step open the map picker, and only such a step', async () => {
+    await open('/sign-in');
+    act(() => router.push('/map'));
+    await expectScreen('map');
+    act(() => router.back());
+    await expectScreen('sign-in');
+    act(() => router.push('/add-role-signup'));
+    await expectScreen('onboarding');
+  });
+
   it('leaves a signed-out user alone while a Google sign-in is under way', async () => {
     setOAuthInProgress(true);
     await open('/nowhere');
@@ -182,6 +196,27 @@ describe('when a session ends', () => {
     expect(useSessionEndStore.getState().ended).toBe('signed-out');
   });
 
+  it.each([
+    [
+      'keeps',
+      'a revoked token',
+      () => api.get('/api/shops/mine').catch(() => undefined),
+      'see you at 6',
+    ],
+    ['forgets', 'a sign-out', () => probe.auth!.logout(), undefined],
+  ])('%s unsent chat text after %s', async (_case, _end, end, kept) => {
+    seed('customer');
+    refuse();
+    await open('/(app)/(customer)');
+    await expectScreen('customer-home');
+    setChatDraft(draftKey(9, 4), 'see you at 6');
+    await act(async () => {
+      await end();
+    });
+    await expectScreen('sign-in');
+    expect(useChatDrafts.getState().drafts[draftKey(9, 4)]).toBe(kept);
+  });
+
   it.each<[string, () => Promise<unknown>]>([
     ['through the call layer', () => api.get('/api/shops/mine').catch(() => undefined)],
     [
@@ -204,6 +239,46 @@ describe('when a session ends', () => {
     expect(secureStore.snapshot()).toEqual({});
     expect(keyValueStore.snapshot()).not.toHaveProperty('user_data');
     expect(useSessionEndStore.getState().ended).toBe('revoked');
+  });
+
+  it.each([
+    ['the same account back to its page', 9, 'shop-details', { shop_id: '7' }],
+    ['another account to its own landing', 2, 'customer-home', {}],
+  ])('after a revoked token, takes %s on signing in', async (_case, id, expected, params) => {
+    seed('customer');
+    const refused = refuse();
+    await open('/(app)/(customer)/shop-details?shop_id=7');
+    await expectScreen('shop-details', { shop_id: '7' });
+    await act(async () => {
+      await api.get('/api/shops/mine').catch(() => undefined);
+    });
+    await expectScreen('sign-in');
+    refused.mockRestore();
+
+    await act(() => probe.auth!.login('tok-again', { id, ...ACCOUNTS.customer }));
+    await expectScreen(expected, params);
+  });
+
+  it("clears the area's alerts when its token is revoked, and shows the next screen's", async () => {
+    seed('delivery_worker');
+    refuse();
+    await open('/(app)/(delivery)');
+    await expectScreen('delivery-home');
+    act(() => appAlert.alert('Arrived?', 'Tell the customer'));
+    await act(async () => {
+      const reply = await apiFetch('https://api.example/api/orders/5/delivered', {
+        headers: { Authorization: 'Bearer tok-delivery_worker' },
+      });
+      // What a screen does with the refusal it got.
+      if (!reply.ok) appAlert.alert('Update Failed', 'Could not update the order.');
+    });
+    await expectScreen('sign-in');
+    act(() => appAlert.alert('Update Failed', 'Could not update the order.'));
+    expect(useAlertStore.getState().visible).toBe(false);
+    // The user's own first touch on the sign-in screen: its notices show again.
+    fireEvent(screen.getByText('sign-in {}'), 'startShouldSetResponderCapture');
+    act(() => appAlert.alert('Error', 'Wrong password'));
+    expect(useAlertStore.getState().title).toBe('Error');
   });
 
   it.each<[string, Record<string, string>]>([

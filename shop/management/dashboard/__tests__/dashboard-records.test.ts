@@ -5,6 +5,7 @@ import {
   dashboardItemCount,
   isShopOpen,
   orderFigures,
+  placedBadge,
   ratingOf,
   type ShopActivation,
   visitsOf,
@@ -178,5 +179,21 @@ describe('orderFigures', () => {
       { id: 6, status: 'delivered' },
     ];
     expect(orderFigures(orders, now)).toMatchObject({ todayCount: 3, deliveredToday: 2 });
+  });
+});
+
+describe('placedBadge', () => {
+  const now = new Date(2026, 11, 28, 15, 0);
+  const ago = (minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString();
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['a fresh order', { created_at: ago(2) }, 'justNow'],
+    ['an order of this morning', { created_at: ago(5 * 60) }, 'time'],
+    ['an order of May 2024', { created_at: '2024-05-14T10:00:00.000Z' }, 'day'],
+    ['placed_at without created_at', { placed_at: ago(1) }, 'justNow'],
+    ['an unreadable date', { created_at: 'soon' }, null],
+    ['no date at all', {}, null],
+  ])('gives %s the badge %s', (_case, fields, kind) => {
+    expect(placedBadge({ id: 1, ...fields }, now)?.kind ?? null).toBe(kind);
   });
 });

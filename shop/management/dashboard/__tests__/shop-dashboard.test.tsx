@@ -73,11 +73,14 @@ describe('what the owner sees', () => {
     expect(screen.getByTestId('credit-chip')).toHaveTextContent(/42 Credits/);
     expect(screen.getByText('■ ··· 1')).toBeTruthy();
     expect(screen.getByText('Shop Open')).toBeTruthy();
-    expect(screen.getByTestId('orders-today')).toHaveTextContent('3');
+    // The three added today and the seed's delivered trip of today.
+    expect(screen.getByTestId('orders-today')).toHaveTextContent('4');
     const incoming = within(screen.getByTestId('incoming-orders'));
     expect(incoming.getByTestId('pending-circle')).toHaveTextContent('3');
     expect(incoming.getByText('Action required · 3 new')).toBeTruthy();
-    expect(incoming.getAllByText('Just now')).toHaveLength(3);
+    // The seeded orders are from 2024: none of them is "just now".
+    expect(incoming.getAllByTestId(/^placed-/)).toHaveLength(3);
+    expect(incoming.queryByText('Just now')).toBeNull();
     expect(screen.queryByTestId('activation-banner')).toBeNull();
   });
 
@@ -132,7 +135,7 @@ describe('what the owner sees', () => {
     fireEvent.press(
       within(screen.getByTestId('incoming-orders')).getByRole('button', { name: 'Retry' }),
     );
-    await waitFor(() => expect(screen.getByTestId('orders-today')).toHaveTextContent('3'));
+    await waitFor(() => expect(screen.getByTestId('orders-today')).toHaveTextContent('4'));
   });
 
   it('says so when the shop itself could not be found out, and Retry reads everything', async () => {

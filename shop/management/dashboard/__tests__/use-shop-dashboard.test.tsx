@@ -101,6 +101,36 @@ describe('finding the shop', () => {
   });
 });
 
+// None of these may read as an open shop with 0 visits and no orders.
+it.each<[string, { path: string; status?: number; body?: unknown }, string[]]>([
+  [
+    'too many requests on the shop lookup',
+    { path: '/api/shops/mine', status: 429 },
+    ['statusFailed', 'statsFailed', 'ordersFailed'],
+  ],
+  [
+    'a shop lookup without a list',
+    { path: '/api/shops/mine', body: {} },
+    ['statusFailed', 'statsFailed', 'ordersFailed'],
+  ],
+  [
+    'too many requests on the stats',
+    { path: '/api/dashboard/shop/1/stats', status: 429 },
+    ['statsFailed'],
+  ],
+  ['stats without figures', { path: '/api/dashboard/shop/1/stats', body: {} }, ['statsFailed']],
+  ['a status without a record', { path: '/api/shops/1/status', body: {} }, ['statusFailed']],
+  ['an order list that is no list', { path: '/api/orders', body: {} }, ['ordersFailed']],
+])('reports %s as a failure', async (_case, fault, failed) => {
+  backend.fault(fault);
+  const { result } = renderDashboard();
+  await waitFor(() =>
+    expect(failed.filter((flag) => !result.current[flag as 'statsFailed'])).toEqual([]),
+  );
+  if (failed.includes('statsFailed')) expect(result.current.statsKnown).toBe(false);
+  if (failed.includes('ordersFailed')) expect(result.current.figures).toBeNull();
+});
+
 it('re-reads the open state every minute while mounted, never after', async () => {
   jest.useFakeTimers();
   const view = renderDashboard();
@@ -110,6 +140,57 @@ it('re-reads the open state every minute while mounted, never after', async () =
   view.unmount();
   await act(() => jest.advanceTimersByTimeAsync(3 * STATUS_POLL_MS));
   expect(asked('/api/shops/1/status')).toHaveLength(2);
+});
+
+it('keeps the known open state, figures and orders when a re-read fails', async () => {
+  jest.useFakeTimers();
+  const status = '/api/shops/1/status';
+  backend.fault({ path: status, body: { data: { is_open: false } }, times: 1 });
+  const { result } = renderDashboard();
+  await waitFor(() => expect(result.current.isStatusLoading).toBe(false));
+  await waitFor(() => expect(result.current.statsKnown && result.current.figures).toBeTruthy());
+  const { visits, figures } = result.current;
+  expect(result.current.isOpen).toBe(false);
+
+  backend.fault({
+    path: /^\/api\/(shops\/1\/status|dashboard\/shop\/1\/stats|orders)$/,
+    status: 500,
+  });
+  await act(() => jest.advanceTimersByTimeAsync(STATUS_POLL_MS));
+  await act(() => result.current.refresh());
+  expect(result.current.refreshFailed).toBe(true);
+  expect(result.current).toMatchObject({
+    isOpen: false,
+    statusFailed: false,
+    statsFailed: false,
+    ordersFailed: false,
+    visits,
+    figures,
+  });
+});
+
+it('starts a new day of orders at midnight while mounted', async () => {
+  const evening = new Date(2026, 4, 14, 23, 57);
+  jest.useFakeTimers({ now: evening });
+  const placed = (minutesAgo: number) =>
+    new Date(evening.getTime() - minutesAgo * 60_000).toISOString();
+  backend.fault({
+    path: '/api/orders',
+    body: {
+      data: [
+        { id: 1, status: 'delivered', created_at: placed(30) },
+        { id: 2, status: 'pending', created_at: placed(2) },
+        { id: 3, status: 'pending', created_at: '2024-05-14T10:00:00.000Z' },
+      ],
+    },
+  });
+  const { result } = renderDashboard();
+  await waitFor(() => expect(result.current.figures?.todayCount).toBe(2));
+  expect(result.current.figures?.deliveredToday).toBe(1);
+  await act(() => jest.advanceTimersByTimeAsync(5 * 60_000));
+  expect(result.current.figures).toMatchObject({ todayCount: 0, deliveredToday: 0 });
+  // The pending orders of any day stay listed.
+  expect(result.current.figures?.pending.map((o) => o.id)).toEqual([2, 3]);
 });
 
 describe('writes', () => {

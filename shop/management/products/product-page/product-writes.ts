@@ -1,4 +1,5 @@
 import { asRecord } from '@/catalog/records/read-fields';
+import { apiFetch, DEFAULT_TIMEOUT_MS, RequestTimeoutError } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
@@ -16,9 +17,10 @@ async function reasonOf(response: Response, fallback: string): Promise<string> {
   return fallback;
 }
 
-// A dropped connection surfaces as the fetch's own TypeError, whose text means nothing to an owner.
+// A dropped connection surfaces as the fetch's own TypeError, whose text means nothing to an owner;
+// a reply that never came is as good as a dropped one.
 function failureReason(error: unknown, fallback: string): string {
-  if (error instanceof TypeError) return fallback;
+  if (error instanceof TypeError || error instanceof RequestTimeoutError) return fallback;
   return error instanceof Error && error.message ? error.message : fallback;
 }
 
@@ -36,11 +38,11 @@ async function send(
       Accept: 'application/json',
     };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
-    const response = await fetch(`${config.baseUrl}${config.productsUrl}/${pathSegment(id)}`, {
-      method,
-      headers,
-      ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
-    });
+    const response = await apiFetch(
+      `${config.baseUrl}${config.productsUrl}/${pathSegment(id)}`,
+      { method, headers, ...(body !== undefined ? { body: JSON.stringify(body) } : {}) },
+      DEFAULT_TIMEOUT_MS,
+    );
     if (response.ok) return { ok: true };
     return { ok: false, reason: await reasonOf(response, refusal(response.status)) };
   } catch (error) {

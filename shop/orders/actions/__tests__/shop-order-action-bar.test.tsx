@@ -75,6 +75,15 @@ it('says so when nothing can be done, with the status as known', () => {
   expect(screen.getByText('Current status: Processing')).toBeTruthy();
 });
 
+it.each([
+  ['waiting_for_driver', 'Current status: Waiting for Driver'],
+  ['Ready', 'Current status: Ready'],
+  ['waiting_for_delivery', 'Current status: waiting_for_delivery'],
+])('names the status %s by its label where it has one', (status, line) => {
+  bar(status, {});
+  expect(screen.getByText(line)).toBeTruthy();
+});
+
 it('holds the delivery choices while a proposal runs, never Accept and Reject', () => {
   bar('ready', { proposed_driver_id: 3 }, { isAssigningDriver: true });
   for (const id of ['withdraw', 'post', 'take-charge', 'cancel'])

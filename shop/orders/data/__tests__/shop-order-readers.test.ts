@@ -3,6 +3,7 @@ import { setAuthToken } from '@/core/auth/auth-token';
 import { resolveShopId } from '@/shop/orders/data/resolve-shop-id';
 import {
   fetchDeliveryWorkers,
+  fetchOrderDetails,
   fetchOrderItems,
   fetchShopOrders,
   readDeliveryWorkers,
@@ -131,15 +132,17 @@ describe('resolveShopId', () => {
     expect(await resolveShopId(2)).toBe('1');
   });
 
-  it('gives null on a refusal', async () => {
+  it.each([403, 404])('gives null on a refusal (%i)', async (status) => {
     live.signInAs(SHOP_OWNER);
-    live.backend.fault({ path: '/api/shops/mine', status: 403, times: 1 });
+    live.backend.fault({ path: '/api/shops/mine', status, times: 1 });
     expect(await resolveShopId(2)).toBeNull();
   });
 
   // A server error or a broken body is no answer about the shop: "no shop" would hide it.
   it.each([
     ['a server error', { status: 500 }],
+    ['too many requests', { status: 429 }],
+    ['a reply without a list', { body: {} }],
     ['a proxy page', { status: 502, malformed: true }],
     ['an unreadable body', { malformed: true }],
     ['a dropped connection', { drop: true }],
@@ -147,6 +150,26 @@ describe('resolveShopId', () => {
     live.signInAs(SHOP_OWNER);
     live.backend.fault({ path: '/api/shops/mine', ...fault });
     await expect(resolveShopId(2)).rejects.toThrow();
+  });
+});
+
+describe('fetchOrderDetails', () => {
+  it('reads the order under data or bare', async () => {
+    live.signInAs(SHOP_OWNER);
+    expect(await fetchOrderDetails(101)).toMatchObject({ id: 101 });
+    live.backend.fault({ path: '/api/orders/101', body: { id: 101, status: 'pending' } });
+    expect(await fetchOrderDetails(101)).toMatchObject({ id: 101, status: 'pending' });
+  });
+
+  // An order made of defaults ("Restaurant", "2 items") would be invented.
+  it.each([
+    ['an empty reply', {}],
+    ['an empty record', { data: {} }],
+    ['a record without an id', { data: { status: 'pending', items: [{ id: 1 }, { id: 2 }] } }],
+  ])('refuses %s', async (_case, body) => {
+    live.signInAs(SHOP_OWNER);
+    live.backend.fault({ path: '/api/orders/101', body });
+    await expect(fetchOrderDetails(101)).rejects.toThrow();
   });
 });
 
@@ -202,7 +225,7 @@ describe('reading the replies', () => {
       data: [null, { id: { n: 1 }, items: -1, order_items: [{}], customer: 'Amina' }, { id: 2 }],
     });
     expect(orders).toEqual([
-      { items: 1, order_items: [{}], customer: null },
+      { items: 1, order_items: [{}], lines: [{}], customer: null },
       { id: 2, items: 0, customer: null },
     ]);
   });

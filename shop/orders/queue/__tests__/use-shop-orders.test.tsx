@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { config } from '@/core/api/config';
@@ -38,7 +38,7 @@ function renderState(input: Partial<ShopOrdersInput>) {
     deliveryWorkersEnabled: false,
     ...input,
   };
-  return renderHook(() => useShopOrders(full), { wrapper });
+  return { ...renderHook(() => useShopOrders(full), { wrapper }), client };
 }
 
 const asked = (path: string) => backend.requests.filter((r) => r.path.startsWith(path));
@@ -74,6 +74,20 @@ it('shows a handed-over order at once, reading its lines but not the order', asy
   // 0,0 is no place: no distance is measured.
   expect(result.current.deliveryDistance).toBeNull();
   expect(asked('/api/dashboard/shop/1/delivery-workers')).toEqual([]);
+});
+
+it('reads a handed-over order once a push marks open orders stale', async () => {
+  const snapshot = { id: 101, shop_id: 1, status: 'pending' };
+  const { result, client } = renderState({
+    normalizedShopId: '1',
+    effectiveOrderId: '101',
+    orderSnapshot: snapshot,
+  });
+  await waitFor(() => expect(result.current.orderItems).toHaveLength(2));
+  await act(() => client.invalidateQueries({ queryKey: ['order-detail'] }));
+  await waitFor(() => expect(asked('/api/orders/101')).toHaveLength(1));
+  await waitFor(() => expect(result.current.resolvedOrder).not.toBe(snapshot));
+  expect(result.current.resolvedOrder).toMatchObject({ id: 101, order_number: expect.any(String) });
 });
 
 it('reads the workers only while asked to, for the order’s shop', async () => {

@@ -163,25 +163,27 @@ describe('ShopActiveDeliveryScreen', () => {
   });
 
   it.each([
+    ['a dropped connection', 1, () => backend.fault({ path: /picked-up/, drop: true })],
     [
-      'its own text',
-      'Network request failed',
-      () => backend.fault({ path: /picked-up/, drop: true }),
-    ],
-    [
-      'the fallback',
-      'Something went wrong.',
+      'a failure before sending',
+      0,
       () => jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new Error('')),
     ],
-  ])('reports a dropped connection with %s and sends nothing more', async (_c, text, drop) => {
+    ['a reply that never comes', 1, () => backend.fault({ path: /picked-up/, delayMs: 60_000 })],
+  ])('reports %s in its own words and sends nothing more', async (_c, posts, fail) => {
     await open();
-    drop();
-    await press('Mark Out for Delivery');
-    expect(alerts).toHaveBeenCalledWith('Action Failed', text);
-    expect(backend.requests.filter((r) => r.method === 'POST')).toHaveLength(
-      text === 'Network request failed' ? 1 : 0,
+    fail();
+    fireEvent.press(screen.getByRole('button', { name: 'Mark Out for Delivery' }));
+    // Past the time limit; every action is usable again.
+    await wait(10_000);
+    await settle();
+    expect(alerts).toHaveBeenCalledWith(
+      'Action Failed',
+      'The server did not answer. Check the order before trying again.',
     );
+    expect(backend.requests.filter((r) => r.method === 'POST')).toHaveLength(posts);
     expect(button('Mark Out for Delivery')).toBeEnabled();
+    expect(button('Mark as Returned')).toBeEnabled();
   });
 
   it('marks the order returned after the question', async () => {

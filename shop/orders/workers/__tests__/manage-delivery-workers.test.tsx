@@ -1,8 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { ManageDeliveryWorkers } from '@/shop/orders/manage-delivery-workers';
+import { useShopOrders } from '@/shop/orders/queue/use-shop-orders';
 import { setUpSignedInScreens } from '@/testing/seeded-account-screens';
 import { useAlertStore } from '@/ui/alert/use-alert-store';
 
@@ -13,6 +14,20 @@ const { backend, render, settled } = setUpSignedInScreens('karim@zunaro.test');
 function ProfileProbe() {
   const params = useLocalSearchParams();
   return <Text>{`profile ${JSON.stringify(params)}`}</Text>;
+}
+
+// The list the assign-driver modal shows for an open order of shop 1.
+function AssignListProbe() {
+  const { deliveryWorkers } = useShopOrders({
+    userId: 2,
+    normalizedShopId: '1',
+    effectiveOrderId: '101',
+    orderSnapshot: { id: 101, shop_id: 1 },
+    selectedStatusFilter: 'all',
+    searchQuery: '',
+    deliveryWorkersEnabled: true,
+  });
+  return <Text>{`assignable ${deliveryWorkers.map((w) => w.name).join(', ')}`}</Text>;
 }
 
 const renderRoster = () =>
@@ -76,6 +91,26 @@ describe('ManageDeliveryWorkers', () => {
     expect(screen.queryByTestId('worker-search-input')).toBeNull();
     expect(screen.getByText('نادية قاسي')).toBeTruthy();
     expect(screen.getByTestId('stat-total')).toHaveTextContent(/2In your network/);
+  });
+
+  it('shows a worker just added in the assign-driver list of an open order', async () => {
+    await render(
+      {
+        '(app)/(shop)/manage-delivery-workers': ManageDeliveryWorkers,
+        '(app)/(shop)/assign': AssignListProbe,
+      },
+      '/assign',
+    );
+    expect(screen.getByText('assignable Yacine Meziane')).toBeTruthy();
+    act(() => router.push('/manage-delivery-workers'));
+    await settled();
+    openSheet();
+    await type('0555');
+    fireEvent.press(screen.getByLabelText('Add Worker'));
+    await settled();
+    act(() => router.back());
+    await settled();
+    expect(screen.getByText('assignable Yacine Meziane, نادية قاسي')).toBeTruthy();
   });
 
   it('offers a nameless hit as "Add New Worker" and adds it by its user id', async () => {

@@ -4,7 +4,12 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { stockPhotoUrl } from '@/core/links/stock-photo';
 import { useAlertStore } from '@/ui/alert/use-alert-store';
 import { renderRoutes, seedSession } from '@/testing/route-harness';
-import { scriptFetch, type ScriptedReply } from '@/testing/scripted-fetch';
+import { NEVER, scriptFetch, type ScriptedReply } from '@/testing/scripted-fetch';
+import { liveBackendMocks } from '@/testing/live-backend-mocks';
+
+jest.mock('@/core/api/api-fetch', () =>
+  require('@/testing/live-backend-mocks').liveBackendMocks.apiFetch(),
+);
 
 const PAGE = '/(app)/(shop)/product';
 const PRODUCT = {
@@ -176,5 +181,36 @@ describe('delete', () => {
     expect(alert().message).toBe(reason);
     expect(view.getPathname()).toBe('/product');
     expect(screen.getByText('Delete Product')).toBeOnTheScreen();
+  });
+});
+
+describe('a write that never gets an answer', () => {
+  afterEach(() => {
+    liveBackendMocks.timeLimit.ms = undefined;
+  });
+
+  it.each([
+    [
+      'the availability switch',
+      'PATCH /api/products/7',
+      () => fireEvent(screen.getByTestId('availability-switch'), 'valueChange', false),
+      'Failed to update availability: Network error.',
+    ],
+    [
+      'the deletion',
+      'DELETE /api/products/7',
+      async () => {
+        fireEvent.press(screen.getByTestId('delete-product'));
+        await act(async () => alert().buttons.find((b) => b.text === 'Delete')!.onPress!());
+      },
+      'Unknown error.',
+    ],
+  ])('ends %s at the time limit and says so', async (_case, route, write, message) => {
+    open(PRODUCT, { [route]: NEVER });
+    await screen.findByText('2400 DZD');
+    liveBackendMocks.timeLimit.ms = 50;
+    await write();
+    await waitFor(() => expect(alert().message).toBe(message));
+    expect(screen.getByTestId('availability-switch').props.value).toBe(true);
   });
 });
