@@ -52,7 +52,10 @@ function literalsIn(path: string): string[] {
   const source = readFileSync(path, 'utf8');
   const file = relative(ROOT, path).split('\\').join('/');
   return LITERALS.flatMap((pattern) =>
-    [...source.matchAll(pattern)].map((match) => `${file}: ${match[1]}`),
+    [...source.matchAll(pattern)]
+      // A table key handed to a component that looks it up is no text.
+      .filter((match) => !/^\w+(\.\w+)+$/.test(match[1]))
+      .map((match) => `${file}: ${match[1]}`),
   );
 }
 
