@@ -103,7 +103,7 @@ export function FavoritesScreen() {
       <View style={[styles.header, mirror.row]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('common.back')}
           testID="favorites-back"
           onPress={goBack}
           style={styles.back}

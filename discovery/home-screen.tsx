@@ -206,10 +206,10 @@ export function HomeScreen() {
                   <Text
                     style={[
                       styles.featuredText,
-                      { fontFamily: getFontFamilyForLanguage('en', 'bold') },
+                      { fontFamily: getFontFamilyForLanguage(language, 'bold') },
                     ]}
                   >
-                    Featured
+                    {t('customerHome.featured')}
                   </Text>
                 </View>
               ) : null}

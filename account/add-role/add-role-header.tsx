@@ -44,7 +44,7 @@ export function AddRoleHeader({
       <View testID="add-role-header" style={[styles.row, mirror.row]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('common.back')}
           onPress={onBack}
           hitSlop={8}
           style={[styles.back, { backgroundColor: palette.surface, borderColor: palette.border }]}

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { CustomButton } from '@/ui/kit/controls/custom-button';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
@@ -43,6 +44,7 @@ export function WizardFrame(props: WizardFrameProps) {
   const { step, stepCount, error, onBack } = props;
   const palette = useWizardPalette();
   const { mirror, font } = useLanguageStyle();
+  const { t } = useTranslation();
 
   return (
     <SafeAreaView
@@ -118,7 +120,7 @@ export function WizardFrame(props: WizardFrameProps) {
             <Pressable
               testID="wizard-back"
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={t('common.back')}
               onPress={onBack}
               style={[
                 styles.back,

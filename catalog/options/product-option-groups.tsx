@@ -77,7 +77,9 @@ export function ProductOptionGroups({
                 <Pressable
                   key={value.id}
                   accessibilityRole={single ? 'radio' : 'checkbox'}
-                  accessibilityState={{ checked: isChosen, disabled }}
+                  // The web reads only aria-* state props.
+                  aria-checked={isChosen}
+                  accessibilityState={{ disabled }}
                   accessibilityLabel={value.name}
                   disabled={disabled}
                   onPress={() => onToggle(group, value.id)}

@@ -28,6 +28,8 @@ export function ProductGallery({ images, pressableDots = false }: GalleryProps) 
       {images.length > 1 ? (
         <ScrollView
           ref={pager}
+          // Pictures alone hold no focus, so the pager takes it for keyboard scrolling.
+          focusable
           horizontal
           pagingEnabled
           snapToInterval={width}

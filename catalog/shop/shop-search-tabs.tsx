@@ -66,6 +66,7 @@ export function ShopSearchAndTabs(props: Props) {
         ) : null}
       </Pressable>
       <ScrollView
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[
@@ -82,7 +83,7 @@ export function ShopSearchAndTabs(props: Props) {
               key={value}
               testID={`shop-tab-${value}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => props.setActiveTab(value)}
               style={({ pressed }) => [
                 styles.tab,

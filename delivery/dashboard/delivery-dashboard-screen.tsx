@@ -259,10 +259,9 @@ export function DeliveryDashboard() {
           ref={toggleRef}
           onLayout={onToggleLayout}
           accessibilityRole="switch"
-          accessibilityState={{
-            checked: known ? available : 'mixed',
-            disabled: !known || toggle.isPending,
-          }}
+          // aria-* so the web page carries the state as well.
+          aria-checked={known ? available : 'mixed'}
+          accessibilityState={{ disabled: !known || toggle.isPending }}
           testID="availability-row"
           disabled={!known || toggle.isPending}
           onPress={() => toggle.mutate()}
@@ -318,7 +317,7 @@ export function DeliveryDashboard() {
               value={activeCount}
               style={[styles.ringCount, text('bold')]}
             />
-            <Text style={styles.muted}>live</Text>
+            <Text style={[styles.muted, text('medium')]}>{t('deliveryDashboard.liveCount')}</Text>
           </View>
         </View>
 

@@ -139,85 +139,84 @@ function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
             </Text>
           </View>
         ) : null}
-        <View style={styles.bottom}>
-          <View style={[styles.actions, { flexDirection: rtl ? 'row' : 'row-reverse' }]}>
-            <Pressable
-              testID={`home-add-${id}`}
-              accessibilityRole="button"
-              accessibilityLabel={t('tabs.cart')}
-              onPress={pressAdd}
-              style={[styles.add, { flexDirection: row }]}
+      </Pressable>
+      {/* Beside the card's own press, not inside it: a button holds no other button. */}
+      <View style={styles.bottom} pointerEvents="box-none">
+        <View style={[styles.actions, { flexDirection: rtl ? 'row' : 'row-reverse' }]}>
+          <Pressable
+            testID={`home-add-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel={t('tabs.cart')}
+            onPress={pressAdd}
+            style={[styles.add, { flexDirection: row }]}
+          >
+            <MaterialIcons name="add" size={18} color="#1A1A1A" />
+            <Text
+              style={[styles.addText, { fontFamily: getFontFamilyForLanguage(language, 'bold') }]}
             >
-              <MaterialIcons name="add" size={18} color="#1A1A1A" />
-              <Text
-                style={[styles.addText, { fontFamily: getFontFamilyForLanguage(language, 'bold') }]}
-              >
-                {t('tabs.cart')}
-              </Text>
-            </Pressable>
-            <Pressable
-              testID={`home-heart-${id}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: favourite }}
-              onPress={pressHeart}
-              style={styles.heart}
-            >
-              <MaterialIcons
-                name={favourite ? 'favorite' : 'favorite-border'}
-                size={20}
-                color="#FFFFFF"
-              />
-            </Pressable>
-          </View>
-          <Text
-            numberOfLines={1}
+              {t('tabs.cart')}
+            </Text>
+          </Pressable>
+          <Pressable
+            testID={`home-heart-${id}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: favourite }}
+            onPress={pressHeart}
+            style={styles.heart}
+          >
+            <MaterialIcons
+              name={favourite ? 'favorite' : 'favorite-border'}
+              size={20}
+              color="#FFFFFF"
+            />
+          </Pressable>
+        </View>
+        <Text
+          numberOfLines={1}
+          onPress={openProduct}
+          style={[
+            styles.name,
+            {
+              fontFamily: getContentFont(name, language, 'bold'),
+              textAlign: rtl ? 'right' : 'left',
+            },
+          ]}
+        >
+          {cardName(name)}
+        </Text>
+        {shopName ? (
+          <Pressable
+            testID={`home-shop-chip-${id}`}
+            accessibilityRole="button"
+            onPress={openShop}
             style={[
-              styles.name,
-              {
-                fontFamily: getContentFont(name, language, 'bold'),
-                textAlign: rtl ? 'right' : 'left',
-              },
+              styles.chip,
+              { flexDirection: row, alignSelf: rtl ? 'flex-end' : 'flex-start' },
             ]}
           >
-            {cardName(name)}
-          </Text>
-          {shopName ? (
-            <Pressable
-              testID={`home-shop-chip-${id}`}
-              accessibilityRole="button"
-              onPress={openShop}
+            <Image
+              source={{ uri: shop?.avatarUrl || SHOP_PLACEHOLDER }}
+              style={styles.avatar}
+              cachePolicy="memory-disk"
+              transition={150}
+            />
+            <Text
+              numberOfLines={1}
               style={[
-                styles.chip,
-                { flexDirection: row, alignSelf: rtl ? 'flex-end' : 'flex-start' },
+                styles.shopName,
+                { fontFamily: getContentFont(shopName, language, 'semibold') },
               ]}
             >
-              <Image
-                source={{ uri: shop?.avatarUrl || SHOP_PLACEHOLDER }}
-                style={styles.avatar}
-                cachePolicy="memory-disk"
-                transition={150}
-              />
-              <Text
-                numberOfLines={1}
-                style={[
-                  styles.shopName,
-                  { fontFamily: getContentFont(shopName, language, 'semibold') },
-                ]}
-              >
-                {shopName}
-              </Text>
-              <Text
-                style={[
-                  styles.visit,
-                  { fontFamily: getFontFamilyForLanguage(language, 'regular') },
-                ]}
-              >
-                {t('customerProduct.visitShop')}
-              </Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </Pressable>
+              {shopName}
+            </Text>
+            <Text
+              style={[styles.visit, { fontFamily: getFontFamilyForLanguage(language, 'regular') }]}
+            >
+              {t('customerProduct.visitShop')}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
     </Animated.View>
   );
 }

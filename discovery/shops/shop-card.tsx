@@ -97,9 +97,12 @@ function ShopCardView({
           >
             <MaterialIcons name="star" size={13} color="#1A1A1A" />
             <Text
-              style={[styles.featuredText, { fontFamily: getFontFamilyForLanguage('en', 'bold') }]}
+              style={[
+                styles.featuredText,
+                { fontFamily: getFontFamilyForLanguage(language, 'bold') },
+              ]}
             >
-              Featured
+              {t('customerHome.featured')}
             </Text>
           </View>
         ) : null}

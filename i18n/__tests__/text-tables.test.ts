@@ -19,7 +19,6 @@ const GAPS = {
     'common.confirm',
     'common.loading',
     'common.noData',
-    'common.close',
     'common.search',
     'shop.noItems',
     'shop.following',

@@ -196,7 +196,7 @@ export function CartItem({ item, cartId, refetch, rtl, language, currency, waiti
             </Pressable>
           </View>
           <Text style={[type.caption, styles.muted, mirror.text]}>
-            {`${currency}${fmtPrice(unitPrice)} /each`}
+            {t('cart.unitPrice', { price: `${currency}${fmtPrice(unitPrice)}` })}
           </Text>
           <View style={[styles.bottom, mirror.row]}>
             <View style={[styles.stepper, mirror.row]}>

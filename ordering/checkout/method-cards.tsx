@@ -38,7 +38,7 @@ export function MethodCards({ methods, selected, onSelect, rtl }: Props) {
             key={method}
             testID={`checkout-method-${method}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             onPress={() => onSelect(method)}
             style={[styles.card, chosen && styles.chosen]}
           >

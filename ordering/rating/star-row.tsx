@@ -24,6 +24,8 @@ export function StarRow({
     <View
       style={[styles.row, gap !== undefined && { gap }]}
       testID="star-row"
+      // A label needs a role that allows one: the read-only row reads as one picture.
+      accessibilityRole={onChange ? undefined : 'image'}
       accessibilityLabel={onChange ? undefined : `${value}/5`}
     >
       {STARS.map((n) => (

@@ -77,6 +77,7 @@ it('puts heart and Cart on the left and the name on the right in Arabic', async 
   const heart = (await page.getByTestId('home-heart-160').boundingBox())!;
   expect(add.x + add.width).toBeLessThan(box.x + box.width / 2);
   expect(heart.x).toBeGreaterThan(add.x);
-  const name = card.getByText('Cookies pépite…', { exact: true });
+  // The name lies over the card beside its press, in the same frame.
+  const name = card.locator('..').getByText('Cookies pépite…', { exact: true });
   expect(await name.evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
 });

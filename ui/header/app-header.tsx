@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { ChevronGlyph } from '@/ui/kit/icons/chevron-glyph';
 import { useTypography } from '@/ui/kit/theme/use-typography';
@@ -47,6 +48,7 @@ export function AppHeader({
 }: AppHeaderProps) {
   const dark = useColorScheme() === 'dark';
   const { top } = useSafeAreaInsets();
+  const { t } = useTranslation();
   const typography = useTypography();
 
   const lightContent = transparent || dark;
@@ -84,7 +86,7 @@ export function AppHeader({
           {onBack ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={t('common.back')}
               hitSlop={12}
               onPress={onBack}
               style={({ pressed }) => [styles.back, { opacity: pressed ? 0.55 : 1 }]}

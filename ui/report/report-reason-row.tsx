@@ -25,7 +25,7 @@ export function ReportReasonRow({ label, selected, onPress }: ReportReasonRowPro
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.row,

@@ -5,6 +5,7 @@ import type { Translated } from '@/i18n/translated';
 export const customerTexts = {
   cart: {
     header: 'مشترياتي',
+    unitPrice: '{{price}} /للقطعة',
     emptyCartTitle: 'سلتك فارغة',
     emptyOrdersTitle: 'لا توجد طلبات بعد',
     emptyCartDesc: 'ابدأ بإضافة منتجات شهية إلى سلتك وستظهر هنا',
@@ -87,6 +88,7 @@ export const customerTexts = {
     feeUnavailable: 'تعذّر حساب رسوم التوصيل',
   },
   customerHome: {
+    featured: 'مميز',
     welcomeBack: 'مرحبًا، أهلًا بعودتك',
     welcomeGuest: 'مرحبًا، أهلًا بك',
     defaultName: 'زبون',
@@ -218,7 +220,8 @@ export const customerTexts = {
     promoBadge: 'لفترة محدودة',
     promoLoadError: 'تعذّر تحميل العروض.',
     loading: 'متاجر بالقرب منك',
-    results: '{{count}} نتيجة',
+    results_one: 'نتيجة واحدة',
+    results_other: '{{count}} نتيجة',
     nearYou: '{{count}} متجر بالقرب منك',
     nearMe: 'بالقرب مني (8 كم)',
     emptyTitle: 'لا توجد متاجر مطابقة',
@@ -311,7 +314,8 @@ export const customerTexts = {
     filterWilaya: 'الولاية (المتاجر)',
     applyFilters: 'تطبيق',
     clearFilters: 'مسح',
-    resultsCount: '{{count}} نتيجة',
+    resultsCount_one: 'نتيجة واحدة',
+    resultsCount_other: '{{count}} نتيجة',
     noResults: 'لا توجد نتائج لـ "{{query}}"',
     noResultsHint: 'جرّب كلمات أو عوامل تصفية أخرى',
     startTyping: 'اكتب للبحث عن المنتجات والمتاجر',

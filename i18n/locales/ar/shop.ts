@@ -553,6 +553,7 @@ export const shopTexts = {
     noSearchResults: 'لا توجد عروض تطابق بحثك',
   },
   deliveryDashboard: {
+    liveCount: 'جارية',
     statsFailed: 'تعذّر تحميل أرقامك',
     welcomeBack: 'مرحبًا بعودتك،',
     totalRides: 'إجمالي التوصيلات',

@@ -2,6 +2,7 @@
 export const customerTexts = {
   cart: {
     header: 'My Shopping',
+    unitPrice: '{{price}} /each',
     emptyCartTitle: 'Your cart is empty',
     emptyOrdersTitle: 'No orders yet',
     emptyCartDesc: 'Start adding delicious items to your cart and they will appear here',
@@ -84,6 +85,7 @@ export const customerTexts = {
     feeUnavailable: 'Could not get the delivery fee',
   },
   customerHome: {
+    featured: 'Featured',
     welcomeBack: 'Hi, Welcome back',
     welcomeGuest: 'Hi, welcome',
     defaultName: 'Customer',
@@ -218,7 +220,8 @@ export const customerTexts = {
     promoBadge: 'Limited Time',
     promoLoadError: 'Offers could not be loaded.',
     loading: 'Shops Near You',
-    results: '{{count}} Results',
+    results_one: '{{count}} Result',
+    results_other: '{{count}} Results',
     nearYou: '{{count}} Shops Near You',
     nearMe: 'Near me (8 km)',
     emptyTitle: 'No shops matched',
@@ -312,7 +315,8 @@ export const customerTexts = {
     filterWilaya: 'Wilaya (shops)',
     applyFilters: 'Apply',
     clearFilters: 'Clear',
-    resultsCount: '{{count}} results',
+    resultsCount_one: '{{count}} result',
+    resultsCount_other: '{{count}} results',
     noResults: 'No results for "{{query}}"',
     noResultsHint: 'Try different keywords or filters',
     startTyping: 'Type to search products and shops',

@@ -561,6 +561,7 @@ export const shopTexts = {
     noSearchResults: 'No offers match your search',
   },
   deliveryDashboard: {
+    liveCount: 'live',
     statsFailed: "Couldn't load your figures",
     welcomeBack: 'Welcome back,',
     totalRides: 'Total Rides',

@@ -32,6 +32,7 @@ export const accountTexts = {
   common: {
     retry: 'Réessayer',
     back: 'Retour',
+    close: 'Fermer',
     save: 'Enregistrer',
     item: 'article',
     items: 'articles',

@@ -5,6 +5,7 @@ import type { Translated } from '@/i18n/translated';
 export const customerTexts = {
   cart: {
     header: 'Mes achats',
+    unitPrice: '{{price}} /unité',
     emptyCartTitle: 'Votre panier est vide',
     emptyOrdersTitle: 'Aucune commande pour le moment',
     emptyCartDesc: 'Ajoutez de délicieux articles à votre panier et ils apparaîtront ici',
@@ -88,6 +89,7 @@ export const customerTexts = {
     feeUnavailable: 'Impossible d’obtenir les frais de livraison',
   },
   customerHome: {
+    featured: 'À la une',
     welcomeBack: 'Bonjour, bon retour',
     welcomeGuest: 'Bonjour, bienvenue',
     defaultName: 'Client',
@@ -220,7 +222,8 @@ export const customerTexts = {
     promoBadge: 'Durée limitée',
     promoLoadError: 'Impossible de charger les offres.',
     loading: 'Boutiques près de chez vous',
-    results: '{{count}} résultats',
+    results_one: '{{count}} résultat',
+    results_other: '{{count}} résultats',
     nearYou: '{{count}} boutiques près de chez vous',
     nearMe: 'Près de moi (8 km)',
     emptyTitle: 'Aucune boutique trouvée',
@@ -314,7 +317,8 @@ export const customerTexts = {
     filterWilaya: 'Wilaya (boutiques)',
     applyFilters: 'Appliquer',
     clearFilters: 'Effacer',
-    resultsCount: '{{count}} résultats',
+    resultsCount_one: '{{count}} résultat',
+    resultsCount_other: '{{count}} résultats',
     noResults: 'Aucun résultat pour "{{query}}"',
     noResultsHint: "Essayez d'autres mots-clés ou filtres",
     startTyping: 'Tapez pour rechercher des produits et des boutiques',

@@ -560,6 +560,7 @@ export const shopTexts = {
     noSearchResults: 'Aucune offre ne correspond à votre recherche',
   },
   deliveryDashboard: {
+    liveCount: 'en cours',
     statsFailed: 'Impossible de charger vos chiffres',
     welcomeBack: 'Bon retour,',
     totalRides: 'Courses au total',

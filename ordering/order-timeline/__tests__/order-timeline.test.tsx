@@ -103,8 +103,15 @@ describe('OrderTimeline times', () => {
     expect(formatTimelineDate(value)).toBe(text);
   });
 
-  it('formats a stamp with month, day, hour and minute', () => {
-    expect(formatTimelineDate(PLACED)).toMatch(/May 14.*\d{2}:\d{2}/);
+  it.each([
+    ['en', /May 14.*\d{2}:\d{2}/],
+    ['fr', /14 mai.*\d{2}:\d{2}/],
+    ['ar', /[\u0600-\u06FF]/],
+  ])('formats a stamp with month, day, hour and minute in %s', async (language, shape) => {
+    await act(() => i18n.changeLanguage(language));
+    const text = formatTimelineDate(PLACED);
+    expect(text).toMatch(shape);
+    if (language !== 'en') expect(text).not.toMatch(/May|AM|PM/);
   });
 });
 
