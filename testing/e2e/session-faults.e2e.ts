@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setUpAppSession } from './set-up-app-session';
+import { ensureServiceCart } from './service-cart';
 import { storeSession } from './session';
 import { fakeIdentityToken } from '../backend/routes/google-auth';
 
@@ -107,7 +108,7 @@ describe('ending a session', () => {
 });
 
 describe('work kept across a revoked token', () => {
-  // Baklawa twice at shop 1, as the shop page hands the cart to checkout.
+  // Baklawa twice at shop 1, as the shop page names the cart in the checkout link.
   const CART = {
     shop_id: 1,
     items: [
@@ -131,6 +132,8 @@ describe('work kept across a revoked token', () => {
     const { page, backend, context } = app;
     await context.grantPermissions(['geolocation'], { origin: backend.url });
     await context.setGeolocation({ latitude: 36.7631, longitude: 3.0506 });
+    // Checkout charges the service's cart; the link only names the shop.
+    ensureServiceCart(backend, 'amina@zunaro.test');
     const token = await storeSession(page, backend, 'amina@zunaro.test');
     await page.goto(`${backend.url}${checkout}`);
     await page.getByTestId('checkout-method-delivery').click();

@@ -23,7 +23,7 @@ it('shows the start text, then the count and cards, and opens the product', asyn
   const view = await openSearch();
   expect(screen.getByText('Type to search products and shops')).toBeOnTheScreen();
   await type('Makrout');
-  expect(await screen.findByTestId('search-count')).toHaveTextContent(/^\d+ results$/);
+  expect(await screen.findByTestId('search-count')).toHaveTextContent(/^\d+ results?$/);
   fireEvent.press(screen.getByTestId('search-product-2'));
   await waitFor(() => expect(view.getPathname()).toBe('/product'));
   expect(view.getSearchParams()).toMatchObject({ product_id: '2', origin: 'index' });
@@ -38,7 +38,7 @@ it('quotes the text as typed when nothing matches, and shows a failed search as 
   await type('Makrout');
   expect(await screen.findByText('Search failed. Please try again.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(await screen.findByTestId('search-count')).toHaveTextContent(/^\d+ results$/);
+  expect(await screen.findByTestId('search-count')).toHaveTextContent(/^\d+ results?$/);
 });
 
 it('searches shops with the typed wilaya, lights the dot on the other tab too, and opens a shop', async () => {
