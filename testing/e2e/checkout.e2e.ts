@@ -1,6 +1,6 @@
 import { cartsStateOf } from '../backend/carts-state';
 import { ordersStateOf } from '../backend/orders-state';
-import { ensureServiceCart } from './service-cart';
+import { BAKLAWA_LINK_CART, ensureServiceCart } from './service-cart';
 import { setUpAppSession } from './set-up-app-session';
 import { storeSession } from './session';
 
@@ -10,23 +10,9 @@ const app = setUpAppSession({ eachTest: { clearStorage: true } });
 const DEVICE = { latitude: 36.7631, longitude: 3.0506 };
 const CUSTOMER = 'amina@zunaro.test';
 
-// Baklawa (2400) twice at shop 1, as the shop page hands it over.
-const CART = {
-  shop_id: 1,
-  items: [
-    {
-      product_id: 1,
-      quantity: 2,
-      product: { id: 1, name: 'Baklawa', price: 2400, shop: { id: 1 } },
-    },
-  ],
-  subtotal: 4800,
-  total: 4800,
-};
-
 function checkoutPath() {
   const params = new URLSearchParams({
-    cart: JSON.stringify(CART),
+    cart: JSON.stringify(BAKLAWA_LINK_CART),
     total: '4800',
     shopLocation: JSON.stringify({ latitude: 36.7847, longitude: 3.0603 }),
   });

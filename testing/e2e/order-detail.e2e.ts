@@ -1,5 +1,5 @@
 import { ordersStateOf } from '../backend/orders-state';
-import { ensureServiceCart } from './service-cart';
+import { BAKLAWA_LINK_CART, ensureServiceCart } from './service-cart';
 import { setUpAppSession } from './set-up-app-session';
 import { storeSession } from './session';
 
@@ -8,19 +8,6 @@ const app = setUpAppSession({ eachTest: { clearStorage: true } });
 // A point in Alger, about 2.5 km from shop 1.
 const DEVICE = { latitude: 36.7631, longitude: 3.0506 };
 const CUSTOMER = 'amina@zunaro.test';
-
-const CART = {
-  shop_id: 1,
-  items: [
-    {
-      product_id: 1,
-      quantity: 2,
-      product: { id: 1, name: 'Baklawa', price: 2400, shop: { id: 1 } },
-    },
-  ],
-  subtotal: 4800,
-  total: 4800,
-};
 
 async function signIn(language?: string) {
   const { page, backend, context } = app;
@@ -33,7 +20,7 @@ async function signIn(language?: string) {
 async function placeOrder() {
   const { page, backend } = app;
   const params = new URLSearchParams({
-    cart: JSON.stringify(CART),
+    cart: JSON.stringify(BAKLAWA_LINK_CART),
     total: '4800',
     shopLocation: JSON.stringify({ latitude: 36.7847, longitude: 3.0603 }),
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setUpAppSession } from './set-up-app-session';
-import { ensureServiceCart } from './service-cart';
+import { BAKLAWA_LINK_CART, ensureServiceCart } from './service-cart';
 import { storeSession } from './session';
 import { fakeIdentityToken } from '../backend/routes/google-auth';
 
@@ -108,21 +108,8 @@ describe('ending a session', () => {
 });
 
 describe('work kept across a revoked token', () => {
-  // Baklawa twice at shop 1, as the shop page names the cart in the checkout link.
-  const CART = {
-    shop_id: 1,
-    items: [
-      {
-        product_id: 1,
-        quantity: 2,
-        product: { id: 1, name: 'Baklawa', price: 2400, shop: { id: 1 } },
-      },
-    ],
-    subtotal: 4800,
-    total: 4800,
-  };
   const checkout = `/checkout?${new URLSearchParams({
-    cart: JSON.stringify(CART),
+    cart: JSON.stringify(BAKLAWA_LINK_CART),
     total: '4800',
     shopLocation: JSON.stringify({ latitude: 36.7847, longitude: 3.0603 }),
   }).toString()}`;
@@ -147,7 +134,7 @@ describe('work kept across a revoked token', () => {
     await signIn(page, 'amina@zunaro.test', 'amina-pass-1');
     await page.waitForURL((url) => url.pathname === '/checkout');
     await page.getByTestId('checkout-method-delivery').waitFor();
-    expect(new URL(page.url()).searchParams.get('cart')).toBe(JSON.stringify(CART));
+    expect(new URL(page.url()).searchParams.get('cart')).toBe(JSON.stringify(BAKLAWA_LINK_CART));
     expect(
       backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/orders'),
     ).toHaveLength(1);
