@@ -63,7 +63,12 @@ it('shows the error banner when the listing fails, and Retry recovers', async ()
   app.expectFailedResponse('/api/shops/search');
   backend.fault({ path: '/api/shops/search', method: 'GET', status: 500, times: 2 });
   await openShops(page, 'guest');
-  await page.getByTestId('shop-list-error').getByText('Shop search failed: 500').waitFor();
+  // In the app's own words, never the call's "Shop search failed: 500".
+  await page
+    .getByTestId('shop-list-error')
+    .getByText(/Unable to load shops right now/)
+    .waitFor();
+  expect(await page.getByText('Shop search failed', { exact: false }).count()).toBe(0);
   await page.getByTestId('shop-list-error').getByRole('button', { name: 'Retry' }).click();
   await card(1).waitFor();
   await page.getByTestId('shop-list-error').waitFor({ state: 'detached' });
