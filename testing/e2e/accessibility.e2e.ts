@@ -132,6 +132,9 @@ it.each(
   ).map((s) => [s.who, s] as const),
 )('writes the %s in Arabic letters', async (_who, screen) => {
   await open(screen, 'ar');
+  // The screen's reads first: what stands in while they run (the home's fallback categories)
+  // is not what the screen says.
+  await app.page.waitForLoadState('networkidle');
   const userData = JSON.stringify(app.backend.state);
   const pageText = await app.page.locator('body').innerText();
   expect(latinOutsideUserData(pageText, userData)).toEqual([]);
