@@ -103,7 +103,8 @@ it('keeps the inputs and the header left to right in Arabic, the subtitle and er
     .getByPlaceholder('you@example.com')
     .evaluate((el) => getComputedStyle(el).textAlign);
   expect(inputAlign).toBe('left');
-  const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+  // The back button is named in the interface language.
+  const back = await page.getByRole('button', { name: 'رجوع' }).boundingBox();
   const title = await page.getByText('تعديل الملف الشخصي').first().boundingBox();
   expect(back!.x).toBeLessThan(title!.x);
 });

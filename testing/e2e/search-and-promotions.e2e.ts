@@ -18,7 +18,7 @@ it("lets a guest search products and shops and open each result's page", async (
   await open(page, '/search', 'guest');
   await page.getByTestId('SearchScreen').waitFor();
   await page.getByTestId('search-input').fill('Makrout');
-  await page.getByText(/^\d+ results$/).waitFor();
+  await page.getByText(/^\d+ results?$/).waitFor();
   await page.getByTestId('search-product-2').click();
   await page.getByTestId('ProductScreen').waitFor();
 
