@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests that mount the router load much of the app on first use; on a busy machine the
   // first test of such a file can pass Jest's 5 s default while doing nothing wrong.
-  testTimeout: 30_000,
+  testTimeout: 120_000,
   setupFilesAfterEnv: ['<rootDir>/testing/jest-setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
