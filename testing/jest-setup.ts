@@ -29,12 +29,12 @@ import { qrCamera } from '@/testing/fakes/qr-camera';
 import { provideRootExtras } from '@/ui/on-demand/root-extras';
 import { configure } from '@testing-library/react-native';
 
+// The gesture library's own stand-in for its native module (sheets have a gesture root).
+import 'react-native-gesture-handler/jestSetup';
+
 // Screens read through the fake backend over real HTTP; on a loaded machine one read can take
 // seconds, far past the library's 1 s default for findBy and waitFor.
 configure({ asyncUtilTimeout: 15_000 });
-
-// The gesture library's own stand-in for its native module (sheets have a gesture root).
-import 'react-native-gesture-handler/jestSetup';
 
 // Animations run on the JS side in tests.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
