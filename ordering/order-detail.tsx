@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isNotFound } from '@/core/api/is-not-found';
 import { getStatusLabel } from '@/core/orders/order-status-label';
 import { statusBadgeStyle } from '@/core/orders/status-badge-style';
 import { IN_VIEW_REREAD_MS, useRereadInView } from '@/core/polling/use-reread-in-view';
@@ -15,6 +16,7 @@ import { urlOpener } from '@/platform/url-opener';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { GuestInvitation } from '@/ui/guest-prompt/guest-invitation';
 import { AppHeader } from '@/ui/header/app-header';
+import { NotFoundState } from '@/ui/read-state/not-found-state';
 import { Button } from '@/ui/kit/controls/button';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
@@ -110,6 +112,15 @@ function OrderDetailContent() {
       <View testID="OrderDetail" style={styles.screen}>
         <AppHeader title={t('customerOrders.orderDetails')} onBack={goBack} />
         <OrderDetailSkeleton />
+      </View>
+    );
+  }
+
+  if (query.isError && !record && isNotFound(query.error)) {
+    return (
+      <View testID="OrderDetail" style={styles.screen}>
+        {header}
+        <NotFoundState message={t('readState.orderNotFound')} onBack={goBack} />
       </View>
     );
   }

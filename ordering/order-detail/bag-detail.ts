@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/api/api-error';
 import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
@@ -115,6 +116,8 @@ export async function getBagDetail(
     return asRecord(payloadOf(await readJson(reply))) as BagRecord;
   }
   const reply = await authorised(`${config.ordersUrl}/${pathSegment(orderId)}`, token);
+  // A link to an order that does not exist is said so, not offered a retry.
+  if (reply.status === 404) throw new ApiError(404, 'Order not found');
   if (!reply.ok) throw new Error('Failed to fetch order details');
   const order = asRecord(payloadOf(await readJson(reply)));
   // A reply naming no order is unreadable: an order made of defaults would be invented.

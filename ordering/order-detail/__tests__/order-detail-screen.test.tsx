@@ -73,6 +73,14 @@ describe('finding the order', () => {
     expect(await screen.findByRole('button', { name: 'Cancel Order' })).toBeOnTheScreen();
   });
 
+  it('says an order that does not exist is not found, with a way back and no retry', async () => {
+    renderRoutes('/(app)/(customer)/orders?order_id=999999');
+    await screen.findByText('This order was not found.');
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancel Order' })).toBeNull();
+    expect(button('Go back')).toBeOnTheScreen();
+  });
+
   it('says a failed number lookup with a retry instead of waiting on it', async () => {
     backend.fault({ method: 'GET', path: '/api/orders', status: 500, times: 1 });
     renderRoutes('/(app)/(customer)/orders?order_number=ZN-102');
