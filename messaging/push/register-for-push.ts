@@ -1,3 +1,4 @@
+import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { ACCENT } from '@/ui/kit/theme/colors';
 import { pushNotifications } from '@/platform/push-notifications';
@@ -56,7 +57,7 @@ export async function registerForPushNotifications(token: string): Promise<void>
   try {
     const deviceToken = await pushNotifications.getDevicePushToken();
     registeredDeviceToken = deviceToken;
-    await fetch(config.baseUrl + config.deviceTokenUrl, {
+    await apiFetch(config.baseUrl + config.deviceTokenUrl, {
       method: 'POST',
       headers: {
         Authorization: `Bearer ${token}`,
