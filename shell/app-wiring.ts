@@ -2,6 +2,7 @@
 import { beforeServerSessionEnds, whenLocalSessionEnds } from '@/core/auth/session-end-tasks';
 import { clearChatDrafts } from '@/messaging/chat/chat-drafts';
 import { unregisterDeviceToken } from '@/messaging/push/unregister-device-token';
+import { clearCheckoutChoices } from '@/ordering/checkout/checkout-choices';
 import { clearFormStores } from '@/shop/management/form-stores/clear-form-stores';
 import { provideRootExtras } from '@/ui/on-demand/root-extras';
 
@@ -13,7 +14,10 @@ provideRootExtras(() => import('@/shell/root-extras'));
 // not reach the next account.
 beforeServerSessionEnds(unregisterDeviceToken);
 whenLocalSessionEnds(clearFormStores);
-// Unsent chat text waits for the same account after a revoked token, never after a sign-out.
+// Unsent chat text and checkout choices wait for the same account after a revoked token, never
+// after a sign-out.
 whenLocalSessionEnds((reason) => {
-  if (reason === 'signed-out') clearChatDrafts();
+  if (reason !== 'signed-out') return;
+  clearChatDrafts();
+  clearCheckoutChoices();
 });

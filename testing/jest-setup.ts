@@ -5,6 +5,7 @@ import { beforeServerSessionEnds, whenLocalSessionEnds } from '@/core/auth/sessi
 import { releaseNotices } from '@/ui/alert/notice-hold';
 import { useSessionEndStore } from '@/core/auth/session-end-store';
 import { loadLanguage } from '@/i18n/load-language';
+import { clearCheckoutChoices } from '@/ordering/checkout/checkout-choices';
 import { appState } from '@/testing/fakes/app-state';
 import { backgroundTasks } from '@/testing/fakes/background-tasks';
 import { clipboard } from '@/testing/fakes/clipboard';
@@ -79,7 +80,9 @@ whenLocalSessionEnds(() =>
   require('@/shop/management/form-stores/clear-form-stores').clearFormStores(),
 );
 whenLocalSessionEnds((reason) => {
-  if (reason === 'signed-out') require('@/messaging/chat/chat-drafts').clearChatDrafts();
+  if (reason !== 'signed-out') return;
+  require('@/messaging/chat/chat-drafts').clearChatDrafts();
+  require('@/ordering/checkout/checkout-choices').clearCheckoutChoices();
 });
 
 // React Native's Jest set-up swaps `performance` for a stub; undici (the fetch of tests against
@@ -114,4 +117,5 @@ beforeEach(() => {
   pushNotifications.reset();
   imagePicker.reset();
   imageCache.reset();
+  clearCheckoutChoices();
 });

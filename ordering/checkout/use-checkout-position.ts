@@ -11,8 +11,8 @@ const SUBMIT_POSITION_WAIT_MS = 4000;
  * The device position and the pin's first value, taken once when the checkout opens. The pin
  * never starts at the shop: without a position it waits for the customer's tap on the map.
  */
-export function useCheckoutPosition() {
-  const [pin, setPin] = useState<Coordinates | null>(null);
+export function useCheckoutPosition(keptPin: Coordinates | null = null) {
+  const [pin, setPin] = useState<Coordinates | null>(keptPin);
   const [devicePosition, setDevicePosition] = useState<Coordinates | null>(null);
 
   useEffect(() => {

@@ -19,6 +19,12 @@ import {
   type DeliveryQuote,
 } from './checkout-service';
 import { toFiniteNumber } from './number-readers';
+import {
+  checkoutChoiceOf,
+  choiceKey,
+  forgetCheckoutChoice,
+  keepCheckoutChoice,
+} from './checkout-choices';
 import { createOrderKeys } from './order-key';
 import { buildPlaceOrderRequest, type DeliveryMethod } from './place-order-request';
 import { readCheckoutParams } from './route-params';
@@ -63,11 +69,20 @@ export function useCheckout(rawParams: RawParams) {
   );
   const shopId = input.shopId;
   const [lookedUpShopLocation, setLookedUpShopLocation] = useState<unknown>(undefined);
-  const [method, setMethod] = useState<DeliveryMethod | null>(null);
+  // What the customer chose here before a session ended under them comes back with the page.
+  const keptKey =
+    user?.id !== undefined && shopId !== undefined ? choiceKey(user.id, shopId) : null;
+  const [kept] = useState(() => checkoutChoiceOf(keptKey));
+  const [method, setMethod] = useState<DeliveryMethod | null>(kept?.method ?? null);
   const [busy, setBusy] = useState(false);
   const submitting = useRef(false);
   const [orderKeys] = useState(() => createOrderKeys());
-  const { pin, setPin, devicePosition } = useCheckoutPosition();
+  const { pin, setPin, devicePosition } = useCheckoutPosition(kept?.pin ?? null);
+  useEffect(() => {
+    if (keptKey !== null && (method !== null || pin !== null)) {
+      keepCheckoutChoice(keptKey, { method, pin });
+    }
+  }, [keptKey, method, pin]);
 
   // What is charged comes from the service's cart alone. Each retry is a new run; replies for an
   // older shop or run are dropped.
@@ -242,6 +257,7 @@ export function useCheckout(rawParams: RawParams) {
         );
         return;
       }
+      if (keptKey !== null) forgetCheckoutChoice(keptKey);
       toast.success(t('checkout.successOrder'));
       // The ordered cart is closed on the service: the cart tab and shop pages must read again.
       void queryClient.invalidateQueries({ queryKey: queryKeys.cart.all });
@@ -261,6 +277,7 @@ export function useCheckout(rawParams: RawParams) {
   }, [
     cart,
     devicePosition,
+    keptKey,
     orderKeys,
     method,
     pin,

@@ -114,7 +114,7 @@ describe('work kept across a revoked token', () => {
     shopLocation: JSON.stringify({ latitude: 36.7847, longitude: 3.0603 }),
   }).toString()}`;
 
-  it('brings the customer back to checkout with the cart after signing in again', async () => {
+  it('brings the customer back to checkout with the cart and the method after signing in again', async () => {
     app.expectFailedResponse('/api/');
     const { page, backend, context } = app;
     await context.grantPermissions(['geolocation'], { origin: backend.url });
@@ -134,6 +134,10 @@ describe('work kept across a revoked token', () => {
     await signIn(page, 'amina@zunaro.test', 'amina-pass-1');
     await page.waitForURL((url) => url.pathname === '/checkout');
     await page.getByTestId('checkout-method-delivery').waitFor();
+    await page.getByText('250 DZD').waitFor();
+    expect(await page.getByTestId('checkout-method-delivery').getAttribute('aria-checked')).toBe(
+      'true',
+    );
     expect(new URL(page.url()).searchParams.get('cart')).toBe(JSON.stringify(BAKLAWA_LINK_CART));
     expect(
       backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/orders'),

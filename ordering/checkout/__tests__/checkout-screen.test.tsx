@@ -132,6 +132,23 @@ describe('placing the order', () => {
     });
   });
 
+  it('opens again with the method and pin last chosen here, until the order is placed', async () => {
+    signIn();
+    const first = await openCheckout();
+    await settle();
+    choose('pickup');
+    first.unmount();
+    await openCheckout({}, { filled: false });
+    await settle();
+    expect(screen.getByTestId('checkout-method-pickup')).toBeChecked();
+    pressOrder();
+    await waitFor(() => expect(toasts.success).toHaveBeenCalledWith('Successful order'));
+    screen.unmount();
+    await openCheckout();
+    await settle();
+    expect(screen.getByTestId('checkout-method-pickup')).not.toBeChecked();
+  });
+
   it.each<[string, Parameters<typeof backend.fault>[0] | null, string[]]>([
     ['a top-level order number', null, ['(app)', '(customer)', 'orders']],
     [

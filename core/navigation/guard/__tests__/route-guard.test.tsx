@@ -14,6 +14,11 @@ import { AuthLayout } from '@/core/navigation/areas/auth-layout';
 import { RootLayoutNav } from '@/shell/root-layout-nav';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { draftKey, setChatDraft, useChatDrafts } from '@/messaging/chat/chat-drafts';
+import {
+  checkoutChoiceOf,
+  choiceKey,
+  keepCheckoutChoice,
+} from '@/ordering/checkout/checkout-choices';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { appAlert } from '@/ui/alert/app-alert';
 import { useAlertStore } from '@/ui/alert/use-alert-store';
@@ -204,17 +209,20 @@ describe('when a session ends', () => {
       'see you at 6',
     ],
     ['forgets', 'a sign-out', () => probe.auth!.logout(), undefined],
-  ])('%s unsent chat text after %s', async (_case, _end, end, kept) => {
+  ])('%s unsent chat text and checkout choices after %s', async (_case, _end, end, kept) => {
     seed('customer');
     refuse();
     await open('/(app)/(customer)');
     await expectScreen('customer-home');
     setChatDraft(draftKey(9, 4), 'see you at 6');
+    const choice = { method: 'delivery', pin: { latitude: 36.76, longitude: 3.05 } } as const;
+    keepCheckoutChoice(choiceKey(9, '2'), choice);
     await act(async () => {
       await end();
     });
     await expectScreen('sign-in');
     expect(useChatDrafts.getState().drafts[draftKey(9, 4)]).toBe(kept);
+    expect(checkoutChoiceOf(choiceKey(9, '2'))).toEqual(kept && choice);
   });
 
   it.each<[string, () => Promise<unknown>]>([
