@@ -26,8 +26,9 @@ describe('a link to nothing', () => {
     await page.goto(`${backend.url}${link}`);
     await page.getByText(said).waitFor();
     await page.getByRole('button', { name: 'Go back' }).waitFor();
-    for (const shell of ['0 items', 'Not Found', 'Retry']) {
-      expect(await page.getByText(shell, { exact: false }).count()).toBe(0);
+    // The service's raw 404 words, an empty shop's counts, a retry that cannot help.
+    for (const shell of [/Not Found/, /\b0 items/, /^Retry$/]) {
+      expect(await page.getByText(shell).count()).toBe(0);
     }
   });
 });
