@@ -72,7 +72,11 @@ export async function saveProfile(
   token: string,
   update: ProfileUpdate,
 ): Promise<SaveResult> {
-  const { ok, status, body } = await send(`${config.usersUrl}/${pathSegment(userId)}`, token, update);
+  const { ok, status, body } = await send(
+    `${config.usersUrl}/${pathSegment(userId)}`,
+    token,
+    update,
+  );
   if (!ok) return { ok: false, message: extractApiMessage(body, REFUSED_FALLBACK) };
   const user = extractUserPayload(body);
   if (user?.id === undefined || user.id === null) throw new UnknownOutcomeError(status);
