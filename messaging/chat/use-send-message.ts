@@ -106,22 +106,21 @@ export function useSendMessage(threadId: unknown) {
       // The session ended under the send: the thread's cache goes with it, so the text waits in
       // the input for the next sign-in, unless something new was written there meanwhile.
       const sessionEnded = !token || (error instanceof ApiError && error.status === 401);
-      // The service may hold the message or not: a retry could post it twice, so the bubble goes,
-      // the text waits in the input and the thread is read again to show which.
-      const unconfirmed = isUnknownOutcome(error);
       const key = draftKey(user?.id, id);
-      if (
-        (sessionEnded || unconfirmed) &&
-        params.type === 'text' &&
-        params.message &&
-        !useChatDrafts.getState().drafts[key]
-      ) {
-        setChatDraft(key, params.message);
-      }
+      const keepDraft = () => {
+        if (params.type === 'text' && params.message && !useChatDrafts.getState().drafts[key]) {
+          setChatDraft(key, params.message);
+        }
+      };
+      if (sessionEnded) keepDraft();
       if (!context) return;
       const pages = queryClient.getQueryData<MessagePages>(messagesKey);
       // The thread's echo already settled it: the service has the message, whatever the reply.
       if (pages && !joinPages(pages).some((m) => m.id === context.temporaryId)) return;
+      // The service may hold the message or not: a retry could post it twice, so the bubble goes,
+      // the text waits in the input and the thread is read again to show which.
+      const unconfirmed = isUnknownOutcome(error);
+      if (unconfirmed && !sessionEnded) keepDraft();
       queryClient.setQueryData<MessagePages>(messagesKey, (current) =>
         unconfirmed
           ? removeMessage(current, context.temporaryId)
