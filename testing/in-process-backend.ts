@@ -69,15 +69,23 @@ export function inProcessBackend(...origins: string[]) {
 
     const bearer = /^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1] ?? null;
     const fault = faults.take(method, url.pathname, bearer);
-    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault?.drop) throw new TypeError('Network request failed');
-    if (fault?.malformed) return respond(fault.status ?? 200, '{"data": <html>Gateway hiccup');
-    if (fault?.html) return respond(fault.status ?? 502, PROXY_ERROR_PAGE);
-    if (fault && (fault.status !== undefined || fault.body !== undefined)) {
-      return respond(
-        fault.status ?? 200,
-        JSON.stringify(fault.body ?? { message: 'Injected fault' }),
-      );
+    // The fault's reply in place of the route's, or undefined when it only delays.
+    const faulted = async (rule: FaultRule) => {
+      if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      if (rule.drop) throw new TypeError('Network request failed');
+      if (rule.malformed) return respond(rule.status ?? 200, '{"data": <html>Gateway hiccup');
+      if (rule.html) return respond(rule.status ?? 502, PROXY_ERROR_PAGE);
+      if (rule.status !== undefined || rule.body !== undefined) {
+        return respond(
+          rule.status ?? 200,
+          JSON.stringify(rule.body ?? { message: 'Injected fault' }),
+        );
+      }
+      return undefined;
+    };
+    if (fault && !fault.landed) {
+      const replaced = await faulted(fault);
+      if (replaced) return replaced;
     }
 
     const match = router.match(method, url.pathname);
@@ -101,6 +109,9 @@ export function inProcessBackend(...origins: string[]) {
       },
       match.route.handler,
     );
+    // The route did its work; the reply it made is lost on the way back.
+    const replaced = fault?.landed ? await faulted(fault) : undefined;
+    if (replaced) return replaced;
     const text = result.json !== undefined ? JSON.stringify(result.json) : (result.text ?? '');
     return respond(result.status, text);
   }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from '@/core/navigation/overlays/toast';
 
+import { isUnknownOutcome } from '@/core/api/unknown-outcome';
 import { config } from '@/core/api/config';
 import { USER_DATA_KEY } from '@/core/auth/auth-storage-keys';
 import { useAppAuth } from '@/core/auth/use-app-auth';
@@ -143,6 +144,14 @@ export function useEditProfile() {
       toast.success(t('editProfile.updateSuccess'));
       goBack();
     } catch (failure) {
+      if (isUnknownOutcome(failure)) {
+        // It may have been saved: the profile shows the account as the service now holds it.
+        await refreshUser();
+        void queryClient.invalidateQueries({ queryKey: queryKeys.user.data });
+        toast.message(t('common.unconfirmed'));
+        goBack();
+        return;
+      }
       // A warning: the red box already tells the user.
       console.warn('Profile update error', failure);
       setError(t('editProfile.updateFailed'));

@@ -3,6 +3,7 @@ import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import type { AppAuth } from '@/core/auth/auth-context';
 import { getAuthToken } from '@/core/auth/auth-token';
+import { isUnknownOutcome, readWriteReply } from '@/core/api/unknown-outcome';
 import type { TextKey } from '@/i18n';
 import { keyValueStore } from '@/platform/key-value-store';
 import { appAlert } from '@/ui/alert/app-alert';
@@ -40,14 +41,20 @@ export function confirmSignOut(t: T, logout: AppAuth['logout']): void {
 
 type DeleteResult = { ok: true } | { ok: false; message: string | null };
 
-/** DELETE "/api/users/{id}"; a refusal carries the service's message when it gave one. */
+/**
+ * DELETE "/api/users/{id}"; a refusal carries the service's message when it gave one. A 2xx whose
+ * body is not JSON rejects with `UnknownOutcomeError`: the account may or may not be gone.
+ */
 export async function deleteAccount(userId: Id, token: string): Promise<DeleteResult> {
   const response = await apiFetch(
     `${config.baseUrl}/api/users/${pathSegment(userId)}`,
     { method: 'DELETE', headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } },
     DEFAULT_TIMEOUT_MS,
   );
-  if (response.ok) return { ok: true };
+  if (response.ok) {
+    await readWriteReply(response);
+    return { ok: true };
+  }
   let message: string | null = null;
   try {
     const body: unknown = await response.json();
@@ -83,7 +90,12 @@ export function confirmDeleteAccount(
     let result: DeleteResult;
     try {
       result = await deleteAccount(userId, token);
-    } catch {
+    } catch (error) {
+      // Neither done nor refused: no success, and no sign-out of an account that may remain.
+      if (isUnknownOutcome(error)) {
+        appAlert.alert(t('common.error', 'Error'), t('common.unconfirmed'));
+        return;
+      }
       return failed();
     }
     if (!result.ok) {

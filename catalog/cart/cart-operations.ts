@@ -12,6 +12,7 @@ import {
 import type { CartLine, CartState, SelectedOption } from '@/catalog/cart/cart.types';
 import { reconcileExtras } from '@/catalog/cart/reconcile-extras';
 import { getAuthToken } from '@/core/auth/auth-token';
+import { isUnknownOutcome } from '@/core/api/unknown-outcome';
 import { queryKeys } from '@/core/query-keys';
 import { i18n } from '@/i18n';
 
@@ -82,7 +83,9 @@ function rollBack(
     `[useCartState] ${operation} failed:`,
     error instanceof Error ? error.message : error,
   );
-  toast.error(i18n.t(`cartState.${textKey}`));
+  // A change whose reply could not be read may have landed: the re-read shows whether it did.
+  if (isUnknownOutcome(error)) toast.message(i18n.t('common.unconfirmed'));
+  else toast.error(i18n.t(`cartState.${textKey}`));
   void client.invalidateQueries({ queryKey: queryKeys.cart.byShop(shopId) });
 }
 

@@ -8,6 +8,7 @@ import { pathSegment } from '@/core/api/path-segment';
 import { GUEST_MODE_KEY } from '@/core/auth/auth-storage-keys';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { readJson } from '@/core/api/read-json';
+import { readWriteReply, UnknownOutcomeError } from '@/core/api/unknown-outcome';
 import { sessionStore } from '@/platform/session-store';
 
 const CARTS_PATH = '/api/carts';
@@ -27,7 +28,6 @@ function cartsOf(body: unknown): ShopCart[] {
   if (Array.isArray(payload)) return payload.filter((c) => asRecord(c)) as ShopCart[];
   return asRecord(payload) ? [payload as ShopCart] : [];
 }
-
 
 function cartIdOf(cart: ShopCart | null): number | null {
   const raw = cart?.id || cart?.cart_id;
@@ -87,11 +87,12 @@ export async function ensureOpenCart(shopId: string, token: string): Promise<num
   if (!ok(created)) {
     throw new ApiError(created.status, `Failed to create cart: ${created.status}`);
   }
-  const body = await readJson(created);
+  const body = await readWriteReply(created);
   const payload = asRecord(body)?.data || body;
   const record = (Array.isArray(payload) ? payload[0] : payload) as ShopCart | null;
   const id = cartIdOf(asRecord(record) as ShopCart | null);
-  if (id === null) throw new Error('Failed to create cart: no cart id');
+  // A cart may have been opened all the same: the caller reads the cart again.
+  if (id === null) throw new UnknownOutcomeError(created.status);
   return id;
 }
 
@@ -108,6 +109,8 @@ async function send(
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
   if (!ok(response)) throw new ApiError(response.status, `${failure}: ${response.status}`);
+  // A success page that is not JSON proves nothing: `UnknownOutcomeError`.
+  await readWriteReply(response);
 }
 
 const cartPath = (cartId: number) => `${CARTS_PATH}/${pathSegment(cartId)}`;

@@ -4,6 +4,7 @@ import { apiFetch } from '@/core/api/api-fetch';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { readJson } from '@/core/api/read-json';
+import { readWriteReply } from '@/core/api/unknown-outcome';
 
 /** A favourite product of the signed-in customer; id -1 until the list is read again. */
 export type Favorite = { id: number; product_id: number };
@@ -66,6 +67,9 @@ export function readFavoriteId(body: unknown): number {
   return idOf((asRecord(asRecord(body)?.data) ?? asRecord(body))?.id) ?? PENDING_FAVORITE_ID;
 }
 
+// Each write below rejects with `UnknownOutcomeError` on a 2xx whose body is not JSON: it may
+// or may not have landed, and the caller reads the list again.
+
 /** Adds a favourite; resolves with the new record's id. */
 export async function addFavorite(productId: number): Promise<number> {
   const token = await requireToken();
@@ -75,7 +79,7 @@ export async function addFavorite(productId: number): Promise<number> {
     body: JSON.stringify({ product_id: productId }),
   });
   if (!response.ok) throw new ApiError(response.status, 'Failed to add favorite');
-  return readFavoriteId(await readJson(response));
+  return readFavoriteId(await readWriteReply(response));
 }
 
 export async function removeFavorite(favoriteId: number): Promise<void> {
@@ -85,6 +89,7 @@ export async function removeFavorite(favoriteId: number): Promise<void> {
     headers: headers(token),
   });
   if (!response.ok) throw new ApiError(response.status, 'Failed to remove favorite');
+  await readWriteReply(response);
 }
 
 /** The ids of the shops the customer follows, read from the user record's relation. */
@@ -121,4 +126,5 @@ export async function toggleFollowShop(shopId: number, follow: boolean): Promise
     headers: headers(token, true),
   });
   if (!response.ok) throw new ApiError(response.status, 'Failed to update follow status');
+  await readWriteReply(response);
 }

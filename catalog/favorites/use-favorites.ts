@@ -8,7 +8,10 @@ import {
   removeFavorite,
   type Favorite,
 } from '@/catalog/favorites/favorites-service';
+import { isUnknownOutcome } from '@/core/api/unknown-outcome';
+import { toast } from '@/core/navigation/overlays/toast';
 import { queryKeys } from '@/core/query-keys';
+import { i18n } from '@/i18n';
 
 export const FAVORITES_STALE_TIME_MS = 300_000;
 
@@ -22,6 +25,25 @@ export type FavoriteToggleCallbacks = {
 };
 
 const NONE: Favorite[] = [];
+
+/**
+ * The toasts of a heart tap. A toggle whose reply could not be read may have landed: the list
+ * has been read again, and the toast says only that the change is unconfirmed.
+ */
+export const favoriteToggleToasts: FavoriteToggleCallbacks = {
+  onSuccess: (result) =>
+    toast.success(
+      i18n.t(
+        result.action === 'added'
+          ? 'customerProduct.addedToFavorites'
+          : 'customerProduct.removedFromFavorites',
+      ),
+    ),
+  onError: (error) =>
+    isUnknownOutcome(error)
+      ? toast.message(i18n.t('common.unconfirmed'))
+      : toast.error(i18n.t('customerProduct.favoritesError')),
+};
 
 /**
  * The customer's favourite products with an optimistic toggle. The accessor shows no message:

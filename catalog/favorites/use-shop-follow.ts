@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { toast } from '@/core/navigation/overlays/toast';
 
 import { fetchFollowedShopIds, toggleFollowShop } from '@/catalog/favorites/favorites-service';
+import { isUnknownOutcome } from '@/core/api/unknown-outcome';
 import { queryKeys } from '@/core/query-keys';
 import { i18n } from '@/i18n';
 
@@ -36,7 +37,9 @@ export function useShopFollow() {
         toast.success(t(follow ? 'shop.followedToast' : 'shop.unfollowedToast'));
       } catch (error) {
         client.setQueryData(key, snapshot);
-        toast.error(t('shop.followError'));
+        // An unreadable success may have landed: the re-read below shows which.
+        if (isUnknownOutcome(error)) toast.message(t('common.unconfirmed'));
+        else toast.error(t('shop.followError'));
         throw error;
       } finally {
         void client.invalidateQueries({ queryKey: key });

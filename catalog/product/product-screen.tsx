@@ -10,7 +10,7 @@ import { checkoutParams } from '@/catalog/added-sheet/checkout-params';
 import { fetchShopProducts, SHEET_STALE_TIME_MS } from '@/catalog/added-sheet/shop-products';
 import type { SelectedOption } from '@/catalog/cart/cart.types';
 import { useCartState } from '@/catalog/cart/use-cart-state';
-import { useFavorites } from '@/catalog/favorites/use-favorites';
+import { favoriteToggleToasts, useFavorites } from '@/catalog/favorites/use-favorites';
 import { useProductFilterStore } from '@/catalog/favorites/product-filter-store';
 import { ProductOptionGroups } from '@/catalog/options/product-option-groups';
 import { ProductBottomBar } from '@/catalog/product/product-bottom-bar';
@@ -34,7 +34,6 @@ import { idText } from '@/catalog/records/record-id';
 import { ProductReviews } from '@/catalog/reviews/product-reviews';
 import { isNotFound } from '@/core/api/is-not-found';
 import { useAppAuth } from '@/core/auth/use-app-auth';
-import { toast } from '@/core/navigation/overlays/toast';
 import { queryKeys } from '@/core/query-keys';
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { ShareToChatSheet } from '@/messaging/share/share-to-chat-sheet';
@@ -160,17 +159,7 @@ function LoadedRoute({ route }: { route: ReturnType<typeof readProductRoute> }) 
       return;
     }
     setHeartPulse((n) => n + 1);
-    favorites.toggleFavorite(view.id, {
-      onSuccess: (result) =>
-        toast.success(
-          t(
-            result.action === 'added'
-              ? 'customerProduct.addedToFavorites'
-              : 'customerProduct.removedFromFavorites',
-          ),
-        ),
-      onError: () => toast.error(t('customerProduct.favoritesError')),
-    });
+    favorites.toggleFavorite(view.id, favoriteToggleToasts);
   };
   const onTag = (tag: Tag) => {
     useProductFilterStore.getState().setTag(tag);

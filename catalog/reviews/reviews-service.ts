@@ -5,6 +5,7 @@ import { apiFetch } from '@/core/api/api-fetch';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { readJson } from '@/core/api/read-json';
+import { readWriteReply } from '@/core/api/unknown-outcome';
 
 export type Review = {
   id: number | string;
@@ -108,7 +109,8 @@ export type SubmitOutcome = 'created' | 'already_reviewed';
 /**
  * Sends a review; 409 means one exists already. Any other refusal fails with an `ApiError` of
  * its status and the service's message (empty when it sends none): 403 is a shop the user may
- * not review.
+ * not review. A 2xx whose body is not JSON rejects with `UnknownOutcomeError`: the review may
+ * or may not have been kept.
  */
 export async function submitReview(
   target: ReviewTarget,
@@ -126,7 +128,10 @@ export async function submitReview(
     },
     body: JSON.stringify({ ...target, rating, comment: comment.trim() || null }),
   });
-  if (response.ok) return 'created';
+  if (response.ok) {
+    await readWriteReply(response);
+    return 'created';
+  }
   if (response.status === 409) return 'already_reviewed';
   const message = asRecord(await readJson(response))?.message;
   throw new ApiError(response.status, typeof message === 'string' ? message : '');
@@ -144,4 +149,5 @@ export async function reportReview(reviewId: number | string, reason: string): P
     body: JSON.stringify({ reason }),
   });
   if (!response.ok) throw new ApiError(response.status, `Report failed: ${response.status}`);
+  await readWriteReply(response);
 }

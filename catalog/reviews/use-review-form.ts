@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { submitReview } from '@/catalog/reviews/reviews-service';
 import { useReviewDraft } from '@/catalog/reviews/use-review-draft';
+import { isUnknownOutcome } from '@/core/api/unknown-outcome';
 import { queryKeys } from '@/core/query-keys';
 import { systemAlert } from '@/platform/system-alert';
 import { i18n } from '@/i18n';
@@ -11,6 +12,12 @@ import { i18n } from '@/i18n';
 export function useReviewForm(productId: string) {
   const { t } = useTranslation(undefined, { i18n });
   const client = useQueryClient();
+  const reread = () => {
+    void client.refetchQueries({ queryKey: queryKeys.products.reviews(productId) });
+    void client.invalidateQueries({
+      queryKey: queryKeys.reviewEligibility.of('product', productId),
+    });
+  };
   return useReviewDraft({
     onNoRating: () => systemAlert.alert(t('product.ratingRequired')),
     send: async (rating, comment) => {
@@ -21,12 +28,15 @@ export function useReviewForm(productId: string) {
           return 'kept';
         }
         systemAlert.alert(t('product.submitSuccess'));
-        void client.refetchQueries({ queryKey: queryKeys.products.reviews(productId) });
-        void client.invalidateQueries({
-          queryKey: queryKeys.reviewEligibility.of('product', productId),
-        });
+        reread();
         return 'sent';
       } catch (error) {
+        if (isUnknownOutcome(error)) {
+          // It may have been kept: the list and the right to review show which.
+          reread();
+          systemAlert.alert(t('common.unconfirmed'));
+          return 'kept';
+        }
         const message = error instanceof Error ? error.message : '';
         systemAlert.alert(message || t('product.submitError'));
         return 'kept';

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { toast } from '@/core/navigation/overlays/toast';
 
 import { reportReview } from '@/catalog/reviews/reviews-service';
+import { isUnknownOutcome } from '@/core/api/unknown-outcome';
 import type { ReportReason } from '@/ui/report/report-reason';
 import { i18n } from '@/i18n';
 
@@ -19,7 +20,8 @@ export function useReviewReport() {
     try {
       await reportReview(target, reason);
     } catch (error) {
-      toast.error(t('common.error'));
+      if (isUnknownOutcome(error)) toast.message(t('common.unconfirmedSend'));
+      else toast.error(t('common.error'));
       throw error;
     }
     toast.success(t('product.reportSent', 'Report submitted. Thank you.'));

@@ -5,6 +5,7 @@ import { toast } from '@/core/navigation/overlays/toast';
 import { submitReview } from '@/catalog/reviews/reviews-service';
 import { useReviewDraft } from '@/catalog/reviews/use-review-draft';
 import { ApiError } from '@/core/api/api-error';
+import { isUnknownOutcome } from '@/core/api/unknown-outcome';
 import { queryKeys } from '@/core/query-keys';
 import { i18n } from '@/i18n';
 
@@ -28,6 +29,13 @@ export function useRateShop(shopId: string) {
         toast.success(t('product.submitSuccess'));
         return 'sent';
       } catch (error) {
+        if (isUnknownOutcome(error)) {
+          // It may have been kept: the reviews and the right to review show which.
+          refreshEligibility();
+          void client.invalidateQueries({ queryKey: queryKeys.shop.reviews(shopId) });
+          toast.message(t('common.unconfirmed'));
+          return 'kept';
+        }
         const refused = error instanceof ApiError && error.status === 403;
         toast.error(t(refused ? 'shop.reviewNotEligible' : 'product.submitError'));
         return 'kept';

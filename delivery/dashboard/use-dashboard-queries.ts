@@ -1,7 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { isUnknownOutcome } from '@/core/api/unknown-outcome';
 import { useAppAuth } from '@/core/auth/use-app-auth';
+import { toast } from '@/core/navigation/overlays/toast';
 import { queryKeys } from '@/core/query-keys';
+import { i18n } from '@/i18n';
 import { fetchNotifications } from '@/messaging/notifications/notifications-service';
 
 import { getDeliveryStats } from './delivery-stats';
@@ -40,7 +43,15 @@ export function useToggleAvailability() {
         void queryClient.invalidateQueries({ queryKey: queryKeys.delivery.dashboardStats(userId) });
       }
     },
-    // The row stays as it was; the failure is only logged.
-    onError: (error) => console.warn('Availability toggle failed', error),
+    // A refusal leaves the row as it was and is only logged. One whose reply could not be read
+    // may have flipped it: the stats are read again and the toast says it is unconfirmed.
+    onError: (error) => {
+      console.warn('Availability toggle failed', error);
+      if (!isUnknownOutcome(error)) return;
+      if (userId != null) {
+        void queryClient.invalidateQueries({ queryKey: queryKeys.delivery.dashboardStats(userId) });
+      }
+      toast.message(i18n.t('common.unconfirmed'));
+    },
   });
 }

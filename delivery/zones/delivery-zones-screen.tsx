@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isUnknownOutcome } from '@/core/api/unknown-outcome';
 import { SingleZonePicker } from '@/geo/single-zone-picker';
 import type { DeliveryZone, ZoneSelection } from '@/geo/zone.types';
 import { appAlert } from '@/ui/alert/app-alert';
@@ -76,6 +77,12 @@ export function DeliveryZonesScreen() {
       );
       goBack();
     } catch (error) {
+      if (isUnknownOutcome(error)) {
+        // They may have been stored: the pickers show what the service now holds.
+        retry();
+        appAlert.alert(text('common.error', 'Error'), t('common.unconfirmed'));
+        return;
+      }
       const message = errorText(error);
       console.error('Failed to save delivery zone:', message);
       appAlert.alert(text('common.error', 'Error'), message);

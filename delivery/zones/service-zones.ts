@@ -1,6 +1,7 @@
 import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { getAuthToken } from '@/core/auth/auth-token';
+import { readWriteReply } from '@/core/api/unknown-outcome';
 import { migrateZones } from '@/geo/migrate-zones';
 import type { DeliveryZone, ZoneSelection } from '@/geo/zone.types';
 
@@ -63,14 +64,20 @@ export function zonesToSave(
   return [{ ...zone, dairas }, ...stored.filter((_, index) => index !== at)];
 }
 
-/** Rejects with the reply's body text, or "HTTP {status}" when it has none. */
+/**
+ * Rejects with the reply's body text, or "HTTP {status}" when it has none; a 2xx whose body is
+ * not JSON with `UnknownOutcomeError`, as the zones may or may not have been stored.
+ */
 export async function saveServiceZones(zones: DeliveryZone[]): Promise<void> {
   const response = await apiFetch(`${config.baseUrl}${config.deliveryWorkerProfileUrl}`, {
     method: 'PATCH',
     headers: { ...(await authHeaders()), 'Content-Type': 'application/json' },
     body: JSON.stringify({ service_zones: zones }),
   });
-  if (response.ok) return;
+  if (response.ok) {
+    await readWriteReply(response);
+    return;
+  }
   const text = await response.text();
   throw new Error(text || `HTTP ${response.status}`);
 }

@@ -4,9 +4,8 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFavorites } from '@/catalog/favorites/use-favorites';
+import { favoriteToggleToasts, useFavorites } from '@/catalog/favorites/use-favorites';
 import { config } from '@/core/api/config';
-import { toast } from '@/core/navigation/overlays/toast';
 import type { FeedProduct } from '@/discovery/home/feed-service';
 import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { Image } from '@/platform/image';
@@ -76,17 +75,7 @@ function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
   };
   const pressHeart = () => {
     if (item.id === null) return;
-    toggleFavorite(item.id, {
-      onSuccess: (result) =>
-        toast.success(
-          t(
-            result.action === 'added'
-              ? 'customerProduct.addedToFavorites'
-              : 'customerProduct.removedFromFavorites',
-          ),
-        ),
-      onError: () => toast.error(t('customerProduct.favoritesError')),
-    });
+    toggleFavorite(item.id, favoriteToggleToasts);
   };
   const pressAdd = () => {
     if (shopId !== undefined && shopId !== null && shopId !== '' && onAddToCart) onAddToCart(item);

@@ -2,12 +2,13 @@ import { useQueries, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { Favorite } from '@/catalog/favorites/favorites-service';
-import { useFavorites } from '@/catalog/favorites/use-favorites';
+import { favoriteToggleToasts, useFavorites } from '@/catalog/favorites/use-favorites';
 import { fetchProduct, PRODUCT_STALE_TIME_MS } from '@/catalog/product/product-record';
 import { asRecord, type Fields } from '@/catalog/records/read-fields';
 import { apiFetch } from '@/core/api/api-fetch';
 import { ApiError, buildUrl } from '@/core/api/api';
 import { isNotFound } from '@/core/api/is-not-found';
+import { isUnknownOutcome } from '@/core/api/unknown-outcome';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { queryKeys } from '@/core/query-keys';
 
@@ -135,7 +136,13 @@ export function useFavoriteProducts(): FavoriteProductsState {
       if (listing.isError) void listing.refetch();
       for (const read of reads) if (read.isError) void read.refetch();
     },
-    // A refused removal is told by the card coming back; there is no message.
-    remove: (productId) => favorites.toggleFavorite(productId, { onError: () => undefined }),
+    // A refused removal is told by the card coming back; there is no message. One whose reply
+    // could not be read may have landed: the list is read again and the toast says so.
+    remove: (productId) =>
+      favorites.toggleFavorite(productId, {
+        onError: (error) => {
+          if (isUnknownOutcome(error)) favoriteToggleToasts.onError?.(error);
+        },
+      }),
   };
 }

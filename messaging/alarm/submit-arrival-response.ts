@@ -1,6 +1,7 @@
 import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { getAuthToken } from '@/core/auth/auth-token';
+import { readWriteReply } from '@/core/api/unknown-outcome';
 
 export type ArrivalResponse = 'coming' | 'leave_at_door';
 
@@ -21,7 +22,10 @@ export function postArrivalResponse(
   });
 }
 
-/** Answers a driver's arrival notice; true when the service took it. Never rejects. */
+/**
+ * Answers a driver's arrival notice; true when the service took it. Never rejects. A success
+ * page that is not JSON does not count: the arrival stays open, and answering again is harmless.
+ */
 export async function submitArrivalResponse(
   orderId: string,
   response: ArrivalResponse,
@@ -30,7 +34,9 @@ export async function submitArrivalResponse(
     const token = await getAuthToken();
     if (!token) return false;
     const reply = await postArrivalResponse(token, orderId, response);
-    return reply.status >= 200 && reply.status <= 299;
+    if (reply.status < 200 || reply.status > 299) return false;
+    await readWriteReply(reply);
+    return true;
   } catch {
     return false;
   }

@@ -2,6 +2,7 @@ import { ApiError } from '@/core/api/api-error';
 import { apiFetch } from '@/core/api/api-fetch';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
+import { readWriteReply, UnknownOutcomeError } from '@/core/api/unknown-outcome';
 import type {
   ChatMessage,
   ChatMessagePage,
@@ -40,13 +41,14 @@ function needed<T>(value: T | null, failure: string): T {
   return value;
 }
 
-// A refusal's own message when it sent one (an empty one included), else the fixed text.
+// A refusal's own message when it sent one (an empty one included), else the fixed text. A 2xx
+// whose body is not JSON rejects with `UnknownOutcomeError`: the write may have landed.
 async function write(
   token: string,
   path: string,
   body: unknown,
   failure: string,
-): Promise<unknown> {
+): Promise<{ status: number; body: unknown }> {
   const reply = await apiFetch(config.baseUrl + path, {
     method: 'POST',
     headers: headers(token),
@@ -65,7 +67,7 @@ async function write(
       message === undefined || message === null ? failure : String(message),
     );
   }
-  return reply.json();
+  return { status: reply.status, body: await readWriteReply(reply) };
 }
 
 const dataOf = (body: unknown) =>
@@ -85,7 +87,7 @@ export async function fetchThread(token: string, threadId: Id): Promise<ChatThre
 export async function createThread(token: string, body: { order_id: number }): Promise<ChatThread> {
   const failure = 'Failed to create thread';
   return needed(
-    readThread(dataOf(await write(token, config.chatThreadsUrl, body, failure))),
+    readThread(dataOf((await write(token, config.chatThreadsUrl, body, failure)).body)),
     failure,
   );
 }
@@ -104,15 +106,15 @@ export async function fetchMessages(
 export type SendMessageBody = Omit<ChatSendParams, 'metadata'> & { thread_id: number };
 
 /**
- * Sends one message. A taken send whose reply names no message fails too: the bubble stays,
- * marked failed with a retry, rather than turning into a row the thread cannot draw.
+ * Sends one message. A 2xx whose reply names no message (or is no JSON) is `UnknownOutcomeError`:
+ * the message may be in the thread, and the sender reads it again rather than offer a retry that
+ * could post it twice.
  */
 export async function sendMessage(token: string, body: SendMessageBody): Promise<ChatMessage> {
-  const failure = 'Failed to send message';
-  return needed(
-    readMessage(dataOf(await write(token, config.chatMessagesUrl, body, failure))),
-    failure,
-  );
+  const reply = await write(token, config.chatMessagesUrl, body, 'Failed to send message');
+  const message = readMessage(dataOf(reply.body));
+  if (message === null) throw new UnknownOutcomeError(reply.status);
+  return message;
 }
 
 /** Reports the newest message the user has seen; true only when the service took it. */

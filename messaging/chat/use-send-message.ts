@@ -1,14 +1,18 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/api/api-error';
+import { isUnknownOutcome } from '@/core/api/unknown-outcome';
+import { toast } from '@/core/navigation/overlays/toast';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import type { User } from '@/core/auth/user';
 import { queryKeys } from '@/core/query-keys';
+import { i18n } from '@/i18n';
 import {
   joinPages,
   markFailed,
   prependMessage,
   previewOnThread,
+  removeMessage,
   replacePreview,
   settleSent,
   type MessagePages,
@@ -103,20 +107,24 @@ export function useSendMessage(threadId: unknown) {
       // the input for the next sign-in, unless something new was written there meanwhile.
       const sessionEnded = !token || (error instanceof ApiError && error.status === 401);
       const key = draftKey(user?.id, id);
-      if (
-        sessionEnded &&
-        params.type === 'text' &&
-        params.message &&
-        !useChatDrafts.getState().drafts[key]
-      ) {
-        setChatDraft(key, params.message);
-      }
+      const keepDraft = () => {
+        if (params.type === 'text' && params.message && !useChatDrafts.getState().drafts[key]) {
+          setChatDraft(key, params.message);
+        }
+      };
+      if (sessionEnded) keepDraft();
       if (!context) return;
       const pages = queryClient.getQueryData<MessagePages>(messagesKey);
       // The thread's echo already settled it: the service has the message, whatever the reply.
       if (pages && !joinPages(pages).some((m) => m.id === context.temporaryId)) return;
+      // The service may hold the message or not: a retry could post it twice, so the bubble goes,
+      // the text waits in the input and the thread is read again to show which.
+      const unconfirmed = isUnknownOutcome(error);
+      if (unconfirmed && !sessionEnded) keepDraft();
       queryClient.setQueryData<MessagePages>(messagesKey, (current) =>
-        markFailed(current, context.temporaryId, params),
+        unconfirmed
+          ? removeMessage(current, context.temporaryId)
+          : markFailed(current, context.temporaryId, params),
       );
       queryClient.setQueryData<ChatThreadList>(threadsKey, (list) =>
         replacePreview(list, id, context.temporaryId, {
@@ -124,6 +132,11 @@ export function useSendMessage(threadId: unknown) {
           last_message_at: context.before?.last_message_at ?? null,
         }),
       );
+      if (unconfirmed) {
+        void queryClient.invalidateQueries({ queryKey: messagesKey });
+        void queryClient.invalidateQueries({ queryKey: threadsKey });
+        toast.message(i18n.t('common.unconfirmedSend'));
+      }
     },
   });
 }

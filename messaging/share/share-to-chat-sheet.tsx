@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 import { toast } from '@/core/navigation/overlays/toast';
+import { isUnknownOutcome } from '@/core/api/unknown-outcome';
 
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { queryKeys } from '@/core/query-keys';
@@ -83,8 +84,13 @@ export const ShareToChatSheet = memo(function ShareToChatSheet({
           pathname: '/(app)/thread/[threadId]',
           params: { threadId: String(thread.id) },
         });
-      } catch {
-        toast.error(t('chat.shareFailed'));
+      } catch (error) {
+        if (isUnknownOutcome(error)) {
+          // The share may be in the thread: show it as the service holds it.
+          void queryClient.invalidateQueries({ queryKey: queryKeys.chat.messages(thread.id) });
+          void queryClient.invalidateQueries({ queryKey: queryKeys.chat.threads });
+          toast.message(t('common.unconfirmedSend'));
+        } else toast.error(t('chat.shareFailed'));
       } finally {
         sending.current = false;
         setSendingId(null);

@@ -1,4 +1,5 @@
 import { apiFetch } from '@/core/api/api-fetch';
+import { UnknownOutcomeError } from '@/core/api/unknown-outcome';
 
 /** How the service took an answer: taken, or refused with its reason. */
 export type AnswerOutcome = { taken: true } | { taken: false; reason: string };
@@ -11,7 +12,8 @@ const textField = (body: unknown, name: string): string => {
 
 /**
  * POSTs a worker's answer to an assignment, without a body: the path says it all. A failure to
- * send or to read the reply throws; the caller tells it apart from a refusal.
+ * send or to read the reply throws; the caller tells it apart from a refusal. A 2xx whose body
+ * is not JSON throws `UnknownOutcomeError`: the answer may or may not have been taken.
  */
 export async function sendAssignmentAnswer(url: string, token: string): Promise<AnswerOutcome> {
   const response = await apiFetch(url, {
@@ -27,6 +29,7 @@ export async function sendAssignmentAnswer(url: string, token: string): Promise<
   try {
     body = text ? JSON.parse(text) : null;
   } catch {
+    if (response.ok) throw new UnknownOutcomeError(response.status);
     body = null;
   }
   if (response.ok) return { taken: true };

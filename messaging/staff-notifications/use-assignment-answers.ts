@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { isUnknownOutcome } from '@/core/api/unknown-outcome';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { queryKeys } from '@/core/query-keys';
 import {
@@ -50,6 +51,20 @@ export function useAssignmentAnswers() {
     setRunning(next);
   }, []);
 
+  const rereadAssignments = useCallback(
+    () =>
+      Promise.all(
+        [
+          queryKeys.notifications.unified,
+          queryKeys.delivery.waitingOffersAll,
+          queryKeys.orders.all,
+          queryKeys.delivery.active,
+          queryKeys.delivery.dashboardStatsAll,
+        ].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+      ),
+    [queryClient],
+  );
+
   const answer = useCallback(
     async (entry: Notification, action: AssignmentAction) => {
       const id = String(entry.id);
@@ -76,21 +91,19 @@ export function useAssignmentAnswers() {
         );
         if (await getAuthToken()) deleteNotification(entry.id).catch(() => undefined);
         // The delivery just taken must show on the active trip and the dashboard too.
-        await Promise.all(
-          [
-            queryKeys.notifications.unified,
-            queryKeys.delivery.waitingOffersAll,
-            queryKeys.orders.all,
-            queryKeys.delivery.active,
-            queryKeys.delivery.dashboardStatsAll,
-          ].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
-        );
+        await rereadAssignments();
         appAlert.alert(
           action === 'accept' ? t('notifications.accepted') : t('notifications.rejected'),
           '',
         );
       } catch (error) {
         setAnswer(id, undefined);
+        if (isUnknownOutcome(error)) {
+          // It may have been taken: the lists show the assignment as the service now holds it.
+          await rereadAssignments();
+          appAlert.alert(t('common.error'), t('common.unconfirmed'));
+          return;
+        }
         appAlert.alert(
           t('common.error'),
           `Failed to ${action} assignment: ${reasonOf(error)}\n\nPlease check your internet connection and try again.`,
@@ -99,7 +112,7 @@ export function useAssignmentAnswers() {
         setRunningFor(id, false);
       }
     },
-    [queryClient, setAnswer, setRunningFor, t],
+    [queryClient, rereadAssignments, setAnswer, setRunningFor, t],
   );
 
   return { answers, running, answer };

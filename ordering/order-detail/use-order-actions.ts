@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiFetch } from '@/core/api/api-fetch';
-import { readWriteReply } from '@/core/api/unknown-outcome';
+import { isUnknownOutcome, readWriteReply } from '@/core/api/unknown-outcome';
 import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
@@ -91,7 +91,9 @@ export function useOrderActions(orderId: string | undefined) {
       });
     } catch (error) {
       const message =
-        error instanceof Error && error.message ? error.message : t('chat.startFailed');
+        error instanceof Error && error.message && !isUnknownOutcome(error)
+          ? error.message
+          : t('chat.startFailed');
       appAlert.alert(t('common.error'), message);
     } finally {
       chatBusy.current = false;

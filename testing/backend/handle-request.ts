@@ -45,7 +45,7 @@ export async function handleRequest(
   runtime.requests.push({ method, path, query, headers: { ...req.headers }, body, parts });
 
   const fault = runtime.faults.take(method, path, bearerToken(req.headers.authorization));
-  if (fault && (await applyFault(runtime, fault, req, res))) return;
+  if (fault && !fault.landed && (await applyFault(runtime, fault, req, res))) return;
 
   const match = runtime.router.match(method, path);
   if (match) {
@@ -69,6 +69,8 @@ export async function handleRequest(
       },
       match.route.handler,
     );
+    // The route did its work; the reply it made is lost on the way back.
+    if (fault?.landed && (await applyFault(runtime, fault, req, res))) return;
     write(res, result);
     return;
   }

@@ -181,6 +181,9 @@ export type FaultRule = {
   drop?: boolean;
   // Apply this many times, then forget the rule; unlimited when absent.
   times?: number;
+  // Run the route first, so its change takes effect, then reply as this rule says: a write
+  // the service made whose reply came back unreadable.
+  landed?: boolean;
 };
 
 export type FakePush = {

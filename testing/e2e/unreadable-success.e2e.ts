@@ -119,3 +119,32 @@ describe('the trip', () => {
     await page.getByTestId('trip-summary').waitFor();
   });
 });
+
+describe('a favourite', () => {
+  it.each([
+    ['that landed', true, 'product-heart-on'],
+    ['that never did', false, 'product-heart-off'],
+  ])(
+    'answered with a page is not called added: the heart shows the service’s list, %s',
+    async (_case, landed, heart) => {
+      const { page, backend } = app;
+      backend.reset();
+      await page.goto(backend.url);
+      await storeSession(page, backend, CUSTOMER);
+      await page.evaluate(() => localStorage.setItem('tour_done_customer_product', 'true'));
+      await page.goto(`${backend.url}/product/3`);
+      await page.getByTestId('product-heart-off').waitFor();
+      backend.fault({ method: 'POST', path: '/api/favorites', status: 200, html: true, landed });
+      await page.getByTestId('product-heart-off').click();
+      await page
+        .getByText("We couldn't confirm this change. What you see now is what the service holds.")
+        .waitFor();
+      expect(await page.getByText('Added to favorites').count()).toBe(0);
+      await page.getByTestId(heart).waitFor();
+      const reads = backend.requests.filter(
+        (r) => r.method === 'GET' && r.path === '/api/favorites',
+      );
+      expect(reads.length).toBeGreaterThan(1);
+    },
+  );
+});

@@ -257,4 +257,33 @@ describe('replies', () => {
       });
     },
   );
+
+  it.each<[string, ScriptedReply]>([
+    ['a page', { text: '<html><body>Bad gateway</body></html>' }],
+    ['{} where the saved user should be', { json: {} }],
+  ])(
+    'on a success answered with %s reads the account again, with no success',
+    async (_c, reply) => {
+      jest.spyOn(toast, 'message').mockImplementation(() => 'toast');
+      const calls = scriptFetch({
+        [PATCH]: reply,
+        [USER]: { json: { ...AMINA, name: 'Amina Server' } },
+      });
+      const view = await open();
+      await filled();
+      fireEvent.changeText(screen.getByDisplayValue('Amina Benali'), 'Amina B.');
+      save();
+
+      await waitFor(() => expect(view.getSegments()).toEqual(['(app)', '(customer)', '(tabs)']));
+      expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual([PATCH, USER]);
+      expect(toast.success).not.toHaveBeenCalled();
+      expect(toast.message).toHaveBeenCalledWith(
+        "We couldn't confirm this change. What you see now is what the service holds.",
+      );
+      // What the device keeps is the service's record, not the typed name.
+      expect(JSON.parse(keyValueStore.snapshot().user_data)).toMatchObject({
+        name: 'Amina Server',
+      });
+    },
+  );
 });

@@ -84,4 +84,19 @@ describe('saving the profile against the service', () => {
       'Request timed out',
     );
   });
+
+  it.each([
+    ['fields alone', 'PATCH', null],
+    ['a picked picture', 'POST', 'file:///cache/b.png'],
+  ])(
+    'calls a save of %s answered with a page unconfirmed, though it landed',
+    async (_c, method, pic) => {
+      const token = live.signInAs('amina@zunaro.test');
+      live.backend.fault({ method, path: '/api/users/1', status: 200, html: true, landed: true });
+      await expect(saveProfile(AMINA, token, update({ name: 'Amina C.' }, pic))).rejects.toThrow(
+        'The reply to this change could not be read',
+      );
+      expect(await me(token)).toMatchObject({ name: 'Amina C.' });
+    },
+  );
 });

@@ -304,6 +304,11 @@ describe('account actions', () => {
       new TypeError('offline'),
       'Failed to delete account. Please try again.',
     ],
+    [
+      'a success it cannot read',
+      { status: 200, text: '<html>Bad gateway</html>' },
+      "We couldn't confirm this change. What you see now is what the service holds.",
+    ],
   ])('tells %s and stays signed in', async (_case, reply, message) => {
     await confirmDeletion({ [DELETE]: reply });
     await waitFor(() => expect(alertShown().message).toBe(message));

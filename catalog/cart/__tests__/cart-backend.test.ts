@@ -178,3 +178,69 @@ describe('lines that must not be lost', () => {
     expect(cached().itemMap['2'].cartItemId).toBeGreaterThan(0);
   });
 });
+
+describe('a change whose reply cannot be read', () => {
+  const UNCONFIRMED =
+    "We couldn't confirm this change. What you see now is what the service holds.";
+  const addMakrout = () => addItem(client, SHOP, { productId: 2, qty: 1, unitPrice: 1800 });
+
+  it.each([
+    [
+      'a first add whose new cart comes back as {}',
+      async () => undefined,
+      { method: 'POST', path: '/api/carts', body: {} },
+      addMakrout,
+      [],
+    ],
+    [
+      'an add answered with a page after it landed',
+      async () => undefined,
+      { method: 'POST', path: /\/items$/, html: true },
+      addMakrout,
+      [1],
+    ],
+    [
+      'a quantity change answered with a page after it landed',
+      addMakrout,
+      { method: 'PUT', path: /\/items\//, html: true },
+      () => setQty(client, SHOP, { cartItemId: cached().itemMap['2'].cartItemId, qty: 5 }),
+      [5],
+    ],
+    [
+      'a clear answered with a page after it landed',
+      addMakrout,
+      { method: 'DELETE', path: /\/clear$/, html: true },
+      () => clearCart(client, SHOP),
+      [],
+    ],
+  ])('%s: no failure claimed, the cart read again', async (_case, before, fault, change, kept) => {
+    jest.spyOn(toast, 'message').mockImplementation(() => 'toast');
+    await before();
+    await cartBackgroundSettled();
+    const unsubscribe = new QueryObserver(client, {
+      queryKey: KEY,
+      queryFn: () => fetchCartData(SHOP),
+      staleTime: Infinity,
+    }).subscribe(() => {});
+    live.backend.fault({ ...fault, status: 200, landed: true, times: 1 });
+    live.backend.clearRequests();
+
+    await expect(change()).rejects.toThrow('The reply to this change could not be read');
+    expect(toast.message).toHaveBeenCalledWith(UNCONFIRMED);
+    expect(toast.error).not.toHaveBeenCalled();
+    await waitForRead();
+    unsubscribe();
+    expect(serverLines().map((l) => l.quantity)).toEqual(kept);
+    expect(cached().items.map((l) => l.qty)).toEqual(kept);
+  });
+
+  // The app's own read of the cart after the unanswered write, then its result in the cache.
+  async function waitForRead() {
+    const readAfterWrite = () => {
+      const calls = live.requests('/api/carts').map((r) => r.method);
+      return calls.lastIndexOf('GET') > calls.findLastIndex((m) => m !== 'GET');
+    };
+    while (!readAfterWrite()) await new Promise((resolve) => setImmediate(resolve));
+    await client.refetchQueries({ queryKey: KEY, type: 'active' }, { cancelRefetch: false });
+  }
+});

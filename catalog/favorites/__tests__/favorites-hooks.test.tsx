@@ -3,7 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { toast } from '@/core/navigation/overlays/toast';
 
-import { useFavorites } from '@/catalog/favorites/use-favorites';
+import { favoriteToggleToasts, useFavorites } from '@/catalog/favorites/use-favorites';
 import { useShopFollow } from '@/catalog/favorites/use-shop-follow';
 import { favoritesStateOf } from '@/testing/backend/favorites-state';
 import { startLiveBackend } from '@/testing/live-backend';
@@ -23,6 +23,7 @@ beforeEach(() => {
   client = testQueryClient();
   jest.spyOn(toast, 'success').mockImplementation(() => 'toast');
   jest.spyOn(toast, 'error').mockImplementation(() => 'toast');
+  jest.spyOn(toast, 'message').mockImplementation(() => 'toast');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -137,5 +138,46 @@ describe('useShopFollow', () => {
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Failed to update follow status'));
     expect(result.current.isFollowed(1)).toBe(false);
     expect(live.requests('/api/')).toEqual([]);
+  });
+});
+
+describe('a favourite or follow change whose reply cannot be read', () => {
+  const UNCONFIRMED =
+    "We couldn't confirm this change. What you see now is what the service holds.";
+  const reads = (path: string) =>
+    live.requests(path).filter((r) => r.method === 'GET' && r.path === path).length;
+
+  it.each([
+    ['an added favourite, answered with a page', 'POST', '/api/favorites', 3, true, true],
+    ['an added favourite that never reached the list', 'POST', '/api/favorites', 3, false, false],
+    ['a removed favourite, answered with a page', 'DELETE', /^\/api\/favorites\//, 2, true, false],
+  ])(
+    '%s: reads the list again and says only that',
+    async (_case, method, path, id, landed, kept) => {
+      live.signInAs(AMINA);
+      const view = renderHook(() => useFavorites(), { wrapper });
+      await waitFor(() => expect(view.result.current.favorites).not.toHaveLength(0));
+      const before = reads('/api/favorites');
+      live.backend.fault({ method, path, status: 200, html: true, landed });
+      act(() => view.result.current.toggleFavorite(id, favoriteToggleToasts));
+      await waitFor(() => expect(toast.message).toHaveBeenCalledWith(UNCONFIRMED));
+      expect(toast.success).not.toHaveBeenCalled();
+      expect(reads('/api/favorites')).toBeGreaterThan(before);
+      await waitFor(() => expect(view.result.current.isFavorite(id)).toBe(kept));
+    },
+  );
+
+  it.each([
+    ['a follow', 3, [2, 3, 12, 14]],
+    ['an unfollow', 2, [12, 14]],
+  ])('%s that landed shows what the service holds', async (_case, shopId, after) => {
+    live.signInAs(AMINA);
+    const { result } = renderHook(() => useShopFollow(), { wrapper });
+    await waitFor(() => expect(result.current.followedIds).toEqual([2, 12, 14]));
+    live.backend.fault({ path: /\/follow$/, status: 200, html: true, landed: true });
+    act(() => result.current.toggle(shopId));
+    await waitFor(() => expect(toast.message).toHaveBeenCalledWith(UNCONFIRMED));
+    expect(toast.success).not.toHaveBeenCalled();
+    await waitFor(() => expect(result.current.followedIds).toEqual(after));
   });
 });

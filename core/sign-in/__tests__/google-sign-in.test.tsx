@@ -111,6 +111,13 @@ describe('an attempt that does not sign in', () => {
       expect.stringMatching(/^Exception: /) as unknown as string,
       FAILED,
     ],
+    [
+      'a 2xx that is not JSON',
+      ACCOUNT,
+      { status: 200, text: '<html>Bad gateway</html>' },
+      expect.stringMatching(/^Exception: /) as unknown as string,
+      FAILED,
+    ],
   ])('%s', async (_case, outcome, reply, toastText, errorText) => {
     identityKit.scriptNextOAuth(outcome);
     scriptFetch(reply ? { [GOOGLE]: reply } : {});

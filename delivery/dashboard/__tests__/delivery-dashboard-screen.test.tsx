@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useActiveRoleStore } from '@/core/auth/active-role-store';
+import { toast } from '@/core/navigation/overlays/toast';
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { renderRoutes } from '@/testing/route-harness';
@@ -183,6 +184,29 @@ it('sends one toggle while the first is still running', async () => {
   expect(screen.getByText('Rider Online')).toBeOnTheScreen();
   await act(async () => answer({ json: {} }));
   await waitFor(() => expect(screen.getByTestId('availability-row')).toBeEnabled());
+});
+
+it.each([
+  ['a page', { text: '<html><body>Bad gateway</body></html>' }],
+  ['a cut JSON body', { text: '{"data": {"is_avail' }],
+])('reads the state again when the toggle is answered with %s', async (_case, reply) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const message = jest.spyOn(toast, 'message').mockImplementation(() => 'toast');
+  const { calls } = await openDashboard({
+    'GET /api/dashboard/delivery/stats': [
+      { json: { data: STATS } },
+      { json: { data: { ...STATS, is_available: false } } },
+    ],
+    'POST /api/dashboard/delivery/toggle-availability': reply,
+    'GET /api/dashboard/delivery/completed-deliveries': { json: { data: [] } },
+  });
+  expect(await screen.findByText('Rider Online')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByTestId('availability-row')));
+  expect(await screen.findByText('Rider Offline')).toBeOnTheScreen();
+  expect(calls.filter((c) => c.path.endsWith('/stats'))).toHaveLength(2);
+  expect(message).toHaveBeenCalledWith(
+    "We couldn't confirm this change. What you see now is what the service holds.",
+  );
 });
 
 it('keeps the row as it was when the toggle fails', async () => {

@@ -44,6 +44,26 @@ it('blocks Save after a failed load until a retry reads the zones', async () => 
   expect(useAlertStore.getState()).toMatchObject({ title: 'Success' });
 });
 
+it.each([
+  ['a page', { text: '<html><body>Bad gateway</body></html>' }],
+  ['a cut JSON body', { text: '{"data": {"service_zo' }],
+])('reads the zones again, with no success, when a save is answered with %s', async (_, reply) => {
+  const stored = { deliveryWorkerProfile: { service_zones: [{ wilaya: 'Oran', dairas: [] }] } };
+  const calls = scriptFetch({
+    [USER]: [{ json: ZONES }, { json: stored }],
+    'PATCH /api/delivery-workers/profile': reply,
+  });
+  renderRouter({ index: DeliveryZonesScreen }, { initialUrl: '/' });
+  await screen.findByTestId('zone-wilaya');
+  await act(async () => fireEvent.press(screen.getByText('Save')));
+  expect(useAlertStore.getState()).toMatchObject({
+    title: 'Error',
+    message: "We couldn't confirm this change. What you see now is what the service holds.",
+  });
+  expect(await screen.findByText('Oran')).toBeOnTheScreen();
+  expect(calls.map((c) => c.method)).toEqual(['GET', 'PATCH', 'GET']);
+});
+
 it('asks for a daira when the stored zone has none, sending nothing', async () => {
   const calls = scriptFetch({
     [USER]: {

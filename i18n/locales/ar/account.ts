@@ -55,6 +55,8 @@ export const accountTexts = {
     durationDayShort: 'ي',
     durationHourShort: 'س',
     durationMinShort: 'د',
+    unconfirmed: 'تعذّر تأكيد هذا التغيير. ما تراه الآن هو ما يحتفظ به الخادم.',
+    unconfirmedSend: 'تعذّر التأكد من وصول هذا. تحقّق مما يظهر قبل الإرسال مرة أخرى.',
   },
   chat: {
     messages: 'الرسائل',

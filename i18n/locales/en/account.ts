@@ -53,6 +53,10 @@ export const accountTexts = {
     durationDayShort: 'd',
     durationHourShort: 'h',
     durationMinShort: 'min',
+    // A write whose reply could not be read: it may or may not have landed.
+    unconfirmed: "We couldn't confirm this change. What you see now is what the service holds.",
+    unconfirmedSend:
+      "We couldn't confirm this was received. Check what is shown before sending it again.",
   },
   chat: {
     messages: 'Messages',

@@ -46,6 +46,10 @@ export const accountTexts = {
     durationDayShort: 'j',
     durationHourShort: 'h',
     durationMinShort: 'min',
+    unconfirmed:
+      "Nous n'avons pas pu confirmer ce changement. Vous voyez maintenant ce que le service a enregistré.",
+    unconfirmedSend:
+      "Nous n'avons pas pu confirmer la réception. Vérifiez ce qui s'affiche avant de renvoyer.",
   },
   chat: {
     messages: 'Messages',

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { submitArrivalResponse } from '@/messaging/alarm/submit-arrival-response';
-import { sendArrivalAnswer } from '@/messaging/overlays/arrival-popup/send-arrival-answer';
+import {
+  answerErrorLine,
+  sendArrivalAnswer,
+} from '@/messaging/overlays/arrival-popup/send-arrival-answer';
 import { startLiveBackend } from '@/testing/live-backend';
 
 jest.mock('@/core/api/config', () =>
@@ -37,4 +40,16 @@ describe('answering an arrival against the service', () => {
     await expect(submitArrivalResponse('104', 'coming')).resolves.toBe(false);
     expect(live.requests('/api/')).toEqual([]);
   });
+
+  // Answering again is harmless, so an unreadable success stays an answer to give.
+  it.each([
+    ['the alarm', () => submitArrivalResponse('104', 'coming'), false],
+    ['the popup', () => sendArrivalAnswer('104', 'coming').then(() => true, answerLine), 'Retry'],
+  ])('from %s is not taken as told when the reply is a page', async (_c, answer, result) => {
+    live.signInAs(CUSTOMER);
+    live.backend.fault({ path: /arrival-response$/, status: 200, html: true, landed: true });
+    await expect(answer()).resolves.toBe(result);
+  });
 });
+
+const answerLine = (error: unknown) => answerErrorLine(error, 'Retry');

@@ -8,6 +8,8 @@ import { useChatMessages } from '@/messaging/chat/use-chat-messages';
 import { useChatThreads } from '@/messaging/chat/use-chat-threads';
 import { useMarkRead } from '@/messaging/chat/use-mark-read';
 import { useSendMessage } from '@/messaging/chat/use-send-message';
+import { clearChatDrafts, draftKey, useChatDrafts } from '@/messaging/chat/chat-drafts';
+import { toast } from '@/core/navigation/overlays/toast';
 import { useChatEchoLifecycle } from '@/messaging/realtime/use-chat-echo-lifecycle';
 import { chatMessage, chatSession, chatThread } from '@/testing/chat-session';
 import { fakeEcho } from '@/testing/fakes/echo-client';
@@ -353,6 +355,48 @@ describe('useSendMessage', () => {
       ]),
     );
   });
+
+  // The service may hold the message: no retry that could post it twice, the thread read again.
+  it.each([
+    ['a page', { status: 200, text: '<html><body>Bad gateway</body></html>' }],
+    ['{} where the stored message should be', { status: 201, json: {} }],
+  ])(
+    'drops the bubble of a send answered with %s and shows the thread as stored',
+    async (_, reply) => {
+      jest.spyOn(toast, 'message').mockImplementation(() => 'toast');
+      const stored = chatMessage({ id: 9, sender_id: 1, message: 'Salam' });
+      const calls = scriptFetch({
+        'POST /api/chat/messages': reply,
+        'GET /api/chat/threads/1/messages': [
+          { json: { data: { data: [chatMessage({ id: 2 }), chatMessage({ id: 1 })] } } },
+          { json: { data: { data: [stored, chatMessage({ id: 2 }), chatMessage({ id: 1 })] } } },
+        ],
+        'GET /api/chat/threads': { json: { data: [chatThread({ id: 1, last_message: stored })] } },
+      });
+      const session = chatSession();
+      const read = renderHook(() => useChatMessages(1), { wrapper: session.wrapper });
+      await waitFor(() => expect(messages(session.queryClient)).toHaveLength(2));
+      const hook = renderHook(() => useSendMessage(1), { wrapper: session.wrapper });
+      await act(async () => {
+        hook.result.current.mutate({ type: 'text', message: 'Salam' });
+      });
+
+      await waitFor(() =>
+        expect(messages(session.queryClient).map((m) => m.id)).toEqual([9, 2, 1]),
+      );
+      expect(calls.map((c) => `${c.method} ${c.path}`).slice(1, 3)).toEqual([
+        'POST /api/chat/messages',
+        'GET /api/chat/threads/1/messages',
+      ]);
+      expect(toast.message).toHaveBeenCalledWith(
+        "We couldn't confirm this was received. Check what is shown before sending it again.",
+      );
+      // The text waits in the input, to send again only if the thread lacks it.
+      expect(useChatDrafts.getState().drafts[draftKey(1, 1)]).toBe('Salam');
+      clearChatDrafts();
+      read.unmount();
+    },
+  );
 
   it('still sends when nothing is cached for the thread', async () => {
     const calls = scriptFetch({

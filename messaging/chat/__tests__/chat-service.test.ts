@@ -213,7 +213,8 @@ describe('odd replies', () => {
       'a send',
       (token: string) => sendMessage(token, { thread_id: 1, type: 'text', message: 'Merci' }),
       '/api/chat/messages',
-      'Failed to send message',
+      // It may be in the thread: not a plain failure that invites a retry.
+      'The reply to this change could not be read',
     ],
   ])('fails %s whose reply names nothing', async (_what, call, path, text) => {
     const token = live.signInAs(CUSTOMER);

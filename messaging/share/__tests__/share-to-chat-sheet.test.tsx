@@ -112,6 +112,28 @@ it('stays open and lets the user pick again after a refused share', async () => 
   await waitFor(() => expect(calls.filter((c) => c.method === 'POST')).toHaveLength(2));
 });
 
+it.each([
+  ['a page', { status: 200, text: '<html>Bad gateway</html>' }],
+  ['{} where the stored message should be', { status: 201, json: {} }],
+])('claims no share answered with %s and reads the thread again', async (_case, reply) => {
+  jest.spyOn(toast, 'message').mockImplementation(() => 'toast');
+  const { onClose, queryClient } = openSheet({
+    'GET /api/chat/threads': threads,
+    'POST /api/chat/messages': reply,
+  });
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+  fireEvent.press(await screen.findByTestId('thread-row-1'));
+  await waitFor(() =>
+    expect(toast.message).toHaveBeenCalledWith(
+      "We couldn't confirm this was received. Check what is shown before sending it again.",
+    ),
+  );
+  expect(toast.success).not.toHaveBeenCalled();
+  expect(mockPush).not.toHaveBeenCalled();
+  expect(onClose).not.toHaveBeenCalled();
+  expect(invalidate).toHaveBeenCalledWith({ queryKey: queryKeys.chat.messages(1) });
+});
+
 it('shows a failed list read as an error with a retry', async () => {
   openSheet({ 'GET /api/chat/threads': [{ status: 500, json: {} }, threads] });
   fireEvent.press(await screen.findByText('Retry'));

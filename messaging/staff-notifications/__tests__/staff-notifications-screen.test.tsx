@@ -150,6 +150,30 @@ describe('assignment entries', () => {
   });
 });
 
+describe('an answer whose success cannot be read', () => {
+  it.each<[string, ScriptedReply]>([
+    ['a page', { status: 200, text: '<html>Gateway</html>' }],
+    ['a cut JSON body', { status: 200, text: '{"message": "o' }],
+  ])('is not called taken after %s: the lists are read again', async (_case, reply) => {
+    const calls = inbox([ASSIGNMENT], { [ACCEPT]: reply });
+    const { invalidated } = renderInbox('delivery_worker');
+    fireEvent.press(await screen.findByText('Accept'));
+    await waitFor(() =>
+      expect(alert()).toMatchObject({
+        visible: true,
+        title: 'Error',
+        message: "We couldn't confirm this change. What you see now is what the service holds.",
+      }),
+    );
+    const keys = invalidated.mock.calls.map(([filters]) => filters?.queryKey);
+    expect(keys).toEqual(expect.arrayContaining([['notifications'], ['delivery-active']]));
+    await waitFor(() =>
+      expect(calls.filter((c) => c.path === '/api/notifications')).toHaveLength(2),
+    );
+    expect(calls.some((c) => c.method === 'DELETE')).toBe(false);
+  });
+});
+
 describe('taps', () => {
   it.each<[string, 'delivery_worker' | 'shop_owner', Notification, string | null]>([
     [

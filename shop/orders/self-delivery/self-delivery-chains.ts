@@ -1,4 +1,5 @@
 import { apiFetch, DEFAULT_TIMEOUT_MS } from '@/core/api/api-fetch';
+import { UnknownOutcomeError } from '@/core/api/unknown-outcome';
 
 import { endpoint } from '../data/auth-fetch-with-fallback';
 
@@ -34,10 +35,15 @@ async function send(
     },
     DEFAULT_TIMEOUT_MS,
   );
+  const raw = await reply.text().catch(() => '');
   let message: unknown;
   try {
-    message = ((await reply.json()) as { message?: unknown } | null)?.message;
+    message = raw
+      ? ((JSON.parse(raw) as { message?: unknown } | null)?.message ?? undefined)
+      : undefined;
   } catch {
+    // A step accepted with a page that is not JSON may or may not have been taken.
+    if (reply.ok) throw new UnknownOutcomeError(reply.status);
     message = undefined;
   }
   const text = message !== undefined && message !== null ? String(message) : '';
@@ -46,7 +52,8 @@ async function send(
 
 /**
  * A bodiless POST to a service URL; the message is the reply's, else "HTTP {status}". A failed
- * connection or a time-out is left to the caller, which must not send it again: it may have arrived.
+ * connection, a time-out or a 2xx that is not JSON (`UnknownOutcomeError`) is left to the caller,
+ * which must not send it again: it may have arrived.
  */
 export async function post(url: string, token: string): Promise<PostResult> {
   const result = await send('POST', url, token);

@@ -2,11 +2,13 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 
+import { isUnknownOutcome } from '@/core/api/unknown-outcome';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { buildMapsDirectionsUrl } from '@/core/links/maps-links';
 import { usePollWhileFocused } from '@/core/polling/use-poll-while-focused';
 import { queryKeys } from '@/core/query-keys';
+import { i18n } from '@/i18n';
 import { urlOpener } from '@/platform/url-opener';
 import { appAlert } from '@/ui/alert/app-alert';
 
@@ -103,10 +105,13 @@ export function useSelfDelivery(isRTL: boolean) {
     try {
       const outcome = await chain({ orderId, shopId, token }, onStatus);
       if (!outcome.ok) appAlert.alert(say('actionFailed'), outcome.message);
-    } catch {
-      // No answer (a time-out or a dropped connection): the step may have arrived, so the order
-      // is read again rather than the step sent twice.
-      appAlert.alert(say('actionFailed'), say('noAnswer'));
+    } catch (error) {
+      // No answer (a time-out or a dropped connection) or one that could not be read: the step
+      // may have arrived, so the order is read again rather than the step sent twice.
+      appAlert.alert(
+        say('actionFailed'),
+        isUnknownOutcome(error) ? i18n.t('common.unconfirmed') : say('noAnswer'),
+      );
       void queryClient.invalidateQueries({ queryKey: queryKeys.shop.selfDeliveryOrder(orderId) });
     } finally {
       running.current = false;

@@ -81,6 +81,24 @@ describe('fault rules', () => {
     ]);
   });
 
+  it.each([
+    ['before the route, which never runs', false, false],
+    ['after the route, whose write stays', true, true],
+  ])('answers a page %s', async (_case, landed, kept) => {
+    backend.fault({ method: 'POST', path: '/api/favorites', status: 200, html: true, landed });
+    const res = await fetch(`${backend.url}/api/favorites`, {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({ product_id: 1 }),
+    });
+    expect(res.status).toBe(200);
+    expect(await res.text()).toMatch(/^<html>/);
+    const list = (await (await fetch(`${backend.url}/api/favorites`, { headers })).json()) as {
+      product_id: number;
+    }[];
+    expect(list.some((f) => f.product_id === 1)).toBe(kept);
+  });
+
   describe('scoped to a bearer token', () => {
     const readAs = (token: string | null) =>
       fetch(`${backend.url}/api/user`, {
@@ -103,7 +121,7 @@ describe('fault rules', () => {
       expect((await readAs(issueToken(backend.state, 1))).status).toBe(200);
     });
 
-    it('clears one token\'s rules and keeps the others and the unscoped ones', async () => {
+    it("clears one token's rules and keeps the others and the unscoped ones", async () => {
       const mine = issueToken(backend.state, 1);
       const theirs = issueToken(backend.state, 2);
       backend.fault({ path: '/api/user', status: 500, token: mine });

@@ -4,9 +4,14 @@ import { config } from '@/core/api/config';
 import { pathSegment } from '@/core/api/path-segment';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { readJson } from '@/core/api/read-json';
+import { isUnknownOutcome, readWriteReply } from '@/core/api/unknown-outcome';
 
-/** What a write ended in: done, or not, with the reason to show. */
-export type WriteOutcome = { ok: true } | { ok: false; reason: string };
+/**
+ * What a write ended in: done, or not, with the reason to show; or unconfirmed, a 2xx whose body
+ * is not JSON, which may or may not have landed.
+ */
+export type WriteOutcome =
+  { ok: true } | { ok: false; reason: string } | { ok: false; unconfirmed: true };
 
 async function reasonOf(response: Response, fallback: string): Promise<string> {
   const body = asRecord(await readJson(response).catch(() => null));
@@ -43,9 +48,13 @@ async function send(
       { method, headers, ...(body !== undefined ? { body: JSON.stringify(body) } : {}) },
       DEFAULT_TIMEOUT_MS,
     );
-    if (response.ok) return { ok: true };
+    if (response.ok) {
+      await readWriteReply(response);
+      return { ok: true };
+    }
     return { ok: false, reason: await reasonOf(response, refusal(response.status)) };
   } catch (error) {
+    if (isUnknownOutcome(error)) return { ok: false, unconfirmed: true };
     return { ok: false, reason: failureReason(error, dropped) };
   }
 }

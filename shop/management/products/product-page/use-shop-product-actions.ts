@@ -54,6 +54,13 @@ export function useShopProductActions(
     if (outcome.ok) {
       void client.invalidateQueries({ queryKey: queryKeys.products.detail(id) });
       refreshLists();
+    } else if ('unconfirmed' in outcome) {
+      // It may have flipped: the switch shows what the service now holds.
+      await client.invalidateQueries({ queryKey: queryKeys.products.detail(id) });
+      refreshLists();
+      const fresh = client.getQueryData<Record<string, unknown>>(queryKeys.products.detail(id));
+      setLocal(storedAvailability(fresh) ?? before);
+      appAlert.alert(t('common.error'), t('common.unconfirmed'));
     } else {
       setLocal(before);
       appAlert.alert(
@@ -85,6 +92,11 @@ export function useShopProductActions(
       // The product is gone: drop its page instead of reading it again into a 404.
       client.removeQueries({ queryKey: queryKeys.products.detail(id), exact: true });
       refreshLists(id);
+    } else if ('unconfirmed' in outcome) {
+      // It may be gone: the page and the lists read it again.
+      void client.invalidateQueries({ queryKey: queryKeys.products.detail(id) });
+      refreshLists();
+      appAlert.alert(t('product.deleteFailed'), t('common.unconfirmed'));
     } else {
       appAlert.alert(t('product.deleteFailed'), outcome.reason);
     }

@@ -124,6 +124,7 @@ describe('ShopActiveDeliveryScreen', () => {
     await open();
     await press('Mark Out for Delivery');
     expect(alerts).not.toHaveBeenCalled();
+    await settle();
     expect(status()).toHaveTextContent('PICKED BY DRIVER');
     expect(button('Mark as Delivered')).toBeTruthy();
   });
@@ -139,6 +140,7 @@ describe('ShopActiveDeliveryScreen', () => {
       'POST /api/orders/101/start-shop-delivery',
       'PATCH /api/orders/101/status',
     ]);
+    await settle();
     expect(status()).toHaveTextContent('PICKED BY DRIVER');
   });
 
@@ -184,6 +186,28 @@ describe('ShopActiveDeliveryScreen', () => {
     expect(backend.requests.filter((r) => r.method === 'POST')).toHaveLength(posts);
     expect(button('Mark Out for Delivery')).toBeEnabled();
     expect(button('Mark as Returned')).toBeEnabled();
+  });
+
+  // The step landed, its reply did not: the order is read again, no second step is sent.
+  it.each([
+    ['a page', { html: true }],
+    ['a cut JSON body', { malformed: true }],
+  ])('shows the order as stored after a step answered with %s', async (_c, spoilt) => {
+    await open();
+    backend.fault({ path: /picked-up$/, status: 200, landed: true, ...spoilt });
+    const reads = backend.requests.filter((r) => r.method === 'GET' && r.path === ORDER).length;
+    await press('Mark Out for Delivery');
+    await settle();
+    expect(alerts).toHaveBeenCalledWith(
+      'Action Failed',
+      "We couldn't confirm this change. What you see now is what the service holds.",
+    );
+    expect(sent()).toEqual(['POST /api/orders/101/picked-up']);
+    expect(backend.requests.filter((r) => r.method === 'GET' && r.path === ORDER).length).toBe(
+      reads + 1,
+    );
+    await settle();
+    expect(status()).toHaveTextContent('PICKED BY DRIVER');
   });
 
   it('marks the order returned after the question', async () => {

@@ -214,3 +214,48 @@ describe('a write that never gets an answer', () => {
     expect(screen.getByTestId('availability-switch').props.value).toBe(true);
   });
 });
+
+describe('a write whose success cannot be read', () => {
+  const UNCONFIRMED =
+    "We couldn't confirm this change. What you see now is what the service holds.";
+
+  it.each([
+    [
+      'the availability switch',
+      'PATCH /api/products/7',
+      async () => fireEvent(screen.getByTestId('availability-switch'), 'valueChange', false),
+      'Error',
+      { ...PRODUCT, is_available: false },
+    ],
+    [
+      'the deletion',
+      'DELETE /api/products/7',
+      async () => {
+        fireEvent.press(screen.getByTestId('delete-product'));
+        await act(async () => alert().buttons.find((b) => b.text === 'Delete')!.onPress!());
+      },
+      'Delete Failed',
+      PRODUCT,
+    ],
+  ])(
+    'reads %s again and shows what the service holds',
+    async (_case, route, write, title, held) => {
+      // The second read says what the service holds: hidden for the switch, still there for the
+      // deletion.
+      const { calls, view } = open(PRODUCT, {
+        [route]: { status: 200, text: '<html>Bad gateway</html>' },
+        'GET /api/products/7': [{ json: { data: PRODUCT } }, { json: { data: held } }],
+      });
+      await screen.findByText('2400 DZD');
+      await write();
+      await waitFor(() => expect(alert()).toMatchObject({ title, message: UNCONFIRMED }));
+      await waitFor(() =>
+        expect(screen.getByTestId('availability-switch').props.value).toBe(held.is_available),
+      );
+      // Read again after the write, not only before it.
+      const methods = calls.filter((c) => c.path === '/api/products/7').map((c) => c.method);
+      expect(methods.lastIndexOf('GET')).toBeGreaterThan(methods.findIndex((m) => m !== 'GET'));
+      expect(view.getPathname()).toBe('/product');
+    },
+  );
+});
