@@ -179,9 +179,9 @@ describe('reviews', () => {
     backend.fault({ method: 'POST', path: '/api/reviews/802/report', status: 500, times: 1 });
     await sheet.getByRole('button', { name: 'Submit report' }).click();
     await page.getByText('Error', { exact: true }).waitFor();
-    expect(await sheet.getByRole('radio', { name: 'Fake review' }).getAttribute('aria-checked')).toBe(
-      'true',
-    );
+    expect(
+      await sheet.getByRole('radio', { name: 'Fake review' }).getAttribute('aria-checked'),
+    ).toBe('true');
     expect(stored().reports).toEqual([]);
 
     await sheet.getByRole('button', { name: 'Submit report' }).click();

@@ -178,7 +178,8 @@ it('mirrors the header, tabs and cards in Arabic', async () => {
 
 describe('rating and reporting the shop', () => {
   const rateButton = () => app.page.getByRole('button', { name: 'Rate', exact: true });
-  const shopReviews = () => reviewsStateOf(app.backend.state).reviews.filter((r) => r.shop_id === 1);
+  const shopReviews = () =>
+    reviewsStateOf(app.backend.state).reviews.filter((r) => r.shop_id === 1);
 
   beforeEach(() => app.backend.reset());
 
