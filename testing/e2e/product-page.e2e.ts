@@ -1,5 +1,6 @@
 import { reviewsStateOf } from '../backend/reviews-state';
 import { setUpAppSession } from './set-up-app-session';
+import { handedOn, recordShares } from './share-recorder';
 import { storeSession } from './session';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true } });
@@ -63,29 +64,21 @@ it('shares the product into the chat with its shop', async () => {
   await page.getByTestId('product-card').filter({ hasText: 'Makrout' }).first().waitFor();
 });
 
-it("hands the product and its link to the browser's share sheet", async () => {
+it.each([
+  ["the browser's share sheet", true, 'share'],
+  ['the clipboard where the browser has no share sheet', false, 'clipboard'],
+] as const)('hands the product and its link to %s', async (_, webShare, via) => {
   const { page, backend } = app;
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    (window as unknown as { __shared: ShareData[] }).__shared = shared;
-    // Not an async function: the test's transpiler would turn it into a helper the page lacks.
-    navigator.share = (data) => {
-      shared.push(data ?? {});
-      return Promise.resolve();
-    };
-  });
+  await recordShares(page, { webShare });
   await openProduct(2);
   await page.getByTestId('product-share').click();
   const sheet = page.getByTestId('share-to-chat-sheet');
   await sheet.getByRole('button', { name: 'Share to other apps' }).click();
   await sheet.waitFor({ state: 'detached' });
-  const shared = await page.waitForFunction(() => {
-    const seen = (window as unknown as { __shared: ShareData[] }).__shared;
-    return seen.length > 0 ? seen : null;
-  });
-  expect(await shared.jsonValue()).toEqual([
-    // The currency text ends in a space, which the line keeps before the link.
-    { title: 'Makrout', text: `Makrout · 1800 DZD \n${backend.url}/product/2` },
+  // The currency text ends in a space, which the line keeps before the link.
+  const text = `Makrout · 1800 DZD \n${backend.url}/product/2`;
+  expect(await handedOn(page, 1)).toEqual([
+    via === 'share' ? { via, title: 'Makrout', text } : { via, text },
   ]);
 });
 

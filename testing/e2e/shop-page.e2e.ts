@@ -2,6 +2,7 @@ import { cartsStateOf } from '../backend/carts-state';
 import { reviewsStateOf } from '../backend/reviews-state';
 import { shopPageStateOf, visitsOf } from '../backend/routes/shop-page';
 import { setUpAppSession } from './set-up-app-session';
+import { handedOn, recordShares } from './share-recorder';
 import { storeSession } from './session';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true } });
@@ -108,25 +109,15 @@ it('shows the QR code, copies the link, opens the reviews and follows', async ()
 
 it("copies the shop's link and hands it to the browser's share sheet", async () => {
   const { page, backend } = app;
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    (window as unknown as { __shared: ShareData[] }).__shared = shared;
-    // Not an async function: the test's transpiler would turn it into a helper the page lacks.
-    navigator.share = (data) => {
-      shared.push(data ?? {});
-      return Promise.resolve();
-    };
-  });
+  await recordShares(page);
   await openShop();
   await page.getByTestId('shop-menu').click();
   await page.getByText('Share Shop').click();
   await page.getByText('Link copied to clipboard').waitFor();
-  const shared = await page.waitForFunction(() => {
-    const seen = (window as unknown as { __shared: ShareData[] }).__shared;
-    return seen.length > 0 ? seen : null;
-  });
-  expect(await shared.jsonValue()).toEqual([
-    { text: `${backend.url}/shop/1`, title: 'Douceurs de la Casbah' },
+  const link = `${backend.url}/shop/1`;
+  expect(await handedOn(page, 2)).toEqual([
+    { via: 'clipboard', text: link },
+    { via: 'share', text: link, title: 'Douceurs de la Casbah' },
   ]);
 });
 
