@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { chatStateOf } from '../backend/chat-state';
+import { userReportsOf } from '../backend/routes/user-moderation';
 import { setUpAppSession } from './set-up-app-session';
 import { storeSession } from './session';
 
@@ -125,4 +127,85 @@ it('shows a turned-around message as typed and keeps a long word inside its bubb
   const width = customer.viewportSize()!.width;
   expect(box!.x).toBeGreaterThanOrEqual(0);
   expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+});
+
+describe('the thread menu', () => {
+  const menuRows = () => app.page.getByTestId('action-menu-rows');
+
+  /** Opens the menu and presses the row with this label. */
+  async function choose(label: string) {
+    await app.page.getByTestId('thread-menu-button').click();
+    await menuRows().getByText(label, { exact: true }).click();
+  }
+
+  /** Chooses Block or Unblock and confirms it in the app's popup. */
+  async function confirmFromMenu(label: string) {
+    await choose(label);
+    await app.page.getByTestId('alert-buttons').getByRole('button', { name: label }).click();
+  }
+
+  it('reports the shop owner with the chosen reason', async () => {
+    const customer = app.page;
+    await openThread(customer, 'amina@zunaro.test');
+    await choose('Report User');
+    const sheet = customer.getByTestId('report-sheet');
+    await sheet.getByRole('radio', { name: 'Harassment or abuse' }).click();
+    await sheet.getByRole('button', { name: 'Submit report' }).click();
+    await customer.getByText('Report submitted. Thank you.').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    expect(userReportsOf(app.backend.state)).toEqual([
+      { reporter_id: 1, user_id: 2, reason: 'Harassment or abuse' },
+    ]);
+  });
+
+  it('blocks the other side, keeps it blocked over a reload, and unblocks', async () => {
+    const customer = app.page;
+    const blocks = () => [...chatStateOf(app.backend.state).blocks];
+    await openThread(customer, 'amina@zunaro.test');
+
+    // Cancel in the popup changes nothing.
+    await choose('Block User');
+    await customer
+      .getByText('Block this user? They will no longer be able to contact you.')
+      .waitFor();
+    await customer.getByTestId('alert-buttons').getByRole('button', { name: 'Cancel' }).click();
+    await customer.getByTestId('alert-buttons').waitFor({ state: 'detached' });
+    expect(blocks()).toEqual([]);
+
+    await confirmFromMenu('Block User');
+    await customer.getByText('User blocked successfully.').waitFor();
+    expect(blocks()).toEqual(['1:2']);
+
+    await customer.reload();
+    await customer.getByTestId('bubble-2').waitFor();
+    await customer.getByTestId('thread-menu-button').click();
+    await menuRows().getByText('Unblock User', { exact: true }).waitFor();
+    expect(await menuRows().getByText('Block User', { exact: true }).count()).toBe(0);
+    await customer.getByRole('button', { name: 'Cancel', exact: true }).last().click();
+    await menuRows().waitFor({ state: 'detached' });
+
+    await confirmFromMenu('Unblock User');
+    await customer.getByText('User unblocked successfully.').waitFor();
+    expect(blocks()).toEqual([]);
+    await customer.getByTestId('thread-menu-button').click();
+    await menuRows().getByText('Block User', { exact: true }).waitFor();
+  });
+});
+
+it('opens an image message whole over the thread and closes it again', async () => {
+  const customer = app.page;
+  await openThread(customer, 'amina@zunaro.test');
+  await customer.getByTestId('image-bubble').click();
+  const preview = customer.getByTestId('image-preview');
+  await preview.waitFor();
+  await customer.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="image-preview"] img')].some(
+      (img) =>
+        (img as HTMLImageElement).src.endsWith('/storage/products/baklawa-2.svg') &&
+        (img as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
+  await preview.getByRole('button', { name: 'Close' }).click();
+  await preview.waitFor({ state: 'detached' });
+  await customer.getByTestId('chat-input').waitFor();
 });

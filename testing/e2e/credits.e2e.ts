@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { billingStateOf } from '../backend/billing-state';
+import { ordersStateOf } from '../backend/orders-state';
 import { setUpAppSession } from './set-up-app-session';
 import { storeSession } from './session';
 
@@ -93,4 +94,21 @@ it("recharges from the dashboard's out-of-credits banner, then shows the new bal
   await page.getByTestId('CreditsScreen').getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('credit-chip').getByText('150 Credits').waitFor();
   await banner.waitFor({ state: 'detached' });
+});
+
+it("buys credits for a delivery worker from the dashboard's chip, then shows the new balance there", async () => {
+  const { page } = app;
+  await storeSession(page, app.backend, 'yacine@zunaro.test', 'delivery_worker');
+  await page.goto(app.backend.url);
+  const chip = page.getByTestId('credits-chip');
+  await chip.getByText('25 Credits').waitFor();
+  await chip.click();
+  await page.getByTestId('credit-package-pro').waitFor();
+  await payOnCheckoutPage(page);
+  const [checkout] = app.backend.requests.filter((r) => r.path === '/api/billing/credits/checkout');
+  expect(checkout.body).toMatchObject({ account_type: 'driver', package: 'pro' });
+  expect(ordersStateOf(app.backend.state).workerProfiles[3].credits).toBe(175);
+
+  await page.getByTestId('CreditsScreen').getByRole('button', { name: 'Back' }).click();
+  await chip.getByText('175 Credits').waitFor();
 });

@@ -170,3 +170,29 @@ it('keeps the phone to digits and brings a refused save into view', async () => 
   });
   expect(updates(1)).toEqual([]);
 });
+
+it("saves a delivery worker's new phone from his profile tab, kept over a reload", async () => {
+  const { page } = app;
+  app.backend.reset();
+  await storeSession(page, app.backend, 'yacine@zunaro.test', 'delivery_worker');
+  await page.goto(app.backend.url);
+  await page.getByTestId('credits-chip').waitFor();
+  // The delivery area's profile tab sits in the tab bar's "more" panel.
+  await page.getByTestId('tab-bar-more').click();
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('ProfileScreen').getByRole('button', { name: 'Edit Profile' }).click();
+  await page.getByTestId('EditProfileScreen').waitFor();
+  await holds(page, 'Yacine Meziane');
+  await page.getByTestId('profile-phone_number').fill('0770112233');
+  await page.getByText('Save Changes').click();
+  await page.getByTestId('ProfileScreen').waitFor();
+  expect(app.backend.state.users.find((u) => u.id === 3)?.phone_number).toBe('0770112233');
+
+  await page.getByTestId('ProfileScreen').getByRole('button', { name: 'Edit Profile' }).click();
+  await page.getByTestId('EditProfileScreen').waitFor();
+  await holds(page, '0770112233');
+  await page.reload();
+  await page.getByTestId('EditProfileScreen').waitFor();
+  await holds(page, '0770112233');
+  await holds(page, 'Yacine Meziane');
+});

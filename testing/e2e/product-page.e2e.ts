@@ -1,4 +1,6 @@
+import { reviewsStateOf } from '../backend/reviews-state';
 import { setUpAppSession } from './set-up-app-session';
+import { handedOn, recordShares } from './share-recorder';
 import { storeSession } from './session';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true } });
@@ -62,6 +64,24 @@ it('shares the product into the chat with its shop', async () => {
   await page.getByTestId('product-card').filter({ hasText: 'Makrout' }).first().waitFor();
 });
 
+it.each([
+  ["the browser's share sheet", true, 'share'],
+  ['the clipboard where the browser has no share sheet', false, 'clipboard'],
+] as const)('hands the product and its link to %s', async (_, webShare, via) => {
+  const { page, backend } = app;
+  await recordShares(page, { webShare });
+  await openProduct(2);
+  await page.getByTestId('product-share').click();
+  const sheet = page.getByTestId('share-to-chat-sheet');
+  await sheet.getByRole('button', { name: 'Share to other apps' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  // The currency text ends in a space, which the line keeps before the link.
+  const text = `Makrout · 1800 DZD \n${backend.url}/product/2`;
+  expect(await handedOn(page, 1)).toEqual([
+    via === 'share' ? { via, title: 'Makrout', text } : { via, text },
+  ]);
+});
+
 it('flips the heart with a toast, and back when the service refuses', async () => {
   const { page, backend } = app;
   await openProduct(3);
@@ -86,4 +106,82 @@ it('runs right to left in Arabic with the price in words', async () => {
   const minus = (await page.getByTestId('product-qty-minus').boundingBox())!;
   const plus = (await page.getByTestId('product-qty-plus').boundingBox())!;
   expect(minus.x).toBeGreaterThan(plus.x);
+});
+
+describe('reviews', () => {
+  const stored = () => reviewsStateOf(app.backend.state);
+
+  /** Presses the button and answers the browser dialog it raises; returns the dialog's text. */
+  async function dialogOf(press: () => Promise<void>): Promise<string> {
+    // The dialog holds the press until it is answered, so it is answered as it opens.
+    const answered = app.page.waitForEvent('dialog').then(async (dialog) => {
+      await dialog.accept();
+      return dialog.message();
+    });
+    await press();
+    return answered;
+  }
+
+  beforeEach(() => app.backend.reset());
+
+  it('asks for stars first, then sends the review, which shows and closes the way to another', async () => {
+    const { page } = app;
+    await openProduct(2);
+    await page.getByTestId('reviews-empty').waitFor();
+    await page.getByTestId('write-review').click();
+    const sheet = page.getByTestId('write-review-sheet');
+    const submit = () => sheet.getByTestId('review-submit').click();
+    await sheet.getByTestId('review-comment').fill('Fondant, comme chez ma grand-mère');
+    expect(await dialogOf(submit)).toBe('Please select a rating first.');
+    expect(stored().reviews.filter((r) => r.product_id === 2)).toEqual([]);
+
+    await sheet.getByTestId('rate-4').click();
+    expect(await dialogOf(submit)).toBe('Review submitted successfully!');
+    await sheet.waitFor({ state: 'detached' });
+    const card = page.locator('[data-testid^="review-"]', {
+      hasText: 'Fondant, comme chez ma grand-mère',
+    });
+    await card.getByText('Amina Benali').waitFor();
+    await card.getByLabel('4/5').waitFor();
+    await page.getByTestId('write-review').waitFor({ state: 'detached' });
+    expect(stored().reviews.filter((r) => r.product_id === 2)).toEqual([
+      expect.objectContaining({
+        user_id: 1,
+        rating: 4,
+        comment: 'Fondant, comme chez ma grand-mère',
+      }),
+    ]);
+
+    // Opened again, the page still shows the review and offers no second one.
+    await page.reload();
+    await card.waitFor();
+    await page.getByTestId('product-name').waitFor();
+    expect(await page.getByTestId('write-review').count()).toBe(0);
+  });
+
+  it('keeps a refused report open with its reason, and sends it again', async () => {
+    const { page, backend } = app;
+    await openProduct(1);
+    await page.getByTestId('review-report-802').click();
+    const sheet = page.getByTestId('report-sheet');
+    await sheet.getByText('Report Review').waitFor();
+    await sheet.getByRole('radio', { name: 'Fake review' }).click();
+    await sheet.getByPlaceholder('Add more details (optional)…').fill('Jamais commandé ici');
+
+    app.expectFailedResponse('/api/reviews/802/report');
+    backend.fault({ method: 'POST', path: '/api/reviews/802/report', status: 500, times: 1 });
+    await sheet.getByRole('button', { name: 'Submit report' }).click();
+    await page.getByText('Error', { exact: true }).waitFor();
+    expect(
+      await sheet.getByRole('radio', { name: 'Fake review' }).getAttribute('aria-checked'),
+    ).toBe('true');
+    expect(stored().reports).toEqual([]);
+
+    await sheet.getByRole('button', { name: 'Submit report' }).click();
+    await page.getByText('Report submitted. Thank you.').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    expect(stored().reports).toEqual([
+      { review_id: 802, reason: 'Fake review \u2014 Jamais commandé ici' },
+    ]);
+  });
 });

@@ -37,6 +37,11 @@ export type AppUnderTest = {
    * error that an error boundary caught, so a test that makes one happen expects that report.
    */
   expectConsoleError(text: string): void;
+  /**
+   * Opens the app's address in another tab, as a user opening the app again would: watched for
+   * errors like the test's own page and closed after the test.
+   */
+  newTab(): Promise<Page>;
 };
 
 const FAILED_RESPONSE = 'console.error: Failed to load resource';
@@ -83,6 +88,7 @@ export function setUpAppSession(options: AppSessionOptions = {}): AppUnderTest {
   let page: Page | undefined;
   let expectedFailures: string[] = [];
   let expectedConsoleErrors: string[] = [];
+  const extraTabs: Page[] = [];
   const started = () => {
     if (!app) throw new Error('the app is not running: read the session inside a test');
     return app;
@@ -110,6 +116,7 @@ export function setUpAppSession(options: AppSessionOptions = {}): AppUnderTest {
     const current = started();
     if (page && page !== current.page) await page.close();
     page = undefined;
+    for (const tab of extraTabs.splice(0)) await tab.close();
     const unexpected = current.errors.filter(
       (error) =>
         !expectedFailures.some(
@@ -139,6 +146,13 @@ export function setUpAppSession(options: AppSessionOptions = {}): AppUnderTest {
     },
     expectConsoleError(text) {
       expectedConsoleErrors.push(text);
+    },
+    async newTab() {
+      const current = started();
+      const tab = await current.newPage();
+      extraTabs.push(tab);
+      await tab.goto(current.backend.url);
+      return tab;
     },
   };
 }

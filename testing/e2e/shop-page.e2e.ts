@@ -1,6 +1,8 @@
 import { cartsStateOf } from '../backend/carts-state';
-import { visitsOf } from '../backend/routes/shop-page';
+import { reviewsStateOf } from '../backend/reviews-state';
+import { shopPageStateOf, visitsOf } from '../backend/routes/shop-page';
 import { setUpAppSession } from './set-up-app-session';
+import { handedOn, recordShares } from './share-recorder';
 import { storeSession } from './session';
 
 const app = setUpAppSession({ eachTest: { clearStorage: true } });
@@ -8,11 +10,12 @@ const app = setUpAppSession({ eachTest: { clearStorage: true } });
 const CUSTOMER = 'amina@zunaro.test';
 const TOURS_SEEN = ['tour_done_customer_shop_details', 'tour_done_customer_review_sheet'];
 
-async function openShop(language?: string) {
+async function openShop(language?: string, email = CUSTOMER) {
   const { page, backend } = app;
   // Each test starts from an empty cart, whatever the one before left.
   cartsStateOf(backend.state).carts.length = 0;
-  await storeSession(page, backend, CUSTOMER);
+  // A holder of several roles browses shops as a customer.
+  await storeSession(page, backend, email, 'customer');
   await page.evaluate((keys) => keys.forEach((k) => localStorage.setItem(k, 'true')), TOURS_SEEN);
   if (language) await page.evaluate((lng) => localStorage.setItem('app_language', lng), language);
   await page.goto(`${backend.url}/shop/1`);
@@ -104,6 +107,20 @@ it('shows the QR code, copies the link, opens the reviews and follows', async ()
   await page.getByRole('button', { name: 'Following' }).waitFor();
 });
 
+it("copies the shop's link and hands it to the browser's share sheet", async () => {
+  const { page, backend } = app;
+  await recordShares(page);
+  await openShop();
+  await page.getByTestId('shop-menu').click();
+  await page.getByText('Share Shop').click();
+  await page.getByText('Link copied to clipboard').waitFor();
+  const link = `${backend.url}/shop/1`;
+  expect(await handedOn(page, 2)).toEqual([
+    { via: 'clipboard', text: link },
+    { via: 'share', text: link, title: 'Douceurs de la Casbah' },
+  ]);
+});
+
 it('puts the reviews sheet back after a short drag of its handle and closes it after a long one', async () => {
   const { page } = app;
   await openShop();
@@ -148,4 +165,69 @@ it('mirrors the header, tabs and cards in Arabic', async () => {
   const first = (await page.getByTestId('card-1').boundingBox())!;
   const second = (await page.getByTestId('card-2').boundingBox())!;
   expect(first.x).toBeGreaterThan(second.x);
+});
+
+describe('rating and reporting the shop', () => {
+  const rateButton = () => app.page.getByRole('button', { name: 'Rate', exact: true });
+  const shopReviews = () =>
+    reviewsStateOf(app.backend.state).reviews.filter((r) => r.shop_id === 1);
+
+  beforeEach(() => app.backend.reset());
+
+  it('asks for stars, sends the rating, lists it and offers no second one', async () => {
+    const { page } = app;
+    await openShop();
+    await rateButton().click();
+    const sheet = page.getByTestId('rate-shop-sheet');
+    await sheet.getByText('Douceurs de la Casbah').waitFor();
+    await sheet.getByTestId('rate-shop-comment').fill('Accueil chaleureux');
+    await sheet.getByRole('button', { name: 'Submit Review' }).click();
+    await page.getByText('Please select a rating first.').waitFor();
+    await sheet.getByTestId('rate-shop-star-5').click();
+    await sheet.getByRole('button', { name: 'Submit Review' }).click();
+    await page.getByText('Review submitted successfully!').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await rateButton().waitFor({ state: 'detached' });
+    expect(shopReviews().map((r) => [r.user_id, r.rating, r.comment])).toEqual([
+      [4, 5, 'Service rapide'],
+      [1, 5, 'Accueil chaleureux'],
+    ]);
+
+    await page.getByTestId('shop-rating-chip').click();
+    const list = page.getByTestId('shop-reviews-sheet');
+    await list.getByText('Accueil chaleureux').waitFor();
+    await list.getByText('Amina Benali').waitFor();
+  });
+
+  it('keeps the sheet open when the service refuses one who never ordered', async () => {
+    const { page } = app;
+    await openShop(undefined, 'yacine@zunaro.test');
+    app.expectFailedResponse('/api/reviews');
+    await rateButton().click();
+    const sheet = page.getByTestId('rate-shop-sheet');
+    await sheet.getByTestId('rate-shop-star-3').click();
+    await sheet.getByRole('button', { name: 'Submit Review' }).click();
+    await page.getByText("You can only rate shops you've ordered from").waitFor();
+    await sheet.getByRole('button', { name: 'Submit Review' }).waitFor();
+    expect(shopReviews().map((r) => r.user_id)).toEqual([4]);
+  });
+
+  it('reports the shop with a reason and details from its menu', async () => {
+    const { page } = app;
+    await openShop();
+    await page.getByTestId('shop-menu').click();
+    await page.getByText('Report Shop').first().click();
+    const sheet = page.getByTestId('report-sheet');
+    await sheet.getByText('Report Shop').waitFor();
+    const send = sheet.getByRole('button', { name: 'Submit report' });
+    expect(await send.isDisabled()).toBe(true);
+    await sheet.getByRole('radio', { name: 'Scam or fraud' }).click();
+    await sheet.getByPlaceholder('Add more details (optional)…').fill('  Photos volées  ');
+    await send.click();
+    await page.getByText('Report submitted. Thank you.').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    expect(shopPageStateOf(app.backend.state).reports).toEqual([
+      { shop_id: 1, user_id: 1, reason: 'Scam or fraud \u2014 Photos volées' },
+    ]);
+  });
 });

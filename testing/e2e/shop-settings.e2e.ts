@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { shopDashboardStateOf } from '../backend/shop-dashboard-state';
 import { setUpAppSession } from './set-up-app-session';
 import { storeSession } from './session';
 
@@ -133,4 +134,50 @@ it('mirrors the form rows in Arabic', async () => {
     .getByText('المعلومات الأساسية')
     .evaluate((el) => getComputedStyle(el).textAlign);
   expect(align).toBe('right');
+});
+
+describe('the boost card', () => {
+  const button = (name: string) => app.page.getByRole('button', { name, exact: true });
+  const status = () => app.page.getByTestId('settings-boost-status');
+
+  beforeEach(() => app.backend.reset());
+
+  it('sends a niche boost request from the card, which then says it waits for review', async () => {
+    const page = await openSettings();
+    await status().getByText('Manage').waitFor();
+    await page.getByTestId('settings-boost-card').click();
+    await page.getByText('No active boosts').waitFor();
+    await button('New Ad').click();
+    await button('Shop niche').click();
+    await button('7d').click();
+    await page.getByText('3 of 5 slots available').waitFor();
+    await page.getByLabel('Your WhatsApp number').fill('0661234502');
+    await button('Send Request').click();
+    await page.getByText('Boost request submitted!').waitFor();
+    expect(shopDashboardStateOf(app.backend.state).ads).toEqual([
+      expect.objectContaining({
+        shop_id: 1,
+        type: 'shop_niche',
+        niche: 'desserts',
+        duration_days: 7,
+        status: 'pending',
+        whatsapp_number: '0661234502',
+      }),
+    ]);
+    await button('Close').click();
+    await status().getByText('Pending Review').waitFor();
+
+    await page.reload();
+    await page.getByTestId('ShopCreationForm').waitFor();
+    await status().getByText('Pending Review').waitFor();
+  });
+
+  it('says boosts are coming soon and opens nothing while the service has them off', async () => {
+    shopDashboardStateOf(app.backend.state).boostEnabled = false;
+    const page = await openSettings();
+    await status().getByText('Soon').waitFor();
+    await page.getByTestId('settings-boost-card').click();
+    await page.getByText('Shop boost is coming soon. Stay tuned!').waitFor();
+    expect(await button('New Ad').count()).toBe(0);
+  });
 });

@@ -4,41 +4,59 @@ import { showsScreen } from './shows-screen';
 // One road on a fresh tab: from the first screen of the app to a shop's product, as a guest.
 const app = setUpAppSession({ eachTest: { freshTabOn: '/onboarding', shows: 'Get Started' } });
 
-const button = (name: string) => app.page.getByRole('button', { name, exact: true });
+const button = (name: string, page = app.page) => page.getByRole('button', { name, exact: true });
 
 it('takes a visitor from the carousel through the home feed and a shop to a product', async () => {
-  const { page, backend } = app;
+  const { backend } = app;
   const reads = (path: string) => backend.requests.filter((r) => r.path === path);
 
-  // Past its first page the carousel offers only Google and Sign In.
+  // Past its first page the carousel offers only Google and Sign In, and it never goes back: a
+  // visitor who wants to look around first opens the app again.
   await button('Get Started').click();
   await button('Continue').click();
   await button('Continue').click();
-  await page.getByRole('button', { name: "I'm in — let's go" }).waitFor();
+  await app.page.getByRole('button', { name: "I'm in — let's go" }).waitFor();
   await button('Sign In').waitFor();
   expect(await button('Skip').count()).toBe(0);
-  await page.reload();
-  await button('Skip').click();
+  const page = await app.newTab();
+  await button('Skip', page).click();
   await showsScreen(page, 'HomeScreen');
   await page.getByTestId('home-product-1').waitFor();
 
-  await page.getByTestId('home-feed').hover();
-  for (let i = 0; i < 40 && !reads('/api/products').some((r) => r.query.page === '2'); i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
+  // Scrolled to its last card, the feed asks for its next page.
+  const nextPage = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/api/products' &&
+      new URL(response.url()).searchParams.get('page') === '2',
+  );
+  const cards = page.locator('[data-testid^="home-product-"]');
+  let asked = false;
+  void nextPage.then(
+    () => (asked = true),
+    () => undefined,
+  );
+  while (!asked) {
+    const drawn = await cards.count();
+    await cards.nth(drawn - 1).scrollIntoViewIfNeeded();
+    const more = cards
+      .nth(drawn)
+      .waitFor({ state: 'attached' })
+      .catch(() => undefined);
+    await Promise.race([nextPage, more]);
   }
   expect(reads('/api/products').map((r) => r.query.page)).toContain('2');
 
   await page.getByTestId('home-filter-button').click();
   await page.getByTestId('home-filter-sort-newest').click();
-  await button('Apply').click();
-  for (let i = 0; i < 50 && reads('/api/products/search').length === 0; i++) {
-    await page.waitForTimeout(100);
-  }
+  const searched = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/products/search',
+  );
+  await button('Apply', page).click();
+  await searched;
   expect(reads('/api/products/search').at(-1)?.query).toMatchObject({ sort: 'newest' });
   expect(await page.getByTestId('home-filter-badge').innerText()).toBe('1');
 
-  await button('Shop').and(page.locator('[data-testid^="tab-"]')).click();
+  await button('Shop', page).and(page.locator('[data-testid^="tab-"]')).click();
   await page.getByTestId('ShopDiscoveryScreen').waitFor();
   await page
     .getByTestId(/^shop-card-\d+$/)
