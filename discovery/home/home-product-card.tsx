@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFavorites } from '@/catalog/favorites/use-favorites';
 import { config } from '@/core/api/config';
@@ -54,11 +54,6 @@ function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const picture = failed === computed ? PRODUCT_PLACEHOLDER : computed;
 
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: true }).start();
-  }, [opacity]);
-
   const id = idTextOf(item.id);
   const name = String(item.name ?? '');
   const rating = Number(item.rating);
@@ -100,8 +95,9 @@ function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
   };
 
   const row = rtl ? 'row-reverse' : 'row';
+  // No fade-in: a card is opaque as it mounts, and scrolling starts no animation per card.
   return (
-    <Animated.View style={[styles.card, { opacity }]}>
+    <View style={styles.card}>
       <Pressable
         testID={`home-product-${id}`}
         accessibilityRole="button"
@@ -217,7 +213,7 @@ function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
           </Pressable>
         ) : null}
       </View>
-    </Animated.View>
+    </View>
   );
 }
 
