@@ -1,15 +1,16 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { Coordinates } from '@/core/location/coordinates';
 import { queryKeys } from '@/core/query-keys';
 import { buildHomeFeed } from '@/discovery/home/build-home-feed';
-import { categoryList, fetchCategories } from '@/discovery/home/categories';
+import { categoryList, fetchCategories, type HomeCategory } from '@/discovery/home/categories';
 import { isUnrefined, needsCategoryList, type HomeCriteria } from '@/discovery/home/feed-criteria';
 import {
   fetchFeaturedProducts,
   fetchUnreadCount,
   getProducts,
+  type FeedPage,
   type FeedProduct,
 } from '@/discovery/home/feed-service';
 
@@ -29,6 +30,17 @@ export function feedKey(c: HomeCriteria) {
     c.banner,
     c.tag?.id ?? null,
   );
+}
+
+/** The feed's paged read, shared by the home tab and the read that starts with the app. */
+export function feedQuery(criteria: HomeCriteria, categories: readonly HomeCategory[]) {
+  return infiniteQueryOptions({
+    queryKey: feedKey(criteria),
+    queryFn: ({ pageParam }) => getProducts(criteria, categories, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last: FeedPage) => last.nextPage,
+    staleTime: FEED_STALE_MS,
+  });
 }
 
 /** Every read of the home tab for the given criteria. */
@@ -56,11 +68,7 @@ export function useHomeFeed(
   // would cache a result without the niche's filter.
   const categoriesSettled = categoriesQuery.isFetched || categoriesQuery.isError;
   const products = useInfiniteQuery({
-    queryKey: feedKey(criteria),
-    queryFn: ({ pageParam }) => getProducts(criteria, categories, pageParam),
-    initialPageParam: 1,
-    getNextPageParam: (last) => last.nextPage,
-    staleTime: FEED_STALE_MS,
+    ...feedQuery(criteria, categories),
     enabled: categoriesSettled || !needsCategoryList(criteria),
   });
   const unrefined = isUnrefined(criteria);
