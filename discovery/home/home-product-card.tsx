@@ -21,6 +21,9 @@ export const PRODUCT_PLACEHOLDER = stockPhotoUrl('product', 1000);
 export const SHOP_PLACEHOLDER = stockPhotoUrl('shop', 120);
 const NAME_LIMIT = 14;
 const CARD_HEIGHT = 360;
+const CARD_GAP = 16;
+/** The height a card takes in the feed, its gap below included: the feed lays rows out by it. */
+export const CARD_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
 
 export type HomeProductCardProps = {
   item: FeedProduct;
@@ -227,7 +230,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#D4D4D8',
     marginHorizontal: 16,
-    marginBottom: 16,
+    marginBottom: CARD_GAP,
   },
   fill: { flex: 1 },
   price: { position: 'absolute', top: 14, right: 14 },
