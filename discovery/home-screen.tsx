@@ -74,7 +74,7 @@ export function HomeScreen() {
   const userArea = useMemo(() => userAreaOf(user), [user]);
   const state = useHomeCriteria(userArea);
   const { criteria } = state;
-  const { unreadCount, categories, products, items } = useHomeFeed(
+  const { unreadCount, categories, products, items, featuredPending } = useHomeFeed(
     criteria,
     user?.wilaya || null,
     language,
@@ -124,7 +124,7 @@ export function HomeScreen() {
   const closeSheet = useCallback(() => setOpenSheet(null), []);
   const { openArea, applyArea, clearArea, applyFilters, clearFilters } = state;
 
-  const hasPage = (products.data?.pages.length ?? 0) > 0;
+  const hasPage = (products.data?.pages.length ?? 0) > 0 && !featuredPending;
   const rows: Row[] = useMemo(
     () =>
       hasPage

@@ -1,4 +1,9 @@
-import { infiniteQueryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useQuery,
+} from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { Coordinates } from '@/core/location/coordinates';
@@ -43,6 +48,15 @@ export function feedQuery(criteria: HomeCriteria, categories: readonly HomeCateg
   });
 }
 
+/** The featured products above the unrefined feed, shared with the start-up read too. */
+export function featuredQuery(chip: number | null, userWilaya: string | null) {
+  return queryOptions({
+    queryKey: queryKeys.home.featured(chip, userWilaya),
+    queryFn: () => fetchFeaturedProducts(chip, userWilaya),
+    staleTime: FEATURED_STALE_MS,
+  });
+}
+
 /** Every read of the home tab for the given criteria. */
 export function useHomeFeed(
   criteria: HomeCriteria,
@@ -72,17 +86,15 @@ export function useHomeFeed(
     enabled: categoriesSettled || !needsCategoryList(criteria),
   });
   const unrefined = isUnrefined(criteria);
-  const featured = useQuery({
-    queryKey: queryKeys.home.featured(criteria.chip, userWilaya),
-    queryFn: () => fetchFeaturedProducts(criteria.chip, userWilaya),
-    staleTime: FEATURED_STALE_MS,
-    enabled: unrefined,
-  });
+  const featured = useQuery({ ...featuredQuery(criteria.chip, userWilaya), enabled: unrefined });
   const featuredList = unrefined ? (featured.data ?? NO_FEATURED) : NO_FEATURED;
+  // The featured rows go first: the feed waits for them, so its cards never move down under
+  // the finger as they arrive.
+  const featuredPending = unrefined && featured.isPending;
   const pages = products.data?.pages;
   const items = useMemo(
     () => buildHomeFeed(pages ?? [], featuredList, criteria, categories, position),
     [pages, featuredList, criteria, categories, position],
   );
-  return { unreadCount: unread.data ?? 0, categories, products, items };
+  return { unreadCount: unread.data ?? 0, categories, products, items, featuredPending };
 }

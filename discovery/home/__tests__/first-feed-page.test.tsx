@@ -11,7 +11,8 @@ import { setUpCustomerScreens } from '@/testing/customer-screen-harness';
 import { seedSession } from '@/testing/route-harness';
 
 const { backend, signIn } = setUpCustomerScreens();
-const listings = () => backend.requests.filter((r) => r.path === '/api/products');
+const reads = (path: string) => backend.requests.filter((r) => r.path === path);
+const listings = () => reads('/api/products');
 
 let client: QueryClient;
 beforeEach(() => {
@@ -39,7 +40,7 @@ it.each([
   ['a customer, in their area', 'customer', { wilaya: 'Alger', per_page: '15' }],
   ['a guest, everywhere', 'guest', { per_page: '15' }],
 ] as const)(
-  'reads the first page once for %s: the tab finds the start-up read under its own key',
+  'reads the first page and the featured once for %s: the tab finds the start-up reads',
   async (_, session, query) => {
     if (session === 'customer') signIn();
     else seedSession('guest');
@@ -51,6 +52,7 @@ it.each([
     await waitFor(() => expect(result.current.items.length).toBeGreaterThan(0));
     expect(listings()).toHaveLength(1);
     expect(listings()[0].query).toMatchObject({ page: '1', ...query });
+    expect(reads('/api/featured-ads')).toHaveLength(1);
     unmount();
   },
 );
