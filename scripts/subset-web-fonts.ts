@@ -78,6 +78,10 @@ async function main() {
     console.log(`${file}: ${kb(source.length)} TTF -> ${kb(woff2.length)} WOFF2`);
   }
 
+  // What the display faces hold, checked against the tables by a test.
+  const words = { latin: TITLE_WORDS.latin, arabic: TITLE_WORDS.arabic };
+  writeFileSync(join(outDir, 'display-face-letters.json'), `${JSON.stringify(words, null, 2)}\n`);
+
   for (const set of ICON_SETS) {
     const fullMap: Record<string, number> = JSON.parse(
       readFileSync(join(ICONS_DIR, 'glyphmaps', `${set.font}.json`), 'utf8'),
