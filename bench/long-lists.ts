@@ -3,13 +3,15 @@
 // offers: time to the first card, cards at the top and at the end), the messages inbox
 // (1 000 threads), a thread of 2 000 messages paged up and the customer's notifications
 // (1 000 entries), the customer's order history (600 orders, paged by 15), the shop's order
-// queue (5 000 orders), the shop's order history (2 000 orders in one reply), the home feed
-// (1 000 products, paged by 15), the Shop tab (the 50 shops it asks for, out of 300), and the
-// owner's Products tab (500) and whole grid (1 000).
+// queue (5 000 orders), the shop's order history (2 000 orders in one reply), the Shop tab (the
+// 50 shops it asks for, out of 300), and the owner's Products tab (500) and whole grid (1 000).
+// The home feed (1 000 products, paged by 15) is scrolled through 200 cards at CPU ×1 and ×4:
+// frames per second, share of frames missed, gaps over 100 ms, most cards mounted at once and the
+// JS heap after, against the bare app's frame rate and heap (bench/web-builds.ts).
 // Usage: npx tsx bench/long-lists.ts [--no-build] [--only=<list name in main()>]
-import { join } from 'node:path';
+import type { Browser, CDPSession } from 'playwright-core';
 
-import type { Browser } from 'playwright-core';
+import { APP_OUT, BARE_OUT, buildUnlessAsked, ORIGIN, PORT } from '@/bench/web-builds';
 
 import { chatStateOf } from '@/testing/backend/chat-state';
 import { orderView } from '@/testing/backend/order-view';
@@ -18,18 +20,16 @@ import { notificationsStateOf } from '@/testing/backend/routes/notifications';
 import { catalogSeed } from '@/testing/backend/seed-discovery';
 import { startBackend } from '@/testing/backend/server';
 import type { FakeBackend } from '@/testing/backend/types';
-import { exportWebBuild } from '@/testing/backend/web-build';
 import { launchBrowser } from '@/testing/e2e/browser';
 import { storeSession } from '@/testing/e2e/session';
 
-const PORT = Number(process.env.BENCH_PORT ?? 8096);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const OUT = join(__dirname, 'out', 'long-lists-web');
 const OFFERS = 500;
 const THREADS = 1000;
 const MESSAGES = 2000;
 const NOTIFICATIONS = 1000;
 const HOME_PRODUCTS = 1000;
+const FEED_SCROLL_CARDS = 200;
+const FEED_SCROLL_SPEED = 3000;
 const SHOP_PRODUCTS = 500;
 const QUEUE_ORDERS = 5000;
 const HISTORY_ORDERS = 600;
@@ -188,8 +188,71 @@ async function notifications(browser: Browser, backend: FakeBackend) {
   await context.close();
 }
 
-async function homeFeed(browser: Browser, backend: FakeBackend) {
-  backend.state.products = catalogSeed({ products: HOME_PRODUCTS }).products;
+type FeedScroll = {
+  cards: number;
+  seconds: number;
+  frames: number;
+  missed: number;
+  longGaps: number;
+  mostMounted: number;
+  heapMB: number;
+};
+
+// Runs in the page (as text: the bench's transpiled functions would not run there): scrolls the
+// feed at a steady speed, one step a frame, until `cards` cards have been mounted (or two minutes
+// have passed), and notes every frame and the cards mounted in it. A frame is missed for each
+// 1/60 s beyond the first between two frames.
+const scrollFeed = (cards: number, pixelsPerSecond: number) => `
+  new Promise((resolve) => {
+    const cards = ${cards};
+    const list = document.querySelector('[data-testid="home-feed"]');
+    const seen = new Set();
+    const times = [];
+    let mostMounted = 0;
+    const start = list.scrollTop;
+    const began = performance.now();
+    const frame = (now) => {
+      times.push(now);
+      const mounted = list.querySelectorAll('[data-testid^="home-heart-"]');
+      mostMounted = Math.max(mostMounted, mounted.length);
+      mounted.forEach((node) => seen.add(node.getAttribute('data-testid')));
+      if (seen.size < cards && now - began < 120000) {
+        list.scrollTop = start + ((now - began) / 1000) * ${pixelsPerSecond};
+        requestAnimationFrame(frame);
+        return;
+      }
+      let missed = 0;
+      let longGaps = 0;
+      for (let i = 1; i < times.length; i++) {
+        const gap = times[i] - times[i - 1];
+        missed += Math.max(0, Math.round(gap / (1000 / 60)) - 1);
+        if (gap > 100) longGaps++;
+      }
+      resolve({
+        cards: seen.size,
+        seconds: (times[times.length - 1] - times[0]) / 1000,
+        frames: times.length,
+        missed,
+        longGaps,
+        mostMounted,
+      });
+    };
+    requestAnimationFrame(frame);
+  })
+`;
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
+}
+
+/** The guest's home feed scrolled through FEED_SCROLL_CARDS cards with the CPU slowed `cpu` times. */
+async function feedScroll(
+  browser: Browser,
+  backend: FakeBackend,
+  cpu: number,
+): Promise<FeedScroll> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(ORIGIN);
@@ -197,39 +260,64 @@ async function homeFeed(browser: Browser, backend: FakeBackend) {
     sessionStorage.setItem('guest_mode', 'true');
     localStorage.setItem('tour_done_customer_home', 'true');
   });
-  backend.clearRequests();
-  const started = Date.now();
   await page.reload();
-  const cards = page.locator('[data-testid^="home-heart-"]');
-  await cards.first().waitFor();
-  const firstCards = Date.now() - started;
-  const lastId = `home-product-${100 + HOME_PRODUCTS - 1}`;
-
-  // Below the chips row, which would take the wheel sideways.
-  await page.mouse.move(195, 700);
-  let most = await cards.count();
-  const counts: number[] = [];
-  for (let step = 0; step < 1500; step++) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(60);
-    if (step % 5 === 0) {
-      const now = await cards.count();
-      counts.push(now);
-      most = Math.max(most, now);
-      if (await page.getByTestId(lastId).count()) break;
-    }
-  }
-  const reached = (await page.getByTestId(lastId).count()) > 0;
-  const pages = backend.requests.filter((r) => r.path === '/api/products').length;
-  const api = backend.requests.filter((r) => r.path.startsWith('/api/')).length;
-  console.log(`home feed: ${HOME_PRODUCTS} products, first cards after ${firstCards} ms`);
-  console.log(
-    `most cards mounted at once: ${most} of ${pages * 15} loaded (reached the end: ${reached})`,
-  );
-  const median = [...counts].sort((a, b) => a - b)[Math.floor(counts.length / 2)] ?? 0;
-  console.log(`cards mounted while scrolling: median ${median}`);
-  console.log(`requests: ${pages} feed pages, ${api} API requests in all`);
+  await page.locator('[data-testid^="home-heart-"]').first().waitFor();
+  // Past the first pictures, so the scroll starts on a settled page.
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const run = (await page.evaluate(scrollFeed(FEED_SCROLL_CARDS, FEED_SCROLL_SPEED))) as Omit<
+    FeedScroll,
+    'heapMB'
+  >;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const heapMB = await heapAfterGc(cdp);
   await context.close();
+  return { ...run, heapMB };
+}
+
+/** The bare app's frame rate at rest and its heap, the yardstick of the feed's figures. */
+async function bareApp(browser: Browser) {
+  const bare = await startBackend({ staticDir: BARE_OUT });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(bare.url);
+  await page.getByText('BareScreen', { exact: true }).waitFor();
+  const fps = (await page.evaluate(`
+    new Promise((resolve) => {
+      let frames = 0;
+      const began = performance.now();
+      const frame = (now) => {
+        frames++;
+        if (now - began < 3000) requestAnimationFrame(frame);
+        else resolve((frames - 1) / ((now - began) / 1000));
+      };
+      requestAnimationFrame(frame);
+    })
+  `)) as number;
+  const heapMB = await heapAfterGc(await context.newCDPSession(page));
+  await context.close();
+  await bare.stop();
+  return { fps, heapMB };
+}
+
+async function homeFeed(browser: Browser, backend: FakeBackend) {
+  backend.state.products = catalogSeed({ products: HOME_PRODUCTS }).products;
+  const bare = await bareApp(browser);
+  console.log(
+    `home feed: ${HOME_PRODUCTS} products, ${FEED_SCROLL_CARDS} cards scrolled at ` +
+      `${FEED_SCROLL_SPEED} px/s; bare app: ${bare.fps.toFixed(0)} fps, heap ${bare.heapMB.toFixed(1)} MB`,
+  );
+  for (const cpu of [1, 4]) {
+    const r = await feedScroll(browser, backend, cpu);
+    const missedShare = (100 * r.missed) / (r.missed + r.frames);
+    console.log(
+      `CPU ×${cpu}: ${(r.frames / r.seconds).toFixed(1)} fps, ${missedShare.toFixed(1)} % of frames ` +
+        `missed, ${r.longGaps} gaps over 100 ms, at most ${r.mostMounted} cards mounted ` +
+        `(${r.cards} seen in ${r.seconds.toFixed(1)} s), JS heap after ${r.heapMB.toFixed(1)} MB ` +
+        `(${(r.heapMB / bare.heapMB).toFixed(2)}x bare)`,
+    );
+  }
 }
 
 async function history(browser: Browser, backend: FakeBackend) {
@@ -447,8 +535,8 @@ async function shopList(browser: Browser, backend: FakeBackend) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) await exportWebBuild(ORIGIN, OUT);
-  const backend = await startBackend({ port: PORT, staticDir: OUT });
+  await buildUnlessAsked();
+  const backend = await startBackend({ port: PORT, staticDir: APP_OUT });
   const browser = await launchBrowser();
   // --only=home runs one list; by default all of them.
   const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);

@@ -1,107 +1,122 @@
-// Builds the app and a bare Expo Router app (bench/bare-app: one screen, the same state and text
-// libraries) and opens them in turn in one Chromium run, N rounds of: bare app, app signed out,
-// app with a restored session. Prints the medians and the app's ratios to the bare app: the
-// JavaScript loaded before the first screen (gzip), font bytes before it, time to it, and the
-// backend requests made before it (the goal is none).
-// Usage: npx tsx bench/startup.ts [runs] [--no-build] [--cpu N]  (--cpu slows the CPU N times)
-import { spawn } from 'node:child_process';
+// Opens the bare Expo Router app (bench/bare-app: one screen, the same state and text libraries)
+// and the app in one Chromium, 390×844, N alternating rounds of: bare app, app signed out, app
+// with a customer's session restored; each cold (a fresh browser context: empty cache) and warm
+// (the same context, loaded once before), at CPU ×1 and ×4. Times, from the navigation's start:
+// - the bare app's screen and the signed-out first screen, painted with its faces: the element is
+//   on screen, then `document.fonts.ready`, then a frame;
+// - the customer's first product card on screen and opaque (every box around it at computed
+//   opacity 1), then its faces and a frame.
+// Prints the medians and their ratios to the bare app, the JavaScript (gzip) and font bytes
+// requested before each first screen, and the backend requests made before it (none, signed out).
+// Usage: npx tsx bench/startup.ts [runs] [--no-build] [--cpu N]  (--cpu: only that slowdown)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
+import { median, ratio, APP_OUT, BARE_OUT, buildUnlessAsked, PORT } from '@/bench/web-builds';
+import { issueToken } from '@/testing/backend/issue-token';
+import { publicUser } from '@/testing/backend/public-user';
 import { startBackend } from '@/testing/backend/server';
 import type { FakeBackend } from '@/testing/backend/types';
-import { exportWebBuild } from '@/testing/backend/web-build';
 import { launchBrowser } from '@/testing/e2e/browser';
-import { storeSession } from '@/testing/e2e/session';
+import { seededUser } from '@/testing/e2e/session';
 
-const PORT = Number(process.env.BENCH_PORT ?? 8095);
-const APP_OUT = join(__dirname, 'out', 'startup-web');
-const BARE_DIR = join(__dirname, 'bare-app');
-const BARE_OUT = join(__dirname, 'out', 'startup-bare');
 const runs = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 7);
 const cpuAt = process.argv.indexOf('--cpu');
-const cpuSlowdown = cpuAt > 0 ? Number(process.argv[cpuAt + 1]) : 1;
+const slowdowns = cpuAt > 0 ? [Number(process.argv[cpuAt + 1])] : [1, 4];
+const CUSTOMER = 'amina@zunaro.test';
 
-type Load = {
-  ms: number;
-  jsGzip: number;
-  fontBytes: number;
-  apiRequests: number;
-  apiPaths: string[];
+type Load = { ms: number; jsGzip: number; fontBytes: number; apiPaths: string[] };
+type Kind = 'bare' | 'signedOut' | 'customer';
+type Mark = { selector: string } | { text: string };
+
+const MARKS: Record<Kind, Mark> = {
+  bare: { text: 'BareScreen' },
+  signedOut: { selector: '[data-testid="OnboardingScreen"]' },
+  // The card's own buttons: one per card, inside the card's box.
+  customer: { selector: '[data-testid^="home-heart-"]' },
 };
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
+// Runs in every document of the app: checks each frame for the mark on screen and opaque, then
+// notes the frame after its faces have loaded. Playwright's waits poll at growing intervals, so
+// timing them would add the tool's latency to whichever load missed a poll.
+const markWatcher = (mark: Mark) => `
+  (() => {
+    if (location.protocol === 'about:') return;
+    const mark = ${JSON.stringify(mark)};
+    const candidates = () =>
+      'selector' in mark
+        ? document.querySelectorAll(mark.selector)
+        : [...document.querySelectorAll('div, span')].filter((n) => n.textContent === mark.text);
+    const opaque = (node) => {
+      for (let n = node; n instanceof Element; n = n.parentElement) {
+        const style = getComputedStyle(n);
+        if (style.opacity !== '1' || style.visibility === 'hidden') return false;
+      }
+      return true;
+    };
+    const onScreen = (node) => {
+      const r = node.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && opaque(node);
+    };
+    const tick = () => {
+      if (![...candidates()].some(onScreen)) return requestAnimationFrame(tick);
+      document.fonts.ready.then(() =>
+        requestAnimationFrame(() => { window.__screenShownAt = performance.now(); }),
+      );
+    };
+    requestAnimationFrame(tick);
+  })();
+`;
 
-function exportBareApp(): Promise<void> {
-  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', BARE_OUT];
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: BARE_DIR, env: { ...process.env, CI: '1' } });
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`bare export: ${code}`)),
-    );
-  });
+// A customer's session as the app keeps it in a browser tab, planted before the app's code runs.
+function sessionPlanter(backend: FakeBackend): string {
+  const user = seededUser(backend, CUSTOMER);
+  const token = issueToken(backend.state, user.id);
+  return `
+    if (location.origin === ${JSON.stringify(backend.url)} && !sessionStorage.getItem('auth_token')) {
+      sessionStorage.setItem('auth_token', ${JSON.stringify(token)});
+      sessionStorage.setItem('user_data', ${JSON.stringify(JSON.stringify(publicUser(user)))});
+      localStorage.setItem('tour_done_customer_home', 'true');
+    }
+  `;
 }
 
 const isApi = (path: string) => path !== '/' && !/\.\w+$/.test(path);
 
-/** What marks the first screen: an element with this test id, or one whose whole text is this. */
-type ScreenMark = { testId: string } | { text: string };
-
-// Runs in every document: notes, from the navigation's start, the frame in which the mark first
-// shows. Playwright's own waits poll at growing intervals, so timing them would add up to half a
-// second of the tool's latency to whichever load happened to miss a poll.
-const markWatcher = (mark: ScreenMark) => `
-  (() => {
-    const mark = ${JSON.stringify(mark)};
-    const found = () =>
-      'testId' in mark
-        ? document.querySelector('[data-testid="' + mark.testId + '"]')
-        : [...document.querySelectorAll('div, span')].find((n) => n.textContent === mark.text);
-    const observer = new MutationObserver(() => {
-      const node = found();
-      if (!node || !node.getBoundingClientRect().width) return;
-      observer.disconnect();
-      requestAnimationFrame(() => { window.__screenShownAt = performance.now(); });
-    });
-    observer.observe(document, { subtree: true, childList: true });
-  })();
-`;
-
 /**
- * One page load: a first visit (which plants any session), then the app opened afresh in the same
- * tab; times the mark's first frame in the page and lists, from the page's own resource timings,
- * what was requested before it. Nothing listens to the network during the timed load: fetching the
- * bodies over the DevTools protocol while the page loads adds work to the page, the more so the
- * more files it loads. Sizes are of the files as served from `staticDir`; JavaScript is gzipped.
+ * One timed load. Cold: the first visit of a fresh context. Warm: the same context after one
+ * visit that went on until the network was quiet, then off to a blank page so that nothing of it
+ * still arrives. Nothing listens to the network during the timed load: the bytes are read from
+ * the page's own resource timings and the files as served.
  */
 async function load(
   browser: Browser,
-  backend: FakeBackend,
+  server: FakeBackend,
   staticDir: string,
-  mark: ScreenMark,
-  prepare?: (page: Page) => Promise<void>,
+  kind: Kind,
+  { cpu, warm, session }: { cpu: number; warm: boolean; session?: string },
 ): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript({ content: markWatcher(mark) });
+  await context.addInitScript({ content: markWatcher(MARKS[kind]) });
+  if (session) await context.addInitScript({ content: session });
   const page = await context.newPage();
-  if (cpuSlowdown > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const shown = () =>
+    page.waitForFunction(() => '__screenShownAt' in window, null, { timeout: 120_000 });
+  // The mark is the wait: a page's load event also waits for every picture.
+  const open = (url: string) => page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+  if (warm) {
+    await open(server.url);
+    await shown();
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+    await open('about:blank');
   }
-  await page.goto(backend.url);
-  await prepare?.(page);
-  // Off the app first: its deferred code, still arriving, would count towards the next load.
-  await page.goto('about:blank');
-  await page.goto(backend.url);
-  await page.waitForFunction(() => '__screenShownAt' in window);
+  await open(server.url);
+  await shown();
   const { ms, requested } = await page.evaluate(() => {
     const shownAt = (window as unknown as { __screenShownAt: number }).__screenShownAt;
     return {
@@ -121,7 +136,7 @@ async function load(
     else if (path.endsWith('.js')) jsGzip += gzipSync(served(staticDir, path), { level: 9 }).length;
     else if (/\.(woff2?|ttf|otf)$/.test(path)) fontBytes += served(staticDir, path).length;
   }
-  return { ms: Math.round(ms), jsGzip, fontBytes, apiRequests: apiPaths.length, apiPaths };
+  return { ms: Math.round(ms), jsGzip, fontBytes, apiPaths };
 }
 
 // A file of the build as the fake backend serves it at `path`.
@@ -130,58 +145,75 @@ function served(staticDir: string, path: string): Buffer {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) {
-    await exportWebBuild(`http://127.0.0.1:${PORT}`, APP_OUT);
-    await exportBareApp();
-  }
+  await buildUnlessAsked();
   const app = await startBackend({ port: PORT, staticDir: APP_OUT });
-  const bare = await startBackend({ port: PORT + 1, staticDir: BARE_OUT });
+  const bare = await startBackend({ staticDir: BARE_OUT });
+  const session = sessionPlanter(app);
   const browser = await launchBrowser();
 
-  const results: Record<'bare' | 'signedOut' | 'restored', Load[]> = {
-    bare: [],
-    signedOut: [],
-    restored: [],
-  };
-  // One warm-up round, then the measured rounds, each kind in turn.
+  const conditions = slowdowns.flatMap((cpu) => [
+    { cpu, warm: false },
+    { cpu, warm: true },
+  ]);
+  const results = new Map<string, Record<Kind, Load[]>>(
+    conditions.map((c) => [JSON.stringify(c), { bare: [], signedOut: [], customer: [] }]),
+  );
+  // One warm-up round, then the measured rounds; within a round each kind in turn.
   for (let round = 0; round <= runs; round++) {
-    const loads = {
-      bare: await load(browser, bare, BARE_OUT, { text: 'BareScreen' }),
-      signedOut: await load(browser, app, APP_OUT, { testId: 'OnboardingScreen' }),
-      restored: await load(browser, app, APP_OUT, { testId: 'ShopDashboard' }, (page) =>
-        storeSession(page, app, 'karim@zunaro.test').then(() => undefined),
-      ),
-    };
-    if (round === 0) continue;
-    for (const kind of ['bare', 'signedOut', 'restored'] as const) results[kind].push(loads[kind]);
+    for (const condition of conditions) {
+      const loads: Record<Kind, Load> = {
+        bare: await load(browser, bare, BARE_OUT, 'bare', condition),
+        signedOut: await load(browser, app, APP_OUT, 'signedOut', condition),
+        customer: await load(browser, app, APP_OUT, 'customer', { ...condition, session }),
+      };
+      if (round === 0) continue;
+      const kept = results.get(JSON.stringify(condition))!;
+      for (const kind of Object.keys(loads) as Kind[]) kept[kind].push(loads[kind]);
+    }
+    if (round > 0) process.stderr.write(`round ${round}/${runs} done\n`);
   }
   await browser.close();
   await app.stop();
   await bare.stop();
 
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-  const summary = (kind: keyof typeof results) => ({
-    ms: median(results[kind].map((l) => l.ms)),
-    jsGzip: median(results[kind].map((l) => l.jsGzip)),
-    fontBytes: median(results[kind].map((l) => l.fontBytes)),
-    apiRequests: Math.max(...results[kind].map((l) => l.apiRequests)),
-  });
-  const b = summary('bare');
-  const ratio = (x: number, y: number) => (y > 0 ? (x / y).toFixed(2) : '-');
-  console.log(`runs: ${runs}, alternating; CPU slowed ${cpuSlowdown}x; medians`);
-  console.log(`bare app:    ${b.ms} ms, JS ${kb(b.jsGzip)} gzip, fonts ${kb(b.fontBytes)}`);
-  for (const [label, kind] of [
-    ['signed out', 'signedOut'],
-    ['restored', 'restored'],
-  ] as const) {
-    const s = summary(kind);
+  console.log(`runs: ${runs}, alternating, 390×844; medians; ratio = app / bare app`);
+  console.log('first screen painted (ms)       bare   signed out        customer cards opaque');
+  for (const condition of conditions) {
+    const r = results.get(JSON.stringify(condition))!;
+    const ms = (kind: Kind) => median(r[kind].map((l) => l.ms));
+    const label = `CPU ×${condition.cpu} ${condition.warm ? 'warm' : 'cold'}`;
     console.log(
-      `${label.padEnd(11)}  ${s.ms} ms (${ratio(s.ms, b.ms)}x bare), ` +
-        `JS ${kb(s.jsGzip)} gzip (${ratio(s.jsGzip, b.jsGzip)}x bare), ` +
-        `fonts ${kb(s.fontBytes)}, ${s.apiRequests} backend request(s) before the first screen`,
+      `${label.padEnd(30)} ${String(ms('bare')).padStart(6)}` +
+        `   ${String(ms('signedOut')).padStart(6)} (${ratio(ms('signedOut'), ms('bare'))}x)` +
+        `   ${String(ms('customer')).padStart(6)} (${ratio(ms('customer'), ms('bare'))}x)`,
     );
-    const paths = [...new Set(results[kind].flatMap((l) => l.apiPaths))];
-    if (paths.length) console.log(`             requests seen: ${paths.join(', ')}`);
+  }
+  const cold = results.get(JSON.stringify(conditions[0]))!;
+  const bytes = (kind: Kind) => ({
+    js: median(cold[kind].map((l) => l.jsGzip)),
+    fonts: median(cold[kind].map((l) => l.fontBytes)),
+  });
+  const b = bytes('bare');
+  for (const [label, kind] of [
+    ['bare app', 'bare'],
+    ['signed out', 'signedOut'],
+    ['customer', 'customer'],
+  ] as const) {
+    const s = bytes(kind);
+    console.log(
+      `before its first screen, ${label.padEnd(10)}: JS ${kb(s.js)} gzip (${ratio(s.js, b.js)}x), ` +
+        `fonts ${kb(s.fonts)}`,
+    );
+  }
+  for (const kind of ['signedOut', 'customer'] as const) {
+    const all = [...results.values()].flatMap((r) => r[kind]);
+    const paths = [...new Set(all.flatMap((l) => l.apiPaths))];
+    const most = Math.max(...all.map((l) => l.apiPaths.length));
+    console.log(
+      `backend requests before the first screen, ${kind === 'signedOut' ? 'signed out' : 'customer'}: ` +
+        `${most} at most${paths.length ? ` (${paths.join(', ')})` : ''}`,
+    );
   }
 }
 

@@ -20,7 +20,7 @@ import type { FeedProduct } from '@/discovery/home/feed-service';
 import { AreaPill, zoneLabel } from '@/discovery/home/area-pill';
 import { HomeHeader } from '@/discovery/home/home-header';
 import { HomeListHeader } from '@/discovery/home/home-list-header';
-import { HomeProductCard } from '@/discovery/home/home-product-card';
+import { CARD_ROW_HEIGHT, HomeProductCard } from '@/discovery/home/home-product-card';
 import { filterBadgeCount, hasActiveFilters } from '@/discovery/home/home-filters';
 import { NicheBanners } from '@/discovery/home/niche-banners';
 import { ProductCardSkeleton } from '@/discovery/home/product-card-skeleton';
@@ -50,6 +50,15 @@ type SheetName = 'area' | 'filters';
 
 type Row = { kind: 'skeleton'; key: string } | { kind: 'product'; key: string; item: FeedProduct };
 
+// A featured product's label sits above its card, at a fixed height, so every row's height is
+// known before it is drawn.
+const FEATURED_LABEL_HEIGHT = 18;
+const FEATURED_LABEL_GAP = 6;
+const rowHeight = (row: Row) =>
+  row.kind === 'product' && row.item._featured
+    ? FEATURED_LABEL_HEIGHT + FEATURED_LABEL_GAP + CARD_ROW_HEIGHT
+    : CARD_ROW_HEIGHT;
+
 const SKELETONS: Row[] = Array.from({ length: 6 }, (_, i) => ({
   kind: 'skeleton',
   key: `product-skeleton-${i}`,
@@ -65,7 +74,7 @@ export function HomeScreen() {
   const userArea = useMemo(() => userAreaOf(user), [user]);
   const state = useHomeCriteria(userArea);
   const { criteria } = state;
-  const { unreadCount, categories, products, items } = useHomeFeed(
+  const { unreadCount, categories, products, items, featuredPending } = useHomeFeed(
     criteria,
     user?.wilaya || null,
     language,
@@ -115,7 +124,7 @@ export function HomeScreen() {
   const closeSheet = useCallback(() => setOpenSheet(null), []);
   const { openArea, applyArea, clearArea, applyFilters, clearFilters } = state;
 
-  const hasPage = (products.data?.pages.length ?? 0) > 0;
+  const hasPage = (products.data?.pages.length ?? 0) > 0 && !featuredPending;
   const rows: Row[] = useMemo(
     () =>
       hasPage
@@ -124,6 +133,23 @@ export function HomeScreen() {
           ? []
           : SKELETONS,
     [hasPage, items, products.isError],
+  );
+
+  // The list places rows it has not drawn by these, not by an average of those it has: guessed
+  // places that disagree with measured ones made it draw every row from the top at once.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const rowOffsets = useMemo(() => {
+    const offsets = [0];
+    for (const row of rows) offsets.push(offsets[offsets.length - 1] + rowHeight(row));
+    return offsets;
+  }, [rows]);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      index,
+      length: rowHeight(rows[index]),
+      offset: headerHeight + rowOffsets[index],
+    }),
+    [rows, rowOffsets, headerHeight],
   );
 
   const loadMore = () => {
@@ -154,7 +180,7 @@ export function HomeScreen() {
   );
 
   const header = (
-    <>
+    <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
       <HomeHeader
         user={user}
         guest={isGuest && !token}
@@ -186,7 +212,7 @@ export function HomeScreen() {
         tag={criteria.tag}
         onClearTag={state.clearTag}
       />
-    </>
+    </View>
   );
 
   return (
@@ -195,6 +221,8 @@ export function HomeScreen() {
         testID="home-feed"
         data={rows}
         keyExtractor={(row) => row.key}
+        // Skeletons are of another height; they are measured as drawn.
+        getItemLayout={hasPage ? getItemLayout : undefined}
         renderItem={({ item: row }) =>
           row.kind === 'skeleton' ? (
             <ProductCardSkeleton />
@@ -302,8 +330,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
+    height: FEATURED_LABEL_HEIGHT,
     marginHorizontal: 20,
-    marginBottom: 6,
+    marginBottom: FEATURED_LABEL_GAP,
   },
   featuredText: { color: '#F59E0B', fontSize: 12, letterSpacing: 1, textTransform: 'uppercase' },
   empty: { textAlign: 'center', color: '#71717A', fontSize: 15, paddingVertical: 32 },

@@ -7,6 +7,9 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { customerTexts as arabicCustomerTexts } from '@/i18n/locales/ar/customer';
+import { customerTexts as englishCustomerTexts } from '@/i18n/locales/en/customer';
+import { customerTexts as frenchCustomerTexts } from '@/i18n/locales/fr/customer';
 import { IONICON_NAMES } from '@/ui/kit/icons/ionicon-names';
 import { MATERIAL_ICON_NAMES } from '@/ui/kit/icons/material-icon-names';
 
@@ -31,17 +34,27 @@ const LATIN =
 const ARABIC =
   range(0x0600, 0x06ff) + range(0xfb50, 0xfdff) + range(0xfe70, 0xfeff) + '\u061c\u200c\u200d';
 
+// The display faces draw one word, the home title's last (see home-header.tsx): each keeps only
+// the letters of that word in the languages it draws, and the space.
+const lastWordOf = (title: string) => title.split(' ').pop() ?? '';
+const TITLE_WORDS = {
+  latin: [englishCustomerTexts, frenchCustomerTexts]
+    .map((texts) => lastWordOf(texts.customerHome.planTitle))
+    .join(''),
+  arabic: lastWordOf(arabicCustomerTexts.customerHome.planTitle),
+};
+
 const FACES: { file: string; text: string }[] = [
   { file: 'Urbanist-Medium', text: LATIN },
   { file: 'Urbanist-SemiBold', text: LATIN },
   { file: 'Urbanist-Bold', text: LATIN },
-  { file: 'GreatVibes-Regular', text: LATIN },
+  { file: 'GreatVibes-Regular', text: ` ${TITLE_WORDS.latin}` },
   // Arabic screens show Latin names, e-mail addresses and digits in the same face.
   { file: 'IBMPlexSansArabic-Regular', text: ARABIC + LATIN },
   { file: 'IBMPlexSansArabic-Medium', text: ARABIC + LATIN },
   { file: 'IBMPlexSansArabic-SemiBold', text: ARABIC + LATIN },
   { file: 'IBMPlexSansArabic-Bold', text: ARABIC + LATIN },
-  { file: 'Lalezar-Regular', text: ARABIC + LATIN },
+  { file: 'Lalezar-Regular', text: ` ${TITLE_WORDS.arabic}\u200c\u200d` },
 ];
 
 const ICONS_DIR = join(
@@ -64,6 +77,10 @@ async function main() {
     writeFileSync(join(outDir, `${file}.woff2`), woff2);
     console.log(`${file}: ${kb(source.length)} TTF -> ${kb(woff2.length)} WOFF2`);
   }
+
+  // What the display faces hold, checked against the tables by a test.
+  const words = { latin: TITLE_WORDS.latin, arabic: TITLE_WORDS.arabic };
+  writeFileSync(join(outDir, 'display-face-letters.json'), `${JSON.stringify(words, null, 2)}\n`);
 
   for (const set of ICON_SETS) {
     const fullMap: Record<string, number> = JSON.parse(

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { favoriteToggleToasts, useFavorites } from '@/catalog/favorites/use-favorites';
 import { config } from '@/core/api/config';
@@ -20,6 +20,9 @@ export const PRODUCT_PLACEHOLDER = stockPhotoUrl('product', 1000);
 export const SHOP_PLACEHOLDER = stockPhotoUrl('shop', 120);
 const NAME_LIMIT = 14;
 const CARD_HEIGHT = 360;
+const CARD_GAP = 16;
+/** The height a card takes in the feed, its gap below included: the feed lays rows out by it. */
+export const CARD_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
 
 export type HomeProductCardProps = {
   item: FeedProduct;
@@ -53,11 +56,6 @@ function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const picture = failed === computed ? PRODUCT_PLACEHOLDER : computed;
 
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: true }).start();
-  }, [opacity]);
-
   const id = idTextOf(item.id);
   const name = String(item.name ?? '');
   const rating = Number(item.rating);
@@ -89,8 +87,9 @@ function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
   };
 
   const row = rtl ? 'row-reverse' : 'row';
+  // No fade-in: a card is opaque as it mounts, and scrolling starts no animation per card.
   return (
-    <Animated.View style={[styles.card, { opacity }]}>
+    <View style={styles.card}>
       <Pressable
         testID={`home-product-${id}`}
         accessibilityRole="button"
@@ -206,7 +205,7 @@ function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
           </Pressable>
         ) : null}
       </View>
-    </Animated.View>
+    </View>
   );
 }
 
@@ -220,7 +219,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#D4D4D8',
     marginHorizontal: 16,
-    marginBottom: 16,
+    marginBottom: CARD_GAP,
   },
   fill: { flex: 1 },
   price: { position: 'absolute', top: 14, right: 14 },

@@ -22,6 +22,19 @@ export function userAreaOf(
   return { wilaya: user.wilaya, daira: user.daira ?? '', baladya: user.baladya ?? '' };
 }
 
+/** The criteria of the home screen's first render: its user's area, the tag in the store. */
+export function startCriteria(userArea: UserArea, tag: HomeCriteria['tag']): HomeCriteria {
+  return {
+    text: '',
+    chip: null,
+    zone: userArea ?? EMPTY_ZONE,
+    nearMe: false,
+    filters: EMPTY_HOME_FILTERS,
+    banner: '',
+    tag,
+  };
+}
+
 /** The feed criteria the home screen holds, with the rules that tie them together. */
 export function useHomeCriteria(userArea: UserArea) {
   const [search, setSearch] = useState('');

@@ -1,15 +1,21 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useQuery,
+} from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { Coordinates } from '@/core/location/coordinates';
 import { queryKeys } from '@/core/query-keys';
 import { buildHomeFeed } from '@/discovery/home/build-home-feed';
-import { categoryList, fetchCategories } from '@/discovery/home/categories';
+import { categoryList, fetchCategories, type HomeCategory } from '@/discovery/home/categories';
 import { isUnrefined, needsCategoryList, type HomeCriteria } from '@/discovery/home/feed-criteria';
 import {
   fetchFeaturedProducts,
   fetchUnreadCount,
   getProducts,
+  type FeedPage,
   type FeedProduct,
 } from '@/discovery/home/feed-service';
 
@@ -29,6 +35,26 @@ export function feedKey(c: HomeCriteria) {
     c.banner,
     c.tag?.id ?? null,
   );
+}
+
+/** The feed's paged read, shared by the home tab and the read that starts with the app. */
+export function feedQuery(criteria: HomeCriteria, categories: readonly HomeCategory[]) {
+  return infiniteQueryOptions({
+    queryKey: feedKey(criteria),
+    queryFn: ({ pageParam }) => getProducts(criteria, categories, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last: FeedPage) => last.nextPage,
+    staleTime: FEED_STALE_MS,
+  });
+}
+
+/** The featured products above the unrefined feed, shared with the start-up read too. */
+export function featuredQuery(chip: number | null, userWilaya: string | null) {
+  return queryOptions({
+    queryKey: queryKeys.home.featured(chip, userWilaya),
+    queryFn: () => fetchFeaturedProducts(chip, userWilaya),
+    staleTime: FEATURED_STALE_MS,
+  });
 }
 
 /** Every read of the home tab for the given criteria. */
@@ -56,25 +82,19 @@ export function useHomeFeed(
   // would cache a result without the niche's filter.
   const categoriesSettled = categoriesQuery.isFetched || categoriesQuery.isError;
   const products = useInfiniteQuery({
-    queryKey: feedKey(criteria),
-    queryFn: ({ pageParam }) => getProducts(criteria, categories, pageParam),
-    initialPageParam: 1,
-    getNextPageParam: (last) => last.nextPage,
-    staleTime: FEED_STALE_MS,
+    ...feedQuery(criteria, categories),
     enabled: categoriesSettled || !needsCategoryList(criteria),
   });
   const unrefined = isUnrefined(criteria);
-  const featured = useQuery({
-    queryKey: queryKeys.home.featured(criteria.chip, userWilaya),
-    queryFn: () => fetchFeaturedProducts(criteria.chip, userWilaya),
-    staleTime: FEATURED_STALE_MS,
-    enabled: unrefined,
-  });
+  const featured = useQuery({ ...featuredQuery(criteria.chip, userWilaya), enabled: unrefined });
   const featuredList = unrefined ? (featured.data ?? NO_FEATURED) : NO_FEATURED;
+  // The featured rows go first: the feed waits for them, so its cards never move down under
+  // the finger as they arrive.
+  const featuredPending = unrefined && featured.isPending;
   const pages = products.data?.pages;
   const items = useMemo(
     () => buildHomeFeed(pages ?? [], featuredList, criteria, categories, position),
     [pages, featuredList, criteria, categories, position],
   );
-  return { unreadCount: unread.data ?? 0, categories, products, items };
+  return { unreadCount: unread.data ?? 0, categories, products, items, featuredPending };
 }

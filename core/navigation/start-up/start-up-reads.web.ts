@@ -3,6 +3,7 @@ import { useActiveRoleStore } from '@/core/auth/active-role-store';
 import { resolveEffectiveRole } from '@/core/auth/resolve-effective-role';
 import { restoreAuthState, type RestoredAuth } from '@/core/auth/restore-auth-state';
 import { firstScreenRoute } from '@/core/navigation/start-up/first-screen-route';
+import { startFirstScreenRead } from '@/core/navigation/start-up/first-screen-reads';
 import { loadScreenCode } from '@/core/navigation/start-up/screen-code';
 import { startLanguage } from '@/core/navigation/start-up/start-language';
 import type { StartUpReads, Tracked } from '@/core/navigation/start-up/start-up-reads.types';
@@ -26,7 +27,10 @@ function roleRestored(): Promise<void> {
   });
 }
 
-/** Fetches the code of the screen that the route guard will land on at the start address. */
+/**
+ * Fetches the code of the screen that the route guard will land on at the start address, and
+ * starts that screen's read beside it.
+ */
 async function prefetchFirstScreen(restored: RestoredAuth): Promise<void> {
   const user = restored.kind === 'signed-in' ? restored.user : null;
   const file = firstScreenRoute({
@@ -43,7 +47,9 @@ async function prefetchFirstScreen(restored: RestoredAuth): Promise<void> {
     // An unreadable session is ended on the spot, with its notice on the sign-in screen.
     sessionEnded: restored.kind === 'unreadable',
   });
-  if (file) await loadScreenCode(file).promise;
+  if (!file) return;
+  startFirstScreenRead(file, restored);
+  await loadScreenCode(file).promise;
 }
 
 const language = track(startLanguage());

@@ -3,6 +3,9 @@ import type { FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
 import { loadIconFace } from '@/core/navigation/start-up/load-icon-face';
+import { startUpReads } from '@/core/navigation/start-up/start-up-reads';
+import { getFontFamilyForLanguage, i18n } from '@/i18n';
+import { materialIconFont } from '@/ui/kit/icons/material-icon-font';
 import { fontFaces } from '@/ui/kit/theme/font-faces';
 
 const uriOf = (source: FontSource) =>
@@ -23,6 +26,30 @@ if (typeof document !== 'undefined') {
     )
     .join('\n');
   document.head.appendChild(style);
+}
+
+const WEIGHTS = ['regular', 'medium', 'semibold', 'bold'] as const;
+
+// The start language's interface faces and the icon face, fetched as soon as the language is
+// known: the first screen draws all of them, and left to its text they would be asked for only
+// once its code has come and it is laid out. The decorative faces wait for the text that uses
+// them. `crossorigin`, as a face's own request is made.
+function preloadFirstScreenFaces(language: string): void {
+  const families = WEIGHTS.map((weight) => getFontFamilyForLanguage(language, weight));
+  const sources = [...families.map((family) => fontFaces[family]), materialIconFont];
+  for (const href of new Set(sources.filter(Boolean).map(uriOf))) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+
+if (typeof document !== 'undefined' && startUpReads) {
+  void startUpReads.language.promise.then(() => preloadFirstScreenFaces(i18n.language || 'en'));
 }
 
 /** The browser draws as soon as it can; only the icon face is loaded through expo-font. */
