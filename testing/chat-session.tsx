@@ -21,7 +21,11 @@ export function chatSession({
   guest = false,
 }: { token?: string | null; user?: User | null; guest?: boolean } = {}) {
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    // No garbage-collection timers: five-minute ones would keep the Jest worker from exiting.
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
   const auth: AppAuth = {
     user: token ? user : null,

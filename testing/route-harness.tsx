@@ -98,6 +98,9 @@ export function renderRoutes(
   );
 }
 
+// Longer than any hand-over the app schedules (the longest, the font wait, is 3 s).
+const SETTLE_MS = 10_000;
+
 /** Waits until the router has settled on a route, showing the given text. */
 export async function expectSettledOn(
   view: ReturnType<typeof renderRoutes>,
@@ -112,7 +115,9 @@ export async function expectSettledOn(
       [...screen.queryAllByText(text), ...screen.queryAllByTestId(text)].length,
     ).toBeGreaterThan(0),
   );
-  // Let any pending redirect run: the route must still be the same afterwards.
-  await act(() => jest.runOnlyPendingTimersAsync());
+  // Let any pending redirect run: the route must still be the same afterwards. A fixed stretch
+  // of fake time, not "every pending timer": that jumps to the cache's five-minute clean-up and
+  // plays every looping animation of the screen frame by frame on the way.
+  await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
   expect(view.getSegments()).toEqual(segments);
 }

@@ -1,12 +1,11 @@
-/** Polls the check every 20 ms until it holds; fails after 8 s, naming what it waited for. */
+import { waitFor } from '@testing-library/react-native';
+
+/**
+ * Waits until the check holds, naming what it waited for if it never does. The limit is the one
+ * set for findBy and waitFor in the Jest set-up, which a loaded machine can meet.
+ */
 export function until(check: () => boolean, what: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const started = Date.now();
-    const poll = () => {
-      if (check()) return resolve();
-      if (Date.now() - started > 8000) return reject(new Error(`timed out waiting for ${what}`));
-      setTimeout(poll, 20);
-    };
-    poll();
+  return waitFor(() => {
+    if (!check()) throw new Error(`timed out waiting for ${what}`);
   });
 }

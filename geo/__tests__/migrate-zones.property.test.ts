@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { migrateZones } from '@/geo/migrate-zones';
 import { anyReply, assertEveryReply, damaged } from '@/testing/property/reply-arbitraries';
+import { holds } from '@/testing/property/reply-checks';
 
 const zones = [
   { wilaya: 'Alger', dairas: [{ name: 'Hussein Dey', baladyas: ['Kouba'] }, 'Baraki'] },
@@ -25,10 +26,16 @@ describe('migrateZones on damaged zone lists', () => {
         return;
       }
       for (const zone of read) {
-        expect(typeof zone.wilaya === 'string' && zone.wilaya !== '').toBe(true);
+        holds(
+          typeof zone.wilaya === 'string' && zone.wilaya !== '',
+          "typeof zone.wilaya === 'string' && zone.wilaya !== ''",
+        );
         for (const daira of zone.dairas) {
-          expect(typeof daira.name).toBe('string');
-          expect(daira.baladyas.every((baladya) => typeof baladya === 'string')).toBe(true);
+          holds(typeof daira.name === 'string', "typeof daira.name === 'string'");
+          holds(
+            daira.baladyas.every((baladya) => typeof baladya === 'string'),
+            "daira.baladyas.every((baladya) => typeof baladya === 'string')",
+          );
         }
       }
     });

@@ -14,6 +14,7 @@ import {
   damaged,
   overflowingText,
 } from '@/testing/property/reply-arbitraries';
+import { holds } from '@/testing/property/reply-checks';
 
 const ORIGIN = 'https://api.zunaro.test';
 const line = {
@@ -43,7 +44,7 @@ describe('order display readers on damaged orders', () => {
   it('orderTotal gives a finite total of at least 0', () => {
     assertEveryReply(orders, (reply) => {
       const total = orderTotal(reply);
-      expect(Number.isFinite(total) && total >= 0).toBe(true);
+      holds(Number.isFinite(total) && total >= 0, 'Number.isFinite(total) && total >= 0');
     });
   });
 
@@ -56,9 +57,12 @@ describe('order display readers on damaged orders', () => {
       ),
       (value) => {
         const n = toNum(value);
-        expect(n === undefined || Number.isFinite(n)).toBe(true);
+        holds(n === undefined || Number.isFinite(n), 'n === undefined || Number.isFinite(n)');
         const snapshot = parseSnapshot(value);
-        expect(snapshot === null || typeof snapshot === 'object').toBe(true);
+        holds(
+          snapshot === null || typeof snapshot === 'object',
+          "snapshot === null || typeof snapshot === 'object'",
+        );
       },
     );
   });
@@ -69,11 +73,20 @@ describe('order display readers on damaged orders', () => {
       const lines = Array.isArray(record.items) ? record.items : [record.items];
       for (const item of lines) {
         const uri = getItemImageUri(item, ORIGIN);
-        expect(uri === undefined || typeof uri === 'string').toBe(true);
+        holds(
+          uri === undefined || typeof uri === 'string',
+          "uri === undefined || typeof uri === 'string'",
+        );
       }
       const logo = getShopLogoUri(record.shop, ORIGIN);
-      expect(logo === undefined || typeof logo === 'string').toBe(true);
-      expect(typeof formatDate(record.created_at)).toBe('string');
+      holds(
+        logo === undefined || typeof logo === 'string',
+        "logo === undefined || typeof logo === 'string'",
+      );
+      holds(
+        typeof formatDate(record.created_at) === 'string',
+        "typeof formatDate(record.created_at) === 'string'",
+      );
     });
   });
 });

@@ -98,22 +98,22 @@ function retyped(value: unknown): unknown {
   return value === null ? '' : null;
 }
 
-function applyChange(root: unknown, path: Path, what: Change): unknown {
-  if (path.length === 0) return root;
-  const copy = structuredClone(root) as Record<string | number, unknown>;
-  let parent: Record<string | number, unknown> = copy;
+// Changes the reply in place. A path through a field an earlier change dropped or replaced
+// throws before anything is written, and the reply is kept as it was.
+function applyChange(reply: unknown, path: Path, what: Change): void {
+  let parent = reply as Record<string | number, unknown>;
   for (const key of path.slice(0, -1)) parent = parent[key] as Record<string | number, unknown>;
   const last = path[path.length - 1];
   // An earlier drop shortened the list: writing past its end would leave holes, which no JSON
   // reply has.
-  if (Array.isArray(parent) && Number(last) >= parent.length) return root;
+  if (Array.isArray(parent) && Number(last) >= parent.length) return;
   if (what.kind === 'drop') {
     if (Array.isArray(parent)) parent.splice(Number(last), 1);
     else delete parent[last];
   } else if (what.kind === 'null') parent[last] = null;
   else if (what.kind === 'retype') parent[last] = retyped(parent[last]);
-  else parent[last] = what.value;
-  return copy;
+  // A copy, so that a later change inside it never alters the generated value itself.
+  else parent[last] = structuredClone(what.value);
 }
 
 /**
@@ -127,16 +127,18 @@ export function damaged(fixture: unknown): fc.Arbitrary<unknown> {
     paths.length === 0
       ? fc.constant<[Path, Change][]>([])
       : fc.array(fc.tuple(fc.constantFrom(...paths), change), { minLength: 1, maxLength: 4 });
-  const edited = edits.map((list) =>
-    list.reduce<unknown>((reply, [path, what]) => {
+  // One copy of the fixture per case, every change made on it.
+  const edited = edits.map((list) => {
+    const reply = structuredClone(fixture);
+    for (const [path, what] of list) {
       try {
-        return applyChange(reply, path, what);
+        applyChange(reply, path, what);
       } catch {
         // An earlier edit removed the path's parent.
-        return reply;
       }
-    }, fixture),
-  );
+    }
+    return reply;
+  });
   return fc.oneof(
     { arbitrary: edited, weight: 8 },
     { arbitrary: anyReply, weight: 1 },

@@ -83,3 +83,11 @@ export function forEveryReply(
     { numRuns },
   );
 }
+
+/**
+ * Fails the property with the fault unless the condition holds: `expect` for checks that run
+ * ten thousand times, where building Jest's matchers for every case is most of the run.
+ */
+export function holds(condition: boolean, fault: string): void {
+  if (!condition) throw new Error(fault);
+}

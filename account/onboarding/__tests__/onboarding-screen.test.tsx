@@ -189,7 +189,9 @@ describe('Google sign-in from the last page', () => {
     setOAuthInProgress(true);
     try {
       await press(LETS_GO);
-      await act(() => jest.runOnlyPendingTimersAsync());
+      // Ten seconds of fake time for anything the press set going; every pending timer would be
+      // the cache's five-minute clean-up, reached through every frame of the page's animations.
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
       expect(identityKit.flowsStarted()).toBe(0);
       expect(screen.getByRole('button', { name: LETS_GO })).toBeEnabled();
     } finally {

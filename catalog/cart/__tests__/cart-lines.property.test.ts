@@ -9,6 +9,7 @@ import {
   findNonFinite,
   overflowingText,
 } from '@/testing/property/reply-arbitraries';
+import { holds } from '@/testing/property/reply-checks';
 
 const line = {
   id: 9,
@@ -35,23 +36,37 @@ describe('cart readers on damaged replies', () => {
   it('readCartLine gives finite figures, no negative quantity or price, text or null note', () => {
     assertEveryReply(damaged(line), (item) => {
       const read = readCartLine(item as ShopCartItem);
-      expect(findNonFinite({ ...read, options: [] })).toBeNull();
-      expect(read.qty).toBeGreaterThanOrEqual(0);
-      expect(read.unitPrice).toBeGreaterThanOrEqual(0);
-      expect(read.min_order_quantity).toBeGreaterThanOrEqual(1);
-      expect(read.note === null || typeof read.note === 'string').toBe(true);
-      expect(Array.isArray(read.options)).toBe(true);
+      holds(
+        findNonFinite({ ...read, options: [] }) === null,
+        'not finite in { ...read, options: [] }',
+      );
+      holds(read.qty >= 0, 'read.qty >= 0');
+      holds(read.unitPrice >= 0, 'read.unitPrice >= 0');
+      holds(read.min_order_quantity >= 1, 'read.min_order_quantity >= 1');
+      holds(
+        read.note === null || typeof read.note === 'string',
+        "read.note === null || typeof read.note === 'string'",
+      );
+      holds(Array.isArray(read.options), 'Array.isArray(read.options)');
     });
   });
 
   it('cartStateOf gives finite totals of at least 0 and a positive cart id or null', () => {
     assertEveryReply(replies, (body) => {
       const state = cartStateOf(body);
-      expect(Number.isFinite(state.itemCount) && state.itemCount >= 0).toBe(true);
-      expect(Number.isFinite(state.subtotal) && state.subtotal >= 0).toBe(true);
-      expect(state.cartId === null || state.cartId > 0).toBe(true);
-      expect(Object.keys(state.itemMap).length).toBeGreaterThanOrEqual(
-        new Set(state.items.map((item) => item.cartItemId)).size > 0 ? 1 : 0,
+      holds(
+        Number.isFinite(state.itemCount) && state.itemCount >= 0,
+        'Number.isFinite(state.itemCount) && state.itemCount >= 0',
+      );
+      holds(
+        Number.isFinite(state.subtotal) && state.subtotal >= 0,
+        'Number.isFinite(state.subtotal) && state.subtotal >= 0',
+      );
+      holds(state.cartId === null || state.cartId > 0, 'state.cartId === null || state.cartId > 0');
+      holds(
+        Object.keys(state.itemMap).length >=
+          (new Set(state.items.map((item) => item.cartItemId)).size > 0 ? 1 : 0),
+        'Object.keys(state.itemMap).length >= (new Set(state.items.map((item) => item.cartItemId)).size > 0 ? 1 : 0)',
       );
     });
   });

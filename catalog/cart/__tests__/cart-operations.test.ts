@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 
 import { toast } from '@/core/navigation/overlays/toast';
 import { buildCartState, readCartLine } from '@/catalog/cart/cart-lines';
@@ -149,14 +150,14 @@ describe('rollback', () => {
   it('shows the change before the service answers', async () => {
     setAuthToken('tok');
     let answer: () => void = () => {};
-    scriptFetch({
+    const calls = scriptFetch({
       'PUT /api/carts/7/items/41': () => new Promise((resolve) => (answer = () => resolve({}))),
       'GET /api/carts': serverCart([serverLine(41, 1, 3)]),
     });
     client.setQueryData(KEY, seededCart());
     const running = setQty(client, SHOP, { cartItemId: 41, qty: 1 });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    // Raised to the line's minimum at once.
+    await waitFor(() => expect(calls.map((c) => c.method)).toEqual(['PUT']));
+    // Raised to the line's minimum while the change is still on its way.
     expect(client.getQueryData<CartState>(KEY)?.items[0].qty).toBe(3);
     answer();
     await running;

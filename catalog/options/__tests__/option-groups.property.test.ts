@@ -1,5 +1,6 @@
 import { readOptionGroups } from '@/catalog/options/option-groups';
 import { assertEveryReply, damaged, findNonFinite } from '@/testing/property/reply-arbitraries';
+import { holds } from '@/testing/property/reply-checks';
 
 const product = {
   option_groups: [
@@ -28,15 +29,22 @@ describe('readOptionGroups on damaged products', () => {
   it('gives finite ids and deltas, text names, whole bounds with 0 <= min and 1 <= max', () => {
     assertEveryReply(damaged(product), (reply) => {
       const groups = readOptionGroups(reply as { option_groups?: unknown });
-      expect(findNonFinite(groups)).toBeNull();
+      holds(findNonFinite(groups) === null, 'not finite in groups');
       for (const group of groups) {
-        expect(typeof group.name).toBe('string');
-        expect(Number.isInteger(group.minSelect) && group.minSelect >= 0).toBe(true);
-        expect(Number.isInteger(group.maxSelect) && group.maxSelect >= 1).toBe(true);
-        for (const value of group.values) expect(typeof value.name).toBe('string');
+        holds(typeof group.name === 'string', "typeof group.name === 'string'");
+        holds(
+          Number.isInteger(group.minSelect) && group.minSelect >= 0,
+          'Number.isInteger(group.minSelect) && group.minSelect >= 0',
+        );
+        holds(
+          Number.isInteger(group.maxSelect) && group.maxSelect >= 1,
+          'Number.isInteger(group.maxSelect) && group.maxSelect >= 1',
+        );
+        for (const value of group.values)
+          holds(typeof value.name === 'string', "typeof value.name === 'string'");
       }
       const ids = groups.map((group) => group.id);
-      expect(new Set(ids).size).toBe(ids.length);
+      holds(new Set(ids).size === ids.length, 'new Set(ids).size === ids.length');
     });
   });
 });

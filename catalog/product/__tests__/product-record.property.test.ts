@@ -8,6 +8,7 @@ import {
   damaged,
   findNonFinite,
 } from '@/testing/property/reply-arbitraries';
+import { holds } from '@/testing/property/reply-checks';
 
 const texts = { untitledShop: 'Shop', productDetails: 'Product', defaultDescription: 'None' };
 const product = {
@@ -39,21 +40,31 @@ describe('product page readers on damaged replies', () => {
     assertEveryReply(records, (record) => {
       const view = toProductView(record as Product, texts);
       for (const value of [view.id, view.name, view.description, view.shop.id, view.shop.name]) {
-        expect(isText(value)).toBe(true);
+        holds(isText(value), 'isText(value)');
       }
-      expect(view.name).not.toBe('');
-      expect(view.priceUnit === null || isText(view.priceUnit)).toBe(true);
+      holds(view.name !== '', "view.name !== ''");
+      holds(
+        view.priceUnit === null || isText(view.priceUnit),
+        'view.priceUnit === null || isText(view.priceUnit)',
+      );
       for (const figure of [view.rating, view.reviews]) {
-        expect(figure === null || isText(figure) || Number.isFinite(figure)).toBe(true);
+        holds(
+          figure === null || isText(figure) || Number.isFinite(figure),
+          'figure === null || isText(figure) || Number.isFinite(figure)',
+        );
       }
-      expect(typeof view.isAvailable).toBe('boolean');
-      expect(view.images.every(isText)).toBe(true);
+      holds(typeof view.isAvailable === 'boolean', "typeof view.isAvailable === 'boolean'");
+      holds(view.images.every(isText), 'view.images.every(isText)');
       for (const list of [view.ingredients, view.sizes]) {
-        expect(list === null || list.every(isText)).toBe(true);
+        holds(list === null || list.every(isText), 'list === null || list.every(isText)');
       }
-      for (const tag of view.tags ?? []) expect(['string', 'number']).toContain(typeof tag.id);
-      expect(findNonFinite(view.optionGroups)).toBeNull();
-      expect(view.minOrderQuantity).toBeGreaterThanOrEqual(1);
+      for (const tag of view.tags ?? [])
+        holds(
+          ['string', 'number'].includes(typeof tag.id),
+          "['string', 'number'].includes(typeof tag.id)",
+        );
+      holds(findNonFinite(view.optionGroups) === null, 'not finite in view.optionGroups');
+      holds(view.minOrderQuantity >= 1, 'view.minOrderQuantity >= 1');
     });
   });
 
@@ -61,8 +72,14 @@ describe('product page readers on damaged replies', () => {
     const bodies = fc.oneof(damaged({ data: product }), damaged([product]), anyReply);
     assertEveryReply(bodies, (body) => {
       const picked = pickProduct(body, '100');
-      expect(picked === null || (typeof picked === 'object' && !Array.isArray(picked))).toBe(true);
-      expect(productPictures(picked?.images).every(isText)).toBe(true);
+      holds(
+        picked === null || (typeof picked === 'object' && !Array.isArray(picked)),
+        "picked === null || (typeof picked === 'object' && !Array.isArray(picked))",
+      );
+      holds(
+        productPictures(picked?.images).every(isText),
+        'productPictures(picked?.images).every(isText)',
+      );
     });
   });
 });

@@ -25,6 +25,7 @@ import {
   nastyScalar,
   overflowingText,
 } from '@/testing/property/reply-arbitraries';
+import { holds } from '@/testing/property/reply-checks';
 
 const shop = {
   id: 10,
@@ -64,7 +65,7 @@ describe('catalog record readers on any reply', () => {
 
   it('toAmount gives a finite amount, 0 for an unreadable one', () => {
     assertEveryReply(scalars, (value) => {
-      expect(Number.isFinite(toAmount(value))).toBe(true);
+      holds(Number.isFinite(toAmount(value)), 'Number.isFinite(toAmount(value))');
     });
   });
 
@@ -72,22 +73,25 @@ describe('catalog record readers on any reply', () => {
     assertEveryReply(record(shop), (value) => {
       const fields = value as Shop;
       for (const text of [shopIdOf(fields), shopNameOf(fields), shopOwnerIdOf(fields)]) {
-        expect(typeof text).toBe('string');
+        holds(typeof text === 'string', "typeof text === 'string'");
       }
-      expect([null, 'savory', 'desserts', 'drinks']).toContain(shopNicheOf(fields));
+      holds(
+        [null, 'savory', 'desserts', 'drinks'].includes(shopNicheOf(fields)),
+        "[null, 'savory', 'desserts', 'drinks'].includes(shopNicheOf(fields))",
+      );
     });
   });
 
   it('the product readers give a text id, a whole least quantity and a text category', () => {
     assertEveryReply(record(product), (value) => {
       const fields = value as Product;
-      expect(typeof productIdOf(fields)).toBe('string');
+      holds(typeof productIdOf(fields) === 'string', "typeof productIdOf(fields) === 'string'");
       const least = minOrderQuantityOf(fields);
-      expect(Number.isSafeInteger(least) && least >= 1).toBe(true);
+      holds(Number.isSafeInteger(least) && least >= 1, 'Number.isSafeInteger(least) && least >= 1');
       const category = productCategoryOf(fields);
       if (category) {
-        expect(typeof category.id).toBe('string');
-        expect(typeof category.name).toBe('string');
+        holds(typeof category.id === 'string', "typeof category.id === 'string'");
+        holds(typeof category.name === 'string', "typeof category.name === 'string'");
       }
     });
   });
@@ -95,7 +99,10 @@ describe('catalog record readers on any reply', () => {
   it('normalizeProducts keeps only records, each with an id when it had one', () => {
     assertEveryReply(damaged([product, { product_id: 101, name: 'Baklawa' }]), (list) => {
       for (const entry of normalizeProducts(list)) {
-        expect(entry !== null && typeof entry === 'object' && !Array.isArray(entry)).toBe(true);
+        holds(
+          entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+          "entry !== null && typeof entry === 'object' && !Array.isArray(entry)",
+        );
       }
     });
   });
@@ -112,11 +119,15 @@ describe('shop header readers on damaged shops', () => {
     assertEveryReply(shops, (value) => {
       const fields = value as Shop;
       const rating = shopRating(fields);
-      expect(rating === null || (Number.isFinite(rating) && rating > 0)).toBe(true);
-      expect(typeof shopAreaText(fields)).toBe('string');
+      holds(
+        rating === null || (Number.isFinite(rating) && rating > 0),
+        'rating === null || (Number.isFinite(rating) && rating > 0)',
+      );
+      holds(typeof shopAreaText(fields) === 'string', "typeof shopAreaText(fields) === 'string'");
       const point = shopPoint(fields);
-      expect(point === null || (Number.isFinite(point.lat) && Number.isFinite(point.lng))).toBe(
-        true,
+      holds(
+        point === null || (Number.isFinite(point.lat) && Number.isFinite(point.lng)),
+        'point === null || (Number.isFinite(point.lat) && Number.isFinite(point.lng))',
       );
     });
   });

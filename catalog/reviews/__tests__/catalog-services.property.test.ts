@@ -10,6 +10,7 @@ import {
 import { readProductReviews, readShopReviews } from '@/catalog/reviews/reviews-service';
 import { buildTabs, pickShop, readCategories } from '@/catalog/shop/page/shop-page-data';
 import { anyReply, assertEveryReply, damaged } from '@/testing/property/reply-arbitraries';
+import { holds } from '@/testing/property/reply-checks';
 
 const review = {
   id: 3,
@@ -38,15 +39,33 @@ describe('catalog service replies, damaged', () => {
         product = readProductReviews(body, '100');
       } catch (error) {
         // A reply without a list fails the read by design.
-        expect((error as Error).message).toBe('Failed to load reviews: not a list');
+        holds(
+          (error as Error).message === 'Failed to load reviews: not a list',
+          "(error as Error).message === 'Failed to load reviews: not a list'",
+        );
       }
       const shop = readShopReviews(body);
-      expect(Number.isSafeInteger(shop.total) && shop.total >= shop.items.length).toBe(true);
+      holds(
+        Number.isSafeInteger(shop.total) && shop.total >= shop.items.length,
+        'Number.isSafeInteger(shop.total) && shop.total >= shop.items.length',
+      );
       for (const entry of [...product, ...shop.items]) {
-        expect(['string', 'number']).toContain(typeof entry.id);
-        expect(textOrNull(entry.user?.name ?? null) && textOrNull(entry.reviewer_name)).toBe(true);
-        expect(textOrNull(entry.comment) && textOrNull(entry.created_at)).toBe(true);
-        expect(entry.rating === null || Number.isFinite(entry.rating)).toBe(true);
+        holds(
+          ['string', 'number'].includes(typeof entry.id),
+          "['string', 'number'].includes(typeof entry.id)",
+        );
+        holds(
+          textOrNull(entry.user?.name ?? null) && textOrNull(entry.reviewer_name),
+          'textOrNull(entry.user?.name ?? null) && textOrNull(entry.reviewer_name)',
+        );
+        holds(
+          textOrNull(entry.comment) && textOrNull(entry.created_at),
+          'textOrNull(entry.comment) && textOrNull(entry.created_at)',
+        );
+        holds(
+          entry.rating === null || Number.isFinite(entry.rating),
+          'entry.rating === null || Number.isFinite(entry.rating)',
+        );
       }
     });
   });
@@ -59,12 +78,21 @@ describe('catalog service replies, damaged', () => {
     );
     assertEveryReply(bodies, (body) => {
       for (const favorite of readFavorites(body)) {
-        expect(positiveWhole(favorite.product_id)).toBe(true);
-        expect(positiveWhole(favorite.id) || favorite.id === PENDING_FAVORITE_ID).toBe(true);
+        holds(positiveWhole(favorite.product_id), 'positiveWhole(favorite.product_id)');
+        holds(
+          positiveWhole(favorite.id) || favorite.id === PENDING_FAVORITE_ID,
+          'positiveWhole(favorite.id) || favorite.id === PENDING_FAVORITE_ID',
+        );
       }
       const made = readFavoriteId(body);
-      expect(positiveWhole(made) || made === PENDING_FAVORITE_ID).toBe(true);
-      expect(readFollowedShopIds(body).every(positiveWhole)).toBe(true);
+      holds(
+        positiveWhole(made) || made === PENDING_FAVORITE_ID,
+        'positiveWhole(made) || made === PENDING_FAVORITE_ID',
+      );
+      holds(
+        readFollowedShopIds(body).every(positiveWhole),
+        'readFollowedShopIds(body).every(positiveWhole)',
+      );
     });
   });
 
@@ -76,11 +104,14 @@ describe('catalog service replies, damaged', () => {
     );
     assertEveryReply(bodies, (body) => {
       const shop = pickShop(body, '10');
-      expect(shop === null || isRecord(shop)).toBe(true);
-      expect(readShopProducts(body).every(isRecord)).toBe(true);
+      holds(shop === null || isRecord(shop), 'shop === null || isRecord(shop)');
+      holds(readShopProducts(body).every(isRecord), 'readShopProducts(body).every(isRecord)');
       for (const niche of [null, 'desserts']) {
         const tabs = buildTabs(readCategories(body, niche), 'fr');
-        expect(tabs.every((tab) => typeof tab === 'string')).toBe(true);
+        holds(
+          tabs.every((tab) => typeof tab === 'string'),
+          "tabs.every((tab) => typeof tab === 'string')",
+        );
       }
     });
   });

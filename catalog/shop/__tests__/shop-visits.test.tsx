@@ -45,8 +45,10 @@ describe('useShopVisit', () => {
     const calls = visits();
     renderHook(() => useShopVisit(''));
     renderHook(() => useShopVisit(null));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(calls).toEqual([]);
+    // A page mounted after them takes the same road: once its visit is out, theirs would be too.
+    renderHook(() => useShopVisit('2'));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls.map((c) => c.path)).toEqual(['/api/shops/2/visit']);
   });
 
   it('sends a guest visit without a bearer', async () => {
@@ -66,8 +68,10 @@ describe('useShopVisit', () => {
     const { rerender } = renderHook(() => useShopVisit('1'));
     await waitFor(() => expect(calls).toHaveLength(1));
     rerender({});
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(calls).toHaveLength(1);
+    // Another page's visit, sent after the redraw: a second one of the first page would precede it.
+    renderHook(() => useShopVisit('2'));
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls.map((c) => c.path)).toEqual(['/api/shops/1/visit', '/api/shops/2/visit']);
     expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import {
   damaged,
   overflowingText,
 } from '@/testing/property/reply-arbitraries';
+import { holds } from '@/testing/property/reply-checks';
 
 const point = { latitude: '36.7538', longitude: 3.0588 };
 
@@ -22,9 +23,12 @@ describe('parseCoords on any reply', () => {
     assertEveryReply(replies, (value) => {
       const coords = parseCoords(value);
       if (coords === null) return;
-      expect(Number.isFinite(coords.latitude)).toBe(true);
-      expect(Number.isFinite(coords.longitude)).toBe(true);
-      expect(coords.latitude === 0 && coords.longitude === 0).toBe(false);
+      holds(Number.isFinite(coords.latitude), 'Number.isFinite(coords.latitude)');
+      holds(Number.isFinite(coords.longitude), 'Number.isFinite(coords.longitude)');
+      holds(
+        (coords.latitude === 0 && coords.longitude === 0) === false,
+        '(coords.latitude === 0 && coords.longitude === 0) === false',
+      );
     });
   });
 });

@@ -9,6 +9,7 @@ import {
   findNonFinite,
   overflowingText,
 } from '@/testing/property/reply-arbitraries';
+import { holds } from '@/testing/property/reply-checks';
 
 const order = {
   id: 41,
@@ -47,12 +48,12 @@ describe('normalizeOrder on damaged orders', () => {
     assertEveryReply(records, (record) => {
       if (!isRecord(record)) return;
       const normal = normalizeOrder(record as Record<string, unknown>);
-      expect(typeof normal.status).toBe('string');
-      expect(typeof normal.delivery_type).toBe('string');
-      expect(isRecord(normal.timestamps)).toBe(true);
-      expect(normal.items.every(isRecord)).toBe(true);
+      holds(typeof normal.status === 'string', "typeof normal.status === 'string'");
+      holds(typeof normal.delivery_type === 'string', "typeof normal.delivery_type === 'string'");
+      holds(isRecord(normal.timestamps), 'isRecord(normal.timestamps)');
+      holds(normal.items.every(isRecord), 'normal.items.every(isRecord)');
       for (const amount of [normal.subtotal, normal.total]) {
-        expect(Number.isFinite(amount) && amount >= 0).toBe(true);
+        holds(Number.isFinite(amount) && amount >= 0, 'Number.isFinite(amount) && amount >= 0');
       }
     });
   });
@@ -62,9 +63,12 @@ describe('delivery rating readers on any reply', () => {
   it('readReviewsPage gives record reviews and a count of at least 0', () => {
     assertEveryReply(fc.oneof(damaged(reviewsReply), anyReply), (reply) => {
       const page = readReviewsPage(reply);
-      expect(page.items.every(isRecord)).toBe(true);
-      expect(Number.isInteger(page.total) && page.total >= 0).toBe(true);
-      expect(typeof page.hasMore).toBe('boolean');
+      holds(page.items.every(isRecord), 'page.items.every(isRecord)');
+      holds(
+        Number.isInteger(page.total) && page.total >= 0,
+        'Number.isInteger(page.total) && page.total >= 0',
+      );
+      holds(typeof page.hasMore === 'boolean', "typeof page.hasMore === 'boolean'");
     });
   });
 
@@ -72,7 +76,10 @@ describe('delivery rating readers on any reply', () => {
     assertEveryReply(fc.oneof(damaged(ratingsReply), anyReply), (reply) => {
       const ratings = readMyDeliveryRatings(reply);
       // Fields passed through as they came are not the reader's; its own figures are.
-      expect(findNonFinite({ ...ratings, items: ratings.items.map((r) => r.rating) })).toBeNull();
+      holds(
+        findNonFinite({ ...ratings, items: ratings.items.map((r) => r.rating) }) === null,
+        'not finite in { ...ratings, items: ratings.items.map((r) => r.rating) }',
+      );
       const { summary } = ratings;
       const figures = [
         summary.average_rating,
@@ -81,9 +88,12 @@ describe('delivery rating readers on any reply', () => {
         ratings.total,
         ...Object.values(summary.rating_breakdown),
       ];
-      expect(figures.every((n) => typeof n === 'number' && n >= 0)).toBe(true);
-      expect(ratings.batchSize).toBeGreaterThanOrEqual(1);
-      expect(ratings.items.every(isRecord)).toBe(true);
+      holds(
+        figures.every((n) => typeof n === 'number' && n >= 0),
+        "figures.every((n) => typeof n === 'number' && n >= 0)",
+      );
+      holds(ratings.batchSize >= 1, 'ratings.batchSize >= 1');
+      holds(ratings.items.every(isRecord), 'ratings.items.every(isRecord)');
     });
   });
 });

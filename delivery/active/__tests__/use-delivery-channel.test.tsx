@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { AuthContext, type AppAuth } from '@/core/auth/auth-context';
 import { buildConfig, config } from '@/core/api/config';
 import { useDeliveryChannel } from '@/delivery/active/use-delivery-channel';
+import { loadEchoClient } from '@/messaging/realtime/lazy-echo';
 import { ordersStateOf } from '@/testing/backend/orders-state';
 import { webBuildVariables } from '@/testing/backend/web-build';
 import { startLiveBackend } from '@/testing/live-backend';
@@ -26,9 +27,10 @@ const YACINE = 'yacine@zunaro.test';
 beforeAll(() => {
   Object.assign(config, buildConfig(webBuildVariables(live.backend.url)));
 });
-afterEach(() => echo.destroyEchoClient());
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+afterEach(() => {
+  echo.destroyEchoClient();
+  jest.restoreAllMocks();
+});
 
 function renderChannel(token: string | null, orderId: string, onCustomerResponded: jest.Mock) {
   const auth = { token } as AppAuth;
@@ -58,9 +60,12 @@ it.each([
   ['no token', null, '104'],
   ['no order id', 'token', ''],
 ])('joins nothing with %s', async (_case, token, orderId) => {
+  const connect = jest.spyOn(echo, 'getEchoClient');
   const realToken = token && live.signInAs(YACINE);
   renderChannel(realToken, orderId, jest.fn());
-  await pause(300);
+  // Loaded after the hook's own load: a join it started would have asked for the client by now.
+  await loadEchoClient();
+  expect(connect).not.toHaveBeenCalled();
   expect(live.requests('/broadcasting/auth')).toEqual([]);
 });
 
@@ -87,7 +92,11 @@ it('is refused the channel of an order another worker carries', async () => {
   const token = live.signInAs(YACINE);
   ordersStateOf(live.backend.state).orders.find((o) => o.id === 104)!.delivery_worker_id = 4;
   renderChannel(token, '104', jest.fn());
-  await until(() => live.requests('/broadcasting/auth').length > 0, 'the authorisation');
-  await pause(200);
-  expect(subscribed(token, '104')).toBe(false);
+  const channel = () => pusher(token).channel('private-delivery.order.104');
+  // Pending from the authorisation request on, until its answer has been handled.
+  await until(
+    () => live.requests('/broadcasting/auth').length > 0 && !channel()?.subscriptionPending,
+    'the answer to the authorisation',
+  );
+  expect(channel()?.subscribed).toBe(false);
 });

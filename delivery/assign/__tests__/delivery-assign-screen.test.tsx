@@ -32,9 +32,10 @@ beforeEach(() => {
   useActiveDeliveryStore.setState({ activeDelivery: null, assignedAt: null });
 });
 
-async function open(query: string) {
+/** Opens the screen and waits for what it shows once its reads are in. */
+async function open(query: string, shown = 'Order #ZN-301') {
   const view = renderRoutes(`/(app)/(delivery)/delivery-assign?${query}`);
-  await screen.findByText('Order #ZN-301', {}, { timeout: 5000 }).catch(() => undefined);
+  await screen.findByText(shown);
   return view;
 }
 
@@ -85,8 +86,7 @@ describe('the map', () => {
   });
 
   it('shows only the shop and "Pending" when the customer has no point', async () => {
-    await open('orderId=106');
-    await screen.findByText('Order #ZN-106');
+    await open('orderId=106', 'Order #ZN-106');
     await screen.findByText('Pending');
     expect(map().markers?.map((m) => m.id)).toEqual(['shop']);
     expect(map().lines).toEqual([]);
@@ -95,8 +95,7 @@ describe('the map', () => {
 
   it('offers a retry when the order cannot be read, and shows it after the retry', async () => {
     backend.fault({ path: /^\/api\/orders\/301/, status: 502, times: 2 });
-    await open('orderId=301');
-    expect(await screen.findByText('Could not open assignment map')).toBeOnTheScreen();
+    await open('orderId=301', 'Could not open assignment map');
     expect(screen.getByText('Go Back')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Order #ZN-301')).toBeOnTheScreen();

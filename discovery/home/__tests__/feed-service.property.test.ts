@@ -17,6 +17,7 @@ import {
 import { readFeaturedShopIds } from '@/discovery/shops/featured-shops';
 import { offerText, promoColors, promoPicture, readPromotions } from '@/discovery/shops/promotions';
 import { anyReply, assertEveryReply, damaged } from '@/testing/property/reply-arbitraries';
+import { holds } from '@/testing/property/reply-checks';
 
 const product = {
   id: 100,
@@ -52,13 +53,25 @@ const isId = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value));
 
 function expectCardFields(item: FeedProduct) {
-  expect(isId(item.id)).toBe(true);
-  expect(item.name === undefined || typeof item.name === 'string').toBe(true);
-  expect(item.rating === undefined || Number.isFinite(item.rating)).toBe(true);
-  expect(item.images.every((image) => typeof image.url === 'string')).toBe(true);
+  holds(isId(item.id), 'isId(item.id)');
+  holds(
+    item.name === undefined || typeof item.name === 'string',
+    "item.name === undefined || typeof item.name === 'string'",
+  );
+  holds(
+    item.rating === undefined || Number.isFinite(item.rating),
+    'item.rating === undefined || Number.isFinite(item.rating)',
+  );
+  holds(
+    item.images.every((image) => typeof image.url === 'string'),
+    "item.images.every((image) => typeof image.url === 'string')",
+  );
   if (item.shop) {
-    expect(isId(item.shop.id ?? null)).toBe(true);
-    expect(item.shop.name == null || typeof item.shop.name === 'string').toBe(true);
+    holds(isId(item.shop.id ?? null), 'isId(item.shop.id ?? null)');
+    holds(
+      item.shop.name == null || typeof item.shop.name === 'string',
+      "item.shop.name == null || typeof item.shop.name === 'string'",
+    );
   }
 }
 
@@ -77,22 +90,32 @@ describe('home feed readers on damaged replies', () => {
   it('the feed pages and featured rows read as cards, with a page after or none', () => {
     assertEveryReply(fc.oneof(damaged(feedReply), damaged(adsReply), anyReply), (body) => {
       const page = readFeedPage(body, 2);
-      expect(page.nextPage === undefined || page.nextPage === 3).toBe(true);
+      holds(
+        page.nextPage === undefined || page.nextPage === 3,
+        'page.nextPage === undefined || page.nextPage === 3',
+      );
       [...page.products, ...readFeaturedProducts(body)].forEach(expectCardFields);
       const unread = countUnread(body);
-      expect(Number.isInteger(unread) && unread >= 0).toBe(true);
-      expect(
+      holds(Number.isInteger(unread) && unread >= 0, 'Number.isInteger(unread) && unread >= 0');
+      holds(
         [...readFeaturedShopIds(body)].every((id) => typeof id === 'string' && id !== ''),
-      ).toBe(true);
+        "[...readFeaturedShopIds(body)].every((id) => typeof id === 'string' && id !== '')",
+      );
     });
   });
 
   it('the filters read a category id, a name and a value of the right type', () => {
     assertEveryReply(records, (raw) => {
       const id = getProductCategoryId(raw);
-      expect(id === null || Number.isFinite(id)).toBe(true);
-      expect(typeof getProductCategoryName(raw)).toBe('string');
-      expect(typeof normalizeValue(raw.name)).toBe('string');
+      holds(id === null || Number.isFinite(id), 'id === null || Number.isFinite(id)');
+      holds(
+        typeof getProductCategoryName(raw) === 'string',
+        "typeof getProductCategoryName(raw) === 'string'",
+      );
+      holds(
+        typeof normalizeValue(raw.name) === 'string',
+        "typeof normalizeValue(raw.name) === 'string'",
+      );
     });
   });
 
@@ -104,14 +127,17 @@ describe('home feed readers on damaged replies', () => {
     );
     assertEveryReply(bodies, (body) => {
       for (const category of readCategoryList(body)) {
-        expect(Number.isFinite(category.id)).toBe(true);
-        expect(typeof category.name).toBe('string');
+        holds(Number.isFinite(category.id), 'Number.isFinite(category.id)');
+        holds(typeof category.name === 'string', "typeof category.name === 'string'");
       }
       for (const entry of readPromotions(body)) {
-        expect(typeof offerText(entry)).toBe('string');
-        expect(promoColors(entry)).toHaveLength(2);
+        holds(typeof offerText(entry) === 'string', "typeof offerText(entry) === 'string'");
+        holds(promoColors(entry).length === 2, 'promoColors(entry).length === 2');
         const picture = promoPicture(entry);
-        expect(picture === undefined || typeof picture === 'string').toBe(true);
+        holds(
+          picture === undefined || typeof picture === 'string',
+          "picture === undefined || typeof picture === 'string'",
+        );
       }
     });
   });

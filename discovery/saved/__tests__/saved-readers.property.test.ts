@@ -8,6 +8,7 @@ import {
   type FollowedShop,
 } from '@/discovery/saved/followed-shops';
 import { assertEveryReply, damaged } from '@/testing/property/reply-arbitraries';
+import { holds } from '@/testing/property/reply-checks';
 
 const shop = {
   id: 10,
@@ -27,14 +28,23 @@ describe('followed shop readers on damaged records', () => {
     );
     assertEveryReply(records, (value) => {
       const record = value as FollowedShop;
-      expect(typeof shopName(record)).toBe('string');
-      expect(typeof shopPlace(record)).toBe('string');
+      holds(typeof shopName(record) === 'string', "typeof shopName(record) === 'string'");
+      holds(typeof shopPlace(record) === 'string', "typeof shopPlace(record) === 'string'");
       for (const picture of [shopBanner(record), shopLogo(record)]) {
-        expect(picture === undefined || typeof picture === 'string').toBe(true);
+        holds(
+          picture === undefined || typeof picture === 'string',
+          "picture === undefined || typeof picture === 'string'",
+        );
       }
       const rating = shopRating(record);
-      expect(rating === null || Number.isFinite(rating)).toBe(true);
-      expect([null, 'open', 'closed']).toContain(openState(record));
+      holds(
+        rating === null || Number.isFinite(rating),
+        'rating === null || Number.isFinite(rating)',
+      );
+      holds(
+        [null, 'open', 'closed'].includes(openState(record)),
+        "[null, 'open', 'closed'].includes(openState(record))",
+      );
     });
   });
 });

@@ -157,21 +157,26 @@ describe('the tap that launched the app', () => {
     expect(keyValueStore.snapshot().lastColdStartNotificationId).toBe('cold-1');
   });
 
+  // Well past the delay after which a handled tap opens its screen.
+  const waitOutDelay = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
   it('is ignored when the last launch handled it already', async () => {
+    jest.useFakeTimers();
     keyValueStore.reset({ lastColdStartNotificationId: 'cold-1' });
     pushNotifications.setLastResponse(launching);
     mount();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await waitOutDelay();
     expect(push).not.toHaveBeenCalled();
   });
 
   it('is never handled when the first token comes more than 4 s after start', async () => {
-    const realNow = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(realNow + 60_000);
+    jest.useFakeTimers();
+    resetLaunchingTapForTests();
+    jest.setSystemTime(Date.now() + 60_000);
     pushNotifications.setLastResponse(launching);
     const view = mount(null, null);
     view.rerender({ token: 'tok', role: 'customer' });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await waitOutDelay();
     expect(push).not.toHaveBeenCalled();
   });
 });

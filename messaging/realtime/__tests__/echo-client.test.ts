@@ -98,10 +98,13 @@ describe('channels', () => {
   it('is refused a thread the user does not take part in', async () => {
     const client = getEchoClient(issueToken(live.backend.state, 3));
     holdChannel(client, 'chat.thread.1', {});
-    await until(() => authRequests().length > 0, 'the authorisation');
     const channel = pusherOf(client).channel('private-chat.thread.1');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(channel?.subscribed).toBe(false);
+    // Pending from the authorisation request on, until its answer has been handled.
+    await until(
+      () => authRequests().length > 0 && !channel.subscriptionPending,
+      'the answer to the authorisation',
+    );
+    expect(channel.subscribed).toBe(false);
   });
 });
 

@@ -250,7 +250,7 @@ it('retries a failed message as a new one at the head', async () => {
     queryClient
       .getQueryData<MessagePages>(queryKeys.chat.messages(1))!
       .pages[0].data.map((m) => m.id);
-  await waitFor(() => expect(ids()).toEqual([9, 3]), { timeout: 5000 });
+  await waitFor(() => expect(ids()).toEqual([9, 3]));
   expect(screen.queryByTestId('retry-mark')).toBeNull();
   expect(calls.filter((c) => c.path === '/api/chat/messages').map((c) => c.body)).toEqual([
     { type: 'text', message: 'again', thread_id: 1 },

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AuthContext, type AppAuth } from '@/core/auth/auth-context';
@@ -29,7 +29,10 @@ beforeEach(() => {
   resetAuthTokenCache();
   setAuthToken('customer-token');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('useActiveOrders', () => {
   it.each([
@@ -72,9 +75,11 @@ describe('useActiveOrders', () => {
     ['a shop owner acting as a customer', 'owner-token', 'shop_owner'],
     ['a worker acting as a customer', 'worker-token', 'delivery_worker'],
   ])('asks nothing for %s', async (_case, token, role) => {
+    jest.useFakeTimers();
     const calls = scriptFetch({ 'GET /api/orders': { json: { data: [{ id: 1 }] } } });
     const { result } = render({ token, role });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Well past the first frame, after which a customer's read goes out.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(calls).toEqual([]);
     expect(result.current).toEqual({ activeOrders: [], latest: undefined, count: 0 });
   });

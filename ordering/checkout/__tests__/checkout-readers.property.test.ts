@@ -15,6 +15,7 @@ import {
   findNonFinite,
   overflowingText,
 } from '@/testing/property/reply-arbitraries';
+import { holds } from '@/testing/property/reply-checks';
 
 const line = {
   id: 9,
@@ -39,20 +40,26 @@ describe('checkout readers on damaged replies', () => {
     const points = fc.oneof(damaged({ lat: '36.75', lng: 3.05 }), values);
     assertEveryReply(fc.tuple(values, points), ([value, point]) => {
       for (const n of [toFiniteNumber(value), presentNumber(value)]) {
-        expect(n === undefined || Number.isFinite(n)).toBe(true);
+        holds(n === undefined || Number.isFinite(n), 'n === undefined || Number.isFinite(n)');
       }
-      expect(findNonFinite(getNormalizedCoordinate(point))).toBeNull();
+      holds(
+        findNonFinite(getNormalizedCoordinate(point)) === null,
+        'not finite in getNormalizedCoordinate(point)',
+      );
     });
   });
 
   it('a cart prices to a finite subtotal of at least 0', () => {
     assertEveryReply(damaged(cart), (reply) => {
       const subtotal = getCartSubtotal(reply);
-      expect(Number.isFinite(subtotal) && subtotal >= 0).toBe(true);
+      holds(
+        Number.isFinite(subtotal) && subtotal >= 0,
+        'Number.isFinite(subtotal) && subtotal >= 0',
+      );
       const items = (reply as { items?: unknown } | null)?.items;
       for (const item of Array.isArray(items) ? items : []) {
         const price = lineUnitPrice(item);
-        expect(Number.isFinite(price) && price >= 0).toBe(true);
+        holds(Number.isFinite(price) && price >= 0, 'Number.isFinite(price) && price >= 0');
       }
     });
   });
@@ -60,7 +67,10 @@ describe('checkout readers on damaged replies', () => {
   it('the server carts read as records, their lines with finite counts and prices of at least 0', () => {
     assertEveryReply(damaged({ data: [cart] }), (reply) => {
       for (const record of readShopCartsReply(reply)) {
-        expect(record !== null && typeof record === 'object').toBe(true);
+        holds(
+          record !== null && typeof record === 'object',
+          "record !== null && typeof record === 'object'",
+        );
         const items = Array.isArray(record.items) ? record.items : [];
         for (const item of items) {
           const read = toCheckoutItem(item);
@@ -70,7 +80,10 @@ describe('checkout readers on damaged replies', () => {
             read.unit_price,
             read.product?.price ?? 0,
           ]) {
-            expect(Number.isFinite(n) && (n as number) >= 0).toBe(true);
+            holds(
+              Number.isFinite(n) && (n as number) >= 0,
+              'Number.isFinite(n) && (n as number) >= 0',
+            );
           }
         }
       }

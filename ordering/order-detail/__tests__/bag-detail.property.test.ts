@@ -5,6 +5,7 @@ import { getBagDetail, getBagSubtotal } from '@/ordering/order-detail/bag-detail
 import type { BagRecord } from '@/ordering/order-detail/order-detail.types';
 import { assertEveryReply, damaged } from '@/testing/property/reply-arbitraries';
 import { scriptFetch } from '@/testing/scripted-fetch';
+import { holds } from '@/testing/property/reply-checks';
 
 const order = {
   id: 41,
@@ -38,7 +39,10 @@ describe('the order detail reader on damaged orders', () => {
   it('getBagSubtotal gives a finite amount of at least 0', () => {
     assertEveryReply(damaged(order), (record) => {
       const subtotal = getBagSubtotal(isRecord(record) ? (record as BagRecord) : null);
-      expect(Number.isFinite(subtotal) && subtotal >= 0).toBe(true);
+      holds(
+        Number.isFinite(subtotal) && subtotal >= 0,
+        'Number.isFinite(subtotal) && subtotal >= 0',
+      );
     });
   });
 
@@ -51,8 +55,8 @@ describe('the order detail reader on damaged orders', () => {
         const bag = await getBagDetail(undefined, 41).catch(() => null);
         if (bag === null) return;
         expect(bag.id).not.toBeUndefined();
-        expect(isRecord(bag)).toBe(true);
-        expect((bag.items ?? []).every(isRecord)).toBe(true);
+        holds(isRecord(bag), 'isRecord(bag)');
+        holds((bag.items ?? []).every(isRecord), '(bag.items ?? []).every(isRecord)');
       }),
       { numRuns: 300 },
     );

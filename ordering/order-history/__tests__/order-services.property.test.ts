@@ -4,6 +4,7 @@ import { openOrdersOf, readActiveOrders } from '@/ordering/active-orders/active-
 import { readCarts } from '@/ordering/cart-tab/carts-service';
 import { readHistoryPage, readRecord } from '@/ordering/order-history/order-history-service';
 import { anyReply, assertEveryReply, damaged } from '@/testing/property/reply-arbitraries';
+import { holds } from '@/testing/property/reply-checks';
 
 const order = {
   id: 41,
@@ -34,10 +35,10 @@ describe('order list replies, damaged', () => {
         readCarts(body),
         readHistoryPage(body, 1).orders,
       ]) {
-        expect(list.every(isRecord)).toBe(true);
+        holds(list.every(isRecord), 'list.every(isRecord)');
       }
       const record = readRecord(body);
-      expect(record === null || isRecord(record)).toBe(true);
+      holds(record === null || isRecord(record), 'record === null || isRecord(record)');
     });
   });
 });

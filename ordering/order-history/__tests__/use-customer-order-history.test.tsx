@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor as settle } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/core/api/config';
 import { resetAuthTokenCache, setAuthToken } from '@/core/auth/auth-token';
@@ -20,9 +20,6 @@ beforeEach(() => {
   setAuthToken(backend.tokenFor('amina@zunaro.test'));
 });
 afterEach(() => jest.restoreAllMocks());
-
-// Reads here resolve in process, but a busy machine can take longer than the default second.
-const waitFor = (check: () => void) => settle(check, { timeout: 5000 });
 
 function mount(statusFilter: StatusGroup = 'all', searchQuery = '') {
   return renderHook(() => useCustomerOrderHistory({ statusFilter, searchQuery }), { wrapper });

@@ -8,6 +8,7 @@ import {
   nastyScalar,
   overflowingText,
 } from '@/testing/property/reply-arbitraries';
+import { holds } from '@/testing/property/reply-checks';
 
 const values = fc.oneof(anyReply, overflowingText, fc.anything());
 
@@ -15,8 +16,8 @@ describe('number readers on any value', () => {
   it('toNumber gives a number for anything, the number itself for a finite one', () => {
     assertEveryReply(values, (value) => {
       const n = toNumber(value);
-      expect(typeof n).toBe('number');
-      if (typeof value === 'number') expect(Object.is(n, value)).toBe(true);
+      holds(typeof n === 'number', "typeof n === 'number'");
+      if (typeof value === 'number') holds(Object.is(n, value), 'Object.is(n, value)');
     });
   });
 
@@ -24,13 +25,20 @@ describe('number readers on any value', () => {
     const fields = fc.oneof(values, nastyScalar);
     assertEveryReply(fc.tuple(fields, fields, fields), ([days, hours, minutes]) => {
       const total = toTotalMinutes(days, hours, minutes);
-      expect(Number.isInteger(total) && total >= 0).toBe(true);
-      expect(Number.isSafeInteger(wholeMinutes(minutes))).toBe(true);
-      const split = splitDuration(minutes);
-      expect(split.hours >= 0 && split.hours < 24 && split.minutes >= 0 && split.minutes < 60).toBe(
-        true,
+      holds(Number.isInteger(total) && total >= 0, 'Number.isInteger(total) && total >= 0');
+      holds(
+        Number.isSafeInteger(wholeMinutes(minutes)),
+        'Number.isSafeInteger(wholeMinutes(minutes))',
       );
-      expect(Number.isInteger(split.days) && split.days >= 0).toBe(true);
+      const split = splitDuration(minutes);
+      holds(
+        split.hours >= 0 && split.hours < 24 && split.minutes >= 0 && split.minutes < 60,
+        'split.hours >= 0 && split.hours < 24 && split.minutes >= 0 && split.minutes < 60',
+      );
+      holds(
+        Number.isInteger(split.days) && split.days >= 0,
+        'Number.isInteger(split.days) && split.days >= 0',
+      );
     });
   });
 });

@@ -4,6 +4,7 @@ import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { normalizeImageArray } from '@/ui/images/normalize-image-array';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { anyReply, assertEveryReply, damaged } from '@/testing/property/reply-arbitraries';
+import { holds } from '@/testing/property/reply-checks';
 
 const ORIGIN = 'https://api.zunaro.test';
 const images = [
@@ -27,9 +28,9 @@ describe('image readers on any reply', () => {
   it('normalizeImageArray gives only images with addresses', () => {
     assertEveryReply(fields, (field) => {
       for (const image of normalizeImageArray(field, ORIGIN)) {
-        expect(isAddress(image.url)).toBe(true);
+        holds(isAddress(image.url), 'isAddress(image.url)');
         for (const size of [image.thumb_url, image.medium_url]) {
-          expect(size === undefined || isAddress(size)).toBe(true);
+          holds(size === undefined || isAddress(size), 'size === undefined || isAddress(size)');
         }
       }
     });
@@ -38,10 +39,13 @@ describe('image readers on any reply', () => {
   it('resolveImageUrl and getVariantUrl give an address or undefined', () => {
     assertEveryReply(fields, (field) => {
       const url = resolveImageUrl(field, ORIGIN);
-      expect(url === undefined || isAddress(url)).toBe(true);
+      holds(url === undefined || isAddress(url), 'url === undefined || isAddress(url)');
       for (const size of ['thumb', 'medium'] as const) {
         const variant = getVariantUrl(field, size);
-        expect(variant === undefined || typeof variant === 'string').toBe(true);
+        holds(
+          variant === undefined || typeof variant === 'string',
+          "variant === undefined || typeof variant === 'string'",
+        );
       }
     });
   });

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -8,6 +8,7 @@ import { useShopOrders, type ShopOrdersInput } from '@/shop/orders/queue/use-sho
 import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { inProcessBackend } from '@/testing/in-process-backend';
+import { testQueryClient } from '@/testing/test-query-client';
 
 const OWNER = 'karim@zunaro.test';
 const backend = inProcessBackend(config.baseUrl);
@@ -22,7 +23,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderState(input: Partial<ShopOrdersInput>) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <AuthProvider>{children}</AuthProvider>
