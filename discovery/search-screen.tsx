@@ -85,7 +85,7 @@ export function SearchScreen() {
           <Pressable
             testID="search-clear"
             accessibilityRole="button"
-            accessibilityLabel="×"
+            accessibilityLabel={t('common.close')}
             onPress={search.clearText}
             hitSlop={8}
           >

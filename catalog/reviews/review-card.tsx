@@ -56,7 +56,7 @@ export function ReviewCard({ review, language, isRTL, dark, onReport }: Props) {
         <Pressable
           testID={`review-report-${review.id}`}
           accessibilityRole="button"
-          accessibilityLabel={t('product.reportReview', 'Report Review')}
+          accessibilityLabel={t('product.reportReview')}
           onPress={() => onReport(review.id)}
           hitSlop={8}
         >

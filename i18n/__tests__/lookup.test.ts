@@ -74,8 +74,8 @@ describe('fallback', () => {
     async (language) => {
       await i18n.changeLanguage(language);
       expect(i18n.t('common.customer', 'Customer')).toBe('Customer');
-      expect(i18n.t('common.options', { defaultValue: 'Options' })).toBe('Options');
-      expect(i18n.t('product.reportReview')).toBe('product.reportReview');
+      expect(i18n.t('common.noSuchText', { defaultValue: 'Options' })).toBe('Options');
+      expect((i18n.t as (key: string) => string)('product.noSuchText')).toBe('product.noSuchText');
     },
   );
 

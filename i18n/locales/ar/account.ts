@@ -55,6 +55,9 @@ export const accountTexts = {
     durationDayShort: 'ي',
     durationHourShort: 'س',
     durationMinShort: 'د',
+    clear: 'مسح',
+    options: 'خيارات',
+    sheetHeight: 'ارتفاع اللوحة',
   },
   chat: {
     messages: 'الرسائل',
@@ -94,6 +97,7 @@ export const accountTexts = {
     productShared: 'تمت مشاركة المنتج',
     shareFailed: 'تعذّرت المشاركة. يرجى المحاولة مرة أخرى.',
     loadFailed: 'تعذّر تحميل رسائلك',
+    send: 'إرسال',
   },
   report: {
     spam: 'رسائل مزعجة',
@@ -174,6 +178,10 @@ export const accountTexts = {
       deliverySubtitle: 'لوحة التحكم الكاملة، أسرع على موقعنا',
       button: 'فتح الموقع',
     },
+    guidance: 'الإرشادات',
+    guidanceHint: 'إعادة ضبط جميع الجولات داخل التطبيق',
+    guidanceReset: 'تمت إعادة ضبط الإرشادات',
+    guidanceResetMessage: 'تم مسح جميع الجولات. أعد فتح كل شاشة لمشاهدتها مجددًا.',
   },
   editProfile: {
     title: 'تعديل الملف الشخصي',
@@ -234,6 +242,7 @@ export const accountTexts = {
     locationPermissionDetail: 'تحتاج هذه الشاشة إلى موقعك لعرض المسار وموقعك على الخريطة.',
     grantPermission: 'السماح بالموقع',
     openSettings: 'فتح الإعدادات',
+    label: 'الخريطة',
   },
   auth: {
     signIn: 'تسجيل الدخول',

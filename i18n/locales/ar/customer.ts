@@ -50,6 +50,8 @@ export const customerTexts = {
     deleteFailed: 'فشل الحذف',
     outOfStock: 'نفد المخزون',
     unavailableNotice: 'هذا المنتج غير متاح للطلب حاليًا.',
+    reportReview: 'الإبلاغ عن التقييم',
+    reportSent: 'تم إرسال البلاغ. شكرًا لك.',
   },
   checkout: {
     delivery: 'توصيل',
@@ -210,6 +212,7 @@ export const customerTexts = {
     removedFromFavorites: 'تمت الإزالة من المفضلة',
     favoritesError: 'تعذّر تحديث المفضلة',
     favorite: 'المفضلة',
+    removeFavorite: 'إزالة من المفضلة',
   },
   customerShopList: {
     title: 'اكتشف المتاجر',
@@ -260,6 +263,7 @@ export const customerTexts = {
     defaultShopName: 'Grand Merchant Store',
     defaultShopDesc: 'وجهتك المفضلة لوجبات شهية وساخنة وطازجة تصلك في الحال.',
     searchPlaceholder: 'ابحث عن منتجات في هذا المتجر...',
+    categoriesAll: 'الكل',
   },
   quickAdd: {
     addToOrder: 'أضف إلى الطلب',
@@ -322,6 +326,8 @@ export const customerTexts = {
     error: 'فشل البحث. يرجى المحاولة مرة أخرى.',
     loading: 'جارٍ البحث…',
     currency: 'د.ج',
+    priceExample: 'مثلاً 2000',
+    wilayaExample: 'مثلاً الجزائر',
   },
   followedShops: {
     title: 'المتاجر المتابَعة',
@@ -357,5 +363,10 @@ export const customerTexts = {
     deliveredSubtitle: 'تم توصيل طلبك بنجاح. بالهناء والشفاء!',
     rateNow: 'قيّم التوصيل',
     deliveredDismiss: 'لاحقًا',
+  },
+  orderType: {
+    app_delivery: 'توصيل عبر التطبيق',
+    shop_delivery: 'توصيل من المتجر',
+    pickup: 'استلام من المتجر',
   },
 } satisfies Translated<typeof englishCustomerTexts>;

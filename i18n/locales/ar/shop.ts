@@ -96,6 +96,8 @@ export const shopTexts = {
       loadFailed: 'تعذّر تحميل إعدادات التوصيل.',
       retry: 'إعادة المحاولة',
     },
+    inventoryEmpty: 'لا توجد منتجات بعد',
+    inventoryEmptyHint: 'اضغط على زر + لإضافة أول منتج لك',
   },
   addProduct: {
     productImages: 'صور المنتج',
@@ -232,6 +234,8 @@ export const shopTexts = {
     updateFailedMessage: 'تعذّر تحديث حالة الطلب.',
     accepted: 'تم قبول الطلب',
     rejected: 'تم رفض الطلب',
+    callCustomer: 'اتصال',
+    customerUnavailable: 'بيانات الزبون غير متوفرة',
   },
   deliveryWorkers: {
     title: 'عمال التوصيل',
@@ -480,7 +484,8 @@ export const shopTexts = {
     updateFailedTitle: 'فشل التحديث',
     updateFailedMessage: 'تعذّر تحديث حالة التوصيل أو الطلب. يرجى المحاولة مرة أخرى.',
     unconfirmedTitle: 'غير مؤكَّد',
-    unconfirmedMessage: 'تعذّرت قراءة الرد على هذا التحديث. تعرض الرحلة الآن الطلب كما هو لدى الخدمة.',
+    unconfirmedMessage:
+      'تعذّرت قراءة الرد على هذا التحديث. تعرض الرحلة الآن الطلب كما هو لدى الخدمة.',
     notifyArrival: 'لقد وصلت — أبلغ الزبون',
     customerRespondedComing: 'الزبون في طريقه للخروج 🚶',
     customerRespondedLeave: 'طلب الزبون ترك الطلب عند الباب 🚪',
@@ -581,6 +586,7 @@ export const shopTexts = {
     viewOffers: 'عرض العروض',
     rating: 'التقييم',
     viewRatings: 'عرض تقييماتك',
+    openNotifications: 'فتح الإشعارات',
   },
   deliveryHistory: {
     loadFailed: 'تعذّر تحميل توصيلاتك',

@@ -53,6 +53,9 @@ export const accountTexts = {
     durationDayShort: 'd',
     durationHourShort: 'h',
     durationMinShort: 'min',
+    clear: 'Clear',
+    options: 'Options',
+    sheetHeight: 'Sheet height',
   },
   chat: {
     messages: 'Messages',
@@ -92,6 +95,7 @@ export const accountTexts = {
     productShared: 'Product shared',
     shareFailed: 'Could not share. Please try again.',
     loadFailed: "Couldn't load your messages",
+    send: 'Send',
   },
   // Each report reason code has the label of the same name.
   report: {
@@ -175,6 +179,10 @@ export const accountTexts = {
       deliverySubtitle: 'The full dashboard, faster on our website',
       button: 'Open Website',
     },
+    guidance: 'Guidance',
+    guidanceHint: 'Reset all in-app tours',
+    guidanceReset: 'Guidance reset',
+    guidanceResetMessage: 'All tours cleared. Reopen each screen to see them again.',
   },
   editProfile: {
     title: 'Edit Profile',
@@ -238,6 +246,7 @@ export const accountTexts = {
       'This screen needs your location to show the route and your position on the map.',
     grantPermission: 'Allow Location',
     openSettings: 'Open Settings',
+    label: 'Map',
   },
   auth: {
     signIn: 'Sign In',

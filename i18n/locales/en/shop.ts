@@ -96,6 +96,8 @@ export const shopTexts = {
       loadFailed: "Couldn't load your delivery settings.",
       retry: 'Retry',
     },
+    inventoryEmpty: 'No products yet',
+    inventoryEmptyHint: 'Tap the + button to add your first product',
   },
   addProduct: {
     productImages: 'Product Images',
@@ -232,6 +234,8 @@ export const shopTexts = {
     updateFailedMessage: 'Failed to update order status.',
     accepted: 'Order accepted',
     rejected: 'Order rejected',
+    callCustomer: 'Call',
+    customerUnavailable: 'Customer details unavailable',
   },
   deliveryWorkers: {
     title: 'Delivery Workers',
@@ -487,7 +491,8 @@ export const shopTexts = {
     updateFailedTitle: 'Update Failed',
     updateFailedMessage: 'Could not update delivery/order status. Please try again.',
     unconfirmedTitle: 'Not confirmed',
-    unconfirmedMessage: "The reply to this update could not be read. The trip now shows the order as the service holds it.",
+    unconfirmedMessage:
+      'The reply to this update could not be read. The trip now shows the order as the service holds it.',
     notifyArrival: "I've Arrived — Notify Customer",
     customerRespondedComing: 'Customer is on their way out 🚶',
     customerRespondedLeave: 'Customer asked you to leave it at the door 🚪',
@@ -589,6 +594,7 @@ export const shopTexts = {
     viewOffers: 'View Offers',
     rating: 'Rating',
     viewRatings: 'View your ratings',
+    openNotifications: 'Open notifications',
   },
   deliveryHistory: {
     loadFailed: "Couldn't load your deliveries",

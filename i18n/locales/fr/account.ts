@@ -46,6 +46,9 @@ export const accountTexts = {
     durationDayShort: 'j',
     durationHourShort: 'h',
     durationMinShort: 'min',
+    clear: 'Effacer',
+    options: 'Options',
+    sheetHeight: 'Hauteur du panneau',
   },
   chat: {
     messages: 'Messages',
@@ -85,6 +88,7 @@ export const accountTexts = {
     productShared: 'Produit partagé',
     shareFailed: 'Partage impossible. Veuillez réessayer.',
     loadFailed: 'Impossible de charger vos messages',
+    send: 'Envoyer',
   },
   report: {
     spam: 'Spam',
@@ -166,6 +170,11 @@ export const accountTexts = {
       deliverySubtitle: 'Le tableau de bord complet, plus rapide sur notre site',
       button: 'Ouvrir le site',
     },
+    guidance: 'Guide',
+    guidanceHint: "Réinitialiser toutes les visites de l'application",
+    guidanceReset: 'Guide réinitialisé',
+    guidanceResetMessage:
+      'Toutes les visites ont été effacées. Rouvrez chaque écran pour les revoir.',
   },
   editProfile: {
     title: 'Modifier le profil',
@@ -229,6 +238,7 @@ export const accountTexts = {
       "Cet écran a besoin de votre position pour afficher l'itinéraire et votre emplacement sur la carte.",
     grantPermission: 'Autoriser la localisation',
     openSettings: 'Ouvrir les réglages',
+    label: 'Carte',
   },
   auth: {
     signIn: 'Se connecter',

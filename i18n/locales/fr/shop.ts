@@ -93,6 +93,8 @@ export const shopTexts = {
       loadFailed: 'Impossible de charger vos paramètres de livraison.',
       retry: 'Réessayer',
     },
+    inventoryEmpty: 'Aucun produit pour le moment',
+    inventoryEmptyHint: 'Appuyez sur le bouton + pour ajouter votre premier produit',
   },
   addProduct: {
     productImages: 'Photos du produit',
@@ -231,6 +233,8 @@ export const shopTexts = {
     updateFailedMessage: 'Impossible de mettre à jour le statut de la commande.',
     accepted: 'Commande acceptée',
     rejected: 'Commande refusée',
+    callCustomer: 'Appeler',
+    customerUnavailable: 'Coordonnées du client indisponibles',
   },
   deliveryWorkers: {
     title: 'Livreurs',
@@ -487,7 +491,8 @@ export const shopTexts = {
     updateFailedMessage:
       'Impossible de mettre à jour le statut de la livraison ou de la commande. Veuillez réessayer.',
     unconfirmedTitle: 'Non confirmé',
-    unconfirmedMessage: "La réponse à cette mise à jour est illisible. La course affiche maintenant la commande telle que le service la connaît.",
+    unconfirmedMessage:
+      'La réponse à cette mise à jour est illisible. La course affiche maintenant la commande telle que le service la connaît.',
     notifyArrival: 'Je suis arrivé — Prévenir le client',
     customerRespondedComing: 'Le client est en train de sortir 🚶',
     customerRespondedLeave: 'Le client vous demande de laisser la commande devant la porte 🚪',
@@ -588,6 +593,7 @@ export const shopTexts = {
     viewOffers: 'Voir les offres',
     rating: 'Note',
     viewRatings: 'Voir vos notes',
+    openNotifications: 'Ouvrir les notifications',
   },
   deliveryHistory: {
     loadFailed: 'Impossible de charger vos livraisons',
