@@ -22,7 +22,6 @@ const GAPS = {
     'common.search',
     'shop.noItems',
     'shop.following',
-    'shop.followers',
     'shop.searchProducts',
     'activeDelivery.loading',
     'activeDelivery.loadFailed',

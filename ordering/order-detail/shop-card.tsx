@@ -72,9 +72,7 @@ export function ShopCard({ record, orderMode, mirror, onPress }: Props) {
         {date ? <Text style={[styles.muted, mirror.text]}>{date}</Text> : null}
         {orderMode ? (
           <View style={[styles.meta, mirror.row]}>
-            <Text
-              style={styles.muted}
-            >{`${count} ${count === 1 ? t('common.item') : t('common.items')}`}</Text>
+            <Text style={styles.muted}>{t('common.itemCount', { count })}</Text>
             {type ? (
               <View style={styles.chip}>
                 <Text style={styles.chipText}>{type}</Text>

@@ -40,8 +40,6 @@ export const accountTexts = {
     save: 'حفظ',
     confirm: 'تأكيد',
     loading: 'جارٍ التحميل...',
-    item: 'منتج',
-    items: 'منتجات',
     currency: 'د.ج ',
     error: 'خطأ',
     success: 'تم بنجاح',
@@ -58,6 +56,8 @@ export const accountTexts = {
     clear: 'مسح',
     options: 'خيارات',
     sheetHeight: 'ارتفاع اللوحة',
+    itemCount_one: 'منتج واحد',
+    itemCount_other: '{{count}} منتجات',
   },
   chat: {
     messages: 'الرسائل',

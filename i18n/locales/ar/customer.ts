@@ -269,7 +269,6 @@ export const customerTexts = {
     addToOrder: 'أضف إلى الطلب',
   },
   stickyBar: {
-    items: 'منتجات',
     from: 'من',
     review: 'مراجعة',
   },
@@ -333,10 +332,11 @@ export const customerTexts = {
     title: 'المتاجر المتابَعة',
     empty: 'لا تتابع أي متجر بعد',
     emptyHint: 'تابع المتاجر التي تحبها وستظهر هنا',
-    followers: 'متابِعون',
     searchPlaceholder: 'ابحث في المتاجر المتابَعة...',
     noResults: 'لا توجد متاجر تطابق بحثك',
     loadError: 'تعذّر تحميل المتاجر التي تتابعها.',
+    followerCount_one: 'متابع واحد',
+    followerCount_other: '{{count}} متابِعين',
   },
   empty: {
     favoriteProducts: 'لا توجد منتجات مفضلة بعد',

@@ -37,8 +37,6 @@ export const accountTexts = {
     save: 'Save',
     confirm: 'Confirm',
     loading: 'Loading...',
-    item: 'item',
-    items: 'items',
     // The trailing blank separates the word from the amount that follows it.
     currency: 'DZD ',
     error: 'Error',
@@ -56,6 +54,8 @@ export const accountTexts = {
     clear: 'Clear',
     options: 'Options',
     sheetHeight: 'Sheet height',
+    itemCount_one: '{{count}} item',
+    itemCount_other: '{{count}} items',
   },
   chat: {
     messages: 'Messages',

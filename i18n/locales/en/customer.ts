@@ -270,7 +270,6 @@ export const customerTexts = {
     addToOrder: 'Add to order',
   },
   stickyBar: {
-    items: 'items',
     from: 'from',
     review: 'Review',
   },
@@ -334,10 +333,11 @@ export const customerTexts = {
     title: 'Followed Shops',
     empty: 'No followed shops yet',
     emptyHint: "Follow shops you love and they'll appear here",
-    followers: 'followers',
     searchPlaceholder: 'Search followed shops...',
     noResults: 'No shops match your search',
     loadError: 'Could not load your followed shops.',
+    followerCount_one: '{{count}} follower',
+    followerCount_other: '{{count}} followers',
   },
   empty: {
     favoriteProducts: 'No favorite products yet',

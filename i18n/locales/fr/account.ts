@@ -34,8 +34,6 @@ export const accountTexts = {
     back: 'Retour',
     close: 'Fermer',
     save: 'Enregistrer',
-    item: 'article',
-    items: 'articles',
     currency: 'DZD ',
     error: 'Erreur',
     success: 'Succès',
@@ -49,6 +47,8 @@ export const accountTexts = {
     clear: 'Effacer',
     options: 'Options',
     sheetHeight: 'Hauteur du panneau',
+    itemCount_one: '{{count}} article',
+    itemCount_other: '{{count}} articles',
   },
   chat: {
     messages: 'Messages',

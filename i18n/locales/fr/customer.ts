@@ -273,7 +273,6 @@ export const customerTexts = {
     addToOrder: 'Ajouter à la commande',
   },
   stickyBar: {
-    items: 'articles',
     from: 'chez',
     review: 'Vérifier',
   },
@@ -337,10 +336,11 @@ export const customerTexts = {
     title: 'Boutiques suivies',
     empty: 'Aucune boutique suivie pour le moment',
     emptyHint: 'Suivez les boutiques que vous aimez et elles apparaîtront ici',
-    followers: 'abonnés',
     searchPlaceholder: 'Rechercher une boutique suivie...',
     noResults: 'Aucune boutique ne correspond à votre recherche',
     loadError: 'Impossible de charger vos boutiques suivies.',
+    followerCount_one: '{{count}} abonné',
+    followerCount_other: '{{count}} abonnés',
   },
   empty: {
     favoriteProducts: 'Aucun produit favori pour le moment',
