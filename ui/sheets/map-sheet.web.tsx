@@ -22,7 +22,9 @@ export function MapSheet({
   return (
     <View testID={testID} style={[styles.sheet, { height: height * heights[expanded ? 1 : 0] }]}>
       <Pressable
-        accessibilityRole="adjustable"
+        // Two heights only: a toggle, not a slider with a value.
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
         accessibilityLabel={t('common.sheetHeight')}
         onPress={() => setExpanded((value) => !value)}
         style={styles.grip}
