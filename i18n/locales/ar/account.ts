@@ -57,7 +57,11 @@ export const accountTexts = {
     options: 'خيارات',
     sheetHeight: 'ارتفاع اللوحة',
     itemCount_one: 'منتج واحد',
-    itemCount_other: '{{count}} منتجات',
+    itemCount_zero: 'لا منتجات',
+    itemCount_two: 'منتجان',
+    itemCount_few: '{{count}} منتجات',
+    itemCount_many: '{{count}} منتجًا',
+    itemCount_other: '{{count}} منتج',
   },
   chat: {
     messages: 'الرسائل',
