@@ -119,7 +119,7 @@ export function SearchScreen() {
         <Pressable
           testID="search-filter-button"
           accessibilityRole="button"
-          accessibilityLabel={`${t('search.sortLabel')} & Filters`}
+          accessibilityLabel={t('search.sortAndFilters')}
           onPress={() => setSheet(true)}
           style={[styles.filter, dot && styles.filterActive]}
         >

@@ -46,7 +46,7 @@ export function FilterModal(props: FilterModalProps) {
     >
       <View style={styles.head}>
         <Text style={[styles.title, { fontFamily: boldFont, color: ink }]}>
-          {`${t('search.sortLabel')} & Filters`}
+          {t('search.sortAndFilters')}
         </Text>
         <Pressable
           accessibilityRole="button"

@@ -335,6 +335,7 @@ export const customerTexts = {
     currency: 'د.ج',
     priceExample: 'مثلاً 2000',
     wilayaExample: 'مثلاً الجزائر',
+    sortAndFilters: 'الترتيب والتصفية',
   },
   followedShops: {
     title: 'المتاجر المتابَعة',

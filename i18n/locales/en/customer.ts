@@ -328,6 +328,7 @@ export const customerTexts = {
     currency: 'DZD',
     priceExample: 'e.g. 2000',
     wilayaExample: 'e.g. Alger',
+    sortAndFilters: 'Sort by & Filters',
   },
   followedShops: {
     title: 'Followed Shops',

@@ -331,6 +331,7 @@ export const customerTexts = {
     currency: 'DZD',
     priceExample: 'ex. 2000',
     wilayaExample: 'ex. Alger',
+    sortAndFilters: 'Tri et filtres',
   },
   followedShops: {
     title: 'Boutiques suivies',
