@@ -8,7 +8,8 @@ const SKIPPED_FOLDERS = new Set(['node_modules', '__tests__', 'testing', 'script
 
 // A user-facing text written into a screen instead of looked up in the tables.
 const LITERALS = [
-  /\b(?:accessibilityLabel|placeholder|title)="([A-Za-z][^"]*)"/g,
+  // A mark read out by its character name ("multiplication sign") is no name either.
+  /\b(?:accessibilityLabel|placeholder|title)="([A-Za-z×][^"]*)"/g,
   />\s*([A-Z][a-z]+(?: [A-Za-z]+)*)\s*<\//g,
 ];
 
@@ -80,6 +81,7 @@ describe('texts written into screens', () => {
     ['a label', '<Pressable accessibilityLabel="Close" />'],
     ['a placeholder', '<TextInput placeholder="Search shops" />'],
     ['a text child', '<Text style={s}>Retry</Text>'],
+    ['a mark for a name', '<Pressable accessibilityLabel="×" />'],
   ])('catches %s', (_kind, line) => {
     expect(LITERALS.some((pattern) => [...line.matchAll(pattern)].length > 0)).toBe(true);
   });
