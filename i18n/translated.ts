@@ -1,8 +1,10 @@
 /** Plural forms beyond `_one`/`_other` that a language such as Arabic adds to a pair. */
 type ExtraPluralForms<T> = {
-  [K in keyof T as K extends `${infer Base}_other`
-    ? `${Base}_${'zero' | 'two' | 'few' | 'many'}`
-    : never]?: string;
+  [
+    K in keyof T as K extends `${infer Base}_other`
+      ? `${Base}_${'zero' | 'two' | 'few' | 'many'}`
+      : never
+  ]?: string;
 };
 
 /**
