@@ -45,6 +45,7 @@ export function MapScreen() {
             testID="map-picker"
             styleUrl={config.mapStyleUrl}
             unavailableText={t('map.mapNotDrawn')}
+            accessibilityLabel={t('map.label')}
             camera={START_CAMERA}
             showsUserLocation
             markers={draft ? [{ id: 'selected', coordinate: draft, kind: 'picked' }] : []}

@@ -104,7 +104,7 @@ export function ProfileScreen() {
       setGuidanceOn(false);
       return;
     }
-    if (await resetGuidance()) setGuidanceOn(true);
+    if (await resetGuidance(t)) setGuidanceOn(true);
   };
 
   const signOut = () => confirmSignOut(t, logout);

@@ -114,7 +114,7 @@ export function FavoritesScreen() {
           <Text style={[styles.title, { fontFamily: bold }]}>{t('tabs.favorites')}</Text>
           {count > 0 ? (
             <Text testID="favorites-count" style={[styles.count, { fontFamily: medium }]}>
-              {`${count} ${count === 1 ? t('common.item') : t('common.items')}`}
+              {t('common.itemCount', { count })}
             </Text>
           ) : null}
         </View>

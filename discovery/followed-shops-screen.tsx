@@ -119,7 +119,7 @@ export function FollowedShopsScreen() {
       {shops.length > 0 ? (
         <>
           <Text testID="followed-count" style={[styles.count, { fontFamily: medium }]}>
-            {`${shops.length} ${t('followedShops.followers')}`}
+            {t('followedShops.followerCount', { count: shops.length })}
           </Text>
           <SearchField
             value={search}

@@ -85,7 +85,7 @@ export function SearchScreen() {
           <Pressable
             testID="search-clear"
             accessibilityRole="button"
-            accessibilityLabel="×"
+            accessibilityLabel={t('common.close')}
             onPress={search.clearText}
             hitSlop={8}
           >
@@ -119,7 +119,7 @@ export function SearchScreen() {
         <Pressable
           testID="search-filter-button"
           accessibilityRole="button"
-          accessibilityLabel={`${t('search.sortLabel')} & Filters`}
+          accessibilityLabel={t('search.sortAndFilters')}
           onPress={() => setSheet(true)}
           style={[styles.filter, dot && styles.filterActive]}
         >

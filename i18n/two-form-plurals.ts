@@ -22,16 +22,18 @@ function pluralRules(language: string): Intl.PluralRules | null {
   return rulesByLanguage.get(language) ?? null;
 }
 
-function isCategoryOne(language: string, count: number): boolean {
+function categoryOf(language: string, count: number): Intl.LDMLPluralRule {
   const rules = pluralRules(language);
-  return rules ? rules.select(count) === 'one' : count === 1;
+  if (rules) return rules.select(count);
+  return count === 1 ? 'one' : 'other';
 }
 
 /**
- * The tables hold two plural forms only, `_one` and `_other`. Left alone, i18next would look for
- * Arabic `_two`/`_few`/`_many` keys, miss them and fall back to the English text; this lookup
- * maps the CLDR category "one" of each language to `_one` and every other category to `_other`
- * of that same language, before the bare key.
+ * Every table holds the plural forms `_one` and `_other`; Arabic adds `_zero`, `_two`, `_few`
+ * and `_many` where a count reads better with them. Left alone, i18next would look for a form
+ * a table lacks, miss it and fall back to the English text; this lookup tries the CLDR category
+ * of the count first, then `_one` for "one" and `_other` for every other category of that same
+ * language, before the bare key.
  */
 export const twoFormPlurals: I18nFormatModule & {
   handleAsObject: boolean;
@@ -43,7 +45,9 @@ export const twoFormPlurals: I18nFormatModule & {
   addLookupKeys(finalKeys, key, code, _ns, options) {
     const { count } = options as LookupOptions;
     if (typeof count !== 'number') return;
+    const category = categoryOf(code, count);
     // i18next tries the keys from last to first.
-    finalKeys.push(`${key}_${isCategoryOne(code, count) ? 'one' : 'other'}`);
+    finalKeys.push(`${key}_${category === 'one' ? 'one' : 'other'}`);
+    if (category !== 'one' && category !== 'other') finalKeys.push(`${key}_${category}`);
   },
 };

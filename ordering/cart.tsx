@@ -184,7 +184,7 @@ export function Cart() {
             {t('cart.header')}
           </Text>
           <View style={styles.badge} testID="cart-line-count">
-            <Text style={type.caption}>{`${lineCount} ${t('common.items')}`}</Text>
+            <Text style={type.caption}>{t('common.itemCount', { count: lineCount })}</Text>
           </View>
         </Animated.View>
         <ScrollView

@@ -36,3 +36,27 @@ export function unproject(x: number, y: number, camera: MapCamera, view: Viewpor
   const latitude = (Math.atan(Math.sinh(Math.PI * (1 - (2 * wy) / size))) * 180) / Math.PI;
   return { latitude, longitude };
 }
+
+/** Screen pixels one arrow key moves the pin, at any zoom. */
+export const KEY_STEP_PX = 16;
+
+const KEY_STEPS: Record<string, readonly [number, number]> = {
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+};
+
+/**
+ * Where an arrow key moves a point on a map drawn at this zoom: one step north, south, west or
+ * east whatever the interface's direction, since the map itself is never mirrored. Null for
+ * any other key.
+ */
+export function keyStep(point: MapCoordinate, key: string, zoom: number): MapCoordinate | null {
+  const step = KEY_STEPS[key];
+  if (!step) return null;
+  const [dx, dy] = step;
+  return unproject(dx * KEY_STEP_PX, dy * KEY_STEP_PX, { center: point, zoom }, NO_VIEW);
+}
+
+const NO_VIEW: Viewport = { width: 0, height: 0 };

@@ -49,6 +49,7 @@ export function MapView({
   lines = [],
   showsUserLocation = false,
   onPress,
+  accessibilityLabel,
   style,
   testID,
   ref,
@@ -69,6 +70,7 @@ export function MapView({
   return (
     <Map
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.map, style]}
       mapStyle={styleUrl}
       dragPan={interactive}

@@ -51,6 +51,8 @@ export type MapViewProps = {
    * lines still show on a plain ground.
    */
   unavailableText?: string;
+  /** The map's name for assistive technology, from the text tables. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<MapViewHandle>;

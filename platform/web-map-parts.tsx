@@ -10,6 +10,7 @@ import {
   PICKED_SIZE,
   PIN_HEIGHT,
 } from './map-pin-glyph';
+import { keyStep } from './map-projection';
 import type { MapCamera, MapCoordinate, MapLine, MapMarker } from './map-view.types';
 
 // What the browser's two map views share: the markers drawn over the map, the lines' and the
@@ -149,7 +150,51 @@ export function MarkerViews({
   ));
 }
 
+/** The point the arrow keys move: the pin once one is set, else the middle of the map. */
+export function keyOrigin(markers: MapMarker[], camera: MapCamera): MapCoordinate {
+  const pin = markers.findLast((m) => m.kind === 'pin' || m.kind === 'picked');
+  return pin?.coordinate ?? camera.center;
+}
+
+type KeyEvent = { key: string; preventDefault(): void };
+
+/**
+ * Arrow keys on a map that takes presses set the pin a step away from where it stands, as a tap
+ * there would; `focused` draws the focus ring, since the map's own surface shows none.
+ */
+export function usePinKeys({
+  enabled,
+  markers,
+  camera,
+  onPress,
+}: {
+  enabled: boolean;
+  markers: MapMarker[];
+  /** The camera as drawn now, read when a key comes. */
+  camera: () => MapCamera;
+  onPress?: (coordinate: MapCoordinate) => void;
+}) {
+  const [focused, setFocused] = useState(false);
+  const onKeyDown = (event: KeyEvent) => {
+    if (!enabled || !onPress) return;
+    const now = camera();
+    const next = keyStep(keyOrigin(markers, now), event.key, now.zoom);
+    if (!next) return;
+    // Else the arrow would scroll the page as well.
+    event.preventDefault();
+    onPress(next);
+  };
+  // react-native-web hands these to the element; the native View types lack onKeyDown.
+  const handlers = {
+    onKeyDown,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  } as object;
+  return { focused: enabled && focused, handlers };
+}
+
 export const styles = StyleSheet.create({
+  focusRing: { outlineColor: '#2563EB', outlineStyle: 'solid', outlineWidth: 3, outlineOffset: -3 },
   marker: { position: 'absolute' },
   fill: { width: '100%', height: '100%' },
   dot: {

@@ -19,6 +19,7 @@ import {
   registerMapControls,
   styles as parts,
   useAskedCamera,
+  usePinKeys,
 } from './web-map-parts';
 
 // The light view of a browser that cannot draw the vector map (no WebGL): the markers and lines
@@ -42,6 +43,7 @@ export function MapView({
   showsUserLocation = false,
   onPress,
   unavailableText,
+  accessibilityLabel,
   style,
   testID,
   ref,
@@ -83,20 +85,28 @@ export function MapView({
   };
 
   const at = (point: Parameters<typeof project>[0]) => project(point, camera, view);
+  const takesKeys = interactive && !!onPress;
+  const keys = usePinKeys({ enabled: takesKeys, markers, camera: () => camera, onPress });
 
   return (
     <View
       ref={surface}
       testID={testID}
-      style={[styles.map, style]}
+      style={[styles.map, style, keys.focused && parts.focusRing]}
       onLayout={onLayout}
+      // One tab stop for the whole map, where the arrow keys move the pin; a map that only shows
+      // a place is a picture.
+      focusable={takesKeys}
+      role={takesKeys ? 'application' : accessibilityLabel ? 'img' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      {...keys.handlers}
       {...cameraData(camera)}
     >
       <Pressable
         style={StyleSheet.absoluteFill}
         disabled={!interactive}
+        focusable={false}
         onPress={handlePress}
-        accessibilityLabel="Map"
       >
         {view.width > 0 ? (
           <Svg width={view.width} height={view.height}>

@@ -10,6 +10,7 @@ import {
   registerMapControls,
   styles as parts,
   useAskedCamera,
+  usePinKeys,
 } from './web-map-parts';
 import { MapView as LightMapView } from './web-map-view';
 
@@ -116,6 +117,7 @@ function VectorMap({
   lines = [],
   showsUserLocation = false,
   onPress,
+  accessibilityLabel,
   style,
   testID,
   ref,
@@ -151,6 +153,8 @@ function VectorMap({
         center: [start.center.longitude, start.center.latitude],
         zoom: start.zoom,
         interactive,
+        // The arrow keys move the pin (below), not the map.
+        keyboard: false,
         dragRotate: false,
         pitchWithRotate: false,
         touchPitch: false,
@@ -187,6 +191,11 @@ function VectorMap({
     if (map?.isStyleLoaded()) drawLines(map, lines, drawn.current);
   }, [map, lines]);
 
+  // The canvas is the map's tab stop; MapLibre names it in English.
+  useEffect(() => {
+    if (map && accessibilityLabel) map.getCanvas().setAttribute('aria-label', accessibilityLabel);
+  }, [map, accessibilityLabel]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -211,11 +220,27 @@ function VectorMap({
     });
   }, [interactive, map]);
 
+  const keys = usePinKeys({
+    enabled: interactive && !!onPress,
+    markers,
+    camera: () => {
+      if (!map) return camera;
+      const { lat, lng } = map.getCenter();
+      return { center: { latitude: lat, longitude: lng }, zoom: map.getZoom() };
+    },
+    onPress,
+  });
+
   const at = (point: MapCoordinate) =>
     map ? map.project([point.longitude, point.latitude]) : { x: -1000, y: -1000 };
 
   return (
-    <View testID={testID} style={[styles.map, style]} {...cameraData(camera)}>
+    <View
+      testID={testID}
+      style={[styles.map, style, keys.focused && parts.focusRing]}
+      {...keys.handlers}
+      {...cameraData(camera)}
+    >
       <View ref={host} style={StyleSheet.absoluteFill} />
       <LineData lines={lines} />
       {map ? <MarkerViews markers={markers} at={at} /> : null}

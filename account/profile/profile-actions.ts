@@ -13,14 +13,13 @@ type T = (key: TextKey, fallback?: string) => string;
 type Id = string | number;
 
 /** Clears every finished-tour flag; false when storage refused. */
-export async function resetGuidance(): Promise<boolean> {
+export async function resetGuidance(t: T): Promise<boolean> {
   try {
     await keyValueStore.multiRemove(TOUR_DONE_KEYS);
   } catch {
     return false;
   }
-  // Fixed English in every language, as the rest of the tours' own notices.
-  appAlert.alert('Guidance reset', 'All tours cleared. Reopen each screen to see them again.');
+  appAlert.alert(t('profile.guidanceReset'), t('profile.guidanceResetMessage'));
   return true;
 }
 

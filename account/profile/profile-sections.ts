@@ -272,12 +272,11 @@ export function profileSections(input: ProfileSectionsInput): ProfileMenuSection
         value: input.languageName,
         onPress: input.openLanguageSheet,
       },
-      // Fixed English in every language.
       {
         icon: 'book',
         iconColor: '#F59E0B',
-        title: 'Guidance',
-        subtitle: 'Reset all in-app tours',
+        title: t('profile.guidance'),
+        subtitle: t('profile.guidanceHint'),
         switchValue: input.guidanceOn,
         onSwitch: input.onGuidance,
       },

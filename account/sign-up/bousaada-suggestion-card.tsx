@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { haptics } from '@/platform/haptics';
 import { ACCENT } from '@/ui/kit/theme/colors';
@@ -29,6 +30,7 @@ export function BousaadaSuggestionCard({
   mediumFont,
   isDark,
 }: BousaadaSuggestionCardProps) {
+  const { t } = useTranslation();
   const colors = CARD_COLORS[isDark ? 'dark' : 'light'];
   return (
     <Pressable
@@ -51,7 +53,7 @@ export function BousaadaSuggestionCard({
       <Pressable
         testID="bousaada-suggestion-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('common.close')}
         hitSlop={12}
         onPress={onDismiss}
       >

@@ -57,7 +57,7 @@ export function AddedSheetHeader(props: AddedSheetHeaderProps) {
             { flexDirection: props.isRTL ? 'row-reverse' : 'row' },
           ]}
         >
-          {chip(null, t('customerShopDetails.categoriesAll', 'All'))}
+          {chip(null, t('customerShopDetails.categoriesAll'))}
           {props.categories.map((c) =>
             chip(c.key, getLocalizedName({ ...c, name: c.name ?? c.key }, props.language) || c.key),
           )}

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Review } from '@/catalog/reviews/reviews-service';
-import { getContentFont } from '@/i18n';
+import { getContentFont, getDateLocale } from '@/i18n';
 import { Colors } from '@/ui/kit/theme/colors';
 
 export function reviewerName(review: Review, anonymous: string): string {
@@ -49,14 +49,14 @@ export function ReviewCard({ review, language, isRTL, dark, onReport }: Props) {
           </Text>
           {date && !Number.isNaN(date.getTime()) ? (
             <Text style={[styles.date, { color: palette.subtext, textAlign: align }]}>
-              {date.toLocaleDateString()}
+              {date.toLocaleDateString(getDateLocale())}
             </Text>
           ) : null}
         </View>
         <Pressable
           testID={`review-report-${review.id}`}
           accessibilityRole="button"
-          accessibilityLabel={t('product.reportReview', 'Report Review')}
+          accessibilityLabel={t('product.reportReview')}
           onPress={() => onReport(review.id)}
           hitSlop={8}
         >

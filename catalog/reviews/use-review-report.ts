@@ -24,13 +24,13 @@ export function useReviewReport() {
       else toast.error(t('common.error'));
       throw error;
     }
-    toast.success(t('product.reportSent', 'Report submitted. Thank you.'));
+    toast.success(t('product.reportSent'));
   };
 
   return {
     target,
     reasons,
-    title: t('product.reportReview', 'Report Review'),
+    title: t('product.reportReview'),
     open: (id: number | string) => setTarget(id),
     close: () => setTarget(null),
     submit,

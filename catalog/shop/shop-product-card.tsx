@@ -238,8 +238,11 @@ export default function ShopProductCard({
           <Animated.View ref={addRef} onLayout={onAddLayout} style={[styles.add, widthStyle]}>
             <Pressable
               testID={`card-add-${id}`}
-              accessibilityRole="button"
-              accessibilityLabel={`+ ${product.name ?? ''}`}
+              // Once in the cart the stepper's own buttons are the controls; a button around
+              // them would hide them from assistive technology.
+              accessibilityRole={inCart ? undefined : 'button'}
+              accessibilityLabel={inCart ? undefined : `+ ${product.name ?? ''}`}
+              focusable={!inCart}
               onPress={pressAdd}
               style={styles.addPress}
             >

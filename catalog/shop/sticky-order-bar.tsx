@@ -67,7 +67,7 @@ export default function StickyOrderBar({
       <View style={[styles.row, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
         <View style={styles.texts}>
           <Text style={[styles.count, { fontFamily: bold, textAlign: align }]}>
-            {`${itemCount} ${t('stickyBar.items', { count: itemCount })}`}
+            {t('common.itemCount', { count: itemCount })}
           </Text>
           {shopName !== '' ? (
             <Text

@@ -39,6 +39,7 @@ export function AssignMap({ shop, customer, route }: Props) {
       testID="delivery-assign-map"
       styleUrl={config.mapStyleUrl}
       unavailableText={t('map.mapNotDrawn')}
+      accessibilityLabel={t('map.label')}
       camera={computeCamera(shop, customer)}
       markers={markers}
       lines={routeLines(route, shop, customer)}

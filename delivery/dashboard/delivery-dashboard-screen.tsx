@@ -147,7 +147,7 @@ export function DeliveryDashboard() {
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Open notifications"
+              accessibilityLabel={t('deliveryDashboard.openNotifications')}
               onPress={() => go(ROUTES.notifications)}
               style={styles.bell}
             >

@@ -10,6 +10,7 @@ import { PriceBadge } from '@/ui/kit/controls/price-badge';
 import type { LanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { deliveredTimestamp, dzdAmount, type CompletedDelivery } from './completed-delivery';
+import { getOrderDateLocale } from '@/i18n';
 
 type Props = {
   entry: CompletedDelivery;
@@ -21,8 +22,11 @@ type Props = {
 
 function timeLine(at: number): string {
   const date = new Date(at);
-  const day = date.toLocaleDateString(undefined, { month: 'short', day: 'numeric' });
-  const time = date.toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' });
+  const day = date.toLocaleDateString(getOrderDateLocale(), { month: 'short', day: 'numeric' });
+  const time = date.toLocaleTimeString(getOrderDateLocale(), {
+    hour: 'numeric',
+    minute: '2-digit',
+  });
   return `${day} · ${time}`;
 }
 

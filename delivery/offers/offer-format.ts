@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { numericValue } from './offer-readers';
+import { getOrderDateLocale } from '@/i18n';
 
 /**
  * "DZD " and two decimals, the same in every language; "DZD 0.00" when there is no number, or a
@@ -18,13 +19,13 @@ export function formatDistance(km: number, t: TFunction): string {
   return t('deliveryOrders.kmAway', { value: km.toFixed(1) });
 }
 
-/** The order's time of day in the device's locale, or the now text when it has none. */
+/** The order's time of day in the order date locale, or the now text when it has none. */
 export function toDeliveryTime(value: unknown, nowText = 'Now'): string {
   // Only a text or a number is a time; a record may not even convert.
   if ((typeof value !== 'string' && typeof value !== 'number') || value === '') return nowText;
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return nowText;
-  return date.toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' });
+  return date.toLocaleTimeString(getOrderDateLocale(), { hour: 'numeric', minute: '2-digit' });
 }
 
 /** Milliseconds of an order date, Infinity when it does not parse, so it sorts last. */

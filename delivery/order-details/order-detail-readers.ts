@@ -1,6 +1,7 @@
 import type { Order, OrderItem } from '@/core/orders/order.types';
 import { textOf } from '@/i18n/text-of';
 import { parseSnapshot } from '@/ordering/order-display';
+import { getOrderDateLocale } from '@/i18n';
 
 type Loose = Record<string, unknown>;
 
@@ -54,19 +55,18 @@ const STATUS_COLORS: Record<string, string> = {
 
 export const statusColor = (status: string) => STATUS_COLORS[status] ?? '#F59E0B';
 
-/** The order's creation time written for "en-US" in every language, e.g. "Jun 10, 2024, 09:05 AM". */
+/** The order's creation time in the order date locale, e.g. "Jun 10, 2024, 09:05 AM" in English. */
 export function orderDate(order: Order): string {
   const created = order.created_at;
   const time =
     typeof created === 'string' || typeof created === 'number' ? new Date(created) : null;
   if (!time || Number.isNaN(time.getTime())) return '—';
-  return time.toLocaleString('en-US', {
+  return time.toLocaleString(getOrderDateLocale(), {
     month: 'short',
     day: 'numeric',
     year: 'numeric',
     hour: '2-digit',
     minute: '2-digit',
-    hour12: true,
   });
 }
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { asRecord } from '@/catalog/records/read-fields';
 import { config } from '@/core/api/config';
@@ -38,6 +39,7 @@ type Props = {
 
 /** One favourite product; the card opens the product, the heart takes it out of the favourites. */
 export const FavoriteCard = memo(function FavoriteCard(props: Props) {
+  const { t } = useTranslation();
   const { product, language, rtl, onOpen, onRemove } = props;
   const mirror = makeRTL(rtl);
   const id = productIdOf(product);
@@ -88,7 +90,7 @@ export const FavoriteCard = memo(function FavoriteCard(props: Props) {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Remove from favorites"
+            accessibilityLabel={t('customerProduct.removeFavorite')}
             testID={`favorite-heart-${id}`}
             hitSlop={8}
             onPress={() => onRemove(id)}

@@ -46,9 +46,13 @@ export function FilterModal(props: FilterModalProps) {
     >
       <View style={styles.head}>
         <Text style={[styles.title, { fontFamily: boldFont, color: ink }]}>
-          {`${t('search.sortLabel')} & Filters`}
+          {t('search.sortAndFilters')}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={props.onClose}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          onPress={props.onClose}
+        >
           <MaterialIcons name="close" size={24} color={ink} />
         </Pressable>
       </View>
@@ -90,7 +94,7 @@ export function FilterModal(props: FilterModalProps) {
               value={props.priceMax}
               onChangeText={props.setPriceMax}
               keyboardType="numeric"
-              placeholder="e.g. 2000"
+              placeholder={t('search.priceExample')}
               placeholderTextColor="#A1A1AA"
               style={field}
             />
@@ -104,7 +108,7 @@ export function FilterModal(props: FilterModalProps) {
               testID="search-wilaya"
               value={props.wilaya}
               onChangeText={props.setWilaya}
-              placeholder="e.g. Alger"
+              placeholder={t('search.wilayaExample')}
               placeholderTextColor="#A1A1AA"
               style={field}
             />

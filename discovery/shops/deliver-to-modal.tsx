@@ -54,7 +54,12 @@ export function DeliverToModal({
         <Text style={[styles.title, { fontFamily: bold }]}>
           {t('customerShopList.deliverToTitle')}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={onClose} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          onPress={onClose}
+          hitSlop={8}
+        >
           <MaterialIcons name="close" size={24} color="#1A1A1A" />
         </Pressable>
       </View>

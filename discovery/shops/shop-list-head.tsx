@@ -62,7 +62,7 @@ export function ShopListHead(props: ShopListHeadProps) {
           {props.input ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="×"
+              accessibilityLabel={t('common.close')}
               onPress={() => props.onSearchChange('')}
             >
               <MaterialIcons name="close" size={18} color="#71717A" />
@@ -101,7 +101,7 @@ export function ShopListHead(props: ShopListHeadProps) {
           <Text style={[styles.areaText, { fontFamily: medium }]}>{props.areaChip}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="×"
+            accessibilityLabel={t('common.close')}
             onPress={props.onClearArea}
             hitSlop={8}
           >

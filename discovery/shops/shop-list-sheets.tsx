@@ -29,13 +29,19 @@ function SheetHead({
   language: string;
   onClose: () => void;
 }) {
+  const { t } = useTranslation();
   const rtl = isRTLLanguage(language);
   return (
     <View style={[styles.head, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
       <Text style={[styles.title, { fontFamily: getFontFamilyForLanguage(language, 'bold') }]}>
         {title}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={onClose} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.close')}
+        onPress={onClose}
+        hitSlop={8}
+      >
         <MaterialIcons name="close" size={24} color="#1A1A1A" />
       </Pressable>
     </View>

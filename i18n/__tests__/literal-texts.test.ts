@@ -1,12 +1,15 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
+import { en } from '@/i18n/locales/en';
+
 const ROOT = join(__dirname, '..', '..');
 const SKIPPED_FOLDERS = new Set(['node_modules', '__tests__', 'testing', 'scripts', 'i18n']);
 
 // A user-facing text written into a screen instead of looked up in the tables.
 const LITERALS = [
-  /\b(?:accessibilityLabel|placeholder|title)="([A-Za-z][^"]*)"/g,
+  // A mark read out by its character name ("multiplication sign") is no name either.
+  /\b(?:accessibilityLabel|placeholder|title)="([A-Za-z×][^"]*)"/g,
   />\s*([A-Z][a-z]+(?: [A-Za-z]+)*)\s*<\//g,
 ];
 
@@ -16,41 +19,21 @@ const FIXED_ENGLISH = new Set([
   'core/navigation/start-up/error-boundary.tsx: Try Again',
 ]);
 
-// Still waiting for a key of their own; nothing may be added here.
-const WAITING_FOR_KEYS = new Set([
-  'ui/kit/controls/search-field.tsx: Clear',
-  'ui/sheets/map-sheet.web.tsx: Sheet height',
-  'platform/web-map-view.tsx: Map',
-  'delivery/dashboard/delivery-dashboard-screen.tsx: Open notifications',
-  'discovery/search/filter-modal.tsx: e.g. 2000',
-  'discovery/search/filter-modal.tsx: e.g. Alger',
-  'discovery/saved/favorite-card.tsx: Remove from favorites',
-  'account/sign-up/bousaada-suggestion-card.tsx: Close',
-  'messaging/overlays/assignment-banner/assignment-banner.tsx: Close',
-  'messaging/thread/message-bubble.tsx: Retry',
-  'messaging/thread/thread-header.tsx: Back',
-  'messaging/thread/thread-header.tsx: Options',
-  'messaging/thread/image-preview.tsx: Close',
-  'messaging/thread/chat-input.tsx: Send',
-  'shop/orders/detail/order-customer-card.tsx: Call',
-  'shop/orders/detail/order-customer-card.tsx: Chat',
-  'shop/orders/shop-orders-management.tsx: Retry',
-  'shop/orders/queue/shop-order-card.tsx: Customer details unavailable',
-  'shop/management/products/inventory/inventory-empty.tsx: No products yet',
-]);
-
 function screenFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     if (entry.name.startsWith('.') || entry.name.startsWith('dist')) return [];
     const path = join(folder, entry.name);
     if (entry.isDirectory()) return SKIPPED_FOLDERS.has(entry.name) ? [] : screenFiles(path);
-    return entry.name.endsWith('.tsx') ? [path] : [];
+    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
   });
 }
 
+const fileOf = (path: string) => relative(ROOT, path).split('\\').join('/');
+
 function literalsIn(path: string): string[] {
+  if (!path.endsWith('.tsx')) return [];
   const source = readFileSync(path, 'utf8');
-  const file = relative(ROOT, path).split('\\').join('/');
+  const file = fileOf(path);
   return LITERALS.flatMap((pattern) =>
     [...source.matchAll(pattern)]
       // A table key handed to a component that looks it up is no text.
@@ -59,22 +42,46 @@ function literalsIn(path: string): string[] {
   );
 }
 
-describe('texts written into screens', () => {
-  const found = screenFiles(ROOT).flatMap(literalsIn);
+type Tree = { [key: string]: string | Tree };
 
-  it('looks every user-facing text up in the tables', () => {
-    const stray = found.filter((text) => !FIXED_ENGLISH.has(text) && !WAITING_FOR_KEYS.has(text));
-    expect(stray).toEqual([]);
+function tableKeys(tree: Tree, prefix = ''): string[] {
+  return Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'string'
+      ? [prefix + key, prefix + key.replace(/_(one|other)$/, '')]
+      : tableKeys(value, `${prefix}${key}.`),
+  );
+}
+
+// A key written out whole; one built from data (`orderStatus.${status}`) is not checked here.
+const LOOKUP = /\bt\(\s*'(\w+(?:\.\w+)+)'/g;
+
+/** Keys a file looks up that the English table lacks: its fallback text would show instead. */
+function unknownKeysIn(path: string, known: Set<string>): string[] {
+  const source = readFileSync(path, 'utf8');
+  return [...source.matchAll(LOOKUP)]
+    .filter((match) => !known.has(match[1]))
+    .map((match) => `${fileOf(path)}: ${match[1]}`);
+}
+
+describe('texts written into screens', () => {
+  const files = screenFiles(ROOT);
+  const found = files.flatMap(literalsIn);
+
+  it('finds every key a screen looks up in the tables', () => {
+    const known = new Set(tableKeys(en));
+    expect(files.flatMap((path) => unknownKeysIn(path, known))).toEqual([]);
   });
 
-  it('drops a waiting text from the list once it has its key', () => {
-    expect([...WAITING_FOR_KEYS].filter((text) => !found.includes(text))).toEqual([]);
+  it('looks every user-facing text up in the tables', () => {
+    const stray = found.filter((text) => !FIXED_ENGLISH.has(text));
+    expect(stray).toEqual([]);
   });
 
   it.each([
     ['a label', '<Pressable accessibilityLabel="Close" />'],
     ['a placeholder', '<TextInput placeholder="Search shops" />'],
     ['a text child', '<Text style={s}>Retry</Text>'],
+    ['a mark for a name', '<Pressable accessibilityLabel="×" />'],
   ])('catches %s', (_kind, line) => {
     expect(LITERALS.some((pattern) => [...line.matchAll(pattern)].length > 0)).toBe(true);
   });

@@ -16,7 +16,17 @@ const FIXTURE = {
     dairaCount_other: '{{count}} daïras',
     located: 'Position enregistrée : {{lat}}, {{lng}}',
   },
-  ar: { dairaCount_one: 'دائرة واحدة', dairaCount_other: '{{count}} دوائر', blank: '' },
+  ar: {
+    dairaCount_one: 'دائرة واحدة',
+    dairaCount_other: '{{count}} دوائر',
+    resultCount_zero: 'لا توجد نتائج',
+    resultCount_one: 'نتيجة واحدة',
+    resultCount_two: 'نتيجتان',
+    resultCount_few: '{{count}} نتائج',
+    resultCount_many: '{{count}} نتيجة',
+    resultCount_other: '{{count}} نتيجة',
+    blank: '',
+  },
 };
 
 type Lookup = (key: string, options?: Record<string, unknown>) => string;
@@ -55,6 +65,21 @@ describe('plural pairs', () => {
     await i18n.changeLanguage(language);
     expect(fixtureLookup()('dairaCount', { count })).toBe(text);
   });
+
+  it.each([
+    [0, 'لا توجد نتائج'],
+    [1, 'نتيجة واحدة'],
+    [2, 'نتيجتان'],
+    [3, '3 نتائج'],
+    [10, '10 نتائج'],
+    [11, '11 نتيجة'],
+    [100, '100 نتيجة'],
+    [102, '102 نتيجة'],
+    [103, '103 نتائج'],
+  ])('in ar takes the form of its category for a count of %d', async (count, text) => {
+    await i18n.changeLanguage('ar');
+    expect(fixtureLookup()('resultCount', { count })).toBe(text);
+  });
 });
 
 describe('fallback', () => {
@@ -74,8 +99,8 @@ describe('fallback', () => {
     async (language) => {
       await i18n.changeLanguage(language);
       expect(i18n.t('common.customer', 'Customer')).toBe('Customer');
-      expect(i18n.t('common.options', { defaultValue: 'Options' })).toBe('Options');
-      expect(i18n.t('product.reportReview')).toBe('product.reportReview');
+      expect(i18n.t('common.noSuchText', { defaultValue: 'Options' })).toBe('Options');
+      expect((i18n.t as (key: string) => string)('product.noSuchText')).toBe('product.noSuchText');
     },
   );
 

@@ -22,7 +22,6 @@ const GAPS = {
     'common.search',
     'shop.noItems',
     'shop.following',
-    'shop.followers',
     'shop.searchProducts',
     'activeDelivery.loading',
     'activeDelivery.loadFailed',
@@ -53,18 +52,29 @@ const others = [
   ['ar', flatten(ar), GAPS.ar],
 ] as const;
 
+// Arabic adds these plural forms to a pair where a count reads better with them.
+const ARABIC_FORMS = /_(zero|two|few|many)$/;
+
 describe.each(others)('the %s table', (language, texts, gaps) => {
+  const extraForm = (key: string) =>
+    language === 'ar' && ARABIC_FORMS.test(key) && english.has(key.replace(ARABIC_FORMS, '_other'));
+
   it('holds exactly the English keys but for its gaps', () => {
     const expected = [...english.keys()].filter((key) => !gaps.includes(key)).sort();
-    expect([...texts.keys()].sort()).toEqual(expected);
+    expect([...texts.keys()].filter((key) => !extraForm(key)).sort()).toEqual(expected);
+  });
+
+  it('adds plural forms to plural pairs only', () => {
+    const stray = [...texts.keys()].filter((key) => ARABIC_FORMS.test(key) && !extraForm(key));
+    expect(stray).toEqual([]);
   });
 
   it('uses the placeholders of the English text in every entry', () => {
     const mismatches = [...texts]
-      // The Arabic singular of a plural pair spells out "one" and carries no count.
-      .filter(([key]) => !(language === 'ar' && key.endsWith('_one')))
+      // The Arabic "none", singular and dual spell the count out and carry none.
+      .filter(([key]) => !(language === 'ar' && /_(zero|one|two)$/.test(key)))
       .filter(([key, text]) => {
-        const source = english.get(key);
+        const source = english.get(key.replace(ARABIC_FORMS, '_other'));
         return source !== undefined && placeholders(text).join() !== placeholders(source).join();
       })
       .map(([key]) => key);

@@ -91,7 +91,7 @@ export const ChatInput = memo(function ChatInput({
         <Pressable
           testID="chat-send"
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={t('chat.send')}
           accessibilityState={{ disabled: !canSend, busy: isSending }}
           disabled={!canSend}
           onPress={send}

@@ -1,17 +1,19 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Image } from '@/platform/image';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 /** A photo shown whole over a near-black backdrop, with a close button at the top right. */
 export function ImagePreview({ image, onClose }: { image: string | null; onClose: () => void }) {
+  const { t } = useTranslation();
   return (
     <Modal visible={image !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View testID="image-preview" style={styles.backdrop}>
         {image ? <Image source={{ uri: image }} style={styles.image} contentFit="contain" /> : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common.close')}
           hitSlop={10}
           onPress={onClose}
           style={styles.close}

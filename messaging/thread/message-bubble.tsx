@@ -8,6 +8,7 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { getFontFamilyForLanguage } from '@/i18n';
 import type { ChatMessage, ChatProductCard } from '@/messaging/chat/chat.types';
@@ -48,6 +49,7 @@ export const MessageBubble = memo(function MessageBubble({
   shopName,
   shopLogo,
 }: MessageBubbleProps) {
+  const { t } = useTranslation();
   const language = useInterfaceLanguage();
   const dark = useColorScheme() === 'dark';
   const face = (weight: 'regular' | 'bold') => getFontFamilyForLanguage(language, weight);
@@ -155,7 +157,7 @@ export const MessageBubble = memo(function MessageBubble({
         <Pressable
           testID="retry-mark"
           accessibilityRole="button"
-          accessibilityLabel="Retry"
+          accessibilityLabel={t('common.retry')}
           hitSlop={8}
           onPress={() => onRetry?.(message)}
           style={styles.retry}

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { getFontFamilyForLanguage } from '@/i18n';
 import { ChatAvatar } from '@/messaging/inbox/chat-avatar';
@@ -16,6 +17,7 @@ type ThreadHeaderProps = {
 
 /** Back at the left, the other side in the middle, the menu at the right, in every language. */
 export function ThreadHeader({ view, onBack, onOpenShop, onMenu }: ThreadHeaderProps) {
+  const { t } = useTranslation();
   const language = useInterfaceLanguage();
   const dark = useColorScheme() === 'dark';
   const text = dark ? '#F5F5F5' : '#1A1A1A';
@@ -32,7 +34,7 @@ export function ThreadHeader({ view, onBack, onOpenShop, onMenu }: ThreadHeaderP
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('common.back')}
         hitSlop={8}
         onPress={onBack}
         style={styles.icon}
@@ -71,7 +73,7 @@ export function ThreadHeader({ view, onBack, onOpenShop, onMenu }: ThreadHeaderP
       <Pressable
         testID="thread-menu-button"
         accessibilityRole="button"
-        accessibilityLabel="Options"
+        accessibilityLabel={t('common.options')}
         hitSlop={8}
         onPress={onMenu}
         style={styles.icon}

@@ -100,7 +100,7 @@ export function ThreadMenu({
       <ActionMenuSheet
         visible={menuOpen}
         onClose={onMenuClose}
-        title={t('common.options', 'Options')}
+        title={t('common.options')}
         subtitle={otherName}
         items={items}
       />

@@ -19,6 +19,7 @@ export function CheckoutMap({ map, mapRef }: Props) {
       testID="checkout-map"
       styleUrl={config.mapStyleUrl}
       unavailableText={t('map.mapNotDrawn')}
+      accessibilityLabel={t('map.label')}
       camera={map.camera}
       markers={map.markers}
       lines={map.lines}

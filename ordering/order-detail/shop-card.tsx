@@ -39,7 +39,9 @@ export function ShopCard({ record, orderMode, mirror, onPress }: Props) {
   const name = (record?.shop?.name as string | undefined) || t('customerOrders.defaultShopName');
   const date = formatOrderDate(record?.created_at ?? record?.placed_at);
   const count = Array.isArray(record?.items) ? record!.items.length : 0;
-  const type = record?.delivery_type ? typeLabel(String(record.delivery_type)) : null;
+  const rawType = record?.delivery_type ? String(record.delivery_type) : '';
+  // A type the tables do not know yet is still shown, in the service's own words.
+  const type = rawType ? t(`orderType.${rawType}`, { defaultValue: typeLabel(rawType) }) : null;
   const rawNumber = record?.order_number;
   const number =
     typeof rawNumber === 'string' || typeof rawNumber === 'number' ? String(rawNumber).trim() : '';
@@ -70,9 +72,7 @@ export function ShopCard({ record, orderMode, mirror, onPress }: Props) {
         {date ? <Text style={[styles.muted, mirror.text]}>{date}</Text> : null}
         {orderMode ? (
           <View style={[styles.meta, mirror.row]}>
-            <Text
-              style={styles.muted}
-            >{`${count} ${count === 1 ? t('common.item') : t('common.items')}`}</Text>
+            <Text style={styles.muted}>{t('common.itemCount', { count })}</Text>
             {type ? (
               <View style={styles.chip}>
                 <Text style={styles.chipText}>{type}</Text>

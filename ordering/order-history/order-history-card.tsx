@@ -101,7 +101,7 @@ function OrderHistoryCardView({
         />
       }
       name={(shop.name as string | undefined) || 'Store'}
-      meta={`${formatDate(order.created_at, locale)} • ${count} ${count === 1 ? t('common.item') : t('common.items')}`}
+      meta={`${formatDate(order.created_at, locale)} • ${t('common.itemCount', { count })}`}
       head={{ testID: 'order-history-shop', onPress: openShop }}
       items={items}
       thumbnailLinks={{ shopId: hasShopId ? shopId : undefined, productImageMap }}

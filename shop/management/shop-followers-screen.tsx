@@ -103,7 +103,7 @@ export function ShopFollowersScreen() {
         ListHeaderComponent={
           followers.length > 0 ? (
             <Text testID="followers-count" style={[styles.count, { color: palette.subtext }]}>
-              {`${followers.length} ${t('shop.followers')}`}
+              {t('shop.followerCount', { count: followers.length })}
             </Text>
           ) : null
         }

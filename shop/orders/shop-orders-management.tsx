@@ -217,7 +217,7 @@ export function ShopOrdersManagement() {
             onPress={() => void state.refetchShopOrders()}
             style={styles.retry}
           >
-            <Text style={[styles.retryText, { fontFamily: fontBold }]}>Retry</Text>
+            <Text style={[styles.retryText, { fontFamily: fontBold }]}>{t('common.retry')}</Text>
           </Pressable>
         </View>
       </>

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { BAKLAWA_LINK_CART, ensureServiceCart } from './service-cart';
 import { setUpAppSession } from './set-up-app-session';
 import { storeSession } from './session';
 import { showsScreen } from './shows-screen';
@@ -24,7 +25,22 @@ type Screen = {
   ready: string;
   /** A tab to press once the path shows, and the screen it opens. */
   then?: { tab: string; ready: string };
+  /** What the screen needs on the service and the device before it opens. */
+  prepare?: () => Promise<void>;
 };
+
+const CHECKOUT_PATH = `/checkout?${new URLSearchParams({
+  cart: JSON.stringify(BAKLAWA_LINK_CART),
+  total: '4800',
+  shopLocation: JSON.stringify({ latitude: 36.7847, longitude: 3.0603 }),
+}).toString()}`;
+
+async function prepareCheckout() {
+  const { backend, context } = app;
+  await context.grantPermissions(['geolocation'], { origin: backend.url });
+  await context.setGeolocation({ latitude: 36.7631, longitude: 3.0506 });
+  ensureServiceCart(backend, 'amina@zunaro.test');
+}
 
 const SCREENS: Screen[] = [
   {
@@ -47,6 +63,16 @@ const SCREENS: Screen[] = [
     role: 'customer',
     path: '/product/1',
     ready: 'product-name',
+  },
+  {
+    who: 'checkout',
+    email: 'amina@zunaro.test',
+    role: 'customer',
+    path: CHECKOUT_PATH,
+    ready: 'checkout-method-delivery',
+    // Delivery shows the map, its pin and the route's figures.
+    then: { tab: 'checkout-method-delivery', ready: 'checkout-distance' },
+    prepare: prepareCheckout,
   },
   {
     who: 'shop dashboard',
@@ -87,6 +113,7 @@ async function axeViolations(page: Page): Promise<string[]> {
 
 async function open(screen: Screen, language: string) {
   const { page, backend } = app;
+  await screen.prepare?.();
   await storeSession(page, backend, screen.email, screen.role);
   await page.evaluate((lng) => localStorage.setItem('app_language', lng), language);
   for (const key of TOURS_SEEN) {

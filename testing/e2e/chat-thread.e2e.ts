@@ -99,7 +99,7 @@ it('stays left to right in Arabic while the input text aligns right', async () =
   await openThread(customer, 'amina@zunaro.test');
   await customer.getByTestId('bubble-2').waitFor();
 
-  const back = await customer.getByRole('button', { name: 'Back' }).boundingBox();
+  const back = await customer.getByRole('button', { name: 'رجوع' }).boundingBox();
   const menu = await customer.getByTestId('thread-menu-button').boundingBox();
   expect(back!.x).toBeLessThan(menu!.x);
   // Amina's own message sits on the right, the shop's on the left.

@@ -50,6 +50,39 @@ it('sets the pin where the map is clicked and shows the road route', async () =>
   expect(await page.getByTestId('map-line-route').getAttribute('data-dash')).toBe('none');
 });
 
+it('moves the pin a step with each arrow key once the map has the focus, and rings it', async () => {
+  const { page } = app;
+  await openCheckout();
+  await page.getByTestId('map-marker-pin').waitFor();
+  const pinAt = async () => (JSON.parse((await pinPoint())!) as [number, number][])[0];
+  const movedFrom = (old: string | null) =>
+    page.waitForFunction((was) => {
+      const pin = document.querySelector('[data-testid="map-marker-pin"]');
+      return pin && pin.getAttribute('data-coordinates') !== was;
+    }, old);
+  const [lat0, lng0] = await pinAt();
+
+  await page.getByLabel('Map', { exact: true }).first().focus();
+  const outline = await page
+    .getByTestId('checkout-map')
+    .evaluate((map) => getComputedStyle(map).outlineStyle);
+  expect(outline).toBe('solid');
+
+  let before = await pinPoint();
+  await page.keyboard.press('ArrowRight');
+  await movedFrom(before);
+  const [lat1, lng1] = await pinAt();
+  expect(lng1).toBeGreaterThan(lng0);
+  expect(lat1).toBeCloseTo(lat0, 6);
+
+  before = await pinPoint();
+  await page.keyboard.press('ArrowUp');
+  await movedFrom(before);
+  const [lat2, lng2] = await pinAt();
+  expect(lat2).toBeGreaterThan(lat1);
+  expect(lng2).toBeCloseTo(lng1, 6);
+});
+
 it('falls back to the dashed straight line and its distance when routing fails', async () => {
   const { page, backend } = app;
   backend.fault({ path: /^\/route\/v1\/driving\//, status: 429, body: { message: 'Slow down' } });

@@ -86,7 +86,7 @@ it("shows Yacine's figures, nine-plus unread, and switches him offline through t
   expect(await text('Yacine').count()).toBe(1);
   expect(await text(rating).count()).toBe(1);
   expect(await text('■ ··· 3').count()).toBe(1);
-  expect(await text('1 active deliveries').count()).toBe(1);
+  expect(await text('1 active delivery').count()).toBe(1);
   expect(await text('25 Credits').count()).toBe(1);
   expect(await text('9+').count()).toBe(1);
   for (const id of [103, 201, 202, 203]) {

@@ -34,7 +34,7 @@ it("narrows a customer's list to the profile's area, then puts the niche's featu
   expect((await ids(page)).sort((a, b) => a - b)).toEqual([3, 10, 23]);
 
   // Without the chip the whole list shows, and the featured wilaya is still the profile's.
-  await page.getByTestId('shop-list-area-chip').getByRole('button', { name: '×' }).click();
+  await page.getByTestId('shop-list-area-chip').getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('shop-list-place').getByText('Alger', { exact: true }).waitFor();
   await page.getByTestId('niche-tile-desserts').click();
   await page.getByText('Featured', { exact: true }).nth(1).waitFor();

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { MapSheetProps } from './map-sheet.types';
 
@@ -14,14 +15,17 @@ export function MapSheet({
   testID,
   children,
 }: MapSheetProps) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [expanded, setExpanded] = useState(startExpanded);
   useImperativeHandle(handle, () => ({ expand: () => setExpanded(true) }), []);
   return (
     <View testID={testID} style={[styles.sheet, { height: height * heights[expanded ? 1 : 0] }]}>
       <Pressable
-        accessibilityRole="adjustable"
-        accessibilityLabel="Sheet height"
+        // Two heights only: a toggle, not a slider with a value.
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        accessibilityLabel={t('common.sheetHeight')}
         onPress={() => setExpanded((value) => !value)}
         style={styles.grip}
       >

@@ -46,6 +46,19 @@ describe('toDeliveryTime', () => {
   it('gives a time of day with two-digit minutes', () => {
     expect(toDeliveryTime('2024-05-14T15:05:00')).toMatch(/^\d{1,2}:05/);
   });
+
+  describe.each([
+    ['en', '3:05 PM'],
+    ['fr', '15:05'],
+    ['ar', '3:05 م'],
+  ])('in %s', (language, time) => {
+    afterEach(() => i18n.changeLanguage('en'));
+
+    it(`writes the time as ${time}`, async () => {
+      await i18n.changeLanguage(language);
+      expect(toDeliveryTime('2024-05-14T15:05:00')).toBe(time);
+    });
+  });
 });
 
 describe('sortOffers', () => {

@@ -1,10 +1,12 @@
-import type { OrderItem } from '@/core/orders/order.types';
+import type { Order, OrderItem } from '@/core/orders/order.types';
 import {
   addressText,
   itemName,
   lineAmount,
+  orderDate,
   statusColor,
 } from '@/delivery/order-details/order-detail-readers';
+import { i18n } from '@/i18n';
 
 describe('item lines', () => {
   it.each<[string, OrderItem, string, number]>([
@@ -80,4 +82,21 @@ it.each<[unknown, string]>([
   [null, ''],
 ])('address %p reads %p', (value, expected) => {
   expect(addressText(value)).toBe(expected);
+});
+
+describe('the order date', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['en', 'May 14, 2024, 03:05 PM'],
+    ['fr', '14 mai 2024, 15:05'],
+    ['ar', '14 ماي 2024، 03:05 م'],
+  ])('is written in the order date locale of %s', async (language, text) => {
+    await i18n.changeLanguage(language);
+    expect(orderDate({ created_at: '2024-05-14T15:05:00' } as unknown as Order)).toBe(text);
+  });
+
+  it('reads "—" without a date it can read', () => {
+    expect(orderDate({ created_at: 'soon' } as unknown as Order)).toBe('—');
+  });
 });

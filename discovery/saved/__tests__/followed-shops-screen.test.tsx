@@ -63,7 +63,7 @@ describe('following and unfollowing in place', () => {
     const list = screen.getByTestId('followed-list');
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(cardIds()).toEqual(['1']));
-    expect(screen.getByTestId('followed-count')).toHaveTextContent('1 followers');
+    expect(screen.getByTestId('followed-count')).toHaveTextContent('1 follower');
   });
 
   it('disables every heart while one change is under way', async () => {

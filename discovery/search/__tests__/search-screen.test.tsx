@@ -73,7 +73,7 @@ it('shows the chosen sort beside the count on the products tab only', async () =
   await openSearch();
   fireEvent.press(screen.getByTestId('search-filter-button'));
   fireEvent.press(await screen.findByRole('button', { name: 'Top Rated' }));
-  fireEvent.press(screen.getByRole('button', { name: '×' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await type('cookies');
   const badge = await screen.findByTestId('search-sort-badge');
   expect(within(badge).getByText('Top Rated')).toBeOnTheScreen();

@@ -121,7 +121,7 @@ describe('cards and sheets', () => {
     fireEvent.press(screen.getByTestId('shop-list-filter-button'));
     fireEvent.press(await screen.findByRole('button', { name: 'Reset' }));
     fireEvent.press(
-      within(screen.getByTestId('shop-filters-sheet')).getByRole('button', { name: '×' }),
+      within(screen.getByTestId('shop-filters-sheet')).getByRole('button', { name: 'Close' }),
     );
     expect(screen.getByTestId('shop-list-filter-badge')).toHaveTextContent('1');
     expect(screen.getByTestId('niche-tile-drinks')).toBeSelected();

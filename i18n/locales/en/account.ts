@@ -37,8 +37,6 @@ export const accountTexts = {
     save: 'Save',
     confirm: 'Confirm',
     loading: 'Loading...',
-    item: 'item',
-    items: 'items',
     // The trailing blank separates the word from the amount that follows it.
     currency: 'DZD ',
     error: 'Error',
@@ -57,6 +55,11 @@ export const accountTexts = {
     unconfirmed: "We couldn't confirm this change. What you see now is what the service holds.",
     unconfirmedSend:
       "We couldn't confirm this was received. Check what is shown before sending it again.",
+    clear: 'Clear',
+    options: 'Options',
+    sheetHeight: 'Sheet height',
+    itemCount_one: '{{count}} item',
+    itemCount_other: '{{count}} items',
   },
   chat: {
     messages: 'Messages',
@@ -96,6 +99,7 @@ export const accountTexts = {
     productShared: 'Product shared',
     shareFailed: 'Could not share. Please try again.',
     loadFailed: "Couldn't load your messages",
+    send: 'Send',
   },
   // Each report reason code has the label of the same name.
   report: {
@@ -179,6 +183,10 @@ export const accountTexts = {
       deliverySubtitle: 'The full dashboard, faster on our website',
       button: 'Open Website',
     },
+    guidance: 'Guidance',
+    guidanceHint: 'Reset all in-app tours',
+    guidanceReset: 'Guidance reset',
+    guidanceResetMessage: 'All tours cleared. Reopen each screen to see them again.',
   },
   editProfile: {
     title: 'Edit Profile',
@@ -242,6 +250,7 @@ export const accountTexts = {
       'This screen needs your location to show the route and your position on the map.',
     grantPermission: 'Allow Location',
     openSettings: 'Open Settings',
+    label: 'Map',
   },
   auth: {
     signIn: 'Sign In',

@@ -47,6 +47,8 @@ export const customerTexts = {
     deleteFailed: 'Delete Failed',
     outOfStock: 'Out of Stock',
     unavailableNotice: 'This item is currently unavailable for ordering.',
+    reportReview: 'Report Review',
+    reportSent: 'Report submitted. Thank you.',
   },
   checkout: {
     delivery: 'Delivery',
@@ -62,7 +64,7 @@ export const customerTexts = {
     francApprox: '≈ {{words}} francs',
     missingShopId: 'Could not determine Shop ID. Please try again.',
     placeOrderError: 'Error placing order. Please try again.',
-    orderUnconfirmed: "We could not confirm your order. Check your orders before trying again.",
+    orderUnconfirmed: 'We could not confirm your order. Check your orders before trying again.',
     orderNotPlaced: 'Your order was not placed. Please try again.',
     cartGone: 'This cart has already been ordered or is empty.',
     validationError: 'Validation Error',
@@ -210,6 +212,7 @@ export const customerTexts = {
     removedFromFavorites: 'Removed from favorites',
     favoritesError: 'Failed to update favorites',
     favorite: 'Favorite',
+    removeFavorite: 'Remove from favorites',
   },
   customerShopList: {
     title: 'Discover Shops',
@@ -261,12 +264,12 @@ export const customerTexts = {
     defaultShopDesc:
       'Your premier destination for delicious, hot, and fresh meals delivered instantly.',
     searchPlaceholder: 'Find products in this shop...',
+    categoriesAll: 'All',
   },
   quickAdd: {
     addToOrder: 'Add to order',
   },
   stickyBar: {
-    items: 'items',
     from: 'from',
     review: 'Review',
   },
@@ -323,15 +326,19 @@ export const customerTexts = {
     error: 'Search failed. Please try again.',
     loading: 'Searching…',
     currency: 'DZD',
+    priceExample: 'e.g. 2000',
+    wilayaExample: 'e.g. Alger',
+    sortAndFilters: 'Sort by & Filters',
   },
   followedShops: {
     title: 'Followed Shops',
     empty: 'No followed shops yet',
     emptyHint: "Follow shops you love and they'll appear here",
-    followers: 'followers',
     searchPlaceholder: 'Search followed shops...',
     noResults: 'No shops match your search',
     loadError: 'Could not load your followed shops.',
+    followerCount_one: '{{count}} follower',
+    followerCount_other: '{{count}} followers',
   },
   empty: {
     favoriteProducts: 'No favorite products yet',
@@ -358,5 +365,10 @@ export const customerTexts = {
     deliveredSubtitle: 'Your order has been delivered successfully. Enjoy your meal!',
     rateNow: 'Rate delivery',
     deliveredDismiss: 'Maybe later',
+  },
+  orderType: {
+    app_delivery: 'App Delivery',
+    shop_delivery: 'Shop Delivery',
+    pickup: 'Pickup',
   },
 };

@@ -34,8 +34,6 @@ export const accountTexts = {
     back: 'Retour',
     close: 'Fermer',
     save: 'Enregistrer',
-    item: 'article',
-    items: 'articles',
     currency: 'DZD ',
     error: 'Erreur',
     success: 'Succès',
@@ -50,6 +48,11 @@ export const accountTexts = {
       "Nous n'avons pas pu confirmer ce changement. Vous voyez maintenant ce que le service a enregistré.",
     unconfirmedSend:
       "Nous n'avons pas pu confirmer la réception. Vérifiez ce qui s'affiche avant de renvoyer.",
+    clear: 'Effacer',
+    options: 'Options',
+    sheetHeight: 'Hauteur du panneau',
+    itemCount_one: '{{count}} article',
+    itemCount_other: '{{count}} articles',
   },
   chat: {
     messages: 'Messages',
@@ -89,6 +92,7 @@ export const accountTexts = {
     productShared: 'Produit partagé',
     shareFailed: 'Partage impossible. Veuillez réessayer.',
     loadFailed: 'Impossible de charger vos messages',
+    send: 'Envoyer',
   },
   report: {
     spam: 'Spam',
@@ -170,6 +174,11 @@ export const accountTexts = {
       deliverySubtitle: 'Le tableau de bord complet, plus rapide sur notre site',
       button: 'Ouvrir le site',
     },
+    guidance: 'Guide',
+    guidanceHint: "Réinitialiser toutes les visites de l'application",
+    guidanceReset: 'Guide réinitialisé',
+    guidanceResetMessage:
+      'Toutes les visites ont été effacées. Rouvrez chaque écran pour les revoir.',
   },
   editProfile: {
     title: 'Modifier le profil',
@@ -233,6 +242,7 @@ export const accountTexts = {
       "Cet écran a besoin de votre position pour afficher l'itinéraire et votre emplacement sur la carte.",
     grantPermission: 'Autoriser la localisation',
     openSettings: 'Ouvrir les réglages',
+    label: 'Carte',
   },
   auth: {
     signIn: 'Se connecter',

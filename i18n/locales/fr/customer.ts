@@ -51,6 +51,8 @@ export const customerTexts = {
     deleteFailed: 'Échec de la suppression',
     outOfStock: 'Rupture de stock',
     unavailableNotice: "Cet article n'est pas disponible à la commande pour le moment.",
+    reportReview: "Signaler l'avis",
+    reportSent: 'Signalement envoyé. Merci.',
   },
   checkout: {
     delivery: 'Livraison',
@@ -66,7 +68,8 @@ export const customerTexts = {
     francApprox: '≈ {{words}} francs',
     missingShopId: "Impossible d'identifier la boutique. Veuillez réessayer.",
     placeOrderError: 'Erreur lors de la commande. Veuillez réessayer.',
-    orderUnconfirmed: "Nous n'avons pas pu confirmer votre commande. Consultez vos commandes avant de réessayer.",
+    orderUnconfirmed:
+      "Nous n'avons pas pu confirmer votre commande. Consultez vos commandes avant de réessayer.",
     orderNotPlaced: "Votre commande n'a pas été passée. Veuillez réessayer.",
     cartGone: 'Ce panier a déjà été commandé ou il est vide.',
     validationError: 'Erreur de validation',
@@ -212,6 +215,7 @@ export const customerTexts = {
     removedFromFavorites: 'Retiré des favoris',
     favoritesError: 'Échec de la mise à jour des favoris',
     favorite: 'Favori',
+    removeFavorite: 'Retirer des favoris',
   },
   customerShopList: {
     title: 'Découvrir les boutiques',
@@ -263,12 +267,12 @@ export const customerTexts = {
     defaultShopDesc:
       'Votre destination de choix pour des plats délicieux, chauds et frais, livrés en un instant.',
     searchPlaceholder: 'Rechercher dans cette boutique...',
+    categoriesAll: 'Tout',
   },
   quickAdd: {
     addToOrder: 'Ajouter à la commande',
   },
   stickyBar: {
-    items: 'articles',
     from: 'chez',
     review: 'Vérifier',
   },
@@ -325,15 +329,19 @@ export const customerTexts = {
     error: 'La recherche a échoué. Veuillez réessayer.',
     loading: 'Recherche…',
     currency: 'DZD',
+    priceExample: 'ex. 2000',
+    wilayaExample: 'ex. Alger',
+    sortAndFilters: 'Tri et filtres',
   },
   followedShops: {
     title: 'Boutiques suivies',
     empty: 'Aucune boutique suivie pour le moment',
     emptyHint: 'Suivez les boutiques que vous aimez et elles apparaîtront ici',
-    followers: 'abonnés',
     searchPlaceholder: 'Rechercher une boutique suivie...',
     noResults: 'Aucune boutique ne correspond à votre recherche',
     loadError: 'Impossible de charger vos boutiques suivies.',
+    followerCount_one: '{{count}} abonné',
+    followerCount_other: '{{count}} abonnés',
   },
   empty: {
     favoriteProducts: 'Aucun produit favori pour le moment',
@@ -360,5 +368,10 @@ export const customerTexts = {
     deliveredSubtitle: 'Votre commande a bien été livrée. Bon appétit !',
     rateNow: 'Noter la livraison',
     deliveredDismiss: 'Plus tard',
+  },
+  orderType: {
+    app_delivery: "Livraison par l'application",
+    shop_delivery: 'Livraison par la boutique',
+    pickup: 'Retrait en boutique',
   },
 } satisfies Translated<typeof englishCustomerTexts>;

@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n';
 import { formatTime } from '@/messaging/inbox/format-time';
 import {
   badgeCount,
@@ -167,5 +168,17 @@ describe('formatTime', () => {
     ],
   ])('shows %s as its period says', (_case, date, text) => {
     expect(formatTime(date, 'Yesterday', now)).toBe(text);
+  });
+
+  it.each([
+    ['fr', 'mai'],
+    ['ar', 'مايو'],
+  ])('names the month in %s', async (language, month) => {
+    await i18n.changeLanguage(language);
+    try {
+      expect(formatTime(ago(168), 'Hier', now)).toContain(month);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });

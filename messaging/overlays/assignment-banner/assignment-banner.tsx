@@ -80,7 +80,7 @@ export function AssignmentBanner() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common.close')}
           hitSlop={12}
           onPress={dismiss}
         >

@@ -101,7 +101,7 @@ export function IncomingOrdersCard(props: IncomingProps) {
   const count = pending.length;
   const itemLine = (order: DashboardOrder) => {
     const items = dashboardItemCount(order);
-    return `${items} ${items === 1 ? t('common.item') : t('common.items')}`;
+    return t('common.itemCount', { count: items });
   };
   const badgeText = (order: DashboardOrder) => {
     const badge = placedBadge(order, props.now);

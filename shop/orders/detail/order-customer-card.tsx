@@ -99,7 +99,7 @@ export function OrderCustomerCard({
         <Pressable
           testID="customer-call"
           accessibilityRole="button"
-          accessibilityLabel="Call"
+          accessibilityLabel={t('shopOrders.callCustomer')}
           onPress={() => void call()}
           style={[styles.round, { backgroundColor: tile }]}
         >
@@ -109,7 +109,7 @@ export function OrderCustomerCard({
           <Pressable
             testID="customer-chat"
             accessibilityRole="button"
-            accessibilityLabel="Chat"
+            accessibilityLabel={t('chat.chat')}
             disabled={isOpeningChat}
             onPress={onOpenChat}
             style={[styles.round, { backgroundColor: tile }]}

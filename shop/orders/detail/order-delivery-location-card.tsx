@@ -64,6 +64,7 @@ export function OrderDeliveryLocationCard({ resolvedOrder, isRTL, fontBold, font
             testID="order-delivery-map"
             styleUrl={config.mapStyleUrl}
             unavailableText={t('map.mapNotDrawn')}
+            accessibilityLabel={t('map.label')}
             interactive={false}
             camera={{ center: point, zoom: 14 }}
             markers={[{ id: 'delivery-pin', coordinate: point, kind: 'pin' }]}

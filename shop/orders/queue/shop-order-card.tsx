@@ -135,7 +135,7 @@ export const ShopOrderCard = memo(function ShopOrderCard({
       ) : (
         <View style={[styles.noCustomer, { backgroundColor: dark ? '#2A2A2A' : '#F3F4F6' }]}>
           <Text style={[styles.small, { fontFamily: fontMedium, color: muted }, rtl.text]}>
-            Customer details unavailable
+            {t('shopOrders.customerUnavailable')}
           </Text>
         </View>
       )}

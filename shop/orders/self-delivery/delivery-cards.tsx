@@ -129,6 +129,7 @@ export function PointMapCard({
         testID="delivery-map"
         styleUrl={config.mapStyleUrl}
         unavailableText={t('map.mapNotDrawn')}
+        accessibilityLabel={t('map.label')}
         interactive={false}
         camera={{ center, zoom: 14 }}
         markers={[{ id: 'active-delivery-pin', coordinate: center, kind: 'dot', color: GREEN }]}

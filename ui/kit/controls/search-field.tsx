@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ACCENT } from '@/ui/kit/theme/colors';
 import type { RTLStyles } from '@/ui/kit/theme/make-rtl';
@@ -18,6 +19,7 @@ type Props = {
 
 /** A search box with a clear mark; its border and icon take the accent while focused. */
 export function SearchField({ value, onChange, placeholder, font, mirror, testID, look }: Props) {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const shape = LOOKS[look];
   return (
@@ -41,7 +43,7 @@ export function SearchField({ value, onChange, placeholder, font, mirror, testID
       {value !== '' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={t('common.clear')}
           testID={`${testID}-clear`}
           hitSlop={6}
           onPress={() => onChange('')}
