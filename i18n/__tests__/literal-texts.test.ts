@@ -13,10 +13,12 @@ const LITERALS = [
   />\s*([A-Z][a-z]+(?: [A-Za-z]+)*)\s*<\//g,
 ];
 
-// Texts shown before the tables may have loaded, so fixed in English.
+// Texts shown before the tables may have loaded, and the inventory's empty tile, fixed in English
+// in every language.
 const FIXED_ENGLISH = new Set([
   'core/navigation/start-up/error-boundary.tsx: Something went wrong',
   'core/navigation/start-up/error-boundary.tsx: Try Again',
+  'shop/management/products/inventory/inventory-empty.tsx: No products yet',
 ]);
 
 function screenFiles(folder: string): string[] {

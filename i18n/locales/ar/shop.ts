@@ -100,8 +100,6 @@ export const shopTexts = {
       loadFailed: 'تعذّر تحميل إعدادات التوصيل.',
       retry: 'إعادة المحاولة',
     },
-    inventoryEmpty: 'لا توجد منتجات بعد',
-    inventoryEmptyHint: 'اضغط على زر + لإضافة أول منتج لك',
     followerCount_one: 'متابع واحد',
     followerCount_zero: 'لا متابعين',
     followerCount_two: 'متابعان',

@@ -96,8 +96,6 @@ export const shopTexts = {
       loadFailed: "Couldn't load your delivery settings.",
       retry: 'Retry',
     },
-    inventoryEmpty: 'No products yet',
-    inventoryEmptyHint: 'Tap the + button to add your first product',
     followerCount_one: '{{count}} Follower',
     followerCount_other: '{{count}} Followers',
   },

@@ -94,8 +94,6 @@ export const shopTexts = {
       loadFailed: 'Impossible de charger vos paramètres de livraison.',
       retry: 'Réessayer',
     },
-    inventoryEmpty: 'Aucun produit pour le moment',
-    inventoryEmptyHint: 'Appuyez sur le bouton + pour ajouter votre premier produit',
     followerCount_one: '{{count}} abonné',
     followerCount_other: '{{count}} abonnés',
   },

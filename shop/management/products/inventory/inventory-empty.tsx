@@ -20,8 +20,8 @@ export function InventoryEmpty({ failed, onRetry }: { failed: boolean; onRetry: 
     <EmptyTile
       testID="inventory-empty"
       icon="search"
-      title={t('shop.inventoryEmpty')}
-      hint={t('shop.inventoryEmptyHint')}
+      title="No products yet"
+      hint="Tap the + button to add your first product"
     />
   );
 }
