@@ -126,6 +126,7 @@ describe('toActiveDeliveryView', () => {
   it.each([
     ['customer_*', { customer_latitude: '36.7', customer_longitude: '3.1' }],
     ['delivery_*', { delivery_latitude: 36.7, delivery_longitude: 3.1 }],
+    ['customer_lat/lng', { customer_lat: 36.7, customer_lng: 3.1 }],
   ])("finds the drop-off in the record's flat %s pair", (_case, pair) => {
     expect(view(pair as ActiveDelivery).deliveryCoords).toEqual({ lat: 36.7, lng: 3.1 });
   });
@@ -140,6 +141,11 @@ describe('toActiveDeliveryView', () => {
       { lat: 36.78, lng: 3.06 },
       { lat: 36.7, lng: 3.1 },
     ]);
+  });
+
+  it("finds the shop in the order's flat pair", () => {
+    const read = view({ order: { shop_latitude: 36.78, shop_longitude: 3.06 } as never });
+    expect(read.shopCoords).toEqual({ lat: 36.78, lng: 3.06 });
   });
 });
 
