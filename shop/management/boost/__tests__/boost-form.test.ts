@@ -12,7 +12,8 @@ import {
   totalFor,
   type BoostForm,
 } from '@/shop/management/boost/boost-form';
-import type { AdPricing } from '@/shop/management/boost/boost-records';
+import { adTypeIcon } from '@/shop/management/boost/boost-icons';
+import type { AdPricing, AdType } from '@/shop/management/boost/boost-records';
 
 const t = i18n.t.bind(i18n);
 const builtIn = builtInBoostConfig(t);
@@ -26,6 +27,12 @@ describe('whether a request may be sent', () => {
     [
       'a category boost without a category',
       { type: 'product_category', whatsapp: '0550123456', productId: 1 },
+      { ...accepting, ad_type: 'product_category' },
+      false,
+    ],
+    [
+      'a category boost without a product',
+      { type: 'product_category', whatsapp: '0550123456', categoryId: 2 },
       { ...accepting, ad_type: 'product_category' },
       false,
     ],
@@ -106,6 +113,43 @@ describe('keeping choices valid', () => {
     ['drinks', 'drinks'],
   ])('starts with niche %p as %p', (shopNiche, niche) => {
     expect(emptyForm(shopNiche).niche).toBe(niche);
+  });
+});
+
+describe('the built-in configuration, offered while the service sends none', () => {
+  const offered = effectiveBoostConfig(null, builtIn);
+
+  it('offers the three types in order, each with its icon and texts', () => {
+    expect(
+      offered.ad_types.map((o) => [o.key, adTypeIcon(o.icon), o.label, o.description]),
+    ).toEqual([
+      ['shop_niche', 'star.fill', 'Shop niche', 'Promote your shop category to local customers.'],
+      ['product_category', 'bag.fill', 'Category', 'Feature all products in a selected category.'],
+      ['product_all', 'shippingbox.fill', 'Single product', 'Promote a specific product.'],
+    ]);
+  });
+
+  it('names the niches with their emoji', () => {
+    expect(offered.niches).toEqual([
+      { key: 'desserts', emoji: '🍰', label: 'Desserts' },
+      { key: 'savory', emoji: '🍔', label: 'Savory' },
+      { key: 'drinks', emoji: '🥤', label: 'Drinks' },
+    ]);
+  });
+
+  it('offers 7, 14 and 30 days, each priced by the day', () => {
+    expect(offered.durations).toEqual([
+      { days: 7, label: null },
+      { days: 14, label: null },
+      { days: 30, label: null },
+    ]);
+    expect(offered.durations.map((d) => totalFor(accepting, d.days))).toEqual([3500, 7000, 15000]);
+  });
+
+  it('is open and moves a choice it lacks to its first type and duration', () => {
+    expect(offered.enabled).toBe(true);
+    const unknown = form({ type: 'banner' as AdType, days: 10 });
+    expect(keepChoicesValid(unknown, offered)).toMatchObject({ type: 'shop_niche', days: 7 });
   });
 });
 
