@@ -1,5 +1,6 @@
 import { i18n } from '@/i18n';
 import {
+  adsListOf,
   boostRequestBody,
   boostStatusBadge,
   builtInBoostConfig,
@@ -7,6 +8,7 @@ import {
   effectiveBoostConfig,
   emptyForm,
   keepChoicesValid,
+  listOf,
   listedTypeLabel,
   pricingFor,
   totalFor,
@@ -77,8 +79,14 @@ describe('prices', () => {
     expect(totalFor(row, 14)).toBe(2800);
   });
 
-  it('has no total without a row for the type', () => {
+  it('has no row and no total for a type the pricing lacks', () => {
+    expect(pricingFor(rows, 'product_category')).toBeNull();
     expect(totalFor(pricingFor(rows, 'product_category'), 14)).toBeNull();
+  });
+
+  it('passes over pricing entries that are null', () => {
+    const withHoles = [null, ...rows] as unknown as AdPricing[];
+    expect(pricingFor(withHoles, 'product_all')).toBe(rows[1]);
   });
 });
 
@@ -100,6 +108,14 @@ describe('keeping choices valid', () => {
     });
     // A configuration from the service replaces the built-in one whole.
     expect(fromService.niches).toEqual([]);
+  });
+
+  it('reads lists of a configuration that are not lists as empty', () => {
+    const odd = effectiveBoostConfig(
+      { ad_types: 'all' as never, niches: {} as never, durations: null as never },
+      builtIn,
+    );
+    expect([odd.ad_types, odd.niches, odd.durations]).toEqual([[], [], []]);
   });
 
   it('keeps the form when the configuration offers nothing to move to', () => {
@@ -189,7 +205,35 @@ it.each([
   ['an unknown type', 'banner', 'Single product'],
 ])('labels a listed boost of %s', (_case, type, label) => {
   expect(listedTypeLabel(type, effectiveBoostConfig(null, builtIn), t)).toBe(label);
-  expect(listedTypeLabel('shop_niche', effectiveBoostConfig({}, builtIn), t)).toBe('Shop niche');
+});
+
+it.each([
+  ['shop_niche', 'Shop niche'],
+  ['product_category', 'Category'],
+  ['product_all', 'Single product'],
+])('labels a listed %s boost when the configuration names no types', (type, label) => {
+  expect(listedTypeLabel(type, effectiveBoostConfig({}, builtIn), t)).toBe(label);
+});
+
+describe('list replies', () => {
+  const AD = { id: 1, type: 'shop_niche', status: 'pending' };
+
+  it.each<[string, unknown, unknown[]]>([
+    ['data.data', { data: { data: [AD] } }, [AD]],
+    ['data', { data: [AD] }, [AD]],
+    ['the body', [AD], [AD]],
+    ['anything but a list as none', { data: { data: 'none' } }, []],
+  ])('finds the boosts under %s', (_case, body, ads) => {
+    expect(adsListOf(body)).toEqual(ads);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['data', { data: [AD] }, [AD]],
+    ['the body', [AD], [AD]],
+    ['anything but a list as none', { data: 'none' }, []],
+  ])('finds the records under %s', (_case, body, records) => {
+    expect(listOf(body)).toEqual(records);
+  });
 });
 
 describe('listed boosts', () => {
