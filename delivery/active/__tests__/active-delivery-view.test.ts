@@ -63,6 +63,7 @@ describe('toActiveDeliveryView', () => {
     ['no assignment time', {}, 'assignedAt', ''],
     // Mended: a negative count showed, and a record with its own toString field threw.
     ['a negative item count', { items_count: -5 }, 'items', 0],
+    ['an order items count', { order_items_count: 3 }, 'items', 3],
     [
       'a phone sent as a record',
       { customer: { phone: { toString: {} } } },
@@ -94,6 +95,11 @@ describe('toActiveDeliveryView', () => {
       { order: { shop: { wilaya: "M'Sila", daira: '', baladya: 'Bou Saada' } } },
       "Bou Saada, M'Sila",
     ],
+    [
+      "the shop's address before the order's shop place",
+      { shop: { address: 'Rue Didouche' }, order: { shop: { wilaya: 'Alger' } } },
+      'Rue Didouche',
+    ],
     ['nothing', {}, 'Address unavailable'],
   ])('gives the shop address from %s', (_case, record, address) => {
     expect(view(record as ActiveDelivery).shop.address).toBe(address);
@@ -117,6 +123,22 @@ describe('toActiveDeliveryView', () => {
         order: { location: { latitude: 35.2, longitude: 4.18 } },
       },
       'Rue Larbi Ben Mhidi',
+    ],
+    ['the record’s address', { address: 'Cité 5 Juillet' }, 'Cité 5 Juillet'],
+    [
+      'the customer’s place, leaving out a part sent as a record',
+      { order: { user: { wilaya: 'Alger', daira: { id: 3 }, baladya: 'Kouba' } } },
+      'Kouba, Alger',
+    ],
+    [
+      'the customer’s place when the order location lacks its longitude',
+      { order: { location: { latitude: 35.2 }, user: { wilaya: 'Alger' } } },
+      'Alger',
+    ],
+    [
+      'the customer’s place when the order location lacks its latitude',
+      { order: { location: { longitude: 4.18 }, user: { wilaya: 'Alger' } } },
+      'Alger',
     ],
     ['nothing', { order: { user: { name: 'Amina' } } }, 'Address unavailable'],
   ])('gives the delivery address from %s', (_case, record, address) => {
