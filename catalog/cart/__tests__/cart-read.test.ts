@@ -101,7 +101,13 @@ describe('fetchCartData', () => {
       line(9, 1, { quantity: '-3', options: [{ option_value_id: 4, price_delta: -500 }] }),
       { qty: 0, unitPrice: 0 },
     ],
+    ['a note as written', line(9, 1, { note: 'Sans sucre' }), { note: 'Sans sucre' }],
     ['a note that is no text, as none', line(9, 1, { note: { text: 'x' } }), { note: null }],
+    [
+      'an option that is a list, left out',
+      line(9, 1, { options: [[4], { option_value_id: 4 }] }),
+      { options: [{ option_value_id: 4 }] },
+    ],
     ['a quantity too large to count, as 0', line(9, 1, { quantity: '9'.repeat(400) }), { qty: 0 }],
     [
       'an id, product, quantity and price sent as text',
@@ -179,6 +185,8 @@ describe('line identity', () => {
     ['the same options in another order', [opt(2), opt(1)], [opt(1), opt(2)], true],
     ['option ids that would read alike run together', [opt(1), opt(23)], [opt(12), opt(3)], false],
     ['a set and a part of it', [opt(1), opt(2)], [opt(1)], false],
+    ['an option known by its id alone', [{ id: 1 }], [opt(1)], true],
+    ['an option sent twice', [opt(1), opt(1)], [opt(1)], true],
   ])('keys %s', (_case, a, b, same) => {
     expect(cartLineKey(5, a) === cartLineKey(5, b)).toBe(same);
   });
@@ -191,6 +199,15 @@ describe('line identity', () => {
     });
     expect(linesOfProduct(cart, '5').map((l) => l.cartItemId)).toEqual([1, 3]);
     expect(linesOfProduct(cart, 7)).toEqual([]);
+  });
+
+  it('orders a state’s lines by product id, keeping the map’s order within one product', () => {
+    const cart = buildCartState(1, {
+      a: readCartLine(line(1, 6)),
+      b: readCartLine(line(2, 5)),
+      c: readCartLine(line(3, 5, { options: [opt(1)] })),
+    });
+    expect(cart.items.map((l) => l.cartItemId)).toEqual([2, 3, 1]);
   });
 });
 

@@ -63,6 +63,7 @@ describe('toActiveDeliveryView', () => {
     ['no assignment time', {}, 'assignedAt', ''],
     // Mended: a negative count showed, and a record with its own toString field threw.
     ['a negative item count', { items_count: -5 }, 'items', 0],
+    ['an order items count', { order_items_count: 3 }, 'items', 3],
     [
       'a phone sent as a record',
       { customer: { phone: { toString: {} } } },
@@ -94,6 +95,11 @@ describe('toActiveDeliveryView', () => {
       { order: { shop: { wilaya: "M'Sila", daira: '', baladya: 'Bou Saada' } } },
       "Bou Saada, M'Sila",
     ],
+    [
+      "the shop's address before the order's shop place",
+      { shop: { address: 'Rue Didouche' }, order: { shop: { wilaya: 'Alger' } } },
+      'Rue Didouche',
+    ],
     ['nothing', {}, 'Address unavailable'],
   ])('gives the shop address from %s', (_case, record, address) => {
     expect(view(record as ActiveDelivery).shop.address).toBe(address);
@@ -118,6 +124,22 @@ describe('toActiveDeliveryView', () => {
       },
       'Rue Larbi Ben Mhidi',
     ],
+    ['the record’s address', { address: 'Cité 5 Juillet' }, 'Cité 5 Juillet'],
+    [
+      'the customer’s place, leaving out a part sent as a record',
+      { order: { user: { wilaya: 'Alger', daira: { id: 3 }, baladya: 'Kouba' } } },
+      'Kouba, Alger',
+    ],
+    [
+      'the customer’s place when the order location lacks its longitude',
+      { order: { location: { latitude: 35.2 }, user: { wilaya: 'Alger' } } },
+      'Alger',
+    ],
+    [
+      'the customer’s place when the order location lacks its latitude',
+      { order: { location: { longitude: 4.18 }, user: { wilaya: 'Alger' } } },
+      'Alger',
+    ],
     ['nothing', { order: { user: { name: 'Amina' } } }, 'Address unavailable'],
   ])('gives the delivery address from %s', (_case, record, address) => {
     expect(view(record as ActiveDelivery).deliveryLocation.address).toBe(address);
@@ -126,6 +148,7 @@ describe('toActiveDeliveryView', () => {
   it.each([
     ['customer_*', { customer_latitude: '36.7', customer_longitude: '3.1' }],
     ['delivery_*', { delivery_latitude: 36.7, delivery_longitude: 3.1 }],
+    ['customer_lat/lng', { customer_lat: 36.7, customer_lng: 3.1 }],
   ])("finds the drop-off in the record's flat %s pair", (_case, pair) => {
     expect(view(pair as ActiveDelivery).deliveryCoords).toEqual({ lat: 36.7, lng: 3.1 });
   });
@@ -140,6 +163,11 @@ describe('toActiveDeliveryView', () => {
       { lat: 36.78, lng: 3.06 },
       { lat: 36.7, lng: 3.1 },
     ]);
+  });
+
+  it("finds the shop in the order's flat pair", () => {
+    const read = view({ order: { shop_latitude: 36.78, shop_longitude: 3.06 } as never });
+    expect(read.shopCoords).toEqual({ lat: 36.78, lng: 3.06 });
   });
 });
 

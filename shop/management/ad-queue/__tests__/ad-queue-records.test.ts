@@ -2,6 +2,8 @@ import {
   canContinue,
   firstChoices,
   fmtCountdown,
+  fmtDate,
+  fmtRange,
   paymentText,
   readPreview,
   readQuote,
@@ -11,6 +13,7 @@ import {
   statusLook,
   type AdReservation,
 } from '@/shop/management/ad-queue/ad-queue-records';
+import { deviceLocale } from '@/testing/fakes/device-locale';
 
 describe('countdowns', () => {
   it.each<[number, string | null]>([
@@ -31,6 +34,38 @@ describe('countdowns', () => {
     ['not a date', 0],
   ])('seconds left until %p', (until, left) => {
     expect(secondsLeft(until, Date.parse('2027-01-01T09:59:00.400Z'))).toBe(left);
+  });
+});
+
+describe('reservation dates', () => {
+  const JAN_10 = '2027-01-10T12:00:00Z';
+
+  it.each<[string, string | null | undefined, string]>([
+    ['a date', JAN_10, 'Jan 10'],
+    ['no date', null, '—'],
+    ['an empty date', '', '—'],
+    ['an unreadable date', 'soon', '—'],
+  ])('shows %s', (_case, value, shown) => {
+    expect(fmtDate(value)).toBe(shown);
+  });
+
+  it('shows a range with its missing end', () => {
+    expect(fmtRange(JAN_10, undefined)).toBe('Jan 10 → —');
+  });
+
+  it('writes the date in the device language', () => {
+    deviceLocale.setPreferredLocales([{ languageCode: 'fr' }]);
+    expect(fmtDate(JAN_10)).toBe('10 janv.');
+  });
+
+  it.each([
+    ['no device language', []],
+    ['a device language dates cannot be written in', [{ languageCode: '!!' }]],
+  ])('still shows the date with %s', (_case, locales) => {
+    deviceLocale.setPreferredLocales(locales);
+    // Day and month in the machine's own language, still without the year.
+    expect(fmtDate(JAN_10)).toMatch(/10/);
+    expect(fmtDate(JAN_10)).not.toMatch(/2027/);
   });
 });
 
@@ -163,6 +198,16 @@ describe('reading the list', () => {
         expires_at: null,
       }),
     ]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['the text "true"', 'true', false],
+    ['missing', undefined, false],
+  ])('offers a slot only when has_active_offer is %s', (_case, flag, offered) => {
+    const [read] = readReservations([{ ...RESERVATION, has_active_offer: flag }]);
+    expect(read.has_active_offer).toBe(offered);
   });
 
   it.each<[string, unknown, unknown]>([

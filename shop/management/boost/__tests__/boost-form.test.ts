@@ -1,5 +1,6 @@
 import { i18n } from '@/i18n';
 import {
+  adsListOf,
   boostRequestBody,
   boostStatusBadge,
   builtInBoostConfig,
@@ -7,12 +8,14 @@ import {
   effectiveBoostConfig,
   emptyForm,
   keepChoicesValid,
+  listOf,
   listedTypeLabel,
   pricingFor,
   totalFor,
   type BoostForm,
 } from '@/shop/management/boost/boost-form';
-import type { AdPricing } from '@/shop/management/boost/boost-records';
+import { adTypeIcon } from '@/shop/management/boost/boost-icons';
+import type { AdPricing, AdType } from '@/shop/management/boost/boost-records';
 
 const t = i18n.t.bind(i18n);
 const builtIn = builtInBoostConfig(t);
@@ -26,6 +29,12 @@ describe('whether a request may be sent', () => {
     [
       'a category boost without a category',
       { type: 'product_category', whatsapp: '0550123456', productId: 1 },
+      { ...accepting, ad_type: 'product_category' },
+      false,
+    ],
+    [
+      'a category boost without a product',
+      { type: 'product_category', whatsapp: '0550123456', categoryId: 2 },
       { ...accepting, ad_type: 'product_category' },
       false,
     ],
@@ -70,8 +79,14 @@ describe('prices', () => {
     expect(totalFor(row, 14)).toBe(2800);
   });
 
-  it('has no total without a row for the type', () => {
+  it('has no row and no total for a type the pricing lacks', () => {
+    expect(pricingFor(rows, 'product_category')).toBeNull();
     expect(totalFor(pricingFor(rows, 'product_category'), 14)).toBeNull();
+  });
+
+  it('passes over pricing entries that are null', () => {
+    const withHoles = [null, ...rows] as unknown as AdPricing[];
+    expect(pricingFor(withHoles, 'product_all')).toBe(rows[1]);
   });
 });
 
@@ -95,6 +110,14 @@ describe('keeping choices valid', () => {
     expect(fromService.niches).toEqual([]);
   });
 
+  it('reads lists of a configuration that are not lists as empty', () => {
+    const odd = effectiveBoostConfig(
+      { ad_types: 'all' as never, niches: {} as never, durations: null as never },
+      builtIn,
+    );
+    expect([odd.ad_types, odd.niches, odd.durations]).toEqual([[], [], []]);
+  });
+
   it('keeps the form when the configuration offers nothing to move to', () => {
     const empty = effectiveBoostConfig({ enabled: true }, builtIn);
     expect(keepChoicesValid(emptyForm(null), empty)).toEqual(emptyForm(null));
@@ -106,6 +129,43 @@ describe('keeping choices valid', () => {
     ['drinks', 'drinks'],
   ])('starts with niche %p as %p', (shopNiche, niche) => {
     expect(emptyForm(shopNiche).niche).toBe(niche);
+  });
+});
+
+describe('the built-in configuration, offered while the service sends none', () => {
+  const offered = effectiveBoostConfig(null, builtIn);
+
+  it('offers the three types in order, each with its icon and texts', () => {
+    expect(
+      offered.ad_types.map((o) => [o.key, adTypeIcon(o.icon), o.label, o.description]),
+    ).toEqual([
+      ['shop_niche', 'star.fill', 'Shop niche', 'Promote your shop category to local customers.'],
+      ['product_category', 'bag.fill', 'Category', 'Feature all products in a selected category.'],
+      ['product_all', 'shippingbox.fill', 'Single product', 'Promote a specific product.'],
+    ]);
+  });
+
+  it('names the niches with their emoji', () => {
+    expect(offered.niches).toEqual([
+      { key: 'desserts', emoji: '🍰', label: 'Desserts' },
+      { key: 'savory', emoji: '🍔', label: 'Savory' },
+      { key: 'drinks', emoji: '🥤', label: 'Drinks' },
+    ]);
+  });
+
+  it('offers 7, 14 and 30 days, each priced by the day', () => {
+    expect(offered.durations).toEqual([
+      { days: 7, label: null },
+      { days: 14, label: null },
+      { days: 30, label: null },
+    ]);
+    expect(offered.durations.map((d) => totalFor(accepting, d.days))).toEqual([3500, 7000, 15000]);
+  });
+
+  it('is open and moves a choice it lacks to its first type and duration', () => {
+    expect(offered.enabled).toBe(true);
+    const unknown = form({ type: 'banner' as AdType, days: 10 });
+    expect(keepChoicesValid(unknown, offered)).toMatchObject({ type: 'shop_niche', days: 7 });
   });
 });
 
@@ -145,7 +205,35 @@ it.each([
   ['an unknown type', 'banner', 'Single product'],
 ])('labels a listed boost of %s', (_case, type, label) => {
   expect(listedTypeLabel(type, effectiveBoostConfig(null, builtIn), t)).toBe(label);
-  expect(listedTypeLabel('shop_niche', effectiveBoostConfig({}, builtIn), t)).toBe('Shop niche');
+});
+
+it.each([
+  ['shop_niche', 'Shop niche'],
+  ['product_category', 'Category'],
+  ['product_all', 'Single product'],
+])('labels a listed %s boost when the configuration names no types', (type, label) => {
+  expect(listedTypeLabel(type, effectiveBoostConfig({}, builtIn), t)).toBe(label);
+});
+
+describe('list replies', () => {
+  const AD = { id: 1, type: 'shop_niche', status: 'pending' };
+
+  it.each<[string, unknown, unknown[]]>([
+    ['data.data', { data: { data: [AD] } }, [AD]],
+    ['data', { data: [AD] }, [AD]],
+    ['the body', [AD], [AD]],
+    ['anything but a list as none', { data: { data: 'none' } }, []],
+  ])('finds the boosts under %s', (_case, body, ads) => {
+    expect(adsListOf(body)).toEqual(ads);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['data', { data: [AD] }, [AD]],
+    ['the body', [AD], [AD]],
+    ['anything but a list as none', { data: 'none' }, []],
+  ])('finds the records under %s', (_case, body, records) => {
+    expect(listOf(body)).toEqual(records);
+  });
 });
 
 describe('listed boosts', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { setUpOwnerScreens } from '@/testing/owner-screen-harness';
 import { renderRoutes } from '@/testing/route-harness';
@@ -11,6 +11,16 @@ describe('ShopFollowersScreen', () => {
     signIn();
     renderRoutes('/(app)/(shop)/shop-followers');
     expect(await screen.findByTestId('followers-count')).toHaveTextContent('2 Followers');
+  });
+
+  it('names a follower who has no name "Customer", with its initial', async () => {
+    const user = backend.state.users.find((u) => u.id === 4)!;
+    Object.assign(user, { name: '', avatar_url: null });
+    signIn();
+    renderRoutes('/(app)/(shop)/shop-followers');
+    const row = within(await screen.findByTestId('follower-4'));
+    expect(row.getByText('Customer')).toBeOnTheScreen();
+    expect(row.getByTestId('follower-initial')).toHaveTextContent('C');
   });
 
   // A lookup or a list that could not be read is never "no followers yet".

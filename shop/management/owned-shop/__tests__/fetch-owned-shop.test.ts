@@ -1,5 +1,5 @@
 import { setAuthToken } from '@/core/auth/auth-token';
-import { fetchOwnedShop } from '@/shop/management/owned-shop/fetch-owned-shop';
+import { fetchOwnedShop, shopIdOf } from '@/shop/management/owned-shop/fetch-owned-shop';
 import { scriptFetch } from '@/testing/scripted-fetch';
 
 const MINE = 'GET /api/shops/mine';
@@ -99,6 +99,15 @@ describe('fetchOwnedShop', () => {
     expect(await fetchOwnedShop(7, { firstAsFallback: true })).toEqual(shops[0]);
   });
 
+  it.each([
+    ['the first record, past entries that are not', ['x', [], { id: 3, user_id: 8 }], 3],
+    ['nothing in an empty list', [], null],
+  ])('falls back to %s', async (_case, json, expected) => {
+    scriptFetch({ [MINE]: { json } });
+    const shop = await fetchOwnedShop(7, { firstAsFallback: true });
+    expect(shop === null ? null : shop.id).toBe(expected);
+  });
+
   it('asks with the bearer and reads nothing when signed out', async () => {
     const calls = scriptFetch({ [MINE]: { json: [] } });
     await fetchOwnedShop(7);
@@ -118,4 +127,13 @@ describe('fetchOwnedShop', () => {
     if (expected === 'rejects') await expect(read).rejects.toThrow(String(status));
     else expect(await read).toBeNull();
   });
+});
+
+// The id goes into the stats address: a record in its place is no id.
+it.each([
+  ['id before shop_id', { id: 4, shop_id: 5 }, 4],
+  ['shop_id when id is missing', { shop_id: '5' }, '5'],
+  ['no id that is a number or text', { id: { value: 4 } }, null],
+])('reads a shop id from %s', (_case, shop, id) => {
+  expect(shopIdOf(shop)).toBe(id);
 });
