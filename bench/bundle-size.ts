@@ -230,8 +230,8 @@ function owner(source: string | null): string {
   return scope.startsWith('@') ? `${scope}/${name}` : scope;
 }
 
-/** Splits a chunk's code by owning library through its source map. */
-function owners(file: string, into: Map<string, string[]>) {
+/** Splits a chunk's code through its source map, by owning library or by `keyOf` its source. */
+function owners(file: string, into: Map<string, string[]>, keyOf = owner) {
   const map = `${file}.map`;
   if (!existsSync(map)) return;
   const lines = readFileSync(file, 'utf8').split('\n');
@@ -241,7 +241,7 @@ function owners(file: string, into: Map<string, string[]>) {
     if (last) {
       const text = lines[last.line - 1] ?? '';
       const end = last.line === m.generatedLine ? m.generatedColumn : undefined;
-      const key = owner(last.source);
+      const key = keyOf(last.source);
       const pieces = into.get(key);
       if (pieces) pieces.push(text.slice(last.column, end));
       else into.set(key, [text.slice(last.column, end)]);
@@ -280,14 +280,26 @@ function breakdown(load: Load) {
 /** Libraries followed across the whole build, loaded within 10 s or not. */
 const TRACKED = ['lodash'];
 
-/** Each tracked library's size in the build and the chunks that carry it. */
-function tracked() {
+/**
+ * Over every chunk of the build: each tracked library's size and the chunks that carry it, then
+ * the source files copied into more than one chunk and the bytes of the extra copies.
+ */
+function wholeBuild() {
   const rows: string[][] = [['library in the build', 'raw', 'gzip', 'chunks']];
   const chunks = files(join(APP_WEB, '_expo'), (n) => n.endsWith('.js'));
   const found = new Map<string, { code: string[]; in: string[] }>();
+  const bySource = new Map<string, string[]>();
   for (const chunk of chunks) {
     const parts = new Map<string, string[]>();
     owners(chunk, parts);
+    const sources = new Map<string, string[]>();
+    owners(chunk, sources, (source) => source ?? '(runtime)');
+    for (const [source, pieces] of sources) {
+      if (source === '(runtime)') continue;
+      const copies = bySource.get(source);
+      if (copies) copies.push(pieces.join(''));
+      else bySource.set(source, [pieces.join('')]);
+    }
     for (const name of TRACKED) {
       const pieces = parts.get(name);
       if (!pieces) continue;
@@ -304,6 +316,12 @@ function tracked() {
   }
   console.log('');
   table(rows);
+  const copied = [...bySource.values()].filter((copies) => copies.length > 1);
+  const extra = copied.flatMap((copies) => copies.slice(1)).join('');
+  console.log(
+    `source files copied into several chunks: ${copied.length}, ` +
+      `${kb(extra.length)} raw, ${kb(gzip(extra))} gzip of extra copies`,
+  );
 }
 
 type Goal = { name: string; met: boolean; detail: string };
@@ -389,7 +407,7 @@ async function web() {
   console.log('');
   table(rows);
   breakdown(loads.customer[loads.customer.length - 1]);
-  tracked();
+  wholeBuild();
 
   // Every chunk of the build, loaded or not.
   const text = files(join(APP_WEB, '_expo'), (n) => n.endsWith('.js'))
