@@ -67,8 +67,8 @@ export function DeferredOverlays({ wanted }: { wanted: boolean }) {
 }
 
 /**
- * The tab bar, mounted once the first screen has drawn. A chunk of its own: its animation library
- * comes with it, without the toaster's, the drawings' and the gestures' of the extras.
+ * The tab bar, mounted once the first screen has drawn, from a chunk of its own. It animates with
+ * React Native's own Animated, so it brings none of the extras' libraries.
  */
 export const DeferredTabBar = deferred(
   lazy(() => import('@/core/tab-bar/custom-tab-bar').then((m) => ({ default: m.CustomTabBar }))),
