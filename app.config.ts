@@ -18,8 +18,6 @@ const BUILD_VARIABLES = [
   'MAPS_WEB_URL',
   'STOCK_PHOTO_HOST',
   'FACEBOOK_APP_ID',
-  // Web builds for the demo and the browser tests swap device-only services for scriptable fakes.
-  'ZUNARO_WEB_FAKES',
 ] as const;
 
 function definedBuildVariables(): Record<string, string> {

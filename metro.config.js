@@ -1,4 +1,6 @@
-// Metro, as Expo sets it up, with three changes for production bundles.
+// Metro, as Expo sets it up, with the changes below.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -21,5 +23,15 @@ require('./scripts/metro-shared-chunks').install();
 
 // The web build's fonts are WOFF2 (assets/fonts/web).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The dropdown takes debounce from the whole of lodash; it gets that one function instead.
+const LODASH_DEBOUNCE = path.join(__dirname, 'scripts', 'metro-lodash-debounce.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'lodash' && /react-native-element-dropdown/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: LODASH_DEBOUNCE };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

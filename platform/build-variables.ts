@@ -8,7 +8,7 @@ export function readBuildVariables(): BuildVariables {
   return extra?.buildVariables ?? {};
 }
 
-/** Whether this web build swaps device-only services for the scriptable fakes (demo, browser tests). */
-export function webFakesEnabled(): boolean {
-  return readBuildVariables().ZUNARO_WEB_FAKES === '1';
-}
+// Web builds for the demo and the browser tests set EXPO_PUBLIC_WEB_FAKES=1: device-only services
+// use scriptable fakes, with controls on window for the tests. Each module with a fake reads
+// `process.env.EXPO_PUBLIC_WEB_FAKES === '1'` in its own text: the bundler inlines the value there
+// and drops the fake from a build without it, which a shared helper would keep.

@@ -1,7 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { webFakesEnabled } from '@/platform/build-variables';
-
 import type {
   CompletePendingAuthSession,
   IdentityKit,
@@ -90,7 +88,8 @@ const kit: IdentityKit = {
   currentUser: () => session?.user ?? null,
 };
 
-if (typeof window !== 'undefined' && webFakesEnabled()) {
+// The controls go with the flag, which the bundler inlines here: other builds have none.
+if (process.env.EXPO_PUBLIC_WEB_FAKES === '1' && typeof window !== 'undefined') {
   (window as unknown as { __identityKit?: typeof identityKit }).__identityKit = identityKit;
 }
 

@@ -1,6 +1,6 @@
-import { readBuildVariables, webFakesEnabled } from '@/platform/build-variables';
+import { readBuildVariables } from '@/platform/build-variables';
 
-import { createPushNotificationsRecorder } from './push-notifications-recorder';
+import type { createPushNotificationsRecorder } from './push-notifications-recorder';
 import {
   FAKE_PUSH_EVENT,
   fakePushChannel,
@@ -66,15 +66,24 @@ function listenForPushes(recorder: ReturnType<typeof createPushNotificationsReco
 }
 
 function pick(): PushNotifications {
-  if (typeof window === 'undefined' || !webFakesEnabled()) return inert;
-  const token = `web-fake-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
-  const recorder = createPushNotificationsRecorder({
-    deviceToken: token,
-    physicalDevice: window.localStorage?.getItem(FAKE_PUSH_DEVICE_KEY) !== '0',
-  });
-  listenForPushes(recorder);
-  (window as { __pushNotifications?: unknown }).__pushNotifications = recorder;
-  return recorder;
+  // The flag is read in this file, inside the branch: the bundler inlines it here and drops the
+  // fake, recorder and all, from a build without it.
+  if (process.env.EXPO_PUBLIC_WEB_FAKES === '1') {
+    if (typeof window === 'undefined') return inert;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- only fake builds hold it
+    const recorders = require('./push-notifications-recorder') as {
+      createPushNotificationsRecorder: typeof createPushNotificationsRecorder;
+    };
+    const token = `web-fake-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+    const recorder = recorders.createPushNotificationsRecorder({
+      deviceToken: token,
+      physicalDevice: window.localStorage?.getItem(FAKE_PUSH_DEVICE_KEY) !== '0',
+    });
+    listenForPushes(recorder);
+    (window as { __pushNotifications?: unknown }).__pushNotifications = recorder;
+    return recorder;
+  }
+  return inert;
 }
 
 export const pushNotifications: PushNotifications = pick();

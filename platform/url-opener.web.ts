@@ -1,7 +1,5 @@
 import * as Linking from 'expo-linking';
 
-import { webFakesEnabled } from '@/platform/build-variables';
-
 import type { UrlOpener } from './url-opener.types';
 
 export type OpenedLink = { url: string; inApp: boolean };
@@ -55,5 +53,8 @@ function recording(): UrlOpener {
   };
 }
 
+// The flag is read here so that the bundler drops the recording opener from a build without it.
 export const urlOpener: UrlOpener =
-  typeof window !== 'undefined' && webFakesEnabled() ? recording() : browser;
+  process.env.EXPO_PUBLIC_WEB_FAKES === '1' && typeof window !== 'undefined'
+    ? recording()
+    : browser;

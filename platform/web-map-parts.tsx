@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { webFakesEnabled } from '@/platform/build-variables';
-
 import {
   MapPinGlyph,
   MARKER_LABEL_STYLE,
@@ -27,7 +25,8 @@ type Controls = {
 
 const mounted: Controls[] = [];
 
-if (typeof window !== 'undefined' && webFakesEnabled()) {
+// The controls go with the flag, which the bundler inlines here: other builds have none.
+if (process.env.EXPO_PUBLIC_WEB_FAKES === '1' && typeof window !== 'undefined') {
   // Browser tests press the most recently mounted interactive map at a coordinate.
   (window as unknown as { __mapView?: unknown }).__mapView = {
     pressAt: (latitude: number, longitude: number) => mounted.at(-1)?.pressAt(latitude, longitude),

@@ -13,7 +13,7 @@ const DEMO_ORIGIN = 'http://127.0.0.1:8081';
 export type PhonePlatform = 'android' | 'ios';
 
 export function exportPhoneBundle(platform: PhonePlatform, outDir: string) {
-  const { ZUNARO_WEB_FAKES: _webOnly, ...variables } = webBuildVariables(DEMO_ORIGIN);
+  const { EXPO_PUBLIC_WEB_FAKES: _webOnly, ...variables } = webBuildVariables(DEMO_ORIGIN);
   const args = ['expo', 'export', '-p', platform, '--clear', '--output-dir', path.resolve(outDir)];
   const run = spawnSync('npx', args, {
     cwd: REPO_ROOT,

@@ -12,6 +12,7 @@ import { useFirstScreenCode } from '@/core/navigation/start-up/use-first-screen-
 import { useRouteGuard } from '@/core/navigation/guard/use-route-guard';
 import { useChatEchoLifecycle } from '@/messaging/realtime/use-chat-echo-lifecycle';
 import { usePushNotifications } from '@/messaging/push/use-push-notifications';
+import { useOverlaysWanted } from '@/shell/use-overlays-wanted';
 
 /** The root navigator: spinner while the session loads, then the guarded stack and overlays. */
 export const RootLayoutNav = memo(function RootLayoutNav() {
@@ -56,7 +57,12 @@ export const RootLayoutNav = memo(function RootLayoutNav() {
         <Stack.Screen name="add-role-signup" />
         <Stack.Screen name="+not-found" />
       </Stack>
-      <DeferredOverlays />
+      <AppOverlays />
     </>
   );
 });
+
+/** The overlays, loaded once one has something to show; apart, so the navigator is not redrawn. */
+function AppOverlays() {
+  return <DeferredOverlays wanted={useOverlaysWanted()} />;
+}

@@ -122,6 +122,4 @@ export function buildConfig(vars: BuildVariables): Readonly<AppConfig> {
   });
 }
 
-export { webFakesEnabled } from '@/platform/build-variables';
-
 export const config = buildConfig(readBuildVariables() as BuildVariables);

@@ -22,7 +22,7 @@ export function AreaTabs({ tabs, screenOptions, tabOptions }: AreaTabsProps) {
   const { t } = useTranslation();
   return (
     <Tabs
-      // The bar animates with reanimated, which comes with the deferred root extras.
+      // The bar's code loads once the first screen has drawn.
       tabBar={(props) => <DeferredTabBar {...props} />}
       screenOptions={{ headerShown: false, ...screenOptions }}
     >

@@ -1,6 +1,8 @@
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
+  Animated,
+  Platform,
   Pressable,
   StyleSheet,
   useColorScheme,
@@ -8,7 +10,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { TAB_BAR_COLORS } from '@/core/tab-bar/tab-bar-colors';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
@@ -18,12 +19,14 @@ import { TabBarPillTab } from '@/core/tab-bar/tab-bar-pill-tab';
 import { isTabBarHidden } from '@/core/tab-bar/is-tab-bar-hidden';
 import { tabBarFocus } from '@/core/tab-bar/tab-bar-focus';
 import { tabBarTabs, type BarTab } from '@/core/tab-bar/tab-bar-tabs';
-import { useTabBarPanel } from '@/core/tab-bar/use-tab-bar-panel';
+import { MORE_TURN_DEGREES, useTabBarPanel } from '@/core/tab-bar/use-tab-bar-panel';
 import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 const PILL_INSET = 8;
 const SLIDE = { damping: 20, stiffness: 300, mass: 0.7 };
+// Transforms run on the native side on phones; browsers have no native driver.
+const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The floating tab bar of every area: the first three tabs in a pill, the rest in a "More" panel.
@@ -40,29 +43,33 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const panel = useTabBarPanel();
   const metrics = tabBarMetrics(windowWidth);
 
-  const pillWidth = useSharedValue(0);
-  const slot = useSharedValue(focus.indicatorSlot);
+  // React Native's own Animated, already in the first screen's code: the animation library would
+  // load with the bar, which the customer's first screen shows.
+  const [pillWidth, setPillWidth] = useState(0);
+  const [slot] = useState(() => new Animated.Value(focus.indicatorSlot));
   const slots = Math.max(1, focus.slots);
   useEffect(() => {
-    slot.set(withSpring(focus.indicatorSlot, SLIDE));
+    Animated.spring(slot, { toValue: focus.indicatorSlot, ...SLIDE, useNativeDriver }).start();
   }, [focus.indicatorSlot, slot]);
 
-  const indicatorStyle = useAnimatedStyle(() => {
-    const width = pillWidth.get();
-    const slotWidth = (width - 2 * PILL_INSET) / slots;
-    return {
-      opacity: width > 0 ? 1 : 0,
-      width: Math.max(0, slotWidth),
-      left: PILL_INSET + slot.get() * slotWidth,
-    };
-  });
-  const panelStyle = useAnimatedStyle(() => ({
-    opacity: panel.opacity.get(),
-    transform: [{ translateY: panel.offset.get() }],
-  }));
-  const moreStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${panel.turn.get()}deg` }],
-  }));
+  const slotWidth = Math.max(0, (pillWidth - 2 * PILL_INSET) / slots);
+  const slide = useMemo(() => Animated.multiply(slot, slotWidth), [slot, slotWidth]);
+  const indicatorStyle = {
+    opacity: pillWidth > 0 ? 1 : 0,
+    width: slotWidth,
+    left: PILL_INSET,
+    transform: [{ translateX: slide }],
+  };
+  const panelStyle = { opacity: panel.opacity, transform: [{ translateY: panel.offset }] };
+  const turn = useMemo(
+    () =>
+      panel.turn.interpolate({
+        inputRange: [0, MORE_TURN_DEGREES],
+        outputRange: ['0deg', `${MORE_TURN_DEGREES}deg`],
+      }),
+    [panel.turn],
+  );
+  const moreStyle = { transform: [{ rotate: turn }] };
 
   const press = (tab: BarTab, fromPanel: boolean) => {
     const event = navigation.emit({
@@ -122,7 +129,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         </Animated.View>
       ) : null}
       <View
-        onLayout={(event: LayoutChangeEvent) => pillWidth.set(event.nativeEvent.layout.width)}
+        onLayout={(event: LayoutChangeEvent) => setPillWidth(event.nativeEvent.layout.width)}
         testID="tab-bar-pill"
         style={[
           styles.pill,

@@ -1,18 +1,13 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { TabBarColors } from '@/core/tab-bar/tab-bar-colors';
 import type { BarTab } from '@/core/tab-bar/tab-bar-tabs';
 
 const PRESS = { damping: 10, stiffness: 200 };
 const STAGGER_MS = 55;
+// Opacity and transforms run on the native side on phones; browsers have no native driver.
+const useNativeDriver = Platform.OS !== 'web';
 
 type Props = {
   tab: BarTab;
@@ -34,19 +29,25 @@ export function TabBarPanelRow({
   fontFamily,
   onPress,
 }: Props) {
-  const appear = useSharedValue(0);
-  const press = useSharedValue(1);
-  const rowStyle = useAnimatedStyle(() => ({
-    opacity: appear.get(),
-    transform: [{ scale: press.get() }],
+  const [{ appear, press }] = useState(() => ({
+    appear: new Animated.Value(0),
+    press: new Animated.Value(1),
   }));
+  const rowStyle = { opacity: appear, transform: [{ scale: press }] };
+  const pressTo = (toValue: number) =>
+    Animated.spring(press, { toValue, ...PRESS, useNativeDriver }).start();
 
   useEffect(() => {
-    appear.set(
-      expanded
-        ? withDelay(STAGGER_MS * index, withTiming(1, { duration: 150 }))
-        : withTiming(0, { duration: 100 }),
-    );
+    const animation = expanded
+      ? Animated.timing(appear, {
+          toValue: 1,
+          duration: 150,
+          delay: STAGGER_MS * index,
+          useNativeDriver,
+        })
+      : Animated.timing(appear, { toValue: 0, duration: 100, useNativeDriver });
+    animation.start();
+    return () => animation.stop();
   }, [expanded, index, appear]);
 
   const color = focused ? colors.accent : colors.inactivePanelIcon;
@@ -54,8 +55,8 @@ export function TabBarPanelRow({
     <Animated.View style={rowStyle}>
       <Pressable
         onPress={onPress}
-        onPressIn={() => press.set(withSpring(0.95, PRESS))}
-        onPressOut={() => press.set(withSpring(1, PRESS))}
+        onPressIn={() => pressTo(0.95)}
+        onPressOut={() => pressTo(1)}
         accessibilityRole="button"
         accessibilityLabel={tab.title}
         accessibilityState={{ selected: focused }}

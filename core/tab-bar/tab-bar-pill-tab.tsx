@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { BarTab } from '@/core/tab-bar/tab-bar-tabs';
 
 const BOUNCE = { damping: 14, stiffness: 220 };
+// Transforms run on the native side on phones; browsers have no native driver.
+const useNativeDriver = Platform.OS !== 'web';
 
 type Props = {
   tab: BarTab;
@@ -26,14 +27,14 @@ export function TabBarPillTab({
   iconGap,
   onPress,
 }: Props) {
-  const scale = useSharedValue(1);
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const [scale] = useState(() => new Animated.Value(1));
+  const scaleStyle = { transform: [{ scale }] };
 
   // Becoming the focused tab (also on the bar's first show) gives it a small bounce.
   useEffect(() => {
     if (!focused) return;
-    scale.set(0.82);
-    scale.set(withSpring(1, BOUNCE));
+    scale.setValue(0.82);
+    Animated.spring(scale, { toValue: 1, ...BOUNCE, useNativeDriver }).start();
   }, [focused, scale]);
 
   return (

@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Platform } from 'react-native';
 
 import { useFabVisibilityStore } from '@/core/tab-bar/use-fab-visibility-store';
 
 export const PANEL_OFFSET = 12;
 export const MORE_TURN_DEGREES = 90;
+
+// Opacity and transforms run on the native side on phones; browsers have no native driver.
+const useNativeDriver = Platform.OS !== 'web';
+const timing = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, { toValue, duration, useNativeDriver });
 
 /**
  * The "More" panel's open flag and its animated values. `open` stays on until the close animation
@@ -15,9 +19,13 @@ export const MORE_TURN_DEGREES = 90;
 export function useTabBarPanel() {
   const [open, setOpen] = useState(false);
   const [expanded, setExpanded] = useState(false);
-  const opacity = useSharedValue(0);
-  const offset = useSharedValue(PANEL_OFFSET);
-  const turn = useSharedValue(0);
+  // React Native's own Animated, already in the first screen's code: the animation library would
+  // load with the tab bar, which the customer's first screen shows.
+  const [{ opacity, offset, turn }] = useState(() => ({
+    opacity: new Animated.Value(0),
+    offset: new Animated.Value(PANEL_OFFSET),
+    turn: new Animated.Value(0),
+  }));
   // A row's follow-up survives a second close started before the first one ends.
   const afterClose = useRef<(() => void) | undefined>(undefined);
 
@@ -39,24 +47,24 @@ export function useTabBarPanel() {
   const openPanel = useCallback(() => {
     setOpen(true);
     setExpanded(true);
-    opacity.set(withTiming(1, { duration: 180 }));
-    offset.set(withSpring(0, { damping: 16, stiffness: 200 }));
-    turn.set(withTiming(MORE_TURN_DEGREES, { duration: 200 }));
+    Animated.parallel([
+      timing(opacity, 1, 180),
+      Animated.spring(offset, { toValue: 0, damping: 16, stiffness: 200, useNativeDriver }),
+      timing(turn, MORE_TURN_DEGREES, 200),
+    ]).start();
   }, [opacity, offset, turn]);
 
   const closePanel = useCallback(
     (then?: () => void) => {
       if (then) afterClose.current = then;
       setExpanded(false);
-      opacity.set(withTiming(0, { duration: 130 }));
-      offset.set(withTiming(PANEL_OFFSET, { duration: 130 }));
+      timing(opacity, 0, 130).start();
+      timing(offset, PANEL_OFFSET, 130).start();
       // The icon's turn is the longest of the close animations (rows 100 ms, panel 130 ms), all
       // started together, so its end is the end of the close.
-      turn.set(
-        withTiming(0, { duration: 150 }, (finished) => {
-          if (finished) scheduleOnRN(finishClose);
-        }),
-      );
+      timing(turn, 0, 150).start(({ finished }) => {
+        if (finished) finishClose();
+      });
     },
     [opacity, offset, turn, finishClose],
   );

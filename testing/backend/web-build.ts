@@ -21,7 +21,8 @@ export function webBuildVariables(url: string, appKey = DEFAULT_SETTINGS.appKey)
     // An offline style of the fake backend's own (a street grid around the seeded shops).
     MAP_STYLE_URL: `${origin.origin}/styles/liberty`,
     MAPS_WEB_URL: origin.origin,
-    ZUNARO_WEB_FAKES: '1',
+    // Device-only services use scriptable fakes; production builds hold none of them.
+    EXPO_PUBLIC_WEB_FAKES: '1',
     // Stand-in pictures from the fake backend, so nothing leaves the machine.
     STOCK_PHOTO_HOST: `${origin.origin}/storage/stock`,
   };

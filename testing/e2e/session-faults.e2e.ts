@@ -84,7 +84,11 @@ describe('ending a session', () => {
     await button('Profile').click();
     await app.page.getByTestId('ProfileScreen').waitFor();
     await button('Logout').first().click();
-    await button('Logout').last().click();
+    // The confirmation's own button, once the popup is up.
+    await app.page
+      .getByTestId('alert-buttons')
+      .getByRole('button', { name: 'Logout', exact: true })
+      .click();
     await app.page
       .getByText('Welcome Back', { exact: true })
       .waitFor({ timeout: PAST_THE_TIME_LIMIT_MS });

@@ -2,17 +2,14 @@ import type { ComponentType } from 'react';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import type QRCode from 'react-native-qrcode-svg';
 import type { toast } from 'sonner-native';
-import type { BottomTabBarProps } from 'expo-router/js-tabs';
 
 /**
- * The chunk loaded after the first screen: the overlays, the toaster, the tab bar and the
- * swipeable rows, which bring the animation and gesture libraries. A library that two chunks
- * import would load before every screen, so they all come in this one.
+ * The chunk loaded with the first overlay, notice, swipeable row or QR code shown: they bring the
+ * animation, gesture and drawing libraries, so they come in this one chunk.
  */
 export type RootExtras = {
   Overlays: ComponentType;
   Toasts: ComponentType;
-  CustomTabBar: ComponentType<BottomTabBarProps>;
   QRCode: typeof QRCode;
   Swipeable: typeof Swipeable;
   toast: typeof toast;

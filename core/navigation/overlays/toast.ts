@@ -6,12 +6,39 @@ type Kind = 'error' | 'success' | 'warning' | 'message';
 /** How long the notice stays, in milliseconds; the library's default without it. */
 export type ToastOptions = { duration?: number };
 
-// The toast library comes with the deferred root extras, so a notice asked for before they have
-// loaded shows once they have.
+// The toast library comes with the root extras, which load with the first notice asked for: a
+// notice waits for them and for the toaster to be on screen, so the first one is shown too.
+let asked = false;
+const askListeners = new Set<() => void>();
+let toasterShown: () => void = () => undefined;
+const toasterUp = new Promise<void>((resolve) => {
+  toasterShown = resolve;
+});
+
+/** Calls `listener` once a notice has been asked for (straight away if one has); returns the cancel. */
+export function whenToastAsked(listener: () => void): () => void {
+  if (asked) {
+    listener();
+    return () => undefined;
+  }
+  askListeners.add(listener);
+  return () => askListeners.delete(listener);
+}
+
+/** The toaster tells this once it is mounted; notices asked for before then follow. */
+export function toasterMounted(): void {
+  toasterShown();
+}
+
 function show(kind: Kind, message: string, options?: ToastOptions): void {
   if (noticesHeld()) return;
-  void loadRootExtras().then(
-    (extras) =>
+  if (!asked) {
+    asked = true;
+    askListeners.forEach((listener) => listener());
+    askListeners.clear();
+  }
+  void Promise.all([loadRootExtras(), toasterUp]).then(
+    ([extras]) =>
       kind === 'message' ? extras.toast(message, options) : extras.toast[kind](message, options),
     (failure: unknown) => console.warn('[toast] not shown:', message, failure),
   );

@@ -1,4 +1,3 @@
-import { webFakesEnabled } from '@/core/api/config';
 import { setAppLanguage } from '@/i18n';
 
 /**
@@ -6,7 +5,8 @@ import { setAppLanguage } from '@/i18n';
  * (window.__appLanguage('ar')), resolving with the error message when the switch fails.
  */
 export function exposeLanguageControls(): void {
-  if (typeof window === 'undefined' || !webFakesEnabled()) return;
+  // Read here, so that the bundler drops the control from a build without the flag.
+  if (process.env.EXPO_PUBLIC_WEB_FAKES !== '1' || typeof window === 'undefined') return;
   (window as unknown as { __appLanguage?: unknown }).__appLanguage = (
     language: 'en' | 'fr' | 'ar',
   ) =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Text } from 'react-native';
 
@@ -63,10 +63,14 @@ function barProps({
 const tab = (title: string) => screen.queryByRole('button', { name: title });
 const more = () => screen.getByRole('button', { name: 'More' });
 
-// The close ends in an animation callback handed back to the logic thread, and the icon set
-// draws its glyph once its font has loaded.
+// The icon set draws its glyph once its font has loaded.
 async function settle() {
   await act(async () => {});
+}
+
+// The panel's close ends with its animation, when the layer behind it goes.
+async function closed() {
+  await waitFor(() => expect(screen.queryByTestId('tab-bar-backdrop')).toBeNull());
 }
 
 async function renderBar(props: BottomTabBarProps) {
@@ -178,7 +182,7 @@ describe('pressing a tab', () => {
     await renderBar(props);
     fireEvent.press(more());
     fireEvent.press(tab('CART')!);
-    await settle();
+    await closed();
     expect(navigation.navigate).toHaveBeenCalledWith('cart', { from: 'cart' });
     expect(tab('CART')).toBeNull();
   });
@@ -191,7 +195,7 @@ describe('pressing a tab', () => {
     await renderBar(props);
     if (place === 'panel') fireEvent.press(more());
     fireEvent.press(tab(title)!);
-    await settle();
+    await closed();
     expect(navigation.emit).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
     if (place === 'panel') expect(tab(title)).toBeNull();
@@ -223,7 +227,7 @@ describe('the panel and the floating buttons', () => {
     expect(blocked()).toBe(1);
 
     close();
-    await settle();
+    await closed();
     expect(blocked()).toBe(0);
     expect(tab('CART')).toBeNull();
     expect(screen.queryByTestId('tab-bar-backdrop')).toBeNull();

@@ -44,8 +44,8 @@ it('shows Home, Shop and Profile in the pill and reaches the other tabs through 
   fireEvent.press(button('More'));
   expect(useFabVisibilityStore.getState().blockedCount).toBe(1);
   fireEvent.press(button('Search'));
-  // The router's test set-up fakes timers; the close hands its end over as a microtask.
-  act(() => jest.runAllTicks());
+  // The router's test set-up fakes timers: the panel's close animation runs to its end here.
+  act(() => jest.advanceTimersByTime(1000));
 
   expect(screen.getByText('search screen')).toBeTruthy();
   expect(app.getPathname()).toBe('/search');
