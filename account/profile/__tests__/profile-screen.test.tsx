@@ -333,7 +333,7 @@ describe('account actions', () => {
     // The header's power button asks the same as the Logout row.
     fireEvent.press(screen.getAllByRole('button', { name: 'Logout' })[0]);
     expect(alertShown().message).toBe('Are you sure you want to logout?');
-    const buttons = within(screen.getByTestId('alert-buttons'));
+    const buttons = within(await screen.findByTestId('alert-buttons'));
     fireEvent.press(buttons.getByRole('button', { name: 'Logout' }));
     await waitFor(() => expect(view.getSegments()[0]).toBe('(auth)'));
     await waitFor(() => expect(alertShown().title).toBe('Error'));

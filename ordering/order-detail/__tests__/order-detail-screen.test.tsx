@@ -31,8 +31,9 @@ const lookups = () =>
   );
 const button = (name: string) => screen.getByRole('button', { name });
 const alert = () => useAlertStore.getState();
-const pressAlert = (name: string) =>
-  fireEvent.press(within(screen.getByTestId('alert-buttons')).getByRole('button', { name }));
+// The alert's popup loads with the first alert shown: wait for its buttons.
+const pressAlert = async (name: string) =>
+  fireEvent.press(within(await screen.findByTestId('alert-buttons')).getByRole('button', { name }));
 
 async function openOrder(query: string) {
   const view = renderRoutes(`/(app)/(customer)/orders?${query}`);
@@ -140,7 +141,7 @@ describe('cancelling', () => {
   it('cancels a pending order without a body and goes to the history', async () => {
     const view = await openOrder('order_id=101');
     fireEvent.press(button('Cancel Order'));
-    pressAlert('Yes, Cancel');
+    await pressAlert('Yes, Cancel');
     await waitFor(() => expect(view.getSegments()).toContain('order-history'));
     const sent = backend.requests.find((r) => r.path === '/api/orders/101/cancel')!;
     expect(sent).toMatchObject({ method: 'POST', body: undefined });
@@ -151,7 +152,7 @@ describe('cancelling', () => {
     backend.fault({ path: '/api/orders/101/cancel', status: 422 });
     await openOrder('order_id=101');
     fireEvent.press(button('Cancel Order'));
-    pressAlert('Yes, Cancel');
+    await pressAlert('Yes, Cancel');
     await waitFor(() => expect(alert().message).toBe('Failed to cancel order.'));
     expect(button('Cancel Order')).toBeOnTheScreen();
   });
@@ -160,7 +161,7 @@ describe('cancelling', () => {
     await openOrder('order_id=101');
     orderOf(101).status = 'accepted';
     fireEvent.press(button('Cancel Order'));
-    pressAlert('Yes, Cancel');
+    await pressAlert('Yes, Cancel');
     await waitFor(() => expect(alert().message).toBe('Failed to cancel order.'));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel Order' })).toBeNull());
     expect(orderOf(101).status).toBe('accepted');

@@ -20,10 +20,11 @@ const reads = (path: string) =>
   backend.requests.filter((r) => r.method === 'GET' && r.path === path).length;
 const line = (id: number) => within(screen.getByTestId(`order-line-${id}`));
 const alertTitle = () => useAlertStore.getState().title;
-const pressAlert = (name: string) =>
-  act(() =>
-    fireEvent.press(within(screen.getByTestId('alert-buttons')).getByRole('button', { name })),
-  );
+// The alert's popup loads with the first alert shown: wait for its buttons.
+const pressAlert = async (name: string) => {
+  const buttons = within(await screen.findByTestId('alert-buttons'));
+  await act(() => fireEvent.press(buttons.getByRole('button', { name })));
+};
 
 async function openOrder(id: number) {
   const view = renderRoutes(`/(app)/(customer)/orders?order_id=${id}`);
