@@ -120,10 +120,14 @@ export const WRITES: Write[] = [
         .getByTestId('retry-mark')
         .click(),
     async done(page) {
-      const bubble = page.locator('[data-testid^="bubble-"]', { hasText: TYPED });
-      await bubble.getByTestId('delivery-mark').waitFor();
-      expect(await page.getByTestId('retry-mark').count()).toBe(0);
-      expect(await bubble.count()).toBe(1);
+      // A failed bubble carries a delivery mark too: wait for the one the service stored (a
+      // bubble of a service id, not a device one below zero).
+      const stored = page.locator('[data-testid^="bubble-"]:not([data-testid^="bubble--"])', {
+        hasText: TYPED,
+      });
+      await stored.getByTestId('delivery-mark').waitFor();
+      await page.getByTestId('retry-mark').waitFor({ state: 'detached' });
+      expect(await page.locator('[data-testid^="bubble-"]', { hasText: TYPED }).count()).toBe(1);
     },
     landedOnce(backend) {
       const sent = chatStateOf(backend.state).messages.filter((m) => m.message === TYPED);
