@@ -35,6 +35,13 @@ afterEach(async () => {
 });
 
 const cached = () => client.getQueryData<CartState>(KEY)!;
+// The cart on screen: a write's re-read of it shows in the requests. Returns the unsubscribe.
+const watchCart = () =>
+  new QueryObserver(client, {
+    queryKey: KEY,
+    queryFn: () => fetchCartData(SHOP),
+    staleTime: Infinity,
+  }).subscribe(() => {});
 const sent = () =>
   live.requests('/api/carts').map((r) => ({
     call: `${r.method} ${r.path}${r.query.shop_id ? `?shop_id=${r.query.shop_id}` : ''}`,
@@ -125,11 +132,7 @@ describe('against the service', () => {
   it('clearCart deletes without a body type and reads the cart again', async () => {
     await addItem(client, SHOP, { productId: 2, qty: 1, unitPrice: 1800 });
     await cartBackgroundSettled();
-    const unsubscribe = new QueryObserver(client, {
-      queryKey: KEY,
-      queryFn: () => fetchCartData(SHOP),
-      staleTime: Infinity,
-    }).subscribe(() => {});
+    const unsubscribe = watchCart();
     live.backend.clearRequests();
 
     await clearCart(client, SHOP);
@@ -217,11 +220,7 @@ describe('a change whose reply cannot be read', () => {
     jest.spyOn(toast, 'message').mockImplementation(() => 'toast');
     await before();
     await cartBackgroundSettled();
-    const unsubscribe = new QueryObserver(client, {
-      queryKey: KEY,
-      queryFn: () => fetchCartData(SHOP),
-      staleTime: Infinity,
-    }).subscribe(() => {});
+    const unsubscribe = watchCart();
     live.backend.fault({ ...fault, status: 200, landed: true, times: 1 });
     live.backend.clearRequests();
 
