@@ -54,8 +54,12 @@ async function send(page: Page, text: string) {
 }
 
 /** The delivery mark of the own bubble holding this text. */
+// The mark of the bubble the service stored: a failed bubble on the device (an id below zero)
+// carries a mark too.
 const markOf = (page: Page, text: string) =>
-  page.locator('[data-testid^="bubble-"]', { hasText: text }).getByTestId('delivery-mark');
+  page
+    .locator('[data-testid^="bubble-"]:not([data-testid^="bubble--"])', { hasText: text })
+    .getByTestId('delivery-mark');
 
 it('delivers a message live to the other side and shows it read there', async () => {
   const customer = app.page;
@@ -83,7 +87,8 @@ it('keeps a refused message with its retry mark, and retry delivers it', async (
   const failed = customer.locator('[data-testid^="bubble-"]', { hasText: 'Deuxième essai' });
   await failed.getByTestId('retry-mark').click();
   await markOf(customer, 'Deuxième essai').waitFor();
-  expect(await customer.getByTestId('retry-mark').count()).toBe(0);
+  await customer.getByTestId('retry-mark').waitFor({ state: 'detached' });
+  expect(await failed.count()).toBe(1);
   const attempts = app.backend.requests.filter(
     (r) =>
       r.path === '/api/chat/messages' &&
