@@ -14,10 +14,15 @@ async function press(name: string) {
   await app.page.getByRole('button', { name, exact: true }).click();
 }
 
+// Each press waits for the page it brings, as a user does: a press during the slide lands on
+// the page still leaving.
 async function walkToLastPage() {
   await press('Get Started');
+  await app.page.getByText('2/4').waitFor();
   await press('Continue');
+  await app.page.getByText('3/4').waitFor();
   await press('Continue');
+  await app.page.getByText('4/4').waitFor();
   await app.page.getByRole('button', { name: LETS_GO }).waitFor();
 }
 

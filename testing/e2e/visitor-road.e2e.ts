@@ -12,9 +12,13 @@ it('takes a visitor from the carousel through the home feed and a shop to a prod
 
   // Past its first page the carousel offers only Google and Sign In, and it never goes back: a
   // visitor who wants to look around first opens the app again.
+  // Each press waits for the page it brings, as a user does.
   await button('Get Started').click();
+  await app.page.getByText('2/4').waitFor();
   await button('Continue').click();
+  await app.page.getByText('3/4').waitFor();
   await button('Continue').click();
+  await app.page.getByText('4/4').waitFor();
   await app.page.getByRole('button', { name: "I'm in — let's go" }).waitFor();
   await button('Sign In').waitFor();
   expect(await button('Skip').count()).toBe(0);
@@ -23,26 +27,44 @@ it('takes a visitor from the carousel through the home feed and a shop to a prod
   await showsScreen(page, 'HomeScreen');
   await page.getByTestId('home-product-1').waitFor();
 
-  // Scrolled to its last card, the feed asks for its next page.
-  const nextPage = page.waitForResponse(
-    (response) =>
-      new URL(response.url()).pathname === '/api/products' &&
-      new URL(response.url()).searchParams.get('page') === '2',
-  );
-  const cards = page.locator('[data-testid^="home-product-"]');
+  // Scrolled to its end, the feed asks for its next page. Each step flicks the feed's own scroller
+  // to its end and waits for the list to grow under it, or for the read.
   let asked = false;
-  void nextPage.then(
-    () => (asked = true),
-    () => undefined,
-  );
+  const nextPage = page
+    .waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname === '/api/products' &&
+        new URL(response.url()).searchParams.get('page') === '2',
+      { timeout: 0 },
+    )
+    .then(() => (asked = true));
+  const feed = page.getByTestId('home-feed');
   while (!asked) {
-    const drawn = await cards.count();
-    await cards.nth(drawn - 1).scrollIntoViewIfNeeded();
-    const more = cards
-      .nth(drawn)
-      .waitFor({ state: 'attached' })
-      .catch(() => undefined);
-    await Promise.race([nextPage, more]);
+    const height = await feed.evaluate((list) => {
+      let scroller = list as HTMLElement | null;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+        scroller = scroller.firstElementChild as HTMLElement | null;
+      }
+      const target = scroller ?? (list as HTMLElement);
+      target.scrollTop = target.scrollHeight;
+      return target.scrollHeight;
+    });
+    const grown = feed.evaluate(
+      (list, before) =>
+        new Promise<void>((resolve) => {
+          const check = () => {
+            let scroller = list as HTMLElement | null;
+            while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+              scroller = scroller.firstElementChild as HTMLElement | null;
+            }
+            if ((scroller ?? (list as HTMLElement)).scrollHeight !== before) resolve();
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      height,
+    );
+    await Promise.race([nextPage, grown]);
   }
   expect(reads('/api/products').map((r) => r.query.page)).toContain('2');
 
