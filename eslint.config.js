@@ -65,6 +65,8 @@ module.exports = defineConfig([
       'platform/svg.web.tsx',
       'platform/image.tsx',
       'platform/image.web.tsx',
+      'platform/linear-gradient.tsx',
+      'platform/linear-gradient.web.tsx',
       'platform/image-cache.ts',
       'shop/management/boost/boost-modal.tsx',
       'catalog/added-sheet/added-sheet.tsx',
@@ -114,6 +116,10 @@ module.exports = defineConfig([
               message: "Use '@/platform/svg' (its web twin draws the page's own SVG).",
             },
             { name: 'expo-image', message: "Use Image from '@/platform/image'." },
+            {
+              name: 'expo-linear-gradient',
+              message: "Use LinearGradient from '@/platform/linear-gradient'.",
+            },
             {
               name: 'react-native-qrcode-svg',
               message: "Use QRCode from '@/messaging/share/qr-code'.",

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { favoriteToggleToasts, useFavorites } from '@/catalog/favorites/use-favorites';
 import type { Product } from '@/catalog/records/product';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { useDeviceLocation } from '@/core/location/use-device-location';
@@ -20,7 +21,12 @@ import type { FeedProduct } from '@/discovery/home/feed-service';
 import { AreaPill, zoneLabel } from '@/discovery/home/area-pill';
 import { HomeHeader } from '@/discovery/home/home-header';
 import { HomeListHeader } from '@/discovery/home/home-list-header';
-import { CARD_ROW_HEIGHT, HomeProductCard } from '@/discovery/home/home-product-card';
+import {
+  CARD_ROW_HEIGHT,
+  HomeProductCard,
+  type HomeProductCardLabels,
+  type HomeProductCardProps,
+} from '@/discovery/home/home-product-card';
 import { filterBadgeCount, hasActiveFilters } from '@/discovery/home/home-filters';
 import { NicheBanners } from '@/discovery/home/niche-banners';
 import { ProductCardSkeleton } from '@/discovery/home/product-card-skeleton';
@@ -64,6 +70,30 @@ const SKELETONS: Row[] = Array.from({ length: 6 }, (_, i) => ({
   key: `product-skeleton-${i}`,
 }));
 
+type FeedRowProps = HomeProductCardProps & { featuredLabel: string };
+
+// Memoised as a whole: the list renders every drawn row again each time its window moves.
+const FeedRow = memo(function FeedRow({ featuredLabel, ...card }: FeedRowProps) {
+  return (
+    <View>
+      {card.item._featured ? (
+        <View style={styles.featured}>
+          <MaterialIcons name="star" size={14} color="#F59E0B" />
+          <Text
+            style={[
+              styles.featuredText,
+              { fontFamily: getFontFamilyForLanguage(card.language, 'bold') },
+            ]}
+          >
+            {featuredLabel}
+          </Text>
+        </View>
+      ) : null}
+      <HomeProductCard {...card} />
+    </View>
+  );
+});
+
 /** The customer's first tab: search, niche banners, chips and the product feed. */
 export function HomeScreen() {
   const { t } = useTranslation();
@@ -81,6 +111,7 @@ export function HomeScreen() {
     coords,
   );
   useTourStarter(TOURS.customerHome);
+  const hasPage = (products.data?.pages.length ?? 0) > 0 && !featuredPending;
   const [quickAdd, setQuickAdd] = useState<FeedProduct | null>(null);
 
   // A chip whose category left the list is let go.
@@ -114,6 +145,38 @@ export function HomeScreen() {
   );
   const closeQuickAdd = useCallback(() => setQuickAdd(null), []);
 
+  // Read once for every card, when the first cards show: the list hands each its state and the
+  // stable toggle.
+  const { isFavorite, toggleFavorite } = useFavorites({ enabled: hasPage && items.length > 0 });
+  const onToggleFavorite = useCallback(
+    (id: number | string) => toggleFavorite(id, favoriteToggleToasts),
+    [toggleFavorite],
+  );
+  const addLabel = t('tabs.cart');
+  const visitLabel = t('customerProduct.visitShop');
+  const featuredLabel = t('customerHome.featured');
+  const cardLabels: HomeProductCardLabels = useMemo(
+    () => ({ add: addLabel, visitShop: visitLabel }),
+    [addLabel, visitLabel],
+  );
+  const renderRow = useCallback(
+    ({ item: row }: { item: Row }) =>
+      row.kind === 'skeleton' ? (
+        <ProductCardSkeleton />
+      ) : (
+        <FeedRow
+          item={row.item}
+          language={language}
+          labels={cardLabels}
+          featuredLabel={featuredLabel}
+          favourite={row.item.id !== null && isFavorite(row.item.id)}
+          onToggleFavorite={onToggleFavorite}
+          onAddToCart={onAddToCart}
+        />
+      ),
+    [language, featuredLabel, cardLabels, isFavorite, onToggleFavorite, onAddToCart],
+  );
+
   // A sheet stays mounted once it has been opened, so that it can close with its animation.
   const [openSheet, setOpenSheet] = useState<SheetName | null>(null);
   const [loadedSheets, setLoadedSheets] = useState<readonly SheetName[]>([]);
@@ -124,7 +187,6 @@ export function HomeScreen() {
   const closeSheet = useCallback(() => setOpenSheet(null), []);
   const { openArea, applyArea, clearArea, applyFilters, clearFilters } = state;
 
-  const hasPage = (products.data?.pages.length ?? 0) > 0 && !featuredPending;
   const rows: Row[] = useMemo(
     () =>
       hasPage
@@ -223,28 +285,7 @@ export function HomeScreen() {
         keyExtractor={(row) => row.key}
         // Skeletons are of another height; they are measured as drawn.
         getItemLayout={hasPage ? getItemLayout : undefined}
-        renderItem={({ item: row }) =>
-          row.kind === 'skeleton' ? (
-            <ProductCardSkeleton />
-          ) : (
-            <View>
-              {row.item._featured ? (
-                <View style={styles.featured}>
-                  <MaterialIcons name="star" size={14} color="#F59E0B" />
-                  <Text
-                    style={[
-                      styles.featuredText,
-                      { fontFamily: getFontFamilyForLanguage(language, 'bold') },
-                    ]}
-                  >
-                    {t('customerHome.featured')}
-                  </Text>
-                </View>
-              ) : null}
-              <HomeProductCard item={row.item} onAddToCart={onAddToCart} />
-            </View>
-          )
-        }
+        renderItem={renderRow}
         ListHeaderComponent={header}
         ListEmptyComponent={
           products.isError || products.isPending ? null : (

@@ -1,6 +1,8 @@
 import type { ImageProps } from 'expo-image';
 import {
   Image as PageImage,
+  StyleSheet,
+  View,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
@@ -17,6 +19,15 @@ const RESIZE_MODE: Record<NonNullable<ImageProps['contentFit']>, ImageResizeMode
   'scale-down': 'contain',
 };
 
+const remoteUri = (source: ImageProps['source']): string | null => {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && !Array.isArray(source)) {
+    const uri = (source as { uri?: unknown }).uri;
+    if (typeof uri === 'string' && uri !== '') return uri;
+  }
+  return null;
+};
+
 /** The picture with the props the app uses: source, style, contentFit, label and failure. */
 export function Image({
   source,
@@ -27,14 +38,48 @@ export function Image({
   alt,
   onError,
 }: ImageProps) {
+  const label = accessibilityLabel ?? alt;
+  const uri = remoteUri(source);
+  if (uri === null) {
+    // Bundled pictures go through the page's image, which knows the asset registry.
+    return (
+      <PageImage
+        source={source as ImageSourcePropType}
+        style={style as StyleProp<ImageStyle>}
+        resizeMode={RESIZE_MODE[contentFit]}
+        testID={testID}
+        accessibilityLabel={label}
+        onError={onError ? () => onError({ error: 'The picture could not be loaded.' }) : undefined}
+      />
+    );
+  }
+  // A plain element in a box: no load state, layout observer or second render per picture,
+  // which is what a long list of cards pays for on a slow phone.
   return (
-    <PageImage
-      source={(typeof source === 'string' ? { uri: source } : source) as ImageSourcePropType}
-      style={style as StyleProp<ImageStyle>}
-      resizeMode={RESIZE_MODE[contentFit]}
+    <View
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? alt}
-      onError={onError ? () => onError({ error: 'The picture could not be loaded.' }) : undefined}
-    />
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      style={[styles.box, style as StyleProp<ImageStyle>]}
+    >
+      <img
+        src={uri}
+        alt={label ?? ''}
+        draggable={false}
+        decoding="async"
+        onError={onError ? () => onError({ error: 'The picture could not be loaded.' }) : undefined}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: contentFit,
+          display: 'block',
+        }}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import {
   addFavorite,
@@ -50,13 +50,14 @@ export const favoriteToggleToasts: FavoriteToggleCallbacks = {
  * callers pass callbacks. A second toggle of a product while its first one runs is ignored; the
  * pending entry has no server id to delete yet.
  */
-export function useFavorites() {
+export function useFavorites({ enabled = true }: { enabled?: boolean } = {}) {
   const client = useQueryClient();
   const key = queryKeys.favorites.all;
   const query = useQuery({
     queryKey: key,
     queryFn: fetchFavorites,
     staleTime: FAVORITES_STALE_TIME_MS,
+    enabled,
   });
   const running = useRef(new Set<number>());
   const favorites = query.data ?? NONE;
@@ -93,19 +94,25 @@ export function useFavorites() {
     },
   });
 
-  const toggleFavorite = (id: number | string, callbacks: FavoriteToggleCallbacks = {}) => {
-    const productId = Number(id);
-    if (running.current.has(productId)) return;
-    running.current.add(productId);
-    mutation
-      .mutateAsync(productId)
-      .then(callbacks.onSuccess, callbacks.onError)
-      .finally(() => running.current.delete(productId));
-  };
+  // Stable across renders, so a list can hand it to memoised rows.
+  const { mutateAsync } = mutation;
+  const toggleFavorite = useCallback(
+    (id: number | string, callbacks: FavoriteToggleCallbacks = {}) => {
+      const productId = Number(id);
+      if (running.current.has(productId)) return;
+      running.current.add(productId);
+      mutateAsync(productId)
+        .then(callbacks.onSuccess, callbacks.onError)
+        .finally(() => running.current.delete(productId));
+    },
+    [mutateAsync],
+  );
+  const ids = useMemo(() => new Set(favorites.map((f) => f.product_id)), [favorites]);
+  const isFavorite = useCallback((id: number | string) => ids.has(Number(id)), [ids]);
 
   return {
     favorites,
-    isFavorite: (id: number | string) => favorites.some((f) => f.product_id === Number(id)),
+    isFavorite,
     toggleFavorite,
     isToggling: mutation.isPending,
     isLoading: query.isPending,

@@ -1,10 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { favoriteToggleToasts, useFavorites } from '@/catalog/favorites/use-favorites';
 import { config } from '@/core/api/config';
 import type { FeedProduct } from '@/discovery/home/feed-service';
 import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
@@ -14,7 +12,6 @@ import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { stockPhotoUrl } from '@/core/links/stock-photo';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import { PriceBadge } from '@/ui/kit/controls/price-badge';
-import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
 export const PRODUCT_PLACEHOLDER = stockPhotoUrl('product', 1000);
 export const SHOP_PLACEHOLDER = stockPhotoUrl('shop', 120);
@@ -24,8 +21,16 @@ const CARD_GAP = 16;
 /** The height a card takes in the feed, its gap below included: the feed lays rows out by it. */
 export const CARD_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
 
+/** The card's words, read once by the feed rather than by every card it mounts. */
+export type HomeProductCardLabels = { add: string; visitShop: string };
+
 export type HomeProductCardProps = {
   item: FeedProduct;
+  language: string;
+  labels: HomeProductCardLabels;
+  /** Whether the customer's favourites hold the product. */
+  favourite: boolean;
+  onToggleFavorite: (productId: number | string) => void;
   onAddToCart?: (item: FeedProduct) => void;
 };
 
@@ -44,12 +49,18 @@ export const cardName = (name: string) =>
 const idTextOf = (id: FeedProduct['id']) =>
   id === null || id === undefined ? '' : String(id).trim();
 
-function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
-  const { t } = useTranslation();
+// The feed hands every card its words, language and favourite state: a card mounts on each step
+// of a scroll, and subscriptions of its own would be set up and torn down with it.
+function HomeProductCardView({
+  item,
+  language,
+  labels,
+  favourite,
+  onToggleFavorite,
+  onAddToCart,
+}: HomeProductCardProps) {
   const router = useRouter();
-  const language = useInterfaceLanguage();
   const rtl = isRTLLanguage(language);
-  const { isFavorite, toggleFavorite } = useFavorites();
 
   const computed = useMemo(() => cardPictureUrl(item.images), [item.images]);
   // Remembered per picture, so a recycled card shows the new item's picture, not a placeholder.
@@ -62,7 +73,6 @@ function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
   const shop = item.shop;
   const shopName = typeof shop?.name === 'string' ? shop.name : '';
   const shopId = shop?.id;
-  const favourite = item.id !== null && isFavorite(item.id);
 
   const openProduct = () => {
     if (!id) return;
@@ -73,7 +83,7 @@ function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
   };
   const pressHeart = () => {
     if (item.id === null) return;
-    toggleFavorite(item.id, favoriteToggleToasts);
+    onToggleFavorite(item.id);
   };
   const pressAdd = () => {
     if (shopId !== undefined && shopId !== null && shopId !== '' && onAddToCart) onAddToCart(item);
@@ -134,7 +144,7 @@ function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
           <Pressable
             testID={`home-add-${id}`}
             accessibilityRole="button"
-            accessibilityLabel={t('tabs.cart')}
+            accessibilityLabel={labels.add}
             onPress={pressAdd}
             style={[styles.add, { flexDirection: row }]}
           >
@@ -142,7 +152,7 @@ function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
             <Text
               style={[styles.addText, { fontFamily: getFontFamilyForLanguage(language, 'bold') }]}
             >
-              {t('tabs.cart')}
+              {labels.add}
             </Text>
           </Pressable>
           <Pressable
@@ -200,7 +210,7 @@ function HomeProductCardView({ item, onAddToCart }: HomeProductCardProps) {
             <Text
               style={[styles.visit, { fontFamily: getFontFamilyForLanguage(language, 'regular') }]}
             >
-              {t('customerProduct.visitShop')}
+              {labels.visitShop}
             </Text>
           </Pressable>
         ) : null}

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Bob } from '../motion/bob';

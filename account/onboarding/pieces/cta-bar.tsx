@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ONBOARDING_GRADIENT, type OnboardingColors } from '../onboarding-palette';

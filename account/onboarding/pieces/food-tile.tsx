@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TILE_PICTURES, type TilePicture } from '../onboarding-images';

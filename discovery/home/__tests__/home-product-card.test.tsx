@@ -1,10 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { toast } from '@/core/navigation/overlays/toast';
 import type { FeedProduct } from '@/discovery/home/feed-service';
 import { HomeProductCard, PRODUCT_PLACEHOLDER, cardName } from '@/discovery/home/home-product-card';
-import { testQueryClient } from '@/testing/test-query-client';
 
 const mockRouter = { navigate: jest.fn(), push: jest.fn() };
 const router = mockRouter;
@@ -22,11 +19,18 @@ const ITEM: FeedProduct = {
   shop: { id: 3, name: 'Dar Lella', avatarUrl: null },
 };
 
-function renderCard(item: Partial<FeedProduct> = {}, onAddToCart = jest.fn()) {
+const onToggleFavorite = jest.fn();
+
+function renderCard(item: Partial<FeedProduct> = {}, onAddToCart = jest.fn(), favourite = false) {
   render(
-    <QueryClientProvider client={testQueryClient()}>
-      <HomeProductCard item={{ ...ITEM, ...item }} onAddToCart={onAddToCart} />
-    </QueryClientProvider>,
+    <HomeProductCard
+      item={{ ...ITEM, ...item }}
+      language="en"
+      labels={{ add: 'Cart', visitShop: 'Visit shop' }}
+      favourite={favourite}
+      onToggleFavorite={onToggleFavorite}
+      onAddToCart={onAddToCart}
+    />,
   );
   return onAddToCart;
 }
@@ -125,13 +129,12 @@ describe('controls keep their touch', () => {
     expect(router.navigate).not.toHaveBeenCalled();
   });
 
-  it("a guest's heart fails with a toast and stays outlined, opening nothing", async () => {
-    const error = jest.spyOn(toast, 'error').mockImplementation(() => undefined);
-    renderCard();
-    fireEvent.press(screen.getByTestId('home-heart-12'));
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to update favorites'));
-    expect(screen.getByTestId('home-heart-12')).not.toBeSelected();
+  it.each([false, true])('the heart (favourite: %p) hands the id over and opens nothing', (on) => {
+    renderCard({}, jest.fn(), on);
+    const heart = screen.getByTestId('home-heart-12');
+    expect(heart.props.accessibilityState).toMatchObject({ selected: on });
+    fireEvent.press(heart);
+    expect(onToggleFavorite).toHaveBeenCalledWith(12);
     expect(router.navigate).not.toHaveBeenCalled();
-    error.mockRestore();
   });
 });

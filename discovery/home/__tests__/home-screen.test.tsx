@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useProductFilterStore } from '@/catalog/favorites/product-filter-store';
+import { toast } from '@/core/navigation/overlays/toast';
 import { setUpCustomerScreens } from '@/testing/customer-screen-harness';
 import { renderRoutes, seedSession } from '@/testing/route-harness';
 import { useGuestAuthPromptStore } from '@/ui/guest-prompt/use-guest-auth-prompt-store';
@@ -117,6 +118,32 @@ describe('quick add and failures', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('home-product-1')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-load-error')).toBeNull();
+  });
+
+  it('fills a heart for the customer, reading the favourites once for every card', async () => {
+    await openHome();
+    const heart = screen.getByTestId('home-heart-1');
+    expect(heart).not.toBeSelected();
+    fireEvent.press(heart);
+    await waitFor(() => expect(screen.getByTestId('home-heart-1')).toBeSelected());
+    await waitFor(() =>
+      expect(
+        backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/favorites'),
+      ).toHaveLength(1),
+    );
+    // The first read, and the one after the change.
+    await waitFor(() =>
+      expect(reads('/api/favorites').filter((r) => r.method === 'GET')).toHaveLength(2),
+    );
+  });
+
+  it("fails a guest's heart with a toast and leaves it outlined", async () => {
+    const error = jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+    await openHome('guest');
+    fireEvent.press(screen.getByTestId('home-heart-1'));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to update favorites'));
+    expect(screen.getByTestId('home-heart-1')).not.toBeSelected();
+    error.mockRestore();
   });
 
   it('shows the unread dot for unread notifications', async () => {

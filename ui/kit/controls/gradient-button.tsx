@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/linear-gradient';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
