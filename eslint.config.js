@@ -73,7 +73,7 @@ module.exports = defineConfig([
       'messaging/inbox/inbox-content.web.tsx',
       'ui/report/report.tsx',
       'ui/report/report.web.tsx',
-      'messaging/share/qr-code.tsx',
+      'ui/qr/qr-drawing.tsx',
       'ui/location-gate/location-gate.tsx',
       'ui/location-gate/location-gate.web.tsx',
       'platform/map-view.web.tsx',
@@ -114,10 +114,6 @@ module.exports = defineConfig([
               message: "Use '@/platform/svg' (its web twin draws the page's own SVG).",
             },
             { name: 'expo-image', message: "Use Image from '@/platform/image'." },
-            {
-              name: 'react-native-qrcode-svg',
-              message: "Use QRCode from '@/messaging/share/qr-code'.",
-            },
             {
               name: '@/shop/management/boost/shop-boost-modal',
               message: "Use ShopBoostModal from '@/shop/management/boost/boost-modal'.",
