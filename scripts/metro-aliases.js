@@ -1,0 +1,26 @@
+// Imports that a library makes where the app's bundles need less, matched by the importing file.
+const ALIASES = [
+  {
+    // The dropdown takes debounce from the whole of lodash; it gets that one function instead.
+    from: /node_modules\/react-native-element-dropdown\//,
+    module: 'lodash',
+    to: require.resolve('./metro-lodash-debounce.js'),
+  },
+  {
+    // Clerk swaps the URL and URLSearchParams that Expo installs for another build of the same
+    // standard parser (whatwg-url-without-unicode, with a Buffer polyfill): Expo's stay.
+    from: /node_modules\/@clerk\/clerk-expo\//,
+    module: 'react-native-url-polyfill/auto',
+    to: require.resolve('./metro-nothing.js'),
+  },
+];
+
+/** The file to bundle instead of `moduleName` imported from `originModulePath`, if any. */
+function aliasFor(moduleName, originModulePath) {
+  const alias = ALIASES.find(
+    (entry) => entry.module === moduleName && entry.from.test(originModulePath),
+  );
+  return alias ? alias.to : null;
+}
+
+module.exports = { ALIASES, aliasFor };
