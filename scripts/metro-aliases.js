@@ -13,6 +13,11 @@ const ALIASES = [
     module: 'react-native-url-polyfill/auto',
     to: require.resolve('./metro-nothing.js'),
   },
+  {
+    from: /node_modules\/react-native-gesture-handler\//,
+    module: 'react-native-reanimated',
+    to: require.resolve('./metro-reanimated-for-gestures.js'),
+  },
 ];
 
 /** The file to bundle instead of `moduleName` imported from `originModulePath`, if any. */

@@ -13,6 +13,10 @@ const MODULES = path.resolve(__dirname, '..', '..', 'node_modules');
 it.each([
   ['lodash', 'react-native-element-dropdown/src/components/Dropdown/index.tsx'],
   ['react-native-url-polyfill/auto', '@clerk/clerk-expo/dist/polyfills/index.js'],
+  [
+    'react-native-reanimated',
+    'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+  ],
 ])('bundles a stand-in for %s as imported from %s', (moduleName, importer) => {
   const origin = path.join(MODULES, importer);
   const source = fs.readFileSync(origin, 'utf8');
@@ -32,4 +36,26 @@ it.each([
 it('gives the dropdown the debounce it calls', () => {
   const standIn = aliasFor('lodash', path.join(MODULES, 'react-native-element-dropdown/x.js'));
   expect(require(standIn!).debounce).toBe(require('lodash/debounce'));
+});
+
+it('gives the gesture handler every part of Reanimated it reads', () => {
+  const sources = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sources(file);
+      return /\.tsx?$/.test(entry.name) ? [fs.readFileSync(file, 'utf8')] : [];
+    });
+  const read = new Set(
+    sources(path.join(MODULES, 'react-native-gesture-handler/src')).flatMap((source) =>
+      [...source.matchAll(/\bReanimated\??\.(\w+)/g)].map((use) => use[1]),
+    ),
+  );
+  expect(read.size).toBeGreaterThan(0);
+  const importer = path.join(MODULES, 'react-native-gesture-handler/src/x.ts');
+  const standIn = fs.readFileSync(aliasFor('react-native-reanimated', importer)!, 'utf8');
+  const given = standIn
+    .match(/export \{([^}]*)\}/)![1]
+    .split(',')
+    .map((name) => name.trim());
+  expect(given).toEqual(expect.arrayContaining([...read]));
 });
