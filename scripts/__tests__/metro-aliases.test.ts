@@ -11,7 +11,15 @@ const MODULES = path.resolve(__dirname, '..', '..', 'node_modules');
 // The importing files as installed: an update that moves the import would leave an alias that
 // quietly matches nothing, and the bundle would grow back.
 it.each([
-  ['lodash', 'react-native-element-dropdown/src/components/Dropdown/index.tsx'],
+  ...[
+    'lodash',
+    'lodash/assign',
+    'lodash/differenceWith',
+    'lodash/findIndex',
+    'lodash/get',
+    'lodash/isEqual',
+  ].map((name) => [name, 'react-native-element-dropdown/src/components/Dropdown/index.tsx']),
+  ['lodash/get', 'react-native-element-dropdown/src/components/MultiSelect/index.tsx'],
   ['react-native-url-polyfill/auto', '@clerk/clerk-expo/dist/polyfills/index.js'],
   [
     'react-native-reanimated',
