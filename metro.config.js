@@ -23,12 +23,13 @@ require('./scripts/metro-shared-chunks').install();
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // Imports that libraries make where the bundles need less (see scripts/metro-aliases.js).
-const { aliasFor } = require('./scripts/metro-aliases');
+const { aliasFor, redirectFor } = require('./scripts/metro-aliases');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = aliasFor(moduleName, context.originModulePath);
   if (standIn) return { type: 'sourceFile', filePath: standIn };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const target = redirectFor(moduleName, context.originModulePath) ?? moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, target, platform);
 };
 
 module.exports = config;

@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 // Imports that a library makes where the app's bundles need less, matched by the importing file.
 const DROPDOWN = /node_modules\/react-native-element-dropdown\//;
 
@@ -29,7 +31,31 @@ const ALIASES = [
     module: 'react-native-reanimated',
     to: require.resolve('./metro-reanimated-for-gestures.js'),
   },
+  {
+    from: /node_modules\/expo-router\//,
+    module: '@expo/ui/jetpack-compose',
+    to: require.resolve('./metro-expo-ui-compose.js'),
+  },
 ];
+
+const COMPOSE = 'expo-ui-compose/';
+
+/** The folder of @expo/ui's Jetpack Compose components, as Expo Router has it installed. */
+function composeFolder() {
+  const router = path.dirname(require.resolve('expo-router/package.json'));
+  const ui = path.dirname(require.resolve('@expo/ui/package.json', { paths: [router] }));
+  return path.join(ui, 'src', 'jetpack-compose');
+}
+
+/**
+ * The path to resolve instead of `moduleName`: the stand-in for the Compose barrel names each
+ * component's own module, which the package does not export by name.
+ */
+function redirectFor(moduleName, originModulePath) {
+  if (!moduleName.startsWith(COMPOSE)) return null;
+  if (originModulePath !== require.resolve('./metro-expo-ui-compose.js')) return null;
+  return path.join(composeFolder(), moduleName.slice(COMPOSE.length));
+}
 
 /** The file to bundle instead of `moduleName` imported from `originModulePath`, if any. */
 function aliasFor(moduleName, originModulePath) {
@@ -39,4 +65,4 @@ function aliasFor(moduleName, originModulePath) {
   return alias ? alias.to : null;
 }
 
-module.exports = { ALIASES, aliasFor };
+module.exports = { ALIASES, aliasFor, composeFolder, redirectFor };

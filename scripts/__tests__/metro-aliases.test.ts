@@ -67,3 +67,52 @@ it('gives the gesture handler every part of Reanimated it reads', () => {
     .map((name) => name.trim());
   expect(given).toEqual(expect.arrayContaining([...read]));
 });
+
+describe("Expo Router's Compose components", () => {
+  const { composeFolder, redirectFor } = require('../metro-aliases') as {
+    composeFolder: () => string;
+    redirectFor: (moduleName: string, originModulePath: string) => string | null;
+  };
+  const shimFile = require.resolve('../metro-expo-ui-compose.js');
+  const shim = fs.readFileSync(shimFile, 'utf8');
+  const files = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return files(file);
+      return /\.(js|tsx?)$/.test(entry.name) ? [file] : [];
+    });
+
+  it('gives the router every component it reads from the barrel', () => {
+    const read = new Set<string>();
+    for (const file of files(path.join(MODULES, 'expo-router/build'))) {
+      const source = fs.readFileSync(file, 'utf8');
+      const binding = source.match(/const (\w+) = require\("@expo\/ui\/jetpack-compose"\)/);
+      if (!binding) continue;
+      for (const use of source.matchAll(new RegExp(`\\b${binding[1]}\\.(\\w+)`, 'g'))) {
+        read.add(use[1]);
+      }
+    }
+    expect(read.size).toBeGreaterThan(0);
+    const given = [...shim.matchAll(/export \{([^}]*)\}/g)].flatMap((list) =>
+      list[1].split(',').map((name) => name.trim()),
+    );
+    expect(given).toEqual(expect.arrayContaining([...read]));
+  });
+
+  it('takes each from the module of @expo/ui that defines it', () => {
+    for (const [, names, from] of shim.matchAll(/export \{([^}]*)\} from '([^']+)'/g)) {
+      const target = redirectFor(from, shimFile)!;
+      const [source] = [`${target}.tsx`, `${target}.ts`, path.join(target, 'index.tsx')]
+        .filter((file) => fs.existsSync(file))
+        .map((file) => fs.readFileSync(file, 'utf8'));
+      expect(source).toBeDefined();
+      for (const name of names.split(',').map((entry) => entry.trim())) {
+        expect(source).toMatch(
+          new RegExp(`export (function|const) ${name}\\b|export \\{[^}]*\\b${name}\\b`),
+        );
+      }
+    }
+    expect(redirectFor('expo-ui-compose/Box', path.join(MODULES, 'expo-router/x.js'))).toBeNull();
+    expect(composeFolder()).toContain(path.join('@expo', 'ui', 'src', 'jetpack-compose'));
+  });
+});
