@@ -75,7 +75,7 @@ module.exports = defineConfig([
       'messaging/inbox/inbox-content.web.tsx',
       'ui/report/report.tsx',
       'ui/report/report.web.tsx',
-      'messaging/share/qr-code.tsx',
+      'ui/qr/qr-drawing.tsx',
       'ui/location-gate/location-gate.tsx',
       'ui/location-gate/location-gate.web.tsx',
       'platform/map-view.web.tsx',
@@ -119,10 +119,6 @@ module.exports = defineConfig([
             {
               name: 'expo-linear-gradient',
               message: "Use LinearGradient from '@/platform/linear-gradient'.",
-            },
-            {
-              name: 'react-native-qrcode-svg',
-              message: "Use QRCode from '@/messaging/share/qr-code'.",
             },
             {
               name: '@/shop/management/boost/shop-boost-modal',

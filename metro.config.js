@@ -1,6 +1,4 @@
 // Metro, as Expo sets it up, with the changes below.
-const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -24,14 +22,14 @@ require('./scripts/metro-shared-chunks').install();
 // The web build's fonts are WOFF2 (assets/fonts/web).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// The dropdown takes debounce from the whole of lodash; it gets that one function instead.
-const LODASH_DEBOUNCE = path.join(__dirname, 'scripts', 'metro-lodash-debounce.js');
+// Imports that libraries make where the bundles need less (see scripts/metro-aliases.js).
+const { aliasFor, redirectFor } = require('./scripts/metro-aliases');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'lodash' && /react-native-element-dropdown/.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: LODASH_DEBOUNCE };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const standIn = aliasFor(moduleName, context.originModulePath);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  const target = redirectFor(moduleName, context.originModulePath) ?? moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, target, platform);
 };
 
 module.exports = config;

@@ -1,8 +1,8 @@
 import Swipeable from 'react-native-gesture-handler/Swipeable';
-import QRCode from 'react-native-qrcode-svg';
 import { Toaster, toast } from 'sonner-native';
 
 import { RootOverlays } from '@/shell/root-overlays';
+import { QRCode } from '@/ui/qr/qr-drawing';
 
 // Everything here loads with the first overlay, notice, swipeable row or QR code that is shown
 // (see ui/on-demand/root-extras.ts): they bring the animation, gesture and drawing libraries, the

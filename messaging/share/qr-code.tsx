@@ -1,2 +1,2 @@
-// Phones and tests draw the code with the library as it is; see the web twin.
-export { default as QRCode } from 'react-native-qrcode-svg';
+// Phones and tests draw the code as it is; the web twin loads the drawing with the root extras.
+export { QRCode } from '@/ui/qr/qr-drawing';

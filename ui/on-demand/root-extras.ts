@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
-import type QRCode from 'react-native-qrcode-svg';
+import type { QRCode } from '@/ui/qr/qr-drawing';
 import type { toast } from 'sonner-native';
 
 /**

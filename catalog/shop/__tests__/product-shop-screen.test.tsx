@@ -16,9 +16,8 @@ const { backend, toasts, signIn } = setUpCustomerScreens();
 
 // What the shop's QR code was drawn with.
 const mockDrawnCodes: { value: string; logo?: { uri: string } }[] = [];
-jest.mock('react-native-qrcode-svg', () => ({
-  __esModule: true,
-  default: (props: { value: string; logo?: { uri: string } }) => {
+jest.mock('@/messaging/share/qr-code', () => ({
+  QRCode: (props: { value: string; logo?: { uri: string } }) => {
     mockDrawnCodes.push(props);
     return null;
   },

@@ -8,11 +8,10 @@ import { clipboard } from '@/testing/fakes/clipboard';
 import { fileSystem } from '@/testing/fakes/file-system';
 import { share } from '@/testing/fakes/share';
 
-// The drawn code hands its picture over through its ref, as the QR library does.
+// The drawn code hands its picture over through its ref, as the drawing's Svg does.
 const mockQRProps: Record<string, unknown>[] = [];
-jest.mock('react-native-qrcode-svg', () => ({
-  __esModule: true,
-  default: (props: Record<string, unknown> & { getRef: (ref: unknown) => void }) => {
+jest.mock('@/messaging/share/qr-code', () => ({
+  QRCode: (props: Record<string, unknown> & { getRef: (ref: unknown) => void }) => {
     mockQRProps.push(props);
     props.getRef({ toDataURL: (done: (data: string) => void) => done('UE5HREFUQQ==') });
     return null;

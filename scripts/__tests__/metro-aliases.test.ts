@@ -1,0 +1,118 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+// The build's own Metro script, in plain JavaScript.
+const { aliasFor } = require('../metro-aliases') as {
+  aliasFor: (moduleName: string, originModulePath: string) => string | null;
+};
+
+const MODULES = path.resolve(__dirname, '..', '..', 'node_modules');
+
+// The importing files as installed: an update that moves the import would leave an alias that
+// quietly matches nothing, and the bundle would grow back.
+it.each([
+  ...[
+    'lodash',
+    'lodash/assign',
+    'lodash/differenceWith',
+    'lodash/findIndex',
+    'lodash/get',
+    'lodash/isEqual',
+  ].map((name) => [name, 'react-native-element-dropdown/src/components/Dropdown/index.tsx']),
+  ['lodash/get', 'react-native-element-dropdown/src/components/MultiSelect/index.tsx'],
+  ['react-native-url-polyfill/auto', '@clerk/clerk-expo/dist/polyfills/index.js'],
+  [
+    'react-native-reanimated',
+    'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+  ],
+])('bundles a stand-in for %s as imported from %s', (moduleName, importer) => {
+  const origin = path.join(MODULES, importer);
+  const source = fs.readFileSync(origin, 'utf8');
+  expect(source).toMatch(new RegExp(`(from |require\\()['"]${moduleName}['"]`));
+  const standIn = aliasFor(moduleName, origin);
+  expect(standIn).not.toBeNull();
+  expect(fs.existsSync(standIn!)).toBe(true);
+});
+
+it.each([
+  ['lodash', path.join(MODULES, 'some-library/index.js')],
+  ['react-native-url-polyfill/auto', path.resolve(__dirname, '..', '..', 'index.ts')],
+])('leaves %s alone anywhere else', (moduleName, origin) => {
+  expect(aliasFor(moduleName, origin)).toBeNull();
+});
+
+it('gives the dropdown the debounce it calls', () => {
+  const standIn = aliasFor('lodash', path.join(MODULES, 'react-native-element-dropdown/x.js'));
+  expect(require(standIn!).debounce).toBe(require('lodash/debounce'));
+});
+
+it('gives the gesture handler every part of Reanimated it reads', () => {
+  const sources = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sources(file);
+      return /\.tsx?$/.test(entry.name) ? [fs.readFileSync(file, 'utf8')] : [];
+    });
+  const read = new Set(
+    sources(path.join(MODULES, 'react-native-gesture-handler/src')).flatMap((source) =>
+      [...source.matchAll(/\bReanimated\??\.(\w+)/g)].map((use) => use[1]),
+    ),
+  );
+  expect(read.size).toBeGreaterThan(0);
+  const importer = path.join(MODULES, 'react-native-gesture-handler/src/x.ts');
+  const standIn = fs.readFileSync(aliasFor('react-native-reanimated', importer)!, 'utf8');
+  const given = standIn
+    .match(/export \{([^}]*)\}/)![1]
+    .split(',')
+    .map((name) => name.trim());
+  expect(given).toEqual(expect.arrayContaining([...read]));
+});
+
+describe("Expo Router's Compose components", () => {
+  const { composeFolder, redirectFor } = require('../metro-aliases') as {
+    composeFolder: () => string;
+    redirectFor: (moduleName: string, originModulePath: string) => string | null;
+  };
+  const shimFile = require.resolve('../metro-expo-ui-compose.js');
+  const shim = fs.readFileSync(shimFile, 'utf8');
+  const files = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return files(file);
+      return /\.(js|tsx?)$/.test(entry.name) ? [file] : [];
+    });
+
+  it('gives the router every component it reads from the barrel', () => {
+    const read = new Set<string>();
+    for (const file of files(path.join(MODULES, 'expo-router/build'))) {
+      const source = fs.readFileSync(file, 'utf8');
+      const binding = source.match(/const (\w+) = require\("@expo\/ui\/jetpack-compose"\)/);
+      if (!binding) continue;
+      for (const use of source.matchAll(new RegExp(`\\b${binding[1]}\\.(\\w+)`, 'g'))) {
+        read.add(use[1]);
+      }
+    }
+    expect(read.size).toBeGreaterThan(0);
+    const given = [...shim.matchAll(/export \{([^}]*)\}/g)].flatMap((list) =>
+      list[1].split(',').map((name) => name.trim()),
+    );
+    expect(given).toEqual(expect.arrayContaining([...read]));
+  });
+
+  it('takes each from the module of @expo/ui that defines it', () => {
+    for (const [, names, from] of shim.matchAll(/export \{([^}]*)\} from '([^']+)'/g)) {
+      const target = redirectFor(from, shimFile)!;
+      const [source] = [`${target}.tsx`, `${target}.ts`, path.join(target, 'index.tsx')]
+        .filter((file) => fs.existsSync(file))
+        .map((file) => fs.readFileSync(file, 'utf8'));
+      expect(source).toBeDefined();
+      for (const name of names.split(',').map((entry) => entry.trim())) {
+        expect(source).toMatch(
+          new RegExp(`export (function|const) ${name}\\b|export \\{[^}]*\\b${name}\\b`),
+        );
+      }
+    }
+    expect(redirectFor('expo-ui-compose/Box', path.join(MODULES, 'expo-router/x.js'))).toBeNull();
+    expect(composeFolder()).toContain(path.join('@expo', 'ui', 'src', 'jetpack-compose'));
+  });
+});
