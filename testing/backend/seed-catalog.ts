@@ -13,7 +13,7 @@ export const seedTags: SeedTag[] = [
 
 const tags = (...ids: number[]) => seedTags.filter((tag) => ids.includes(tag.id));
 const pictures = (product: string, count = 1) =>
-  Array.from({ length: count }, (_, i) => `/storage/products/${product}-${i + 1}.svg`);
+  Array.from({ length: count }, (_, i) => `/storage/products/${product}-${i + 1}.png`);
 
 // Baklawa carries every kind of choice: a required single choice with no default, and an
 // optional multiple choice with a negative delta.
@@ -66,6 +66,6 @@ export const bourekExtras = { images: pictures('bourek'), tags: tags(3) };
 export const cherbetExtras = { images: pictures('cherbet'), tags: [] };
 
 export const shopPictures = (shopId: number) => ({
-  logo_url: `/storage/shops/${shopId}/logo.svg`,
-  banner_url: `/storage/shops/${shopId}/banner.svg`,
+  logo_url: `/storage/shops/${shopId}/logo.png`,
+  banner_url: `/storage/shops/${shopId}/banner.png`,
 });

@@ -206,7 +206,7 @@ it('opens an image message whole over the thread and closes it again', async () 
   await customer.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="image-preview"] img')].some(
       (img) =>
-        (img as HTMLImageElement).src.endsWith('/storage/products/baklawa-2.svg') &&
+        (img as HTMLImageElement).src.endsWith('/storage/products/baklawa-2.png') &&
         (img as HTMLImageElement).naturalWidth > 0,
     ),
   );

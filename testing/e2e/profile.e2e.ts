@@ -79,7 +79,7 @@ it("shows the owner's shop QR code from the shop profile, with the logo from the
   const box = await code.locator('svg').first().boundingBox();
   expect(box && Math.round(box.width)).toBe(210);
   const logo = code.locator('svg image').first();
-  expect(await logo.getAttribute('href')).toBe(`${app.backend.url}/storage/shops/2/logo.svg`);
+  expect(await logo.getAttribute('href')).toBe(`${app.backend.url}/storage/shops/2/logo.png`);
 
   await button('Cancel').click();
   await code.waitFor({ state: 'detached' });

@@ -39,8 +39,8 @@ describe('shop records', () => {
       shop_id: 7,
       shop_name: 'Cherbet',
       user: { id: 4 },
-      logo: '/storage/a.svg',
-      cover_image: '/storage/b.svg',
+      logo: '/storage/a.png',
+      cover_image: '/storage/b.png',
       niche: 'savorys',
     };
     expect([
@@ -50,7 +50,7 @@ describe('shop records', () => {
       shopLogoOf(legacy),
       shopBannerOf(legacy),
       shopNicheOf(legacy),
-    ]).toEqual(['7', 'Cherbet', '4', '/storage/a.svg', '/storage/b.svg', 'savory']);
+    ]).toEqual(['7', 'Cherbet', '4', '/storage/a.png', '/storage/b.png', 'savory']);
   });
 
   it('prefers owner_id over user_id and the nested user', () => {

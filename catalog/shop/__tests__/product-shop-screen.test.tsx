@@ -193,7 +193,7 @@ describe('the menu', () => {
     await screen.findByTestId('shop-qr-targets');
     expect(mockDrawnCodes.at(-1)).toMatchObject({
       value: `${config.baseUrl}/shop/1`,
-      logo: { uri: `${config.baseUrl}/storage/shops/1/logo.svg` },
+      logo: { uri: `${config.baseUrl}/storage/shops/1/logo.png` },
     });
   });
 

@@ -122,7 +122,7 @@ describe('getProducts: which request a page sends', () => {
     const { products } = await getProducts(PLAIN, CATEGORIES, 1);
     const bourek = products.find((p) => p.name === 'Bourek')!;
     expect(bourek.shop).toMatchObject({ id: 2, name: 'مطبخ نادية', location: expect.any(Object) });
-    expect(bourek.images[0].url).toBe(`${live.backend.url}/storage/products/bourek-1.svg`);
+    expect(bourek.images[0].url).toBe(`${live.backend.url}/storage/products/bourek-1.png`);
   });
 
   it.each([401, 500])(

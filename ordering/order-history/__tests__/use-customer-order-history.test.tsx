@@ -95,7 +95,7 @@ describe('useCustomerOrderHistory', () => {
     expect(reads('/api/shops/').sort()).toEqual(['/api/shops/1', '/api/shops/2']);
     expect(reads('/api/products/')).toEqual(['/api/products/2']);
     // Shop 1's record comes inside `data` and names its logo.
-    expect(result.current.shopLogoMap['1']).toBe(`${config.baseUrl}/storage/shops/1/logo.svg`);
+    expect(result.current.shopLogoMap['1']).toBe(`${config.baseUrl}/storage/shops/1/logo.png`);
   });
 
   it('asks for at most 60 products across many orders', async () => {

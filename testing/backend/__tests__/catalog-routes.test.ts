@@ -53,8 +53,8 @@ describe('catalogue', () => {
       ...Object.values(STOCK_PHOTOS).map((name) => `/storage/stock/${name}`),
     ].filter((p): p is string => typeof p === 'string');
     const replies = await Promise.all(paths.map((p) => get(p)));
-    expect(replies.map((r) => [r.status, r.type])).toEqual(paths.map(() => [200, 'image/svg+xml']));
-    expect((await get('/storage/products/nothing.svg')).status).toBe(404);
+    expect(replies.map((r) => [r.status, r.type])).toEqual(paths.map(() => [200, 'image/png']));
+    expect((await get('/storage/products/nothing.png')).status).toBe(404);
   });
 });
 

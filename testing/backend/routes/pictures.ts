@@ -1,8 +1,9 @@
 import { defineRoutes } from '@/testing/backend/define-routes';
+import { drawnPng, type Rgb } from '@/testing/backend/picture-png';
 import { STOCK_PHOTOS } from '@/ui/images/stock-photo-names';
 import type { BackendState, RouteContext, RouteResult } from '@/testing/backend/types';
 
-// Every picture path the seed names is served, as a small drawing, so no picture request of the
+// Every picture path the seed names is served, as a small drawn PNG, so no picture request of the
 // web build fails, and so are the stand-in pictures of web builds pointed at this backend
 // (/storage/stock); other paths under /storage are missing, as on the service.
 
@@ -25,16 +26,27 @@ function hue(text: string): number {
   return sum;
 }
 
-export function pictureSvg(path: string): string {
-  const label = (path.split('/').pop() ?? '').replace(/\.[a-z]+$/i, '').replace(/[^\w-]/g, '');
-  const h = hue(path);
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
-    `<rect width="400" height="300" fill="hsl(${h},70%,80%)"/>` +
-    `<circle cx="200" cy="130" r="70" fill="hsl(${(h + 40) % 360},65%,60%)"/>` +
-    `<text x="200" y="260" font-family="sans-serif" font-size="28" text-anchor="middle" ` +
-    `fill="#331400">${label}</text></svg>`
-  );
+// hsl(h, s%, l%) as RGB.
+function rgbOf(h: number, s: number, l: number): Rgb {
+  const a = (s / 100) * Math.min(l / 100, 1 - l / 100);
+  const f = (n: number) => {
+    const k = (n + h / 30) % 12;
+    return Math.round(255 * (l / 100 - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
+const drawn = new Map<string, Buffer>();
+
+/** The picture of a path: its own colours, drawn once. */
+export function picturePng(path: string): Buffer {
+  let png = drawn.get(path);
+  if (!png) {
+    const h = hue(path);
+    png = drawnPng(400, 300, rgbOf(h, 70, 80), rgbOf((h + 40) % 360, 65, 60));
+    drawn.set(path, png);
+  }
+  return png;
 }
 
 function picture({ req, state }: RouteContext): RouteResult {
@@ -42,8 +54,8 @@ function picture({ req, state }: RouteContext): RouteResult {
   if (!seededPictures(state).has(path)) return { status: 404, text: 'Not Found' };
   return {
     status: 200,
-    text: pictureSvg(path),
-    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
+    bytes: picturePng(path),
+    headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
   };
 }
 

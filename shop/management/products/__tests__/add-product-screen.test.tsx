@@ -14,7 +14,7 @@ const BAKLAWA = {
   name: 'Baklawa',
   price: 2400,
   category_id: 1,
-  images: ['/storage/products/baklawa-1.svg'],
+  images: ['/storage/products/baklawa-1.png'],
   tags: [{ id: 1 }],
   option_groups: [{ id: 11, name: 'Size', max_select: 1, values: [{ id: 111, name: 'S' }] }],
 };

@@ -186,8 +186,8 @@ describe('editing a product', () => {
     await waitFor(() => expect(result.current.form.name).toBe('Baklawa'));
     expect(result.current.detailsOpen).toBe(true);
     expect(result.current.form.images).toEqual([
-      `${config.baseUrl}/storage/products/baklawa-1.svg`,
-      `${config.baseUrl}/storage/products/baklawa-2.svg`,
+      `${config.baseUrl}/storage/products/baklawa-1.png`,
+      `${config.baseUrl}/storage/products/baklawa-2.png`,
     ]);
     act(() => {
       result.current.removeImage(0);
@@ -206,7 +206,7 @@ describe('editing a product', () => {
         ['tag_ids[0]', '1'],
         ['tag_ids[1]', '2'],
         ['images[0]', 'new.jpg', 'image/jpeg'],
-        ['existing_images[0]', `${config.baseUrl}/storage/products/baklawa-2.svg`],
+        ['existing_images[0]', `${config.baseUrl}/storage/products/baklawa-2.png`],
       ]),
     );
     expect(parts?.at(-1)).toEqual(['_method', 'PUT']);
@@ -214,7 +214,7 @@ describe('editing a product', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     const stored = live.backend.state.products.find((p) => p.id === 1)!;
     expect(stored.images).toEqual([
-      `${config.baseUrl}/storage/products/baklawa-2.svg`,
+      `${config.baseUrl}/storage/products/baklawa-2.png`,
       expect.stringMatching(/^\/storage\/uploads\/\d+\.jpg$/),
     ]);
     expect(stored.option_groups).toHaveLength(2);

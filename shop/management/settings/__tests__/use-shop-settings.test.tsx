@@ -78,9 +78,9 @@ describe('loading the shop', () => {
       name: 'Douceurs de la Casbah',
       shopDiscreption: 'Gâteaux traditionnels faits maison',
       wilaya: 'Alger',
-      shopImage: '/storage/shops/1/logo.svg',
+      shopImage: '/storage/shops/1/logo.png',
     });
-    expect(result.current.logoUri).toBe(`${config.baseUrl}/storage/shops/1/logo.svg`);
+    expect(result.current.logoUri).toBe(`${config.baseUrl}/storage/shops/1/logo.png`);
     expect(result.current.point).toEqual({ latitude: 36.7847, longitude: 3.0603 });
   });
 
@@ -180,7 +180,7 @@ describe('saving', () => {
     const shop = live.backend.state.shops.find((s) => s.id === 1)!;
     expect(shop).toMatchObject({ description: '', phone: '0661234502' });
     expect(shop.logo_url).toMatch(/^\/storage\/uploads\/\d+\.png$/);
-    expect(shop.banner_url).toBe('/storage/shops/1/banner.svg');
+    expect(shop.banner_url).toBe('/storage/shops/1/banner.png');
     expect(client.getQueryState(queryKeys.shop.dashboardDetailAll)?.isInvalidated).toBe(true);
   });
 
