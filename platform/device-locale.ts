@@ -2,8 +2,7 @@ import { getLocales } from 'expo-localization';
 
 import type { DeviceLocaleService } from './device-locale.types';
 
-// expo-localization reads the system settings on phones and navigator.languages in a browser,
-// so one module serves both.
+// The phone's language settings, as expo-localization reads them (a browser has its own twin).
 export const deviceLocale: DeviceLocaleService = {
   getPreferredLocales: () => getLocales(),
 };

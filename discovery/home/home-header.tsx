@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { config } from '@/core/api/config';
 import type { User } from '@/core/auth/user';
+import { titleFace } from '@/discovery/home/title-face';
 import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { Image } from '@/platform/image';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
@@ -103,15 +104,7 @@ export function HomeHeader(props: HomeHeaderProps) {
         </View>
         <Text style={[styles.title, { textAlign: align }]}>
           {lead ? <Text style={{ fontFamily: face('bold') }}>{lead}</Text> : null}
-          <Text
-            style={
-              rtl
-                ? { fontFamily: 'ArabicDisplay', fontSize: 52 }
-                : { fontFamily: 'CoutureScript-PVlrx', fontSize: 62 }
-            }
-          >
-            {last}
-          </Text>
+          <Text style={{ fontFamily: titleFace(rtl), fontSize: rtl ? 52 : 62 }}>{last}</Text>
         </Text>
         <View style={[styles.searchRow, { flexDirection: row }]}>
           <View

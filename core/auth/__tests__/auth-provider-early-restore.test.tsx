@@ -17,6 +17,7 @@ const mockStartUp: { auth: Tracked<RestoredAuth> | null } = { auth: null };
 jest.mock('@/core/navigation/start-up/start-up-reads', () => ({
   startUpReads: {
     language: { promise: Promise.resolve(), value: { current: undefined } },
+    firstScreen: Promise.resolve(null),
     auth: () => mockStartUp.auth,
     forgetAuth: () => {
       mockStartUp.auth = null;

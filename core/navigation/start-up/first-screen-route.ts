@@ -16,9 +16,16 @@ const LANDING_FILES = {
   '/(app)/(customer)': './(app)/(customer)/(tabs)/index.tsx',
 } as const;
 
+// The sign-in group's landings, at their own addresses (the group's name is not part of them).
+const SIGNED_OUT_ADDRESSES: Record<string, string> = {
+  './(auth)/onboarding.tsx': '/onboarding',
+  './(auth)/sign-in.tsx': '/sign-in',
+};
+
 /**
  * The route file the app will draw first when it opens at its start address, as the route guard
- * will decide it; null for any other address, whose screen the router finds itself.
+ * will decide it (for a visitor, at that screen's own address too); null for any other address,
+ * whose screen the router finds itself.
  */
 export function firstScreenRoute({
   pathname,
@@ -27,9 +34,19 @@ export function firstScreenRoute({
   effectiveRole,
   sessionEnded,
 }: FirstScreenInput): string | null {
-  if (pathname !== '/') return null;
   if (!token && !isGuest) {
-    return sessionEnded ? './(auth)/sign-in.tsx' : './(auth)/onboarding.tsx';
+    const file = sessionEnded ? './(auth)/sign-in.tsx' : './(auth)/onboarding.tsx';
+    // The start address, or the screen's own one once the start has moved there.
+    return pathname === '/' || pathname === SIGNED_OUT_ADDRESSES[file] ? file : null;
   }
+  if (pathname !== '/') return null;
   return LANDING_FILES[landingPath(token ? effectiveRole : null)];
+}
+
+/**
+ * The address of a first screen that the route guard would move the start address to, as it
+ * does for a visitor without a session; null for one drawn at the start address itself.
+ */
+export function movedStartAddress(file: string): string | null {
+  return SIGNED_OUT_ADDRESSES[file] ?? null;
 }

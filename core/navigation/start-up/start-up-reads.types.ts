@@ -7,6 +7,8 @@ export type Tracked<T> = { readonly promise: Promise<T>; readonly value: { curre
 export type StartUpReads = {
   /** The start language, loaded and applied (see `startLanguage`). */
   readonly language: Tracked<void>;
+  /** The first screen's route file once it is known and its code asked for; null for none. */
+  readonly firstScreen: Promise<string | null>;
   /** The last session as the device held it at load, until `forgetAuth`: for the first holder. */
   auth(): Tracked<RestoredAuth> | null;
   /** Called once that holder is on screen, so any later one reads the device afresh. */

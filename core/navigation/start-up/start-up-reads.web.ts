@@ -1,3 +1,7 @@
+// The Expo runtime first: its loader of lazy chunks fetches the first screen's code below, before
+// the router (which would bring it) starts.
+import 'expo';
+
 import { useActiveRoleHydration } from '@/core/auth/active-role-hydration';
 import { useActiveRoleStore } from '@/core/auth/active-role-store';
 import { resolveEffectiveRole } from '@/core/auth/resolve-effective-role';
@@ -28,10 +32,10 @@ function roleRestored(): Promise<void> {
 }
 
 /**
- * Fetches the code of the screen that the route guard will land on at the start address, and
- * starts that screen's read beside it.
+ * Starts fetching the code of the screen that the route guard will land on at the start address,
+ * and that screen's read beside it; returns its route file.
  */
-async function prefetchFirstScreen(restored: RestoredAuth): Promise<void> {
+function prefetchFirstScreen(restored: RestoredAuth): string | null {
   const user = restored.kind === 'signed-in' ? restored.user : null;
   const file = firstScreenRoute({
     pathname: window.location.pathname,
@@ -47,19 +51,21 @@ async function prefetchFirstScreen(restored: RestoredAuth): Promise<void> {
     // An unreadable session is ended on the spot, with its notice on the sign-in screen.
     sessionEnded: restored.kind === 'unreadable',
   });
-  if (!file) return;
+  if (!file) return null;
   startFirstScreenRead(file, restored);
-  await loadScreenCode(file).promise;
+  loadScreenCode(file);
+  return file;
 }
 
 const language = track(startLanguage());
 let auth: Tracked<RestoredAuth> | null = track(restoreAuthState());
-void Promise.all([auth.promise, roleRestored()])
+const firstScreen = Promise.all([auth.promise, roleRestored()])
   .then(([restored]) => prefetchFirstScreen(restored))
-  .catch(() => undefined);
+  .catch(() => null);
 
 export const startUpReads: StartUpReads = {
   language,
+  firstScreen,
   auth: () => auth,
   forgetAuth() {
     auth = null;

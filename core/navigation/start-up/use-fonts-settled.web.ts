@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { loadIconFace } from '@/core/navigation/start-up/load-icon-face';
 import { startUpReads } from '@/core/navigation/start-up/start-up-reads';
 import { getFontFamilyForLanguage, i18n } from '@/i18n';
+import { faceLoads } from '@/platform/face-loads';
 import { materialIconFont } from '@/ui/kit/icons/material-icon-font';
 import { fontFaces } from '@/ui/kit/theme/font-faces';
 
@@ -33,7 +34,8 @@ const WEIGHTS = ['regular', 'medium', 'semibold', 'bold'] as const;
 // The start language's interface faces and the icon face, fetched as soon as the language is
 // known: the first screen draws all of them, and left to its text they would be asked for only
 // once its code has come and it is laid out. The decorative faces wait for the text that uses
-// them. `crossorigin`, as a face's own request is made.
+// them, or for the first screen that draws them (see face-loads). `crossorigin`, as a face's own
+// request is made.
 function preloadFirstScreenFaces(language: string): void {
   const families = WEIGHTS.map((weight) => getFontFamilyForLanguage(language, weight));
   const sources = [...families.map((family) => fontFaces[family]), materialIconFont];
@@ -46,6 +48,9 @@ function preloadFirstScreenFaces(language: string): void {
     link.href = href;
     document.head.appendChild(link);
   }
+  // Loaded, not only fetched: their loads end while the screen's code is still on its way.
+  faceLoads.start(families);
+  loadIconFace();
 }
 
 if (typeof document !== 'undefined' && startUpReads) {
@@ -55,7 +60,8 @@ if (typeof document !== 'undefined' && startUpReads) {
 /** The browser draws as soon as it can; only the icon face is loaded through expo-font. */
 export function useFontsSettled(): boolean {
   useEffect(() => {
-    // The icon set draws only once expo-font knows its face, so it is loaded, not declared.
+    // The icon set draws only once expo-font knows its face, so it is loaded, not declared. It
+    // is usually on its way already (see above): expo-font loads a face once.
     loadIconFace();
   }, []);
   return true;

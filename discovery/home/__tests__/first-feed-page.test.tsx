@@ -4,9 +4,11 @@ import type { ReactNode } from 'react';
 
 import { useProductFilterStore } from '@/catalog/favorites/product-filter-store';
 import { restoreAuthState } from '@/core/auth/restore-auth-state';
-import { prefetchFirstFeedPage } from '@/discovery/home/first-feed-page';
+import { firstScreenFaces, prefetchFirstFeedPage } from '@/discovery/home/first-feed-page';
+import type { FeedProduct } from '@/discovery/home/feed-service';
 import { useHomeCriteria, userAreaOf } from '@/discovery/home/use-home-criteria';
 import { useHomeFeed } from '@/discovery/home/use-home-feed';
+import { faceLoads } from '@/platform/face-loads';
 import { setUpCustomerScreens } from '@/testing/customer-screen-harness';
 import { seedSession } from '@/testing/route-harness';
 
@@ -67,4 +69,65 @@ it('leaves a failed start-up read to the tab, which reads again and shows no emp
   await waitFor(() => expect(result.current.items.length).toBeGreaterThan(0));
   expect(listings()).toHaveLength(2);
   unmount();
+});
+
+const product = (name: string, shopName?: string): FeedProduct => ({
+  id: 1,
+  name,
+  images: [],
+  ...(shopName === undefined ? {} : { shop: { id: 2, name: shopName } }),
+});
+
+describe('firstScreenFaces', () => {
+  it.each<[string, string, string | undefined, FeedProduct[], string[]]>([
+    [
+      'Latin names in English',
+      'en',
+      'Amina',
+      [product('Tarte', 'Chez Lina')],
+      ['CoutureScript-PVlrx', 'Gilroy-Bold', 'Gilroy-SemiBold'],
+    ],
+    [
+      'an Arabic product name',
+      'en',
+      'Amina',
+      [product('كعك', 'Chez Lina')],
+      ['CoutureScript-PVlrx', 'Gilroy-Bold', 'IBMPlexSansArabic-Bold', 'Gilroy-SemiBold'],
+    ],
+    [
+      'an Arabic shop name',
+      'fr',
+      undefined,
+      [product('Tarte', 'حلويات')],
+      ['CoutureScript-PVlrx', 'Gilroy-Bold', 'IBMPlexSansArabic-SemiBold'],
+    ],
+    [
+      'the Arabic interface',
+      'ar',
+      'Amina',
+      [product('Tarte')],
+      ['ArabicDisplay', 'IBMPlexSansArabic-Bold'],
+    ],
+  ])('%s', (_case, language, userName, products, faces) => {
+    expect(firstScreenFaces(language, userName, products).sort()).toEqual([...faces].sort());
+  });
+
+  it('starts the faces of the start-up page once it has come', async () => {
+    const start = jest.spyOn(faceLoads, 'start');
+    signIn();
+    const restored = await restoreAuthState();
+    await prefetchFirstFeedPage(client, restored);
+    const shown = client
+      .getQueryCache()
+      .findAll()
+      .flatMap((query) => {
+        const data = query.state.data as { pages?: { products: FeedProduct[] }[] } | FeedProduct[];
+        if (Array.isArray(data)) return data;
+        return data?.pages?.flatMap((page) => page.products) ?? [];
+      });
+    expect(shown.length).toBeGreaterThan(0);
+    const user = restored.kind === 'signed-in' ? restored.user : null;
+    expect(start).toHaveBeenCalledWith(firstScreenFaces('en', user?.name, shown));
+    start.mockRestore();
+  });
 });

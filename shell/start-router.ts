@@ -1,0 +1,2 @@
+// Phones start the router straight away.
+import 'expo-router/entry';
