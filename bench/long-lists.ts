@@ -260,7 +260,7 @@ async function feedScroll(
     sessionStorage.setItem('guest_mode', 'true');
     localStorage.setItem('tour_done_customer_home', 'true');
   });
-  await page.reload();
+  await page.goto(ORIGIN);
   await page.locator('[data-testid^="home-heart-"]').first().waitFor();
   // Past the first pictures, so the scroll starts on a settled page.
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);

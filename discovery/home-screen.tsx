@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ViewProps,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -71,6 +72,12 @@ const SKELETONS: Row[] = Array.from({ length: 6 }, (_, i) => ({
 }));
 
 type FeedRowProps = HomeProductCardProps & { featuredLabel: string };
+
+// Product rows are placed by getItemLayout, so their cells are not measured: in a browser each
+// measure is a task of its own, one per card drawn, which held back the first cards and the scroll.
+function PlacedCell({ onLayout: _placed, ...cell }: ViewProps) {
+  return <View {...cell} />;
+}
 
 // Memoised as a whole: the list renders every drawn row again each time its window moves.
 const FeedRow = memo(function FeedRow({ featuredLabel, ...card }: FeedRowProps) {
@@ -285,6 +292,7 @@ export function HomeScreen() {
         keyExtractor={(row) => row.key}
         // Skeletons are of another height; they are measured as drawn.
         getItemLayout={hasPage ? getItemLayout : undefined}
+        CellRendererComponent={hasPage ? PlacedCell : undefined}
         renderItem={renderRow}
         ListHeaderComponent={header}
         ListEmptyComponent={
