@@ -32,6 +32,11 @@ const ALIASES = [
     to: require.resolve('./metro-reanimated-for-gestures.js'),
   },
   {
+    from: /node_modules\/expo-router\/build\/fork\/getStateFromPath\.js$/,
+    module: './getStateFromPath-forks',
+    to: require.resolve('./metro-expo-router-sorter.js'),
+  },
+  {
     from: /node_modules\/expo-router\//,
     module: '@expo/ui/jetpack-compose',
     to: require.resolve('./metro-expo-ui-compose.js'),

@@ -116,3 +116,127 @@ describe("Expo Router's Compose components", () => {
     expect(composeFolder()).toContain(path.join('@expo', 'ui', 'src', 'jetpack-compose'));
   });
 });
+
+describe("Expo Router's route sorter", () => {
+  const ROUTES = path.resolve(__dirname, '..', '..', 'routes');
+  const routeFiles = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return routeFiles(file);
+      return entry.name.endsWith('.tsx') ? [`./${path.relative(ROUTES, file)}`] : [];
+    });
+  const files = routeFiles(ROUTES);
+  // The app's route tree as the router reads it in a browser, with every screen a stand-in.
+  const context = Object.assign(() => ({ default: () => null }), {
+    keys: () => files,
+    resolve: (key: string) => key,
+    id: 'routes',
+  });
+  const { getRoutes } = require('expo-router/build/getRoutes');
+  const { getLinkingConfig } = require('expo-router/build/getLinkingConfig');
+  const tree = getRoutes(context, {
+    skipGenerated: true,
+    ignoreEntryPoints: true,
+    platform: 'web',
+    preserveRedirectAndRewrites: true,
+  });
+  // As the router's root reads it: the page's own address, none of the router's own screens.
+  const options = getLinkingConfig(tree, context, () => ({ segments: [] }), {
+    metaOnly: true,
+    redirects: [],
+    skipGenerated: true,
+  }).config;
+
+  type Read = (path: string, options: unknown, segments?: string[]) => unknown;
+  const FORKS = require.resolve('expo-router/build/fork/getStateFromPath-forks');
+  const STATE_FROM_PATH = 'expo-router/build/fork/getStateFromPath';
+  const libraryRead = (): Read => {
+    let read!: Read;
+    jest.isolateModules(() => {
+      read = require(STATE_FROM_PATH).getStateFromPath;
+    });
+    return read;
+  };
+  const bundledRead = (): Read => {
+    let read!: Read;
+    jest.isolateModules(() => {
+      const standIn = aliasFor(
+        './getStateFromPath-forks',
+        path.join(MODULES, `${STATE_FROM_PATH}.js`),
+      );
+      const forks = require(standIn!);
+      jest.doMock(FORKS, () => forks);
+      read = require(STATE_FROM_PATH).getStateFromPath;
+      jest.dontMock(FORKS);
+    });
+    return read;
+  };
+
+  // Every screen's address, a dynamic one with a value, and one that matches none.
+  const addresses = [
+    ...files
+      .filter((file) => !/_layout\.tsx$/.test(file))
+      .map((file) =>
+        file
+          .slice(1, -'.tsx'.length)
+          .replace(/\/\([^)]+\)/g, '')
+          .replace(/\[[^\]]+\]/g, '7')
+          .replace(/\/index$/, '/')
+          .replace(/^$/, '/'),
+      ),
+    '/product/7?from=feed',
+    '/no-such-screen',
+  ];
+  const previous = [[], ['(app)', '(shop)', '(tabs)'], ['(app)', '(customer)', '(tabs)']];
+
+  it('reads every address of the app to the state the library reads', () => {
+    expect(files).toContain('./(app)/(shop)/(tabs)/index.tsx');
+    const library = libraryRead();
+    const bundled = bundledRead();
+    for (const segments of previous) {
+      for (const address of addresses) {
+        expect([address, bundled(address, options, segments)]).toEqual([
+          address,
+          library(address, options, segments),
+        ]);
+      }
+    }
+  });
+
+  it('orders every two routes as the library does, ties without building the page collator', () => {
+    type Config = { pattern: string };
+    type Sorter = (previousSegments: string[]) => (a: Config, b: Config) => number;
+    const forks = jest.requireActual(FORKS) as { getRouteConfigSorter: Sorter };
+    const standIn = require(
+      aliasFor('./getStateFromPath-forks', path.join(MODULES, `${STATE_FROM_PATH}.js`))!,
+    ) as { getRouteConfigSorter: Sorter };
+    // The routes' configs as the library sorts them.
+    const seen = new Set<Config>();
+    jest.isolateModules(() => {
+      jest.doMock(FORKS, () => ({
+        ...forks,
+        getRouteConfigSorter: (segments: string[]) => {
+          const sort = forks.getRouteConfigSorter(segments);
+          return (a: Config, b: Config) => (seen.add(a).add(b), sort(a, b));
+        },
+      }));
+      require(STATE_FROM_PATH).getStateFromPath('/', options);
+      jest.dontMock(FORKS);
+    });
+    const configs = [...seen];
+    const pairs = configs.flatMap((a) => configs.filter((b) => b !== a).map((b) => [a, b]));
+    expect(pairs.some(([a, b]) => a.pattern === b.pattern)).toBe(true);
+    for (const segments of previous) {
+      const library = forks.getRouteConfigSorter(segments);
+      const expected = pairs.map(([a, b]) => Math.sign(library(a, b)));
+      const compare = jest.spyOn(String.prototype, 'localeCompare');
+      try {
+        const bundled = standIn.getRouteConfigSorter(segments);
+        expect(pairs.map(([a, b]) => Math.sign(bundled(a, b)))).toEqual(expected);
+        expect(compare).not.toHaveBeenCalled();
+      } finally {
+        compare.mockRestore();
+      }
+    }
+  });
+});
