@@ -6,7 +6,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppAuth } from '@/core/auth/use-app-auth';
 import { getFontFamilyForLanguage, i18n, isRTLLanguage } from '@/i18n';
 import { completePendingAuthSession } from '@/platform/identity-kit';
-import { useAfterFirstFrame } from '@/ui/kit/motion/use-after-first-frame';
+import { useWhenIdleAfterFirstFrame } from '@/ui/kit/motion/use-after-first-frame';
 
 import {
   ONBOARDING_PAGES,
@@ -44,7 +44,8 @@ export function OnboardingScreen() {
     router.replace('/(app)/(customer)');
   }, [enterGuestMode]);
 
-  const othersDrawn = useAfterFirstFrame();
+  // The other pages and the welcome page's decoration are out of sight or ornament.
+  const othersDrawn = useWhenIdleAfterFirstFrame();
 
   const renderPage = (item: OnboardingPageId) => {
     const index = ONBOARDING_PAGES.indexOf(item);

@@ -187,10 +187,10 @@ export function HomeScreen() {
   // A sheet stays mounted once it has been opened, so that it can close with its animation.
   const [openSheet, setOpenSheet] = useState<SheetName | null>(null);
   const [loadedSheets, setLoadedSheets] = useState<readonly SheetName[]>([]);
-  const show = (sheet: SheetName) => {
+  const show = useCallback((sheet: SheetName) => {
     setOpenSheet(sheet);
     setLoadedSheets((held) => (held.includes(sheet) ? held : [...held, sheet]));
-  };
+  }, []);
   const closeSheet = useCallback(() => setOpenSheet(null), []);
   const { openArea, applyArea, clearArea, applyFilters, clearFilters } = state;
 
@@ -248,40 +248,69 @@ export function HomeScreen() {
     [categories],
   );
 
-  const header = (
-    <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
-      <HomeHeader
-        user={user}
-        guest={isGuest && !token}
-        unreadCount={unreadCount}
-        search={state.search}
-        onSearchChange={state.onSearchChange}
-        filterCount={filterBadgeCount(criteria.filters)}
-        onOpenFilters={() => show('filters')}
-      />
-      <NicheBanners selected={criteria.banner} onToggle={state.toggleBanner} />
-      <HomeListHeader
-        language={language}
-        loadError={products.isError}
-        onRetry={() => void products.refetch()}
-        showChips={showChips}
-        chips={chips}
-        chip={criteria.chip}
-        onChip={state.setChip}
-        areaPill={
-          <AreaPill
-            zone={criteria.zone}
-            language={language}
-            onPress={() => {
-              openArea();
-              show('area');
-            }}
-          />
-        }
-        tag={criteria.tag}
-        onClearTag={state.clearTag}
-      />
-    </View>
+  // Kept while nothing it shows changes: the screen draws again as its reads and the list's
+  // measures arrive, and the whole header would be drawn again with it.
+  const { search, onSearchChange, toggleBanner, setChip: onChip, clearTag } = state;
+  const { refetch } = products;
+  const header = useMemo(
+    () => (
+      <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+        <HomeHeader
+          user={user}
+          guest={isGuest && !token}
+          unreadCount={unreadCount}
+          search={search}
+          onSearchChange={onSearchChange}
+          filterCount={filterBadgeCount(criteria.filters)}
+          onOpenFilters={() => show('filters')}
+        />
+        <NicheBanners selected={criteria.banner} onToggle={toggleBanner} />
+        <HomeListHeader
+          language={language}
+          loadError={products.isError}
+          onRetry={() => void refetch()}
+          showChips={showChips}
+          chips={chips}
+          chip={criteria.chip}
+          onChip={onChip}
+          areaPill={
+            <AreaPill
+              zone={criteria.zone}
+              language={language}
+              onPress={() => {
+                openArea();
+                show('area');
+              }}
+            />
+          }
+          tag={criteria.tag}
+          onClearTag={clearTag}
+        />
+      </View>
+    ),
+    [
+      user,
+      isGuest,
+      token,
+      unreadCount,
+      search,
+      onSearchChange,
+      criteria.filters,
+      criteria.banner,
+      criteria.chip,
+      criteria.zone,
+      criteria.tag,
+      show,
+      toggleBanner,
+      language,
+      products.isError,
+      refetch,
+      showChips,
+      chips,
+      onChip,
+      openArea,
+      clearTag,
+    ],
   );
 
   return (

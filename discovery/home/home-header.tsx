@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { config } from '@/core/api/config';
 import type { User } from '@/core/auth/user';
@@ -10,6 +9,7 @@ import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n'
 import { Image } from '@/platform/image';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { HeaderEntrance } from '@/ui/kit/motion/header-entrance';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { useTourTarget } from '@/ui/tours/use-tour-target';
 
@@ -45,15 +45,6 @@ export function HomeHeader(props: HomeHeaderProps) {
   const { ref: cardsRef, onLayout: onCardsLayout } = useTourTarget('customer_product_cards');
   const { ref: searchRef, onLayout: onSearchLayout } = useTourTarget('customer_search');
 
-  const [fade] = useState(() => new Animated.Value(0));
-  const [slide] = useState(() => new Animated.Value(-20));
-  useEffect(() => {
-    Animated.parallel([
-      Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: true }),
-      Animated.spring(slide, { toValue: 0, tension: 60, friction: 10, useNativeDriver: true }),
-    ]).start();
-  }, [fade, slide]);
-
   const avatar = resolveImageUrl(user?.avatar_url ?? user?.avatar, config.baseUrl);
   const name = guest ? t('profile.guestUser') : user?.name || t('customerHome.defaultName');
   const { lead, last } = splitTitle(t('customerHome.planTitle'));
@@ -61,7 +52,7 @@ export function HomeHeader(props: HomeHeaderProps) {
   const align = rtl ? 'right' : 'left';
 
   return (
-    <Animated.View style={{ opacity: fade, transform: [{ translateY: slide }] }}>
+    <HeaderEntrance>
       <View ref={cardsRef} onLayout={onCardsLayout} style={styles.block}>
         <View style={[styles.top, { flexDirection: row }]}>
           <Pressable
@@ -156,7 +147,7 @@ export function HomeHeader(props: HomeHeaderProps) {
           ) : null}
         </View>
       </View>
-    </Animated.View>
+    </HeaderEntrance>
   );
 }
 

@@ -105,6 +105,7 @@ export function useHomeCriteria(userArea: UserArea) {
     setFilters(EMPTY_HOME_FILTERS);
     setNearMe(false);
   }, []);
+  const clearTag = useCallback(() => setTag(null), [setTag]);
 
   const criteria: HomeCriteria = useMemo(
     () => ({ text, chip, zone, nearMe, filters, banner, tag }),
@@ -124,6 +125,6 @@ export function useHomeCriteria(userArea: UserArea) {
     clearArea,
     applyFilters,
     clearFilters,
-    clearTag: () => setTag(null),
+    clearTag,
   };
 }
