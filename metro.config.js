@@ -26,7 +26,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const { aliasFor, redirectFor } = require('./scripts/metro-aliases');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn = aliasFor(moduleName, context.originModulePath);
+  const standIn = aliasFor(moduleName, context.originModulePath, platform);
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   const target = redirectFor(moduleName, context.originModulePath) ?? moduleName;
   return (resolveRequest ?? context.resolveRequest)(context, target, platform);

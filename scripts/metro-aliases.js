@@ -2,6 +2,7 @@ const path = require('node:path');
 
 // Imports that a library makes where the app's bundles need less, matched by the importing file.
 const DROPDOWN = /node_modules\/react-native-element-dropdown\//;
+const PHONES = ['android', 'ios'];
 
 const ALIASES = [
   // The dropdown takes debounce from the whole of lodash, and five more functions one module each,
@@ -41,6 +42,20 @@ const ALIASES = [
     module: '@expo/ui/jetpack-compose',
     to: require.resolve('./metro-expo-ui-compose.js'),
   },
+  // Reanimated's browser code (its CSS layout animations, its JS-only module) is imported by the
+  // modules every platform shares and only ever called behind their web switches.
+  ...[
+    '../layoutReanimation/web',
+    '../layoutReanimation/web/domUtils',
+    '../common/web',
+    '../ReanimatedModule/js-reanimated',
+    './js-reanimated',
+  ].map((module) => ({
+    from: /node_modules\/react-native-reanimated\/src\//,
+    module,
+    platforms: PHONES,
+    to: require.resolve('./metro-reanimated-web.js'),
+  })),
 ];
 
 const COMPOSE = 'expo-ui-compose/';
@@ -62,10 +77,16 @@ function redirectFor(moduleName, originModulePath) {
   return path.join(composeFolder(), moduleName.slice(COMPOSE.length));
 }
 
-/** The file to bundle instead of `moduleName` imported from `originModulePath`, if any. */
-function aliasFor(moduleName, originModulePath) {
+/**
+ * The file to bundle instead of `moduleName` imported from `originModulePath` in a build for
+ * `platform`, if any.
+ */
+function aliasFor(moduleName, originModulePath, platform) {
   const alias = ALIASES.find(
-    (entry) => entry.module === moduleName && entry.from.test(originModulePath),
+    (entry) =>
+      entry.module === moduleName &&
+      entry.from.test(originModulePath) &&
+      (!entry.platforms || entry.platforms.includes(platform)),
   );
   return alias ? alias.to : null;
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 // The build's own Metro script, in plain JavaScript.
 const { aliasFor } = require('../metro-aliases') as {
-  aliasFor: (moduleName: string, originModulePath: string) => string | null;
+  aliasFor: (moduleName: string, originModulePath: string, platform?: string) => string | null;
 };
 
 const MODULES = path.resolve(__dirname, '..', '..', 'node_modules');
@@ -66,6 +66,36 @@ it('gives the gesture handler every part of Reanimated it reads', () => {
     .split(',')
     .map((name) => name.trim());
   expect(given).toEqual(expect.arrayContaining([...read]));
+});
+
+describe("Reanimated's browser code in the phone bundles", () => {
+  const REANIMATED = 'react-native-reanimated/src';
+  const importers = [
+    ['../layoutReanimation/web', 'createAnimatedComponent/AnimatedComponent.tsx'],
+    ['../layoutReanimation/web/domUtils', 'createAnimatedComponent/AnimatedComponent.tsx'],
+    ['../common/web', 'updateProps/updateProps.ts'],
+    ['../ReanimatedModule/js-reanimated', 'updateProps/updateProps.ts'],
+    ['./js-reanimated', 'ReanimatedModule/reanimatedModuleInstance.ts'],
+  ].map(([moduleName, file]) => [moduleName, path.join(MODULES, REANIMATED, file)]);
+
+  it.each(importers)(
+    'gives the phones a stand-in for every name taken from %s',
+    (moduleName, importer) => {
+      const source = fs.readFileSync(importer, 'utf8');
+      const quoted = moduleName.replace(/[./]/g, '\\$&');
+      const taken = [...source.matchAll(new RegExp(`import \\{([^}]*)\\} from '${quoted}'`, 'g'))]
+        .flatMap((list) => list[1].split(','))
+        .map((name) => name.trim())
+        .filter((name) => name && !name.startsWith('type '));
+      expect(taken.length).toBeGreaterThan(0);
+      for (const platform of ['android', 'ios']) {
+        const standIn = aliasFor(moduleName, importer, platform);
+        expect(standIn).not.toBeNull();
+        expect(Object.keys(require(standIn!))).toEqual(expect.arrayContaining(taken));
+      }
+      expect(aliasFor(moduleName, importer, 'web')).toBeNull();
+    },
+  );
 });
 
 describe("Expo Router's Compose components", () => {
