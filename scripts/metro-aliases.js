@@ -42,6 +42,12 @@ const ALIASES = [
     module: '@expo/ui/jetpack-compose',
     to: require.resolve('./metro-expo-ui-compose.js'),
   },
+  {
+    from: /./,
+    module: 'react-native-svg',
+    platforms: PHONES,
+    to: require.resolve('./metro-svg.js'),
+  },
   // Reanimated's browser code (its CSS layout animations, its JS-only module) is imported by the
   // modules every platform shares and only ever called behind their web switches.
   ...[

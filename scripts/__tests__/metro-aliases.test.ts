@@ -68,6 +68,54 @@ it('gives the gesture handler every part of Reanimated it reads', () => {
   expect(given).toEqual(expect.arrayContaining([...read]));
 });
 
+describe('the react-native-svg elements of the phone bundles', () => {
+  const ROOT = path.resolve(__dirname, '..', '..');
+  const sources = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        // The app's folders: not its tests, builds, benches or the build's own scripts.
+        const skip = ['node_modules', '__tests__', 'e2e', 'bench', 'dist', 'dist-e2e', 'scripts'];
+        return entry.name.startsWith('.') || skip.includes(entry.name) ? [] : sources(file);
+      }
+      return /\.(js|tsx?)$/.test(entry.name) && !/\.web\.\w+$/.test(entry.name) ? [file] : [];
+    });
+  const standInFile = require.resolve('../metro-svg.js');
+  const standIn = fs.readFileSync(standInFile, 'utf8');
+  const given = [...standIn.matchAll(/export \{ default(?: as (\w+))? \} from '([^']+)'/g)];
+
+  it('gives every phone file the elements it takes from the package', () => {
+    const files = [...sources(ROOT), ...sources(path.join(MODULES, 'sonner-native/lib/module'))];
+    const taken = new Set<string>();
+    for (const file of files) {
+      const source = fs.readFileSync(file, 'utf8');
+      for (const [, what] of source.matchAll(
+        /(?:import|export) (?!type )([^;]*?) from 'react-native-svg'/g,
+      )) {
+        const [main, named] = what.split('{');
+        if (main.replace(',', '').trim()) taken.add('default');
+        for (const name of (named ?? '').replace('}', '').split(',')) {
+          const local = name.trim();
+          if (local && !local.startsWith('type ')) taken.add(local.split(' as ')[0]);
+        }
+      }
+    }
+    expect([...taken]).toEqual(expect.arrayContaining(['default', 'Path', 'Polyline']));
+    expect(given.map(([, name]) => name ?? 'default')).toEqual(expect.arrayContaining([...taken]));
+    for (const platform of ['android', 'ios']) {
+      expect(aliasFor('react-native-svg', files[0], platform)).toBe(standInFile);
+    }
+    expect(aliasFor('react-native-svg', files[0], 'web')).toBeNull();
+  });
+
+  it('takes each from the module of the package that defines it', () => {
+    for (const [, , from] of given) {
+      const file = path.join(MODULES, `${from}.tsx`);
+      expect(fs.readFileSync(file, 'utf8')).toMatch(/^export default class \w+/m);
+    }
+  });
+});
+
 describe("Reanimated's browser code in the phone bundles", () => {
   const REANIMATED = 'react-native-reanimated/src';
   const importers = [
