@@ -43,6 +43,11 @@ const ALIASES = [
     to: require.resolve('./metro-expo-ui-compose.js'),
   },
   {
+    from: /node_modules\/expo-router\/build\/native-tabs\//,
+    module: 'expo-symbols',
+    to: require.resolve('./metro-material-symbols.js'),
+  },
+  {
     from: /./,
     module: 'react-native-svg',
     platforms: PHONES,

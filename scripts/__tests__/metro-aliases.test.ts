@@ -7,6 +7,18 @@ const { aliasFor } = require('../metro-aliases') as {
 };
 
 const MODULES = path.resolve(__dirname, '..', '..', 'node_modules');
+const ROOT = path.resolve(__dirname, '..', '..');
+/** The app's source files for the phones, or those of a library folder. */
+const sources = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      // The app's folders: not its tests, builds, benches or the build's own scripts.
+      const skip = ['node_modules', '__tests__', 'e2e', 'bench', 'dist', 'dist-e2e', 'scripts'];
+      return entry.name.startsWith('.') || skip.includes(entry.name) ? [] : sources(file);
+    }
+    return /\.(js|tsx?)$/.test(entry.name) && !/\.web\.\w+$/.test(entry.name) ? [file] : [];
+  });
 
 // The importing files as installed: an update that moves the import would leave an alias that
 // quietly matches nothing, and the bundle would grow back.
@@ -68,18 +80,33 @@ it('gives the gesture handler every part of Reanimated it reads', () => {
   expect(given).toEqual(expect.arrayContaining([...read]));
 });
 
+describe("Expo Router's native tab icons", () => {
+  const importer = path.join(
+    MODULES,
+    'expo-router/build/native-tabs/utils/materialIconConverter.android.js',
+  );
+
+  it('gives the router what it reads from expo-symbols', () => {
+    const source = fs.readFileSync(importer, 'utf8');
+    const binding = source.match(/const (\w+) = require\("expo-symbols"\)/)![1];
+    const read = [...source.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))].map(
+      (use) => use[1],
+    );
+    expect(read.length).toBeGreaterThan(0);
+    const standIn = fs.readFileSync(aliasFor('expo-symbols', importer)!, 'utf8');
+    for (const name of read) expect(standIn).toMatch(new RegExp(`export function ${name}\\b`));
+  });
+
+  // The stand-in has no icons: with native tabs in the app, their icons would need the real one.
+  it('stands in only while the app has no native tabs', () => {
+    const found = sources(ROOT).filter((file) =>
+      /expo-router\/unstable-native-tabs|NativeTabs/.test(fs.readFileSync(file, 'utf8')),
+    );
+    expect(found).toEqual([]);
+  });
+});
+
 describe('the react-native-svg elements of the phone bundles', () => {
-  const ROOT = path.resolve(__dirname, '..', '..');
-  const sources = (dir: string): string[] =>
-    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        // The app's folders: not its tests, builds, benches or the build's own scripts.
-        const skip = ['node_modules', '__tests__', 'e2e', 'bench', 'dist', 'dist-e2e', 'scripts'];
-        return entry.name.startsWith('.') || skip.includes(entry.name) ? [] : sources(file);
-      }
-      return /\.(js|tsx?)$/.test(entry.name) && !/\.web\.\w+$/.test(entry.name) ? [file] : [];
-    });
   const standInFile = require.resolve('../metro-svg.js');
   const standIn = fs.readFileSync(standInFile, 'utf8');
   const given = [...standIn.matchAll(/export \{ default(?: as (\w+))? \} from '([^']+)'/g)];
