@@ -67,6 +67,12 @@ const ALIASES = [
     platforms: PHONES,
     to: require.resolve('./metro-reanimated-web.js'),
   })),
+  {
+    from: /node_modules\/react-native-reanimated\/src\/initializers\.ts$/,
+    module: './css/svg',
+    platforms: PHONES,
+    to: require.resolve('./metro-reanimated-svg-css.js'),
+  },
 ];
 
 const COMPOSE = 'expo-ui-compose/';

@@ -143,7 +143,7 @@ describe('the react-native-svg elements of the phone bundles', () => {
   });
 });
 
-describe("Reanimated's browser code in the phone bundles", () => {
+describe("Reanimated's browser code and unused CSS support in the phone bundles", () => {
   const REANIMATED = 'react-native-reanimated/src';
   const importers = [
     ['../layoutReanimation/web', 'createAnimatedComponent/AnimatedComponent.tsx'],
@@ -151,6 +151,7 @@ describe("Reanimated's browser code in the phone bundles", () => {
     ['../common/web', 'updateProps/updateProps.ts'],
     ['../ReanimatedModule/js-reanimated', 'updateProps/updateProps.ts'],
     ['./js-reanimated', 'ReanimatedModule/reanimatedModuleInstance.ts'],
+    ['./css/svg', 'initializers.ts'],
   ].map(([moduleName, file]) => [moduleName, path.join(MODULES, REANIMATED, file)]);
 
   it.each(importers)(
@@ -171,6 +172,13 @@ describe("Reanimated's browser code in the phone bundles", () => {
       expect(aliasFor(moduleName, importer, 'web')).toBeNull();
     },
   );
+
+  // The native build reads the flag from package.json; with it on, the real module is needed.
+  it('leaves out the CSS animations of SVG shapes only while their flag is off', () => {
+    const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+    const flags = pkg.reanimated?.staticFeatureFlags ?? {};
+    expect(flags.EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS ?? false).toBe(false);
+  });
 });
 
 describe("Expo Router's Compose components", () => {
