@@ -1,13 +1,25 @@
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  memo,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
   Platform,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
   View,
+  type ScrollViewProps,
   type ViewProps,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -36,7 +48,7 @@ import { useHomeFeed } from '@/discovery/home/use-home-feed';
 import { getFontFamilyForLanguage } from '@/i18n';
 import { imageCache } from '@/platform/image-cache';
 import { useGuestAuthPromptStore } from '@/ui/guest-prompt/use-guest-auth-prompt-store';
-import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { MaterialGlyph } from '@/ui/kit/icons/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { TOURS } from '@/ui/tours/tours';
 import { useTourStarter } from '@/ui/tours/use-tour-starter';
@@ -79,23 +91,34 @@ function PlacedCell({ onLayout: _placed, ...cell }: ViewProps) {
   return <View {...cell} />;
 }
 
+// In the browser the cards a scroll brings in are drawn in the background, in slices between
+// frames, rather than all within the scroll event that asked for them.
+function FeedScroll({ onScroll, ...props }: ScrollViewProps) {
+  return (
+    <ScrollView
+      {...props}
+      onScroll={onScroll && ((event) => startTransition(() => onScroll(event)))}
+    />
+  );
+}
+const renderFeedScroll = (props: ScrollViewProps) => <FeedScroll {...props} />;
+
 // Memoised as a whole: the list renders every drawn row again each time its window moves.
 const FeedRow = memo(function FeedRow({ featuredLabel, ...card }: FeedRowProps) {
+  if (!card.item._featured) return <HomeProductCard {...card} />;
   return (
     <View>
-      {card.item._featured ? (
-        <View style={styles.featured}>
-          <MaterialIcons name="star" size={14} color="#F59E0B" />
-          <Text
-            style={[
-              styles.featuredText,
-              { fontFamily: getFontFamilyForLanguage(card.language, 'bold') },
-            ]}
-          >
-            {featuredLabel}
-          </Text>
-        </View>
-      ) : null}
+      <View style={styles.featured}>
+        <MaterialGlyph name="star" size={14} color="#F59E0B" />
+        <Text
+          style={[
+            styles.featuredText,
+            { fontFamily: getFontFamilyForLanguage(card.language, 'bold') },
+          ]}
+        >
+          {featuredLabel}
+        </Text>
+      </View>
       <HomeProductCard {...card} />
     </View>
   );
@@ -317,10 +340,12 @@ export function HomeScreen() {
             onRefresh={() => void products.refetch()}
           />
         }
-        // About one screen (≈800 points) drawn ahead and behind; the rest stays unmounted.
+        // About one screen (≈800 points) drawn ahead and behind; the rest stays unmounted. One
+        // card a batch, so that a fast scroll mounts its cards over several frames, not at once.
         initialNumToRender={3}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={1}
         windowSize={3}
+        renderScrollComponent={Platform.OS === 'web' ? renderFeedScroll : undefined}
         // The web list stops drawing new cells with clipping on.
         removeClippedSubviews={Platform.OS !== 'web'}
       />
