@@ -92,12 +92,22 @@ function PlacedCell({ onLayout: _placed, ...cell }: ViewProps) {
 }
 
 // In the browser the cards a scroll brings in are drawn in the background, in slices between
-// frames, rather than all within the scroll event that asked for them.
+// frames, rather than all within the scroll event that asked for them. Near the end of what is
+// loaded they are drawn at once: the list asks for the next page only once it has drawn its last
+// row, and only on a scroll event, which no longer comes once the scroll has reached the end.
 function FeedScroll({ onScroll, ...props }: ScrollViewProps) {
   return (
     <ScrollView
       {...props}
-      onScroll={onScroll && ((event) => startTransition(() => onScroll(event)))}
+      onScroll={
+        onScroll &&
+        ((event) => {
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          const ahead = contentSize.height - contentOffset.y - layoutMeasurement.height;
+          if (ahead < 1.5 * layoutMeasurement.height) onScroll(event);
+          else startTransition(() => onScroll(event));
+        })
+      }
     />
   );
 }
@@ -210,10 +220,10 @@ export function HomeScreen() {
   // A sheet stays mounted once it has been opened, so that it can close with its animation.
   const [openSheet, setOpenSheet] = useState<SheetName | null>(null);
   const [loadedSheets, setLoadedSheets] = useState<readonly SheetName[]>([]);
-  const show = (sheet: SheetName) => {
+  const show = useCallback((sheet: SheetName) => {
     setOpenSheet(sheet);
     setLoadedSheets((held) => (held.includes(sheet) ? held : [...held, sheet]));
-  };
+  }, []);
   const closeSheet = useCallback(() => setOpenSheet(null), []);
   const { openArea, applyArea, clearArea, applyFilters, clearFilters } = state;
 
@@ -271,40 +281,71 @@ export function HomeScreen() {
     [categories],
   );
 
-  const header = (
-    <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
-      <HomeHeader
-        user={user}
-        guest={isGuest && !token}
-        unreadCount={unreadCount}
-        search={state.search}
-        onSearchChange={state.onSearchChange}
-        filterCount={filterBadgeCount(criteria.filters)}
-        onOpenFilters={() => show('filters')}
-      />
-      <NicheBanners selected={criteria.banner} onToggle={state.toggleBanner} />
-      <HomeListHeader
-        language={language}
-        loadError={products.isError}
-        onRetry={() => void products.refetch()}
-        showChips={showChips}
-        chips={chips}
-        chip={criteria.chip}
-        onChip={state.setChip}
-        areaPill={
-          <AreaPill
-            zone={criteria.zone}
-            language={language}
-            onPress={() => {
-              openArea();
-              show('area');
-            }}
-          />
-        }
-        tag={criteria.tag}
-        onClearTag={state.clearTag}
-      />
-    </View>
+  // Kept while pages arrive: the feed's next page redraws the screen, and the header with its
+  // banners and chips would be drawn again with it, in the middle of a scroll.
+  const { search, onSearchChange, toggleBanner, clearTag } = state;
+  const loadError = products.isError;
+  const { refetch } = products;
+  const filterCount = filterBadgeCount(criteria.filters);
+  const guest = isGuest && !token;
+  const header = useMemo(
+    () => (
+      <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+        <HomeHeader
+          user={user}
+          guest={guest}
+          unreadCount={unreadCount}
+          search={search}
+          onSearchChange={onSearchChange}
+          filterCount={filterCount}
+          onOpenFilters={() => show('filters')}
+        />
+        <NicheBanners selected={criteria.banner} onToggle={toggleBanner} />
+        <HomeListHeader
+          language={language}
+          loadError={loadError}
+          onRetry={() => void refetch()}
+          showChips={showChips}
+          chips={chips}
+          chip={criteria.chip}
+          onChip={setChip}
+          areaPill={
+            <AreaPill
+              zone={criteria.zone}
+              language={language}
+              onPress={() => {
+                openArea();
+                show('area');
+              }}
+            />
+          }
+          tag={criteria.tag}
+          onClearTag={clearTag}
+        />
+      </View>
+    ),
+    [
+      user,
+      guest,
+      unreadCount,
+      search,
+      onSearchChange,
+      filterCount,
+      show,
+      criteria.banner,
+      toggleBanner,
+      language,
+      loadError,
+      refetch,
+      showChips,
+      chips,
+      criteria.chip,
+      setChip,
+      criteria.zone,
+      openArea,
+      criteria.tag,
+      clearTag,
+    ],
   );
 
   return (
@@ -340,10 +381,9 @@ export function HomeScreen() {
             onRefresh={() => void products.refetch()}
           />
         }
-        // About one screen (≈800 points) drawn ahead and behind; the rest stays unmounted. One
-        // card a batch, so that a fast scroll mounts its cards over several frames, not at once.
+        // About one screen (≈800 points) drawn ahead and behind; the rest stays unmounted.
         initialNumToRender={3}
-        maxToRenderPerBatch={1}
+        maxToRenderPerBatch={4}
         windowSize={3}
         renderScrollComponent={Platform.OS === 'web' ? renderFeedScroll : undefined}
         // The web list stops drawing new cells with clipping on.

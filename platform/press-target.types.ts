@@ -6,7 +6,7 @@ export type PressTargetProps = {
   onPress: () => void;
   testID?: string;
   accessibilityLabel?: string;
-  /** A toggle's state, read out as selected. */
+  /** A toggle's state: selected on phones, pressed in the browser. */
   selected?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;

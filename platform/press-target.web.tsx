@@ -20,7 +20,8 @@ export function PressTarget({
     role: 'button',
     testID,
     'aria-label': accessibilityLabel,
-    'aria-selected': selected,
+    // A toggle button reads out its state as pressed.
+    'aria-pressed': selected,
     onClick: onPress,
     style: [styles.box, style],
     children,
