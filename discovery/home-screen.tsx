@@ -1,13 +1,25 @@
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  memo,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
   Platform,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
   View,
+  type ScrollViewProps,
   type ViewProps,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -36,7 +48,7 @@ import { useHomeFeed } from '@/discovery/home/use-home-feed';
 import { getFontFamilyForLanguage } from '@/i18n';
 import { imageCache } from '@/platform/image-cache';
 import { useGuestAuthPromptStore } from '@/ui/guest-prompt/use-guest-auth-prompt-store';
-import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { MaterialGlyph } from '@/ui/kit/icons/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { TOURS } from '@/ui/tours/tours';
 import { useTourStarter } from '@/ui/tours/use-tour-starter';
@@ -79,23 +91,44 @@ function PlacedCell({ onLayout: _placed, ...cell }: ViewProps) {
   return <View {...cell} />;
 }
 
+// In the browser the cards a scroll brings in are drawn in the background, in slices between
+// frames, rather than all within the scroll event that asked for them. Near the end of what is
+// loaded they are drawn at once: the list asks for the next page only once it has drawn its last
+// row, and only on a scroll event, which no longer comes once the scroll has reached the end.
+function FeedScroll({ onScroll, ...props }: ScrollViewProps) {
+  return (
+    <ScrollView
+      {...props}
+      onScroll={
+        onScroll &&
+        ((event) => {
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          const ahead = contentSize.height - contentOffset.y - layoutMeasurement.height;
+          if (ahead < 1.5 * layoutMeasurement.height) onScroll(event);
+          else startTransition(() => onScroll(event));
+        })
+      }
+    />
+  );
+}
+const renderFeedScroll = (props: ScrollViewProps) => <FeedScroll {...props} />;
+
 // Memoised as a whole: the list renders every drawn row again each time its window moves.
 const FeedRow = memo(function FeedRow({ featuredLabel, ...card }: FeedRowProps) {
+  if (!card.item._featured) return <HomeProductCard {...card} />;
   return (
     <View>
-      {card.item._featured ? (
-        <View style={styles.featured}>
-          <MaterialIcons name="star" size={14} color="#F59E0B" />
-          <Text
-            style={[
-              styles.featuredText,
-              { fontFamily: getFontFamilyForLanguage(card.language, 'bold') },
-            ]}
-          >
-            {featuredLabel}
-          </Text>
-        </View>
-      ) : null}
+      <View style={styles.featured}>
+        <MaterialGlyph name="star" size={14} color="#F59E0B" />
+        <Text
+          style={[
+            styles.featuredText,
+            { fontFamily: getFontFamilyForLanguage(card.language, 'bold') },
+          ]}
+        >
+          {featuredLabel}
+        </Text>
+      </View>
       <HomeProductCard {...card} />
     </View>
   );
@@ -248,31 +281,34 @@ export function HomeScreen() {
     [categories],
   );
 
-  // Kept while nothing it shows changes: the screen draws again as its reads and the list's
-  // measures arrive, and the whole header would be drawn again with it.
-  const { search, onSearchChange, toggleBanner, setChip: onChip, clearTag } = state;
+  // Kept while pages arrive: the feed's next page redraws the screen, and the header with its
+  // banners and chips would be drawn again with it, in the middle of a scroll.
+  const { search, onSearchChange, toggleBanner, clearTag } = state;
+  const loadError = products.isError;
   const { refetch } = products;
+  const filterCount = filterBadgeCount(criteria.filters);
+  const guest = isGuest && !token;
   const header = useMemo(
     () => (
       <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
         <HomeHeader
           user={user}
-          guest={isGuest && !token}
+          guest={guest}
           unreadCount={unreadCount}
           search={search}
           onSearchChange={onSearchChange}
-          filterCount={filterBadgeCount(criteria.filters)}
+          filterCount={filterCount}
           onOpenFilters={() => show('filters')}
         />
         <NicheBanners selected={criteria.banner} onToggle={toggleBanner} />
         <HomeListHeader
           language={language}
-          loadError={products.isError}
+          loadError={loadError}
           onRetry={() => void refetch()}
           showChips={showChips}
           chips={chips}
           chip={criteria.chip}
-          onChip={onChip}
+          onChip={setChip}
           areaPill={
             <AreaPill
               zone={criteria.zone}
@@ -290,25 +326,24 @@ export function HomeScreen() {
     ),
     [
       user,
-      isGuest,
-      token,
+      guest,
       unreadCount,
       search,
       onSearchChange,
-      criteria.filters,
-      criteria.banner,
-      criteria.chip,
-      criteria.zone,
-      criteria.tag,
+      filterCount,
       show,
+      criteria.banner,
       toggleBanner,
       language,
-      products.isError,
+      loadError,
       refetch,
       showChips,
       chips,
-      onChip,
+      criteria.chip,
+      setChip,
+      criteria.zone,
       openArea,
+      criteria.tag,
       clearTag,
     ],
   );
@@ -350,6 +385,7 @@ export function HomeScreen() {
         initialNumToRender={3}
         maxToRenderPerBatch={4}
         windowSize={3}
+        renderScrollComponent={Platform.OS === 'web' ? renderFeedScroll : undefined}
         // The web list stops drawing new cells with clipping on.
         removeClippedSubviews={Platform.OS !== 'web'}
       />

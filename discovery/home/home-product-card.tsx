@@ -1,16 +1,17 @@
 import { LinearGradient } from '@/platform/linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/core/api/config';
 import type { FeedProduct } from '@/discovery/home/feed-service';
 import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { Image } from '@/platform/image';
+import { PressTarget } from '@/platform/press-target';
 import { getVariantUrl } from '@/ui/images/get-variant-url';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { stockPhotoUrl } from '@/core/links/stock-photo';
-import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { MaterialGlyph } from '@/ui/kit/icons/material-icons';
 import { PriceBadge } from '@/ui/kit/controls/price-badge';
 
 export const PRODUCT_PLACEHOLDER = stockPhotoUrl('product', 1000);
@@ -100,9 +101,8 @@ function HomeProductCardView({
   // No fade-in: a card is opaque as it mounts, and scrolling starts no animation per card.
   return (
     <View style={styles.card}>
-      <Pressable
+      <PressTarget
         testID={`home-product-${id}`}
-        accessibilityRole="button"
         accessibilityLabel={name}
         onPress={openProduct}
         style={styles.fill}
@@ -123,10 +123,14 @@ function HomeProductCardView({
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
         />
-        <PriceBadge text={`${Math.round(Number(item.price) || 0)} DA`} style={styles.price} />
+        <PriceBadge
+          text={`${Math.round(Number(item.price) || 0)} DA`}
+          language={language}
+          style={styles.price}
+        />
         {Number.isFinite(rating) && rating > 0 ? (
           <View style={styles.rating} testID="home-product-rating">
-            <MaterialIcons name="star" size={14} color="#FFC107" />
+            <MaterialGlyph name="star" size={14} color="#FFC107" />
             <Text
               style={[
                 styles.ratingText,
@@ -137,37 +141,35 @@ function HomeProductCardView({
             </Text>
           </View>
         ) : null}
-      </Pressable>
+      </PressTarget>
       {/* Beside the card's own press, not inside it: a button holds no other button. */}
       <View style={styles.bottom} pointerEvents="box-none">
         <View style={[styles.actions, { flexDirection: rtl ? 'row' : 'row-reverse' }]}>
-          <Pressable
+          <PressTarget
             testID={`home-add-${id}`}
-            accessibilityRole="button"
             accessibilityLabel={labels.add}
             onPress={pressAdd}
             style={[styles.add, { flexDirection: row }]}
           >
-            <MaterialIcons name="add" size={18} color="#1A1A1A" />
+            <MaterialGlyph name="add" size={18} color="#1A1A1A" />
             <Text
               style={[styles.addText, { fontFamily: getFontFamilyForLanguage(language, 'bold') }]}
             >
               {labels.add}
             </Text>
-          </Pressable>
-          <Pressable
+          </PressTarget>
+          <PressTarget
             testID={`home-heart-${id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: favourite }}
+            selected={favourite}
             onPress={pressHeart}
             style={styles.heart}
           >
-            <MaterialIcons
+            <MaterialGlyph
               name={favourite ? 'favorite' : 'favorite-border'}
               size={20}
               color="#FFFFFF"
             />
-          </Pressable>
+          </PressTarget>
         </View>
         <Text
           numberOfLines={1}
@@ -183,9 +185,8 @@ function HomeProductCardView({
           {cardName(name)}
         </Text>
         {shopName ? (
-          <Pressable
+          <PressTarget
             testID={`home-shop-chip-${id}`}
-            accessibilityRole="button"
             onPress={openShop}
             style={[
               styles.chip,
@@ -212,7 +213,7 @@ function HomeProductCardView({
             >
               {labels.visitShop}
             </Text>
-          </Pressable>
+          </PressTarget>
         ) : null}
       </View>
     </View>

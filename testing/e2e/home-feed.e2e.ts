@@ -81,3 +81,15 @@ it('puts heart and Cart on the left and the name on the right in Arabic', async 
   const name = card.locator('..').getByText('Cookies pépite…', { exact: true });
   expect(await name.evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
 });
+
+it("toggles a card's heart from the keyboard and reads out its state", async () => {
+  const { page } = app;
+  await openHome(page, 'customer');
+  const heart = page.getByTestId('home-heart-160');
+  expect(await heart.getAttribute('role')).toBe('button');
+  const before = await heart.getAttribute('aria-pressed');
+  await heart.focus();
+  await page.keyboard.press('Enter');
+  const after = before === 'true' ? 'false' : 'true';
+  await page.locator(`[data-testid="home-heart-160"][aria-pressed="${after}"]`).waitFor();
+});

@@ -31,11 +31,30 @@ export type PriceBadgeProps = {
   style?: StyleProp<ViewStyle>;
   /** Applied after the text's own look. */
   textStyle?: StyleProp<TextStyle>;
+  /** The interface language, from a list that reads it once for all its rows; else read here. */
+  language?: string;
 };
 
 /** The yellow price pill. */
-export function PriceBadge({ text, size = 'md', style, textStyle }: PriceBadgeProps) {
-  const language = useInterfaceLanguage();
+export function PriceBadge(props: PriceBadgeProps) {
+  return props.language === undefined ? (
+    <PriceBadgeInLanguage {...props} />
+  ) : (
+    <PriceBadgePill {...props} language={props.language} />
+  );
+}
+
+function PriceBadgeInLanguage(props: PriceBadgeProps) {
+  return <PriceBadgePill {...props} language={useInterfaceLanguage()} />;
+}
+
+function PriceBadgePill({
+  text,
+  size = 'md',
+  style,
+  textStyle,
+  language,
+}: PriceBadgeProps & { language: string }) {
   return (
     <View style={[styles.pill, SIZES[`${size}Pill`], style]}>
       <Text
