@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native'
 
 import { haversineKm } from '@/core/location/distance';
 import { getStatusLabel } from '@/core/orders/order-status-label';
+import { PressableCard } from '@/ui/kit/controls/pressable-card';
 import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
 
@@ -55,14 +56,20 @@ function OfferCard({
   const notes = offer.deliveryLocation.notes;
   const area = offer.deliveryLocation.address;
   const travel = tripDistance(offer, t);
+  const open = () => onOrderPress(offer);
 
   return (
-    <Pressable
+    <PressableCard
       testID={`offer-card-${offer.id}`}
-      onPress={() => onOrderPress(offer)}
+      onPress={open}
       style={[styles.card, { backgroundColor: dark ? '#1E1E1E' : '#FFFFFF' }]}
     >
-      <View style={[styles.between, rtl.row]}>
+      <Pressable
+        testID={`offer-open-${offer.id}`}
+        accessibilityRole="button"
+        onPress={open}
+        style={[styles.between, rtl.row]}
+      >
         <View>
           <Text style={[styles.number, bold, rtl.text]}>#{offer.orderNumber || offer.id}</Text>
           <Text style={[styles.small, medium, rtl.text]}>{offer.deliveryTime}</Text>
@@ -72,7 +79,7 @@ function OfferCard({
             {getStatusLabel(offer.status)}
           </Text>
         </View>
-      </View>
+      </Pressable>
 
       <View style={styles.route}>
         <View style={[styles.labelRow, rtl.row]}>
@@ -151,7 +158,7 @@ function OfferCard({
           </Text>
         </Pressable>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -12,6 +12,7 @@ import { stockPhotoUrl } from '@/core/links/stock-photo';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import { PriceBadge } from '@/ui/kit/controls/price-badge';
+import { PressableCard } from '@/ui/kit/controls/pressable-card';
 
 import { productIdOf, type FavoriteProduct } from './favorite-products';
 
@@ -50,8 +51,7 @@ export const FavoriteCard = memo(function FavoriteCard(props: Props) {
   const medium = getFontFamilyForLanguage(language, 'medium');
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       testID={`favorite-card-${id}`}
       onPress={() => onOpen(id)}
       style={[styles.card, mirror.row]}
@@ -67,9 +67,15 @@ export const FavoriteCard = memo(function FavoriteCard(props: Props) {
         ) : null}
       </View>
       <View style={styles.body}>
-        <Text numberOfLines={1} style={[styles.name, mirror.text, { fontFamily: bold }]}>
-          {text(product.name)}
-        </Text>
+        <Pressable
+          testID={`favorite-open-${id}`}
+          accessibilityRole="button"
+          onPress={() => onOpen(id)}
+        >
+          <Text numberOfLines={1} style={[styles.name, mirror.text, { fontFamily: bold }]}>
+            {text(product.name)}
+          </Text>
+        </Pressable>
         {shop ? (
           <View style={[styles.shop, mirror.row]}>
             <MaterialIcons name="storefront" size={14} color="#71717A" />
@@ -100,7 +106,7 @@ export const FavoriteCard = memo(function FavoriteCard(props: Props) {
           </Pressable>
         </View>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 });
 

@@ -8,6 +8,8 @@ import { stockPhotoUrl } from '@/core/links/stock-photo';
 import { ACCENT } from '@/ui/kit/theme/colors';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { PressableCard } from '@/ui/kit/controls/pressable-card';
+import { toggleState } from '@/platform/toggle-state';
 
 import { HEART_RED } from './favorite-card';
 import {
@@ -55,12 +57,7 @@ export const FollowedShopCard = memo(function FollowedShopCard(props: Props) {
   const id = String(shop.id ?? '');
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`followed-card-${id}`}
-      onPress={() => onOpen(shop)}
-      style={styles.card}
-    >
+    <PressableCard testID={`followed-card-${id}`} onPress={() => onOpen(shop)} style={styles.card}>
       <View style={styles.banner}>
         <Image
           source={{ uri: shopBanner(shop) ?? BANNER_PLACEHOLDER }}
@@ -71,7 +68,7 @@ export const FollowedShopCard = memo(function FollowedShopCard(props: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={shown}
-          aria-selected={followed}
+          {...toggleState(followed)}
           testID={`followed-heart-${id}`}
           disabled={busy}
           hitSlop={8}
@@ -143,7 +140,7 @@ export const FollowedShopCard = memo(function FollowedShopCard(props: Props) {
           </Text>
         </Pressable>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 });
 

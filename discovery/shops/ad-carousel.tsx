@@ -130,6 +130,8 @@ export function AdCarousel({ boldFont, mediumFont, isDark }: AdCarouselProps) {
         keyExtractor={(_item, index) => `promo-${index}`}
         renderItem={renderSlide}
         horizontal
+        // The slides take no focus: the row itself does, so the keyboard's arrows scroll it.
+        focusable
         showsHorizontalScrollIndicator={false}
         snapToInterval={STEP}
         decelerationRate="fast"

@@ -10,6 +10,8 @@ import { Image } from '@/platform/image';
 import { resolveImageUrl } from '@/ui/images/resolve-image-url';
 import { stockPhotoUrl } from '@/core/links/stock-photo';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
+import { PressableCard } from '@/ui/kit/controls/pressable-card';
+import { toggleState } from '@/platform/toggle-state';
 
 const BANNER_PLACEHOLDER = stockPhotoUrl('shop', 800);
 
@@ -59,9 +61,8 @@ function ShopCardView({
   const medium = getFontFamilyForLanguage(language, 'medium');
 
   return (
-    <Pressable
+    <PressableCard
       testID={`shop-card-${String(id)}`}
-      accessibilityRole="button"
       onPress={() => onOpen(shop)}
       style={[styles.card, featured && styles.featuredCard]}
     >
@@ -80,7 +81,8 @@ function ShopCardView({
           <Pressable
             testID={`shop-heart-${String(id)}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: followed }}
+            accessibilityLabel={t('shop.follow')}
+            {...toggleState(followed)}
             onPress={() => onToggleFollow(id)}
             style={[styles.heart, rtl ? { left: 12 } : { right: 12 }]}
           >
@@ -158,7 +160,7 @@ function ShopCardView({
           </Text>
         </Pressable>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -16,6 +16,7 @@ import { makeRTL } from '@/ui/kit/theme/make-rtl';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import { PriceBadge } from '@/ui/kit/controls/price-badge';
 import { useTypography } from '@/ui/kit/theme/use-typography';
+import { PressableCard } from '@/ui/kit/controls/pressable-card';
 
 import { useRowMotion } from './cart-motion';
 import { deleteLine, putLineQuantity } from './carts-service';
@@ -163,9 +164,8 @@ export function CartItem({ item, cartId, refetch, rtl, language, currency, waiti
   const name = typeof product.name === 'string' && product.name ? product.name : 'Item';
   return (
     <Animated.View style={motion.style} testID={`cart-line-${lineKey}`}>
-      <Pressable
+      <PressableCard
         testID={`cart-card-${lineKey}`}
-        accessible={false}
         onPressIn={motion.pressIn}
         onPressOut={motion.pressOut}
         style={[styles.card, mirror.row]}
@@ -224,7 +224,7 @@ export function CartItem({ item, cartId, refetch, rtl, language, currency, waiti
             <PriceBadge text={`${currency}${fmtPrice(shown * unitPrice)}`} size="sm" />
           </View>
         </View>
-      </Pressable>
+      </PressableCard>
     </Animated.View>
   );
 }

@@ -12,6 +12,7 @@ import {
 import { getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
 import { urlOpener } from '@/platform/url-opener';
 import { appAlert } from '@/ui/alert/app-alert';
+import { PressableCard } from '@/ui/kit/controls/pressable-card';
 import { ACCENT } from '@/ui/kit/theme/colors';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
@@ -50,7 +51,7 @@ export function OrderCarrierCard({ worker, style, onPressProfile }: Props) {
     }
   };
 
-  const content = (
+  const who = (
     <>
       <View style={styles.tile}>
         <MaterialIcons name="pedal-bike" size={22} color={ACCENT} />
@@ -82,35 +83,46 @@ export function OrderCarrierCard({ worker, style, onPressProfile }: Props) {
           </Text>
         ) : null}
       </View>
-      <Pressable
-        testID="order-carrier-call"
-        accessibilityRole="button"
-        hitSlop={8}
-        onPress={() => void call()}
-        style={styles.call}
-      >
-        <MaterialIcons name="phone" size={20} color="#111827" />
-      </Pressable>
     </>
+  );
+  const callButton = (
+    <Pressable
+      testID="order-carrier-call"
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={() => void call()}
+      style={styles.call}
+    >
+      <MaterialIcons name="phone" size={20} color="#111827" />
+    </Pressable>
   );
 
   const cardStyle = [styles.card, dark && styles.cardDark, mirror.row, style];
   if (onPressProfile) {
+    // The whole card opens the profile for a finger; the worker's part is its button.
     return (
-      <Pressable
+      <PressableCard
         testID="order-carrier-card"
-        accessibilityRole="button"
-        accessibilityLabel={t('deliveryWorkers.viewProfile', { defaultValue: 'View profile' })}
         onPress={onPressProfile}
         style={({ pressed }) => [...cardStyle, pressed && styles.pressed]}
       >
-        {content}
-      </Pressable>
+        <Pressable
+          testID="order-carrier-profile"
+          accessibilityRole="button"
+          accessibilityLabel={t('deliveryWorkers.viewProfile', { defaultValue: 'View profile' })}
+          onPress={onPressProfile}
+          style={[styles.who, mirror.row]}
+        >
+          {who}
+        </Pressable>
+        {callButton}
+      </PressableCard>
     );
   }
   return (
     <View testID="order-carrier-card" style={cardStyle}>
-      {content}
+      {who}
+      {callButton}
     </View>
   );
 }
@@ -125,6 +137,7 @@ const styles = StyleSheet.create({
   },
   cardDark: { backgroundColor: '#1E1E1E' },
   pressed: { opacity: 0.7 },
+  who: { flex: 1, alignItems: 'center', gap: 12 },
   tile: {
     width: 44,
     height: 44,

@@ -7,6 +7,7 @@ import { getStatusLabel } from '@/core/orders/order-status-label';
 import { statusBadgeStyle } from '@/core/orders/status-badge-style';
 import type { AssignedDeliveryWorker } from '@/ordering/order-carrier/assigned-delivery-worker';
 import { OrderCarrierCard } from '@/ordering/order-carrier/order-carrier-card';
+import { PressableCard } from '@/ui/kit/controls/pressable-card';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
@@ -51,6 +52,8 @@ export function HistoryCard(props: HistoryCardProps) {
   const mirror = makeRTL(isRTL);
   const badge = statusBadgeStyle(status, dark);
   const ink = dark ? styles.lightText : undefined;
+  const openOrder = () =>
+    router.push({ pathname: props.orderPath, params: { order_id: String(order.id) } });
   const headContent = (
     <>
       {props.avatar}
@@ -63,18 +66,16 @@ export function HistoryCard(props: HistoryCardProps) {
     </>
   );
   return (
-    <Pressable
+    <PressableCard
       testID={`${idPrefix}-card-${String(order.id)}`}
-      accessibilityRole="button"
-      onPress={() =>
-        router.push({ pathname: props.orderPath, params: { order_id: String(order.id) } })
-      }
+      onPress={openOrder}
       style={[styles.card, dark && styles.cardDark]}
     >
       <View style={[styles.top, mirror.row]}>
         {props.head ? (
           <Pressable
             testID={props.head.testID}
+            accessibilityRole="button"
             onPress={props.head.onPress}
             style={[styles.head, mirror.row]}
           >
@@ -100,7 +101,13 @@ export function HistoryCard(props: HistoryCardProps) {
           ringColor={dark ? '#1E1E1E' : '#FFFFFF'}
           {...(props.thumbnailLinks ?? { displayOnly: true })}
         />
-        <View style={[styles.amountRow, mirror.row]}>
+        <Pressable
+          testID={`${idPrefix}-open-${String(order.id)}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${t('customerOrders.orderDetails')}: ${props.amount}`}
+          onPress={openOrder}
+          style={[styles.amountRow, mirror.row]}
+        >
           <Text testID={props.amountTestID} style={[styles.amount, ink, { fontFamily: boldFont }]}>
             {props.amount}
           </Text>
@@ -110,7 +117,7 @@ export function HistoryCard(props: HistoryCardProps) {
             size={22}
             color="#9CA3AF"
           />
-        </View>
+        </Pressable>
       </View>
       {props.worker ? (
         <OrderCarrierCard
@@ -133,7 +140,7 @@ export function HistoryCard(props: HistoryCardProps) {
           ) : null}
         </>
       ) : null}
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRTLLanguage } from '@/i18n';
+import type { OrderItem } from '@/core/orders/order.types';
 import { getItemImageUri } from '@/ordering/order-display';
+import { lineName } from '@/ordering/order-line/order-line-price';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 
@@ -26,10 +28,13 @@ type Props = {
 
 function Tile({
   uri,
+  name,
   onPress,
   style,
 }: {
   uri: string | undefined;
+  /** What a screen reader says for the tile's button. */
+  name: string;
   /** null: a picture that takes no press at all. */
   onPress?: (() => void) | null;
   style: object;
@@ -52,6 +57,7 @@ function Tile({
     <Pressable
       testID="product-thumbnail"
       accessibilityRole="button"
+      accessibilityLabel={name}
       // Never disabled: a tile takes its press, so a press on it never opens the order.
       onPress={onPress ?? (() => undefined)}
       style={[styles.tile, style]}
@@ -101,6 +107,7 @@ export function ProductThumbnails({
           <Tile
             key={String(key ?? i)}
             uri={uri}
+            name={lineName((item ?? {}) as OrderItem)}
             onPress={open}
             style={[ring, { zIndex: SHOWN + 1 - i }, i > 0 && overlap]}
           />

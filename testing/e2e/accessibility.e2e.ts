@@ -25,6 +25,8 @@ type Screen = {
   ready: string;
   /** A tab to press once the path shows, and the screen it opens. */
   then?: { tab: string; ready: string };
+  /** How the test ids of what the screen's reads draw start: checked once they are drawn. */
+  rows?: string;
   /** What the screen needs on the service and the device before it opens. */
   prepare?: () => Promise<void>;
 };
@@ -49,6 +51,7 @@ const SCREENS: Screen[] = [
     role: 'customer',
     path: '/',
     ready: 'HomeScreen',
+    rows: 'home-product-',
   },
   {
     who: 'shop page',
@@ -88,6 +91,29 @@ const SCREENS: Screen[] = [
     path: '/',
     ready: 'ShopDashboard',
     then: { tab: 'tab-orders', ready: 'ShopOrdersManagement' },
+    rows: 'shop-order-card-',
+  },
+  ...(
+    [
+      ['shops list', '/shop-list', 'ShopDiscoveryScreen', 'shop-card-'],
+      ['favourites', '/favorites', 'favorite-card-2', 'favorite-card-'],
+      ['followed shops', '/followed-shops', 'followed-card-12', 'followed-card-'],
+      ['order history', '/order-history', 'order-history-card-303', 'order-history-card-'],
+    ] as const
+  ).map(([who, path, ready, rows]) => ({
+    who,
+    email: 'amina@zunaro.test',
+    role: 'customer' as const,
+    path,
+    ready,
+    rows,
+  })),
+  {
+    who: 'shop order history',
+    email: 'karim@zunaro.test',
+    role: 'shop_owner',
+    path: '/shop-order-history',
+    ready: 'shop-history-card-106',
   },
   {
     who: 'delivery dashboard',
@@ -125,6 +151,7 @@ async function open(screen: Screen, language: string) {
     await page.getByTestId(screen.then.tab).click();
     await showsScreen(page, screen.then.ready);
   }
+  if (screen.rows) await page.locator(`[data-testid^="${screen.rows}"]`).first().waitFor();
 }
 
 describe.each(['en', 'ar'])('in %s', (language) => {

@@ -39,10 +39,10 @@ it('unfavourites a product, and unfollows a shop that stays until the next read'
   const followers = page.getByTestId('followed-count');
   expect(await followers.innerText()).toBe('3 followers');
   const heart = page.getByTestId('followed-heart-12');
-  expect(await heart.getAttribute('aria-selected')).toBe('true');
+  expect(await heart.getAttribute('aria-pressed')).toBe('true');
   await heart.click();
   await page.getByText('Shop removed from favorites').waitFor();
-  expect(await heart.getAttribute('aria-selected')).toBe('false');
+  expect(await heart.getAttribute('aria-pressed')).toBe('false');
   expect(await followers.innerText()).toBe('3 followers');
 
   await page.reload();

@@ -16,10 +16,7 @@ const cardIds = () =>
     .queryAllByTestId(/^followed-card-/)
     .map((c) => c.props.testID.replace('followed-card-', ''));
 const heart = (id: number) => screen.getByTestId(`followed-heart-${id}`);
-const selected = (id: number) => {
-  const { props } = heart(id);
-  return props['aria-selected'] ?? props.accessibilityState?.selected;
-};
+const selected = (id: number) => heart(id).props.accessibilityState?.selected;
 const follows = (id: number) =>
   backend.requests.filter((r) => r.path === `/api/shops/${id}/follow`).map((r) => r.method);
 

@@ -10,6 +10,7 @@ import type { AssignedDeliveryWorker } from '@/ordering/order-carrier/assigned-d
 import { orderRef } from '@/ui/format/order-ref';
 import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 import { makeRTL } from '@/ui/kit/theme/make-rtl';
+import { PressableCard } from '@/ui/kit/controls/pressable-card';
 import { PriceBadge } from '@/ui/kit/controls/price-badge';
 
 import type { QueueOrder } from '../data/shop-order.types';
@@ -58,13 +59,17 @@ export const ShopOrderCard = memo(function ShopOrderCard({
   const id = String(order.id);
 
   return (
-    <Pressable
+    <PressableCard
       testID={`shop-order-card-${id}`}
-      accessibilityRole="button"
       onPress={open}
       style={[styles.card, { backgroundColor: dark ? '#1E1E1E' : '#FFFFFF' }]}
     >
-      <View style={[styles.between, rtl.row]}>
+      <Pressable
+        testID={`shop-order-open-${id}`}
+        accessibilityRole="button"
+        onPress={open}
+        style={[styles.between, rtl.row]}
+      >
         <View style={styles.shrink}>
           <Text style={[styles.ref, { fontFamily: fontBold, color: ink }, rtl.text]}>
             #{orderRef(order)}
@@ -86,7 +91,7 @@ export const ShopOrderCard = memo(function ShopOrderCard({
             {deliveryTypeLine(order.delivery_type, isRTL)}
           </Text>
         </View>
-      </View>
+      </Pressable>
 
       {hint && <Text style={[styles.hint, { fontFamily: fontMedium }, rtl.text]}>{hint}</Text>}
 
@@ -180,7 +185,7 @@ export const ShopOrderCard = memo(function ShopOrderCard({
           <PriceBadge size="sm" text={queueAmountText(order)} />
         </View>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 });
 
