@@ -34,12 +34,12 @@ import type { FeedProduct } from '@/discovery/home/feed-service';
 import { AreaPill, zoneLabel } from '@/discovery/home/area-pill';
 import { HomeHeader } from '@/discovery/home/home-header';
 import { HomeListHeader } from '@/discovery/home/home-list-header';
+import { HomeProductCard } from '@/discovery/home/home-product-card';
 import {
   CARD_ROW_HEIGHT,
-  HomeProductCard,
   type HomeProductCardLabels,
   type HomeProductCardProps,
-} from '@/discovery/home/home-product-card';
+} from '@/discovery/home/home-product-card-model';
 import { filterBadgeCount, hasActiveFilters } from '@/discovery/home/home-filters';
 import { NicheBanners } from '@/discovery/home/niche-banners';
 import { ProductCardSkeleton } from '@/discovery/home/product-card-skeleton';

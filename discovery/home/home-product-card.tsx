@@ -1,101 +1,27 @@
 import { LinearGradient } from '@/platform/linear-gradient';
-import { useRouter } from 'expo-router';
-import { memo, useMemo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { config } from '@/core/api/config';
-import type { FeedProduct } from '@/discovery/home/feed-service';
-import { getContentFont, getFontFamilyForLanguage, isRTLLanguage } from '@/i18n';
+import { getContentFont, getFontFamilyForLanguage } from '@/i18n';
 import { Image } from '@/platform/image';
 import { PressTarget } from '@/platform/press-target';
-import { getVariantUrl } from '@/ui/images/get-variant-url';
-import { resolveImageUrl } from '@/ui/images/resolve-image-url';
-import { stockPhotoUrl } from '@/core/links/stock-photo';
 import { MaterialGlyph } from '@/ui/kit/icons/material-icons';
 import { PriceBadge } from '@/ui/kit/controls/price-badge';
 
-export const PRODUCT_PLACEHOLDER = stockPhotoUrl('product', 1000);
-export const SHOP_PLACEHOLDER = stockPhotoUrl('shop', 120);
-const NAME_LIMIT = 14;
-const CARD_HEIGHT = 360;
-const CARD_GAP = 16;
-/** The height a card takes in the feed, its gap below included: the feed lays rows out by it. */
-export const CARD_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
-
-/** The card's words, read once by the feed rather than by every card it mounts. */
-export type HomeProductCardLabels = { add: string; visitShop: string };
-
-export type HomeProductCardProps = {
-  item: FeedProduct;
-  language: string;
-  labels: HomeProductCardLabels;
-  /** Whether the customer's favourites hold the product. */
-  favourite: boolean;
-  onToggleFavorite: (productId: number | string) => void;
-  onAddToCart?: (item: FeedProduct) => void;
-};
-
-export function cardPictureUrl(images: FeedProduct['images']): string {
-  const first = images?.[0];
-  const url =
-    first !== undefined
-      ? resolveImageUrl(getVariantUrl(first, 'medium'), config.baseUrl)
-      : undefined;
-  return url ?? PRODUCT_PLACEHOLDER;
-}
-
-export const cardName = (name: string) =>
-  name.length > NAME_LIMIT ? `${name.slice(0, NAME_LIMIT)}…` : name;
-
-const idTextOf = (id: FeedProduct['id']) =>
-  id === null || id === undefined ? '' : String(id).trim();
+import {
+  CARD_GAP,
+  CARD_HEIGHT,
+  cardName,
+  useHomeProductCard,
+  type HomeProductCardProps,
+} from './home-product-card-model';
 
 // The feed hands every card its words, language and favourite state: a card mounts on each step
 // of a scroll, and subscriptions of its own would be set up and torn down with it.
-function HomeProductCardView({
-  item,
-  language,
-  labels,
-  favourite,
-  onToggleFavorite,
-  onAddToCart,
-}: HomeProductCardProps) {
-  const router = useRouter();
-  const rtl = isRTLLanguage(language);
-
-  const computed = useMemo(() => cardPictureUrl(item.images), [item.images]);
-  // Remembered per picture, so a recycled card shows the new item's picture, not a placeholder.
-  const [failed, setFailed] = useState<string | null>(null);
-  const picture = failed === computed ? PRODUCT_PLACEHOLDER : computed;
-
-  const id = idTextOf(item.id);
-  const name = String(item.name ?? '');
-  const rating = Number(item.rating);
-  const shop = item.shop;
-  const shopName = typeof shop?.name === 'string' ? shop.name : '';
-  const shopId = shop?.id;
-
-  const openProduct = () => {
-    if (!id) return;
-    router.navigate({
-      pathname: '/(app)/(customer)/product',
-      params: { id, imageUrl: picture, origin: 'index' },
-    });
-  };
-  const pressHeart = () => {
-    if (item.id === null) return;
-    onToggleFavorite(item.id);
-  };
-  const pressAdd = () => {
-    if (shopId !== undefined && shopId !== null && shopId !== '' && onAddToCart) onAddToCart(item);
-  };
-  const openShop = () => {
-    if (shopId === undefined || shopId === null || shopId === '') return;
-    router.navigate({
-      pathname: '/(app)/(customer)/shop-details',
-      params: { shop_id: String(shopId) },
-    });
-  };
+function HomeProductCardView(props: HomeProductCardProps) {
+  const { language, labels, favourite } = props;
+  const card = useHomeProductCard(props);
+  const { rtl, id, name, picture, shopName } = card;
 
   const row = rtl ? 'row-reverse' : 'row';
   // No fade-in: a card is opaque as it mounts, and scrolling starts no animation per card.
@@ -104,7 +30,7 @@ function HomeProductCardView({
       <PressTarget
         testID={`home-product-${id}`}
         accessibilityLabel={name}
-        onPress={openProduct}
+        onPress={card.openProduct}
         style={styles.fill}
       >
         <Image
@@ -112,10 +38,7 @@ function HomeProductCardView({
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"
-          onError={() => {
-            // The placeholder failing too is left alone, so the card never loops.
-            if (picture !== PRODUCT_PLACEHOLDER) setFailed(computed);
-          }}
+          onError={card.pictureFailed}
         />
         <LinearGradient
           colors={['transparent', 'rgba(0,0,0,0.85)']}
@@ -123,12 +46,8 @@ function HomeProductCardView({
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
         />
-        <PriceBadge
-          text={`${Math.round(Number(item.price) || 0)} DA`}
-          language={language}
-          style={styles.price}
-        />
-        {Number.isFinite(rating) && rating > 0 ? (
+        <PriceBadge text={card.price} language={language} style={styles.price} />
+        {card.rating !== null ? (
           <View style={styles.rating} testID="home-product-rating">
             <MaterialGlyph name="star" size={14} color="#FFC107" />
             <Text
@@ -137,7 +56,7 @@ function HomeProductCardView({
                 { fontFamily: getFontFamilyForLanguage(language, 'bold') },
               ]}
             >
-              {rating.toFixed(1)}
+              {card.rating}
             </Text>
           </View>
         ) : null}
@@ -148,7 +67,7 @@ function HomeProductCardView({
           <PressTarget
             testID={`home-add-${id}`}
             accessibilityLabel={labels.add}
-            onPress={pressAdd}
+            onPress={card.pressAdd}
             style={[styles.add, { flexDirection: row }]}
           >
             <MaterialGlyph name="add" size={18} color="#1A1A1A" />
@@ -161,7 +80,7 @@ function HomeProductCardView({
           <PressTarget
             testID={`home-heart-${id}`}
             selected={favourite}
-            onPress={pressHeart}
+            onPress={card.pressHeart}
             style={styles.heart}
           >
             <MaterialGlyph
@@ -173,7 +92,7 @@ function HomeProductCardView({
         </View>
         <Text
           numberOfLines={1}
-          onPress={openProduct}
+          onPress={card.openProduct}
           style={[
             styles.name,
             {
@@ -187,14 +106,14 @@ function HomeProductCardView({
         {shopName ? (
           <PressTarget
             testID={`home-shop-chip-${id}`}
-            onPress={openShop}
+            onPress={card.openShop}
             style={[
               styles.chip,
               { flexDirection: row, alignSelf: rtl ? 'flex-end' : 'flex-start' },
             ]}
           >
             <Image
-              source={{ uri: shop?.avatarUrl || SHOP_PLACEHOLDER }}
+              source={{ uri: card.shopAvatar }}
               style={styles.avatar}
               cachePolicy="memory-disk"
               transition={150}

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FeedProduct } from '@/discovery/home/feed-service';
-import { HomeProductCard, PRODUCT_PLACEHOLDER, cardName } from '@/discovery/home/home-product-card';
+import { HomeProductCard } from '@/discovery/home/home-product-card';
+import { PRODUCT_PLACEHOLDER, cardName } from '@/discovery/home/home-product-card-model';
 
 const mockRouter = { navigate: jest.fn(), push: jest.fn() };
 const router = mockRouter;

@@ -23,13 +23,20 @@ type GlyphProps = { name: MaterialIconName; size: number; color: string };
  * check: for the rows a long list mounts on every step of a scroll. Until then, the icon itself.
  */
 export function MaterialGlyph({ name, size, color }: GlyphProps) {
-  if (!isLoaded(FAMILY)) return <MaterialIcons name={name} size={size} color={color} />;
+  const glyph = materialGlyph(name);
+  if (glyph === null) return <MaterialIcons name={name} size={size} color={color} />;
   return (
     <Text selectable={false} style={[glyphStyles.face, { fontSize: size, color }]}>
-      {String.fromCodePoint(GLYPHS[name])}
+      {glyph}
     </Text>
   );
 }
+
+/** The icon's character in the icon face, once that face is in; null until then. */
+export const materialGlyph = (name: MaterialIconName): string | null =>
+  isLoaded(FAMILY) ? String.fromCodePoint(GLYPHS[name]) : null;
+
+export const MATERIAL_FAMILY = FAMILY;
 
 const glyphStyles = StyleSheet.create({
   face: { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
