@@ -44,10 +44,8 @@ const CSS = `
 .hpc-visit { color: #E4E4E7; font-size: 11px; padding-right: 6px; flex-shrink: 0; }
 `;
 
-let sheetAdded = false;
-function addSheet() {
-  if (sheetAdded || typeof document === 'undefined') return;
-  sheetAdded = true;
+// Added once, when the feed's code loads.
+if (typeof document !== 'undefined') {
   const sheet = document.createElement('style');
   sheet.textContent = CSS;
   document.head.appendChild(sheet);
@@ -91,7 +89,6 @@ function Button(props: {
 }
 
 function HomeProductCardView(props: HomeProductCardProps) {
-  addSheet();
   const { language, labels, favourite } = props;
   const card = useHomeProductCard(props);
   const { rtl, id, name, shopName } = card;

@@ -111,7 +111,7 @@ export function OrderCarrierCard({ worker, style, onPressProfile }: Props) {
           accessibilityRole="button"
           accessibilityLabel={t('deliveryWorkers.viewProfile', { defaultValue: 'View profile' })}
           onPress={onPressProfile}
-          style={[styles.who, mirror.row]}
+          style={({ pressed }) => [styles.who, mirror.row, pressed && styles.pressed]}
         >
           {who}
         </Pressable>
