@@ -23,6 +23,26 @@ function layerZones() {
   }));
 }
 
+// The app animates with React Native's own Animated and draws its own sheets and toasts: these
+// libraries are in none of its bundles (Reanimated and Worklets stay installed only as the peers
+// that Expo Router's drawer asks for), and the gesture handler's Reanimated components would
+// find an empty module.
+const NO_ANIMATION_LIBRARIES = {
+  group: [
+    'react-native-reanimated',
+    'react-native-reanimated/*',
+    'react-native-worklets',
+    'react-native-worklets/*',
+    '@gorhom/bottom-sheet',
+    'sonner-native',
+    'react-native-gesture-handler/ReanimatedSwipeable',
+    'react-native-gesture-handler/ReanimatedDrawerLayout',
+  ],
+  message:
+    "Animate with React Native's Animated (see ui/sheets/use-slide-in-from-bottom.ts); sheets " +
+    "come from @/ui/sheets, toasts from '@/core/navigation/overlays/toast'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -57,6 +77,9 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
       'shell/root-extras.tsx',
+      'ui/toasts/**',
+      // Each test starts with no notices on screen.
+      'testing/jest-setup.ts',
       'ui/kit/icons/material-icons.tsx',
       'ui/kit/icons/ionicons.tsx',
       'ui/on-demand/**',
@@ -86,10 +109,12 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            {
-              name: 'sonner-native',
-              message: "Use toast from '@/core/navigation/overlays/toast'.",
-            },
+            ...['@/ui/toasts/toaster', '@/ui/toasts/toast-store'].map((name) => ({
+              name,
+              message:
+                "Use toast from '@/core/navigation/overlays/toast': the toaster comes with the " +
+                'root extras.',
+            })),
             {
               name: '@expo/vector-icons',
               message:
@@ -150,42 +175,36 @@ module.exports = defineConfig([
     },
   },
   {
-    // The animation and gesture libraries come with the deferred root extras (the overlays, the
-    // tab bar, SwipeableRow); a screen importing them would load them before every screen.
+    // The gesture library comes with the deferred root extras (SwipeableRow); a screen importing
+    // it would load it before every screen.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: [
-      'shell/root-extras.tsx',
-      'core/tab-bar/**',
-      'messaging/overlays/**',
-      'ui/alert/alert-popup.tsx',
-      'ui/tours/spotlight-overlay.tsx',
-      // Phone-only files beside their .web twins.
-      'core/navigation/start-up/app-root-view.tsx',
-      'ui/sheets/map-sheet.tsx',
-      'ui/sheets/sheet-modal.tsx',
-      'testing/**',
-      '**/__tests__/**',
-    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
+            NO_ANIMATION_LIBRARIES,
             {
-              group: [
-                'react-native-reanimated',
-                'react-native-gesture-handler',
-                'react-native-gesture-handler/*',
-                '@gorhom/bottom-sheet',
-              ],
+              group: ['react-native-gesture-handler', 'react-native-gesture-handler/*'],
               allowTypeImports: true,
-              message:
-                "Animate with React Native's Animated (see ui/sheets/use-slide-in-from-bottom.ts); " +
-                'swipe with @/ui/kit/swipeable-row.',
+              message: 'Swipe with @/ui/kit/swipeable-row.',
             },
           ],
         },
       ],
+    },
+  },
+  {
+    files: [
+      'shell/root-extras.tsx',
+      // Phone-only files beside their .web twins.
+      'core/navigation/start-up/app-root-view.tsx',
+      'ui/sheets/sheet-window-root.tsx',
+      'testing/**/*.{ts,tsx}',
+      '**/__tests__/**/*.{ts,tsx}',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [NO_ANIMATION_LIBRARIES] }],
     },
   },
   {

@@ -18,6 +18,6 @@ module.exports = {
     '<rootDir>/.tmp/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|standard-navigation|@sentry/react-native|native-base|react-native-svg|@tanstack/.*|zustand|i18next|react-i18next|pusher-js|sonner-native|@notifee/.*|@clerk/.*|react-native-element-dropdown|undici))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|standard-navigation|@sentry/react-native|native-base|react-native-svg|@tanstack/.*|zustand|i18next|react-i18next|pusher-js|@notifee/.*|@clerk/.*|react-native-element-dropdown|undici))',
   ],
 };

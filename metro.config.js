@@ -23,13 +23,17 @@ require('./scripts/metro-shared-chunks').install();
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // Imports that libraries make where the bundles need less (see scripts/metro-aliases.js).
-const { aliasFor, redirectFor } = require('./scripts/metro-aliases');
+const { aliasFor, redirectFor, swapFor } = require('./scripts/metro-aliases');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = aliasFor(moduleName, context.originModulePath, platform);
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   const target = redirectFor(moduleName, context.originModulePath) ?? moduleName;
-  return (resolveRequest ?? context.resolveRequest)(context, target, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, target, platform);
+  const swap =
+    resolved.type === 'sourceFile' &&
+    swapFor(resolved.filePath, context.originModulePath, platform);
+  return swap ? { type: 'sourceFile', filePath: swap } : resolved;
 };
 
 module.exports = config;

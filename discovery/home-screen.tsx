@@ -1,27 +1,6 @@
-import {
-  lazy,
-  memo,
-  startTransition,
-  Suspense,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ScrollViewProps,
-  type ViewProps,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { favoriteToggleToasts, useFavorites } from '@/catalog/favorites/use-favorites';
@@ -34,12 +13,9 @@ import type { FeedProduct } from '@/discovery/home/feed-service';
 import { AreaPill, zoneLabel } from '@/discovery/home/area-pill';
 import { HomeHeader } from '@/discovery/home/home-header';
 import { HomeListHeader } from '@/discovery/home/home-list-header';
-import { HomeProductCard } from '@/discovery/home/home-product-card';
-import {
-  CARD_ROW_HEIGHT,
-  type HomeProductCardLabels,
-  type HomeProductCardProps,
-} from '@/discovery/home/home-product-card-model';
+import { FeedRow, SKELETON_ROWS, type FeedRowItem } from '@/discovery/home/feed-row';
+import { HomeFeedList } from '@/discovery/home/home-feed-list';
+import type { HomeProductCardLabels } from '@/discovery/home/home-product-card-model';
 import { filterBadgeCount, hasActiveFilters } from '@/discovery/home/home-filters';
 import { NicheBanners } from '@/discovery/home/niche-banners';
 import { ProductCardSkeleton } from '@/discovery/home/product-card-skeleton';
@@ -48,7 +24,6 @@ import { useHomeFeed } from '@/discovery/home/use-home-feed';
 import { getFontFamilyForLanguage } from '@/i18n';
 import { imageCache } from '@/platform/image-cache';
 import { useGuestAuthPromptStore } from '@/ui/guest-prompt/use-guest-auth-prompt-store';
-import { MaterialGlyph } from '@/ui/kit/icons/material-icons';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
 import { TOURS } from '@/ui/tours/tours';
 import { useTourStarter } from '@/ui/tours/use-tour-starter';
@@ -66,73 +41,6 @@ const HomeAreaSheet = lazy(() => loadSheets().then((m) => ({ default: m.HomeArea
 const HomeFilterSheet = lazy(() => loadSheets().then((m) => ({ default: m.HomeFilterSheet })));
 
 type SheetName = 'area' | 'filters';
-
-type Row = { kind: 'skeleton'; key: string } | { kind: 'product'; key: string; item: FeedProduct };
-
-// A featured product's label sits above its card, at a fixed height, so every row's height is
-// known before it is drawn.
-const FEATURED_LABEL_HEIGHT = 18;
-const FEATURED_LABEL_GAP = 6;
-const rowHeight = (row: Row) =>
-  row.kind === 'product' && row.item._featured
-    ? FEATURED_LABEL_HEIGHT + FEATURED_LABEL_GAP + CARD_ROW_HEIGHT
-    : CARD_ROW_HEIGHT;
-
-const SKELETONS: Row[] = Array.from({ length: 6 }, (_, i) => ({
-  kind: 'skeleton',
-  key: `product-skeleton-${i}`,
-}));
-
-type FeedRowProps = HomeProductCardProps & { featuredLabel: string };
-
-// Product rows are placed by getItemLayout, so their cells are not measured: in a browser each
-// measure is a task of its own, one per card drawn, which held back the first cards and the scroll.
-function PlacedCell({ onLayout: _placed, ...cell }: ViewProps) {
-  return <View {...cell} />;
-}
-
-// In the browser the cards a scroll brings in are drawn in the background, in slices between
-// frames, rather than all within the scroll event that asked for them. Near the end of what is
-// loaded they are drawn at once: the list asks for the next page only once it has drawn its last
-// row, and only on a scroll event, which no longer comes once the scroll has reached the end.
-function FeedScroll({ onScroll, ...props }: ScrollViewProps) {
-  return (
-    <ScrollView
-      {...props}
-      onScroll={
-        onScroll &&
-        ((event) => {
-          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-          const ahead = contentSize.height - contentOffset.y - layoutMeasurement.height;
-          if (ahead < 1.5 * layoutMeasurement.height) onScroll(event);
-          else startTransition(() => onScroll(event));
-        })
-      }
-    />
-  );
-}
-const renderFeedScroll = (props: ScrollViewProps) => <FeedScroll {...props} />;
-
-// Memoised as a whole: the list renders every drawn row again each time its window moves.
-const FeedRow = memo(function FeedRow({ featuredLabel, ...card }: FeedRowProps) {
-  if (!card.item._featured) return <HomeProductCard {...card} />;
-  return (
-    <View>
-      <View style={styles.featured}>
-        <MaterialGlyph name="star" size={14} color="#F59E0B" />
-        <Text
-          style={[
-            styles.featuredText,
-            { fontFamily: getFontFamilyForLanguage(card.language, 'bold') },
-          ]}
-        >
-          {featuredLabel}
-        </Text>
-      </View>
-      <HomeProductCard {...card} />
-    </View>
-  );
-});
 
 /** The customer's first tab: search, niche banners, chips and the product feed. */
 export function HomeScreen() {
@@ -200,7 +108,7 @@ export function HomeScreen() {
     [addLabel, visitLabel],
   );
   const renderRow = useCallback(
-    ({ item: row }: { item: Row }) =>
+    (row: FeedRowItem) =>
       row.kind === 'skeleton' ? (
         <ProductCardSkeleton />
       ) : (
@@ -227,46 +135,24 @@ export function HomeScreen() {
   const closeSheet = useCallback(() => setOpenSheet(null), []);
   const { openArea, applyArea, clearArea, applyFilters, clearFilters } = state;
 
-  const rows: Row[] = useMemo(
+  const rows: FeedRowItem[] = useMemo(
     () =>
       hasPage
         ? items.map((item) => ({ kind: 'product', key: String(item.id), item }))
         : products.isError
           ? []
-          : SKELETONS,
+          : SKELETON_ROWS,
     [hasPage, items, products.isError],
   );
 
-  // The list places rows it has not drawn by these, not by an average of those it has: guessed
-  // places that disagree with measured ones made it draw every row from the top at once.
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const rowOffsets = useMemo(() => {
-    const offsets = [0];
-    for (const row of rows) offsets.push(offsets[offsets.length - 1] + rowHeight(row));
-    return offsets;
-  }, [rows]);
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({
-      index,
-      length: rowHeight(rows[index]),
-      offset: headerHeight + rowOffsets[index],
-    }),
-    [rows, rowOffsets, headerHeight],
-  );
-
-  const loadMore = () => {
-    if (
-      shouldLoadMore({
-        hasNextPage: products.hasNextPage,
-        isFetchingNextPage: products.isFetchingNextPage,
-        criteria,
-        shownCount: items.length,
-        pagesLoaded: products.data?.pages.length ?? 0,
-      })
-    ) {
-      void products.fetchNextPage();
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = products;
+  const pagesLoaded = products.data?.pages.length ?? 0;
+  const shownCount = items.length;
+  const loadMore = useCallback(() => {
+    if (shouldLoadMore({ hasNextPage, isFetchingNextPage, criteria, shownCount, pagesLoaded })) {
+      void fetchNextPage();
     }
-  };
+  }, [hasNextPage, isFetchingNextPage, criteria, shownCount, pagesLoaded, fetchNextPage]);
 
   const showChips = !hasActiveFilters(criteria.filters) && criteria.tag === null;
   const chips = useMemo(
@@ -290,7 +176,7 @@ export function HomeScreen() {
   const guest = isGuest && !token;
   const header = useMemo(
     () => (
-      <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+      <View>
         <HomeHeader
           user={user}
           guest={guest}
@@ -350,16 +236,12 @@ export function HomeScreen() {
 
   return (
     <SafeAreaView testID="HomeScreen" style={styles.screen} edges={['top']}>
-      <FlatList
-        testID="home-feed"
-        data={rows}
-        keyExtractor={(row) => row.key}
-        // Skeletons are of another height; they are measured as drawn.
-        getItemLayout={hasPage ? getItemLayout : undefined}
-        CellRendererComponent={hasPage ? PlacedCell : undefined}
-        renderItem={renderRow}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
+      <HomeFeedList
+        rows={rows}
+        placed={hasPage}
+        renderRow={renderRow}
+        header={header}
+        empty={
           products.isError || products.isPending ? null : (
             <Text
               style={[styles.empty, { fontFamily: getFontFamilyForLanguage(language, 'regular') }]}
@@ -368,26 +250,10 @@ export function HomeScreen() {
             </Text>
           )
         }
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {products.isFetchingNextPage ? <ActivityIndicator testID="home-next-page" /> : null}
-          </View>
-        }
+        loadingNextPage={isFetchingNextPage}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.4}
-        refreshControl={
-          <RefreshControl
-            refreshing={products.isRefetching && !products.isFetchingNextPage}
-            onRefresh={() => void products.refetch()}
-          />
-        }
-        // About one screen (≈800 points) drawn ahead and behind; the rest stays unmounted.
-        initialNumToRender={3}
-        maxToRenderPerBatch={4}
-        windowSize={3}
-        renderScrollComponent={Platform.OS === 'web' ? renderFeedScroll : undefined}
-        // The web list stops drawing new cells with clipping on.
-        removeClippedSubviews={Platform.OS !== 'web'}
+        refreshing={products.isRefetching && !isFetchingNextPage}
+        onRefresh={() => void refetch()}
       />
       {loadedSheets.includes('area') ? (
         <Suspense fallback={null}>
@@ -440,15 +306,5 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  featured: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    height: FEATURED_LABEL_HEIGHT,
-    marginHorizontal: 20,
-    marginBottom: FEATURED_LABEL_GAP,
-  },
-  featuredText: { color: '#F59E0B', fontSize: 12, letterSpacing: 1, textTransform: 'uppercase' },
   empty: { textAlign: 'center', color: '#71717A', fontSize: 15, paddingVertical: 32 },
-  footer: { height: 120, alignItems: 'center', paddingTop: 12 },
 });

@@ -3,6 +3,8 @@ const path = require('node:path');
 // Imports that a library makes where the app's bundles need less, matched by the importing file.
 const DROPDOWN = /node_modules\/react-native-element-dropdown\//;
 const PHONES = ['android', 'ios'];
+const IOS = ['ios'];
+const ANDROID_ONLY = require.resolve('./metro-android-only.js');
 
 const ALIASES = [
   // The dropdown takes debounce from the whole of lodash, and five more functions one module each,
@@ -28,14 +30,21 @@ const ALIASES = [
     to: require.resolve('./metro-nothing.js'),
   },
   {
+    // The gesture handler requires Reanimated, in a try, for gestures that the app does not use
+    // (it carries on without it): the app animates with React Native's own Animated alone.
     from: /node_modules\/react-native-gesture-handler\//,
     module: 'react-native-reanimated',
-    to: require.resolve('./metro-reanimated-for-gestures.js'),
+    to: require.resolve('./metro-nothing.js'),
   },
   {
     from: /node_modules\/expo-router\/build\/fork\/getStateFromPath\.js$/,
     module: './getStateFromPath-forks',
     to: require.resolve('./metro-expo-router-sorter.js'),
+  },
+  {
+    from: /node_modules\/expo-router\/build\/link\/linking\.js$/,
+    module: '../fork/getStateFromPath',
+    to: require.resolve('./metro-expo-router-state.js'),
   },
   {
     from: /node_modules\/expo-router\//,
@@ -48,32 +57,65 @@ const ALIASES = [
     to: require.resolve('./metro-material-symbols.js'),
   },
   {
+    from: /node_modules\/react-native\/Libraries\/Renderer\/shims\/ReactNative\.js$/,
+    module: '../implementations/ReactNativeRenderer-prod',
+    platforms: PHONES,
+    to: require.resolve('./metro-react-native-renderer.js'),
+  },
+  {
     from: /./,
     module: 'react-native-svg',
     platforms: PHONES,
     to: require.resolve('./metro-svg.js'),
   },
-  // Reanimated's browser code (its CSS layout animations, its JS-only module) is imported by the
-  // modules every platform shares and only ever called behind their web switches.
-  ...[
-    '../layoutReanimation/web',
-    '../layoutReanimation/web/domUtils',
-    '../common/web',
-    '../ReanimatedModule/js-reanimated',
-    './js-reanimated',
-  ].map((module) => ({
-    from: /node_modules\/react-native-reanimated\/src\//,
-    module,
-    platforms: PHONES,
-    to: require.resolve('./metro-reanimated-web.js'),
-  })),
   {
-    from: /node_modules\/react-native-reanimated\/src\/initializers\.ts$/,
-    module: './css/svg',
-    platforms: PHONES,
-    to: require.resolve('./metro-reanimated-svg-css.js'),
+    from: /node_modules\/@notifee\/react-native\/dist\/validators\/validateNotification\.js$/,
+    module: './validateAndroidNotification',
+    platforms: IOS,
+    to: require.resolve('./metro-notifee-android-notification.js'),
+  },
+  // Android's native views and commands, which these files use only when Platform.OS is
+  // 'android' (a branch the build drops from the iOS bundle, but not the import it reads).
+  {
+    from: /node_modules\/react-native\/Libraries\/Components\/TextInput\/TextInputState\.js$/,
+    module: '../../Components/TextInput/AndroidTextInputNativeComponent',
+    platforms: IOS,
+    to: ANDROID_ONLY,
+  },
+  {
+    from: /node_modules\/@maplibre\/maplibre-react-native\/lib\/module\/components\/map\/Map\.js$/,
+    module: './AndroidTextureMapViewNativeComponent',
+    platforms: IOS,
+    to: ANDROID_ONLY,
+  },
+  {
+    from: /node_modules\/react-native-svg\/src\/elements\/Svg\.tsx$/,
+    module: '../fabric/AndroidSvgViewNativeComponent',
+    platforms: IOS,
+    to: ANDROID_ONLY,
   },
 ];
+
+// Modules swapped wherever they are imported from, whatever the import's name: matched by the file
+// the import resolves to.
+const SWAPS = [
+  {
+    file: /node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/,
+    platforms: ['web'],
+    to: require.resolve('./metro-rnw-stylesheet.js'),
+  },
+];
+
+/** The file to bundle instead of `filePath`, the resolution of an import made from `originModulePath`. */
+function swapFor(filePath, originModulePath, platform) {
+  const swap = SWAPS.find(
+    (entry) =>
+      entry.file.test(filePath) &&
+      originModulePath !== entry.to &&
+      (!entry.platforms || entry.platforms.includes(platform)),
+  );
+  return swap ? swap.to : null;
+}
 
 const COMPOSE = 'expo-ui-compose/';
 
@@ -108,4 +150,4 @@ function aliasFor(moduleName, originModulePath, platform) {
   return alias ? alias.to : null;
 }
 
-module.exports = { ALIASES, aliasFor, composeFolder, redirectFor };
+module.exports = { ALIASES, SWAPS, aliasFor, composeFolder, redirectFor, swapFor };

@@ -32,14 +32,12 @@ import { configure } from '@testing-library/react-native';
 
 // The gesture library's own stand-in for its native module (sheets have a gesture root).
 import 'react-native-gesture-handler/jestSetup';
+import { useToastStore } from '@/ui/toasts/toast-store';
 
 // Screens read through the fake backend over real HTTP; on a loaded machine one read can take
 // seconds, far past the library's 1 s default for findBy and waitFor.
 configure({ asyncUtilTimeout: 15_000 });
 
-// Animations run on the JS side in tests.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@/platform/key-value-store', () => require('@/testing/fakes/key-value-store'));
 jest.mock('@/platform/secure-store', () => require('@/testing/fakes/secure-store'));
 jest.mock('@/platform/local-notifications', () => require('@/testing/fakes/local-notifications'));
@@ -55,11 +53,6 @@ jest.mock('@/platform/image-cache', () => require('@/testing/fakes/image-cache')
 jest.mock('@/platform/url-opener', () => require('@/testing/fakes/url-opener'));
 jest.mock('@/platform/system-alert', () => require('@/testing/fakes/system-alert'));
 jest.mock('@/platform/map-view', () => require('@/testing/fakes/map-view'));
-// The sheet's mock is CommonJS; mark it so its default export is the sheet.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
 jest.mock('@/platform/background-tasks', () => require('@/testing/fakes/background-tasks'));
 // The realtime client's own tests unmock it and talk to the fake backend's websocket.
 jest.mock('@/messaging/realtime/echo-client', () => require('@/testing/fakes/echo-client'));
@@ -118,4 +111,5 @@ beforeEach(() => {
   imagePicker.reset();
   imageCache.reset();
   clearCheckoutChoices();
+  useToastStore.setState({ toasts: [] });
 });

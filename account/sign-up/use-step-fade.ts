@@ -4,10 +4,7 @@ import { Animated, Platform } from 'react-native';
 export const FADE_OUT_MS = 180;
 export const FADE_IN_MS = 250;
 
-/**
- * The step block's cross-fade: out, then the change, then back in. React Native's own Animated,
- * since the animation library would load before the first screen in a browser.
- */
+/** The step block's cross-fade: out, then the change, then back in. */
 export function useStepFade() {
   const [opacity] = useState(() => new Animated.Value(1));
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; apply(): void } | null>(null);

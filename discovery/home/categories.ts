@@ -2,6 +2,7 @@ import { buildUrl } from '@/core/api/api';
 import { apiFetch } from '@/core/api/api-fetch';
 import { getAuthToken } from '@/core/auth/auth-token';
 import { getLocalizedName } from '@/i18n';
+import { compareNames } from '@/i18n/compare-names';
 import { iconForCategory, type CategoryIcon } from '@/discovery/home/category-icon';
 import { normalizeNiche } from '@/discovery/home/home-filters';
 
@@ -78,8 +79,9 @@ export function categoryList(
   language: string,
 ): HomeCategory[] {
   const source = reply && reply.length > 0 ? reply : FALLBACK_CATEGORIES;
+  const compare = compareNames(language);
   return [...source].sort((a, b) =>
-    getLocalizedName(a, language).localeCompare(getLocalizedName(b, language), language),
+    compare(getLocalizedName(a, language), getLocalizedName(b, language)),
   );
 }
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-// React Native's own Animated keeps the heavier animation library out of the tab's code. All of
-// it runs on the JS driver: the row's opacity is shared with its delete fade, and a value may
-// not be driven from both sides; the header's one fade is too small to matter.
+// All of the tab's motion runs on the JS driver: the row's opacity is shared with its delete
+// fade, and a value may not be driven from both sides; the header's one fade is too small to
+// matter.
 
 export const HEADER_FADE_MS = 400;
 export const ROW_RISE_MS = 350;

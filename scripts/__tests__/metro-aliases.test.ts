@@ -37,6 +37,7 @@ it.each([
     'react-native-reanimated',
     'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
   ],
+  ['../fork/getStateFromPath', 'expo-router/build/link/linking.js'],
 ])('bundles a stand-in for %s as imported from %s', (moduleName, importer) => {
   const origin = path.join(MODULES, importer);
   const source = fs.readFileSync(origin, 'utf8');
@@ -58,26 +59,31 @@ it('gives the dropdown the debounce it calls', () => {
   expect(require(standIn!).debounce).toBe(require('lodash/debounce'));
 });
 
-it('gives the gesture handler every part of Reanimated it reads', () => {
-  const sources = (dir: string): string[] =>
-    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) return sources(file);
-      return /\.tsx?$/.test(entry.name) ? [fs.readFileSync(file, 'utf8')] : [];
-    });
-  const read = new Set(
-    sources(path.join(MODULES, 'react-native-gesture-handler/src')).flatMap((source) =>
-      [...source.matchAll(/\bReanimated\??\.(\w+)/g)].map((use) => use[1]),
+// Reanimated stays out of the bundles: the gesture handler gets an empty module for it, which it
+// must take as Reanimated being absent (its try and its check), not as a broken Reanimated.
+it('leaves Reanimated out of the gesture handler, which carries on without it', () => {
+  const wrapper = path.join(MODULES, 'react-native-gesture-handler/src/handlers/gestures');
+  const source = fs.readFileSync(path.join(wrapper, 'reanimatedWrapper.ts'), 'utf8');
+  expect(source).toMatch(/try \{\s*Reanimated = require\('react-native-reanimated'\);/);
+  expect(source).toMatch(/if \(!Reanimated\?\.useSharedValue\) \{[^}]*Reanimated = undefined;/);
+  const standIn = aliasFor('react-native-reanimated', path.join(wrapper, 'reanimatedWrapper.ts'));
+  expect(Object.keys(require(standIn!))).toEqual([]);
+  // Its other importers are components of their own that the app never imports.
+  const importers = sources(path.join(MODULES, 'react-native-gesture-handler/src')).filter((file) =>
+    /^\} from 'react-native-reanimated'|^import .* from 'react-native-reanimated'/m.test(
+      fs.readFileSync(file, 'utf8'),
     ),
   );
-  expect(read.size).toBeGreaterThan(0);
-  const importer = path.join(MODULES, 'react-native-gesture-handler/src/x.ts');
-  const standIn = fs.readFileSync(aliasFor('react-native-reanimated', importer)!, 'utf8');
-  const given = standIn
-    .match(/export \{([^}]*)\}/)![1]
-    .split(',')
-    .map((name) => name.trim());
-  expect(given).toEqual(expect.arrayContaining([...read]));
+  expect(importers.map((file) => path.basename(file)).sort()).toEqual([
+    'ReanimatedDrawerLayout.tsx',
+    'ReanimatedSwipeable.tsx',
+    'ReanimatedSwipeableProps.ts',
+  ]);
+  const index = fs.readFileSync(
+    path.join(MODULES, 'react-native-gesture-handler/src/index.ts'),
+    'utf8',
+  );
+  expect(index).not.toMatch(/Reanimated(Swipeable|DrawerLayout)/);
 });
 
 describe("Expo Router's native tab icons", () => {
@@ -112,7 +118,7 @@ describe('the react-native-svg elements of the phone bundles', () => {
   const given = [...standIn.matchAll(/export \{ default(?: as (\w+))? \} from '([^']+)'/g)];
 
   it('gives every phone file the elements it takes from the package', () => {
-    const files = [...sources(ROOT), ...sources(path.join(MODULES, 'sonner-native/lib/module'))];
+    const files = sources(ROOT);
     const taken = new Set<string>();
     for (const file of files) {
       const source = fs.readFileSync(file, 'utf8');
@@ -140,44 +146,6 @@ describe('the react-native-svg elements of the phone bundles', () => {
       const file = path.join(MODULES, `${from}.tsx`);
       expect(fs.readFileSync(file, 'utf8')).toMatch(/^export default class \w+/m);
     }
-  });
-});
-
-describe("Reanimated's browser code and unused CSS support in the phone bundles", () => {
-  const REANIMATED = 'react-native-reanimated/src';
-  const importers = [
-    ['../layoutReanimation/web', 'createAnimatedComponent/AnimatedComponent.tsx'],
-    ['../layoutReanimation/web/domUtils', 'createAnimatedComponent/AnimatedComponent.tsx'],
-    ['../common/web', 'updateProps/updateProps.ts'],
-    ['../ReanimatedModule/js-reanimated', 'updateProps/updateProps.ts'],
-    ['./js-reanimated', 'ReanimatedModule/reanimatedModuleInstance.ts'],
-    ['./css/svg', 'initializers.ts'],
-  ].map(([moduleName, file]) => [moduleName, path.join(MODULES, REANIMATED, file)]);
-
-  it.each(importers)(
-    'gives the phones a stand-in for every name taken from %s',
-    (moduleName, importer) => {
-      const source = fs.readFileSync(importer, 'utf8');
-      const quoted = moduleName.replace(/[./]/g, '\\$&');
-      const taken = [...source.matchAll(new RegExp(`import \\{([^}]*)\\} from '${quoted}'`, 'g'))]
-        .flatMap((list) => list[1].split(','))
-        .map((name) => name.trim())
-        .filter((name) => name && !name.startsWith('type '));
-      expect(taken.length).toBeGreaterThan(0);
-      for (const platform of ['android', 'ios']) {
-        const standIn = aliasFor(moduleName, importer, platform);
-        expect(standIn).not.toBeNull();
-        expect(Object.keys(require(standIn!))).toEqual(expect.arrayContaining(taken));
-      }
-      expect(aliasFor(moduleName, importer, 'web')).toBeNull();
-    },
-  );
-
-  // The native build reads the flag from package.json; with it on, the real module is needed.
-  it('leaves out the CSS animations of SVG shapes only while their flag is off', () => {
-    const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
-    const flags = pkg.reanimated?.staticFeatureFlags ?? {};
-    expect(flags.EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS ?? false).toBe(false);
   });
 });
 
@@ -351,5 +319,115 @@ describe("Expo Router's route sorter", () => {
         compare.mockRestore();
       }
     }
+  });
+});
+
+describe('what the iOS bundle leaves out', () => {
+  // The importer, what it imports, the name it gives it, and the Android check before each use.
+  it.each([
+    [
+      'react-native/Libraries/Components/TextInput/TextInputState.js',
+      '../../Components/TextInput/AndroidTextInputNativeComponent',
+      'AndroidTextInputCommands',
+      "\\} else if \\(Platform\\.OS === 'android'\\) \\{\\s*",
+    ],
+    [
+      '@maplibre/maplibre-react-native/lib/module/components/map/Map.js',
+      './AndroidTextureMapViewNativeComponent',
+      'AndroidTextureMapViewNativeComponent',
+      'Platform\\.OS === "android" && androidView === "texture" \\? ',
+    ],
+    [
+      'react-native-svg/src/elements/Svg.tsx',
+      '../fabric/AndroidSvgViewNativeComponent',
+      'RNSVGSvgAndroid',
+      "Platform\\.OS === 'android' \\? ",
+    ],
+  ])('gives %s nothing for %s, which it reads only on Android', (file, moduleName, name, check) => {
+    const importer = path.join(MODULES, file);
+    const source = fs.readFileSync(importer, 'utf8');
+    expect(source).toMatch(
+      new RegExp(
+        `^import .*\\b${name}\\b.* from ['"]${moduleName.replace(/\./g, '\\.')}['"];$`,
+        'm',
+      ),
+    );
+    const code = source.replace(/^import .*$/gm, '');
+    const uses = [...code.matchAll(new RegExp(`\\b${name}\\b`, 'g'))].length;
+    const checked = [...code.matchAll(new RegExp(`${check}${name}\\b`, 'g'))].length;
+    expect(uses).toBeGreaterThan(0);
+    expect(checked).toBe(uses);
+    expect(aliasFor(moduleName, importer, 'ios')).toBe(require.resolve('../metro-android-only.js'));
+    expect(aliasFor(moduleName, importer, 'android')).toBeNull();
+  });
+
+  describe("Notifee's check of a notification's Android options", () => {
+    const validators = path.join(MODULES, '@notifee/react-native/dist/validators');
+    const importer = path.join(validators, 'validateNotification.js');
+    const checkFile = path.join(validators, 'validateAndroidNotification.js');
+
+    /** What Notifee makes of a notification on iOS, with its own check or with the stand-in. */
+    function validated(notification: object, standIn: boolean): unknown {
+      const check = jest.requireActual(aliasFor('./validateAndroidNotification', importer, 'ios')!);
+      let validate: (notification: object) => unknown = () => undefined;
+      jest.isolateModules(() => {
+        if (standIn) jest.doMock(checkFile, () => check);
+        validate = require(importer).default;
+        expect(require(checkFile) === check).toBe(standIn);
+      });
+      jest.dontMock(checkFile);
+      try {
+        return validate(notification);
+      } catch (error) {
+        return `throws ${(error as Error).message}`;
+      }
+    }
+
+    beforeAll(() => {
+      expect(require('react-native').Platform.OS).toBe('ios');
+      jest.spyOn(console, 'debug').mockImplementation(() => {});
+    });
+    afterAll(() => jest.restoreAllMocks());
+
+    it.each([
+      [
+        'an alarm as the app sends it',
+        {
+          id: 'order-1',
+          title: 'New order',
+          body: 'Order #1',
+          data: { orderId: '1' },
+          android: {
+            channelId: 'orders',
+            category: 'alarm',
+            importance: 4,
+            fullScreenAction: { id: 'default' },
+            pressAction: { id: 'default', launchActivity: 'default' },
+            actions: [{ title: 'Open', pressAction: { id: 'open' } }],
+            loopSound: true,
+            sound: 'alarm',
+          },
+          ios: { sound: 'alarm.caf', critical: true },
+        },
+      ],
+      ['no Android options', { id: 'a', title: 'T' }],
+      ['Android options that are not valid', { id: 'b', android: { channelId: 5 } }],
+      ['Android options that are not an object', { id: 'c', android: 'loud' }],
+      ['iOS options that are not valid', { id: 'd', ios: { sound: 5 } }],
+    ])('makes the same of %s', (_name, notification) => {
+      const real = validated(notification, false);
+      expect(validated(notification, true)).toEqual(real);
+    });
+
+    it('is the only way to that check', () => {
+      const dist = path.dirname(validators);
+      const importers = sources(dist).filter((file) =>
+        /require\("[./]*(validators\/)?validateAndroidNotification"\)/.test(
+          fs.readFileSync(file, 'utf8'),
+        ),
+      );
+      expect(importers).toEqual([importer]);
+      expect(aliasFor('./validateAndroidNotification', importer, 'android')).toBeNull();
+    });
   });
 });

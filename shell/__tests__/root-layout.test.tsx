@@ -12,13 +12,6 @@ import { keyValueStore } from '@/testing/fakes/key-value-store';
 import { secureStore } from '@/testing/fakes/secure-store';
 import { textDefaults } from '@/testing/fakes/text-defaults';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => ({
-  ...require('react-native-reanimated/mock'),
-  configureReanimatedLogger: () => {},
-  ReanimatedLogLevel: { warn: 1, error: 2 },
-}));
-
 // Font loading is driven by the test: [loaded, error] as expo-font's hook reports it.
 const mockFonts: { state: [boolean, Error | null]; iconLoad: Promise<void> } = {
   state: [true, null],

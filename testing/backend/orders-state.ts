@@ -16,8 +16,10 @@ function deliverToday(orders: OrdersSeed['orders'], now = Date.now()) {
   const order = orders.find((o) => o.id === DELIVERED_TODAY);
   if (!order) return;
   const midnight = new Date(now).setHours(0, 0, 0, 0);
-  const delivered = now - Math.min(HOUR_MS, now - midnight);
-  const ordered = new Date(delivered - HOUR_MS).toISOString();
+  // Ordered and delivered both after midnight, also in the first hours of a day.
+  const step = Math.min(HOUR_MS, (now - midnight) / 2);
+  const delivered = now - step;
+  const ordered = new Date(delivered - step).toISOString();
   order.created_at = ordered;
   order.timestamps = { pending_at: ordered, delivered_at: new Date(delivered).toISOString() };
 }

@@ -41,16 +41,18 @@ async function choose(block: string, level: 'wilaya' | 'daira' | 'baladya', name
   await page.getByText(name, { exact: true }).last().click();
 }
 
-/** The place names a block's three dropdowns show. */
-const shown = (block: string) =>
+/**
+ * Waits for a block's three dropdowns to show these place names: a block that follows another
+ * shows the choice a render after it was made.
+ */
+const showsPlaces = (block: string, names: readonly string[]) =>
   Promise.all(
-    ['wilaya', 'daira', 'baladya'].map((level) =>
+    (['wilaya', 'daira', 'baladya'] as const).map((level, i) =>
       app.page
         .getByTestId(block)
         .getByTestId(`zone-${level}`)
-        .innerText()
-        // The chevron glyph follows on a line of its own.
-        .then((text) => text.split('\n')[0].trim()),
+        .getByText(names[i], { exact: true })
+        .waitFor(),
     ),
   );
 
@@ -69,7 +71,7 @@ it('turns a customer into a delivery worker whose zone starts at home', async ()
   await choose('address-dropdowns', 'wilaya', 'Alger');
   await choose('address-dropdowns', 'daira', 'Bab El Oued');
   await choose('address-dropdowns', 'baladya', 'Casbah');
-  expect(await shown('zone-dropdowns')).toEqual(['Alger', 'Bab El Oued', 'Casbah']);
+  await showsPlaces('zone-dropdowns', ['Alger', 'Bab El Oued', 'Casbah']);
   await press('Create Account');
 
   await page.getByText("You're almost live!").waitFor();

@@ -1,5 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import {
+  Animated,
+  Easing,
   Modal,
   Pressable,
   StyleSheet,
@@ -8,12 +10,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { getFontFamilyForLanguage } from '@/i18n';
 
@@ -24,9 +20,10 @@ import { arrangeAlertButtons } from './arrange-alert-buttons';
 import { IconSymbol } from '@/ui/kit/icons/icon-symbol';
 import { useAlertStore } from './use-alert-store';
 import { useInterfaceLanguage } from '@/ui/kit/theme/use-interface-language';
+import { nativeDriver } from '@/ui/kit/motion/native-driver';
 
-const FADE_IN = { duration: 150 };
-const GROW_IN = { damping: 18, mass: 0.6 };
+const FADE_IN = { duration: 150, easing: Easing.inOut(Easing.quad), useNativeDriver: nativeDriver };
+const GROW_IN = { damping: 18, mass: 0.6, stiffness: 900, useNativeDriver: nativeDriver };
 
 /** Draws the alert that `appAlert` put in the store; mounted once, above every screen. */
 export function AlertPopup() {
@@ -37,23 +34,22 @@ export function AlertPopup() {
   const language = useInterfaceLanguage();
   const { width } = useWindowDimensions();
 
-  const opacity = useSharedValue(0);
-  const scale = useSharedValue(0.9);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(0.9));
   // Keyed on `visible` only: an alert that replaces a shown one does not replay the entrance.
   useEffect(() => {
     if (visible) {
-      opacity.set(withTiming(1, FADE_IN));
-      scale.set(withSpring(1, GROW_IN));
+      Animated.parallel([
+        Animated.timing(opacity, { toValue: 1, ...FADE_IN }),
+        Animated.spring(scale, { toValue: 1, ...GROW_IN }),
+      ]).start();
     } else {
-      opacity.set(0);
-      scale.set(0.9);
+      opacity.setValue(0);
+      scale.setValue(0.9);
     }
   }, [visible, opacity, scale]);
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const cardStyle = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ scale: scale.get() }],
-  }));
+  const backdropStyle = { opacity };
+  const cardStyle = { opacity, transform: [{ scale }] };
 
   // Close first, so an alert raised by the handler is the one left on screen.
   const press = (button: AlertButton) => {

@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import type { QRCode } from '@/ui/qr/qr-drawing';
-import type { toast } from 'sonner-native';
+import type { showToast } from '@/ui/toasts/toast-store';
 
 /**
  * The chunk loaded with the first overlay, notice, swipeable row or QR code shown: they bring the
- * animation, gesture and drawing libraries, so they come in this one chunk.
+ * gesture and drawing libraries, so they come in this one chunk.
  */
 export type RootExtras = {
   Overlays: ComponentType;
   Toasts: ComponentType;
   QRCode: typeof QRCode;
   Swipeable: typeof Swipeable;
-  toast: typeof toast;
+  showToast: typeof showToast;
 };
 
 type Load = () => Promise<RootExtras>;

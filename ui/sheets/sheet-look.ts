@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/ui/kit/theme/colors';
 
-// The look that the phone sheet and its browser twin share.
+// The look of the sheets, on phones and in browsers.
 
 export const SHEET_RADIUS = 28;
 

@@ -1,21 +1,22 @@
-import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { highlightRect } from '@/ui/tours/highlight-rect';
 import { isSheetStep } from '@/ui/tours/is-sheet-step';
 import { TourTooltip } from '@/ui/tours/tour-tooltip';
 import { useTourStore } from '@/ui/tours/use-tour-store';
+import { nativeDriver } from '@/ui/kit/motion/native-driver';
 
 const DIM = 'rgba(0,0,0,0.78)';
-const PULSE = { duration: 900, easing: Easing.inOut(Easing.sin) };
+// One value from 0 to 1 and back each beat, easing in and out both ways: a single timing that the
+// native side repeats by itself (a loop of a sequence restarts from the JS side every beat).
+const PULSE_BEAT = {
+  toValue: 1,
+  duration: 1800,
+  easing: (x: number) => (1 - Math.cos(2 * Math.PI * x)) / 2,
+  useNativeDriver: nativeDriver,
+};
+const SETTLE = { duration: 200, easing: Easing.inOut(Easing.quad), useNativeDriver: nativeDriver };
 const swallowTouch = () => true;
 // A failed write keeps the step on screen, and the next press tries again.
 const skipTour = () => void useTourStore.getState().skipAll();
@@ -33,23 +34,22 @@ export function SpotlightOverlay() {
   const nextStep = useTourStore((state) => state.nextStep);
   const { width: windowWidth } = useWindowDimensions();
 
-  const ringOpacity = useSharedValue(1);
-  const ringScale = useSharedValue(1);
-  const ringStyle = useAnimatedStyle(() => ({
-    opacity: ringOpacity.get(),
-    transform: [{ scale: ringScale.get() }],
-  }));
+  // 0 at rest; the ring fades to 0.35 and grows by 5 % as it rises to 1.
+  const [pulse] = useState(() => new Animated.Value(0));
+  const ringStyle = {
+    opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.35] }),
+    transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.05] }) }],
+  };
 
   // The pulse runs for the whole tour, across its steps.
   useEffect(() => {
-    if (phase === 'spotlight') {
-      ringOpacity.set(withRepeat(withSequence(withTiming(0.35, PULSE), withTiming(1, PULSE)), -1));
-      ringScale.set(withRepeat(withSequence(withTiming(1.05, PULSE), withTiming(1, PULSE)), -1));
-    } else {
-      ringOpacity.set(withTiming(1, { duration: 200 }));
-      ringScale.set(withTiming(1, { duration: 200 }));
-    }
-  }, [phase, ringOpacity, ringScale]);
+    const motion =
+      phase === 'spotlight'
+        ? Animated.loop(Animated.timing(pulse, PULSE_BEAT))
+        : Animated.timing(pulse, { toValue: 0, ...SETTLE });
+    motion.start();
+    return () => motion.stop();
+  }, [phase, pulse]);
 
   // A step whose target has not registered yet waits, invisible, for the registration.
   if (phase !== 'spotlight' || !step || !target) return null;

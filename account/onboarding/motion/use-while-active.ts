@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-// The first screen animates with React Native's own Animated: the heavier animation library
-// would otherwise load before the app's first screen in a browser. Browsers have no native
-// driver (it only warns there).
+// Browsers have no native driver (it only warns there).
 const useNativeDriver = Platform.OS !== 'web';
 
 /** One animated value for the life of the piece. */

@@ -1,12 +1,10 @@
 import { noticesHeld } from '@/ui/alert/notice-hold';
 import { loadRootExtras } from '@/ui/on-demand/root-extras';
+import type { ToastKind as Kind, ToastOptions } from '@/ui/toasts/toast-types';
 
-type Kind = 'error' | 'success' | 'warning' | 'message';
+export type { ToastOptions } from '@/ui/toasts/toast-types';
 
-/** How long the notice stays, in milliseconds; the library's default without it. */
-export type ToastOptions = { duration?: number };
-
-// The toast library comes with the root extras, which load with the first notice asked for: a
+// The toaster comes with the root extras, which load with the first notice asked for: a
 // notice waits for them and for the toaster to be on screen, so the first one is shown too.
 let asked = false;
 const askListeners = new Set<() => void>();
@@ -38,15 +36,14 @@ function show(kind: Kind, message: string, options?: ToastOptions): void {
     askListeners.clear();
   }
   void Promise.all([loadRootExtras(), toasterUp]).then(
-    ([extras]) =>
-      kind === 'message' ? extras.toast(message, options) : extras.toast[kind](message, options),
+    ([extras]) => extras.showToast(kind, message, options),
     (failure: unknown) => console.warn('[toast] not shown:', message, failure),
   );
 }
 
 /**
  * Short notices at the top of the screen: `message` is the neutral one. Screens import this, never
- * the library: a second importer would put it in the code every screen loads first.
+ * the toaster: a second importer would put it in the code every screen loads first.
  */
 export const toast = {
   error: (message: string, options?: ToastOptions) => show('error', message, options),

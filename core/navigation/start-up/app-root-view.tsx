@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
-
-// Reanimated's strict checks are development warnings; the browser build skips this setting
-// rather than load the library with its first screen.
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 /** The view under the whole app: on phones, the gesture handler's root, which gestures need. */
 export function AppRootView({ children }: { children: ReactNode }) {

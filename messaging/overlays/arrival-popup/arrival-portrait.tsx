@@ -1,63 +1,66 @@
-import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import { ACCENT } from '@/ui/kit/theme/colors';
 import { MaterialIcons } from '@/ui/kit/icons/material-icons';
 
 import { driverInitials } from './driver-initials';
+import { nativeDriver } from '@/ui/kit/motion/native-driver';
 
 const CIRCLE = 138;
 const RING = 150;
-const EASE_OUT = Easing.out(Easing.ease);
+const IN_OUT = { duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver };
+const SPREAD = { duration: 2200, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriver };
 
-function useRingStyle(progress: SharedValue<number>) {
-  return useAnimatedStyle(() => ({
-    opacity: 0.5 * (1 - progress.get()),
-    transform: [{ scale: 1 + 0.9 * progress.get() }],
-  }));
+/** A ring that widens and fades as its progress goes from 0 to 1. */
+function ringStyle(progress: Animated.Value) {
+  return {
+    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] }),
+    transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.9] }) }],
+  };
 }
 
 type Props = { avatarUrl: string | null; driverName: string | null; fontFamily: string };
 
 /** The pulsing accent circle with the driver's picture, initials or a moped, and two rings. */
 export function ArrivalPortrait({ avatarUrl, driverName, fontFamily }: Props) {
-  const pulse = useSharedValue(1);
-  const ringOne = useSharedValue(0);
-  const ringTwo = useSharedValue(0.5);
+  const [pulse] = useState(() => new Animated.Value(1));
+  const [ringOne] = useState(() => new Animated.Value(0));
+  const [ringTwo] = useState(() => new Animated.Value(0.5));
 
   useEffect(() => {
-    const inOut = { duration: 700, easing: Easing.inOut(Easing.ease) };
-    pulse.set(withRepeat(withSequence(withTiming(1.08, inOut), withTiming(1, inOut)), -1));
-    ringOne.set(withRepeat(withTiming(1, { duration: 2200, easing: EASE_OUT }), -1));
-    // Offset from the first ring, so the two never move together.
-    ringTwo.set(
-      withRepeat(
-        withSequence(
-          withTiming(0, { duration: 1100 }),
-          withTiming(1, { duration: 2200, easing: EASE_OUT }),
-        ),
-        -1,
+    const motion = Animated.parallel([
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(pulse, { toValue: 1.08, ...IN_OUT }),
+          Animated.timing(pulse, { toValue: 1, ...IN_OUT }),
+        ]),
       ),
-    );
+      // Each round starts again from the ring's rest.
+      Animated.loop(Animated.timing(ringOne, { toValue: 1, ...SPREAD })),
+      // Offset from the first ring, so the two never move together.
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(ringTwo, {
+            toValue: 0,
+            duration: 1100,
+            easing: Easing.inOut(Easing.quad),
+            useNativeDriver: nativeDriver,
+          }),
+          Animated.timing(ringTwo, { toValue: 1, ...SPREAD }),
+        ]),
+      ),
+    ]);
+    motion.start();
     return () => {
-      [pulse, ringOne, ringTwo].forEach((value) => cancelAnimation(value));
-      pulse.set(1);
+      motion.stop();
+      pulse.setValue(1);
     };
   }, [pulse, ringOne, ringTwo]);
 
-  const circleStyle = useAnimatedStyle(() => ({ transform: [{ scale: pulse.get() }] }));
-  const ringOneStyle = useRingStyle(ringOne);
-  const ringTwoStyle = useRingStyle(ringTwo);
+  const circleStyle = { transform: [{ scale: pulse }] };
+  const ringOneStyle = ringStyle(ringOne);
+  const ringTwoStyle = ringStyle(ringTwo);
   const initials = driverInitials(driverName);
 
   return (

@@ -1,17 +1,16 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  FadeOutDown,
-  SlideInDown,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDeliveryAssignmentStore } from '@/messaging/alarm/use-delivery-assignment-store';
@@ -21,34 +20,81 @@ import { useLanguageStyle } from '@/ui/kit/theme/use-language-style';
 
 import { assignmentSubtitle } from './assignment-subtitle';
 import { useBannerTimer } from './use-banner-timer';
+import { nativeDriver } from '@/ui/kit/motion/native-driver';
+
+const IN_OUT = Easing.inOut(Easing.quad);
+// It rises from below the screen on a spring, and sinks a little as it fades away.
+const RISE = { damping: 18, mass: 4, stiffness: 900, useNativeDriver: nativeDriver };
+const SINK = { duration: 250, easing: IN_OUT, useNativeDriver: nativeDriver };
+const SINK_BY = 25;
 
 function useBadgePulse() {
-  const scale = useSharedValue(1);
+  const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    scale.set(
-      withRepeat(
-        withSequence(withTiming(1.15, { duration: 500 }), withTiming(1, { duration: 500 })),
-        -1,
-      ),
+    const beat = { duration: 500, easing: IN_OUT, useNativeDriver: nativeDriver };
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.15, ...beat }),
+        Animated.timing(scale, { toValue: 1, ...beat }),
+      ]),
     );
+    pulse.start();
     return () => {
-      cancelAnimation(scale);
-      scale.set(1);
+      pulse.stop();
+      scale.setValue(1);
     };
   }, [scale]);
-  return useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  return { transform: [{ scale }] };
+}
+
+export type Offer = {
+  orderId: string | null;
+  orderNumber: string | null;
+  shopName: string | null;
+};
+
+type LeavingProps = { id: number; offer: Offer; onGone(id: number): void };
+
+/**
+ * The banner as it was when the offer went away, sinking and fading out; it is only a picture,
+ * out of reach of touches and screen readers, and tells `onGone` once it has faded.
+ */
+export function LeavingBanner({ id, offer, onGone }: LeavingProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(progress, { toValue: 1, ...SINK }).start(() => onGone(id));
+  }, [progress, onGone, id]);
+  const style = {
+    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, SINK_BY] }) },
+    ],
+  };
+  return (
+    <View
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={styles.leaving}
+    >
+      <BannerCard offer={offer} motion={style} onOpen={() => undefined} onClose={() => undefined} />
+    </View>
+  );
 }
 
 /** The floating banner that tells a delivery worker of a new offer. */
 export function AssignmentBanner() {
-  const { t } = useTranslation();
   const router = useRouter();
-  const insets = useSafeAreaInsets();
-  const { mirror: rtl, font } = useLanguageStyle();
+  const { height } = useWindowDimensions();
   const { orderId, orderNumber, shopName } = useDeliveryAssignmentStore();
   const dismiss = useDeliveryAssignmentStore((state) => state.dismissAssignment);
   useBannerTimer(dismiss);
-  const badgeStyle = useBadgePulse();
+  // Below the screen, then in place.
+  const [rise] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    Animated.spring(rise, { toValue: 0, ...RISE }).start();
+  }, [rise]);
 
   const open = () => {
     dismiss();
@@ -59,12 +105,31 @@ export function AssignmentBanner() {
   };
 
   return (
-    <Animated.View
+    <BannerCard
       testID="delivery-assignment-banner"
-      entering={SlideInDown.springify().damping(18)}
-      exiting={FadeOutDown.duration(250)}
-      style={[styles.card, { bottom: insets.bottom + 90 }]}
-    >
+      offer={{ orderId, orderNumber, shopName }}
+      motion={{ transform: [{ translateY: rise }] }}
+      onOpen={open}
+      onClose={dismiss}
+    />
+  );
+}
+
+type CardProps = {
+  testID?: string;
+  offer: Offer;
+  motion: Animated.WithAnimatedValue<ViewStyle>;
+  onOpen(): void;
+  onClose(): void;
+};
+
+function BannerCard({ testID, offer, motion, onOpen, onClose }: CardProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { mirror: rtl, font } = useLanguageStyle();
+  const badgeStyle = useBadgePulse();
+  return (
+    <Animated.View testID={testID} style={[styles.card, { bottom: insets.bottom + 90 }, motion]}>
       <View style={styles.stripe} />
       <View style={[styles.row, rtl.row]}>
         <Animated.View style={[styles.badge, badgeStyle]}>
@@ -75,19 +140,19 @@ export function AssignmentBanner() {
             {t('notificationsContent.deliveryAssignment')}
           </Text>
           <Text style={[styles.subtitle, rtl.text, { fontFamily: font('regular') }]}>
-            {assignmentSubtitle(t, { orderId, orderNumber, shopName })}
+            {assignmentSubtitle(t, offer)}
           </Text>
         </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}
           hitSlop={12}
-          onPress={dismiss}
+          onPress={onClose}
         >
           <MaterialIcons name="close" size={22} color="#6B7280" />
         </Pressable>
       </View>
-      <Pressable accessibilityRole="button" onPress={open} style={[styles.button, rtl.row]}>
+      <Pressable accessibilityRole="button" onPress={onOpen} style={[styles.button, rtl.row]}>
         <MaterialIcons name="route" size={20} color="#111111" />
         <Text style={[styles.buttonText, { fontFamily: font('bold') }]}>
           {t('deliveryAssign.navigateWithMaps', 'View on Map')}
@@ -98,6 +163,7 @@ export function AssignmentBanner() {
 }
 
 const styles = StyleSheet.create({
+  leaving: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 20 },
   card: {
     position: 'absolute',
     left: 16,

@@ -58,7 +58,6 @@ export function CustomInput({
   const rtl = isRTLLanguage(language) && !forceLTR;
   const font = getFontFamilyForLanguage(language, 'semibold');
 
-  // React Native's own Animated keeps the kit off the animation library (see use-press-scale).
   const [focus] = useState(() => new Animated.Value(0));
   const frameStyle = {
     borderColor: focus.interpolate({ inputRange: [0, 1], outputRange: [...palette.border] }),

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { DeferredOverlays, DeferredToasts } from '@/core/navigation/overlays/deferred-root-extras';
 import { toast } from '@/core/navigation/overlays/toast';
 
-// The extras chunk, held back until a test lets it arrive; its toast function notes each notice
-// and whether the toaster was on screen when the notice reached it. Built on the first load, as
+// The extras chunk, held back until a test lets it arrive; its showToast notes each notice and
+// whether the toaster was on screen when the notice reached it. Built on the first load, as
 // the factory runs before this file's own variables are set.
 const mockShown: string[] = [];
 const mockLoad = jest.fn();
@@ -17,16 +17,11 @@ jest.mock('@/ui/on-demand/root-extras', () => {
     const { screen: shown } = jest.requireActual<typeof import('@testing-library/react-native')>(
       '@testing-library/react-native',
     );
-    const note = (kind: string) => (message: string) =>
-      mockShown.push(`${kind} ${message}${shown.queryByText('toaster') ? '' : ' (no toaster)'}`);
     return {
       Toasts: () => <MockText>toaster</MockText>,
       Overlays: () => <MockText>overlays</MockText>,
-      toast: Object.assign(note('message'), {
-        success: note('success'),
-        error: note('error'),
-        warning: note('warning'),
-      }),
+      showToast: (kind: string, message: string) =>
+        mockShown.push(`${kind} ${message}${shown.queryByText('toaster') ? '' : ' (no toaster)'}`),
     };
   };
   return {

@@ -8,6 +8,7 @@ import { getAuthToken } from '@/core/auth/auth-token';
 import { readJson } from '@/core/api/read-json';
 import { requireReply } from '@/core/api/require-reply';
 import { getLocalizedName } from '@/i18n';
+import { compareNames } from '@/i18n/compare-names';
 import { fetchOwnedShop } from '@/shop/management/owned-shop/fetch-owned-shop';
 
 async function authorisedGet(path: string, token: string): Promise<Response> {
@@ -56,7 +57,7 @@ const displayName = (category: Category, language: string) =>
 /** "All", then each non-empty category name once, in locale order; "All" alone without any. */
 export function gridTabLabels(categories: readonly Category[], language: string): string[] {
   const names = [...new Set(categories.map((c) => displayName(c, language)).filter(Boolean))];
-  return [ALL_TAB, ...names.sort((a, b) => a.localeCompare(b, language))];
+  return [ALL_TAB, ...names.sort(compareNames(language))];
 }
 
 function inTab(product: Product, tab: string, categories: readonly Category[], language: string) {
