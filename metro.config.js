@@ -9,6 +9,10 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Exports that Expo's tree shaker keeps though nothing imports them go before it runs.
+const { withUnusedExportsDropped } = require('./scripts/metro-tree-shaking');
+config.serializer.customSerializer = withUnusedExportsDropped(config.serializer.customSerializer);
+
 // Arabic and French texts as UTF-8, not as \u escapes that triple the Arabic tables' size.
 const minifier = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = {

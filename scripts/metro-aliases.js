@@ -69,6 +69,32 @@ const ALIASES = [
     to: require.resolve('./metro-svg.js'),
   },
   {
+    from: /./,
+    module: '@maplibre/maplibre-react-native',
+    platforms: PHONES,
+    to: require.resolve('./metro-maplibre.js'),
+  },
+  {
+    from: /./,
+    module: '@shopify/flash-list',
+    platforms: PHONES,
+    to: require.resolve('./metro-flash-list.js'),
+  },
+  {
+    from: /node_modules\/@shopify\/flash-list\/dist\//,
+    module: 'tslib',
+    platforms: PHONES,
+    to: require.resolve('./metro-tslib.js'),
+  },
+  {
+    // The phones' export condition gives the CommonJS build, which keeps the developer tools and
+    // the other middlewares the app does not use.
+    from: /./,
+    module: 'zustand/middleware',
+    platforms: PHONES,
+    to: path.join(path.dirname(require.resolve('zustand')), 'esm', 'middleware.mjs'),
+  },
+  {
     from: /node_modules\/@notifee\/react-native\/dist\/validators\/validateNotification\.js$/,
     module: './validateAndroidNotification',
     platforms: IOS,

@@ -149,6 +149,95 @@ describe('the react-native-svg elements of the phone bundles', () => {
   });
 });
 
+/** The names the app's phone files take from `moduleName`, without its types. */
+function namesTaken(moduleName: string): Set<string> {
+  const taken = new Set<string>();
+  const from = moduleName.replace(/[/.]/g, (c) => `\\${c}`);
+  for (const file of sources(ROOT)) {
+    const source = fs.readFileSync(file, 'utf8');
+    for (const [, what] of source.matchAll(
+      new RegExp(`(?:import|export) (?!type )\\{([^}]*)\\} from '${from}'`, 'g'),
+    )) {
+      for (const name of what.split(',')) {
+        const local = name.trim();
+        if (local && !local.startsWith('type ')) taken.add(local.split(' as ')[0]);
+      }
+    }
+  }
+  return taken;
+}
+
+/** What a stand-in re-exports, and from which file. */
+function reExports(standInFile: string): [string, string][] {
+  const source = fs.readFileSync(standInFile, 'utf8');
+  return [...source.matchAll(/export \{([^}]*)\} from '([^']+)'/g)].flatMap(([, names, from]) =>
+    names
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean)
+      .map((name): [string, string] => [name, from]),
+  );
+}
+
+const resolveFrom = (standInFile: string, from: string) =>
+  require.resolve(from, { paths: [path.dirname(standInFile)] });
+
+describe('libraries whose entries keep everything, taken one module at a time on phones', () => {
+  it.each([
+    ['@maplibre/maplibre-react-native', ['Map', 'Camera', 'UserLocation']],
+    ['@shopify/flash-list', ['FlashList']],
+  ])('gives every phone file what it takes from %s', (moduleName, expected) => {
+    const taken = namesTaken(moduleName);
+    expect([...taken]).toEqual(expect.arrayContaining(expected));
+    const standIn = aliasFor(moduleName, path.join(ROOT, 'platform/map-view.tsx'), 'ios')!;
+    expect(aliasFor(moduleName, path.join(ROOT, 'platform/map-view.tsx'), 'android')).toBe(standIn);
+    expect(aliasFor(moduleName, path.join(ROOT, 'platform/map-view.tsx'), 'web')).toBeNull();
+    const given = reExports(standIn);
+    expect(given.map(([name]) => name)).toEqual(expect.arrayContaining([...taken]));
+    // Each from the module that defines it, as the package's entry exports it.
+    for (const [name, from] of given) {
+      const code = fs.readFileSync(resolveFrom(standIn, from), 'utf8');
+      expect(code).toMatch(
+        new RegExp(
+          `export (const|function|class) ${name}\\b|exports\\.${name} = |export \\{ ${name} \\}`,
+        ),
+      );
+    }
+  });
+
+  it("gives FlashList's CommonJS build every tslib helper it calls", () => {
+    const dist = path.join(MODULES, '@shopify/flash-list/dist');
+    const called = new Set<string>();
+    for (const file of sources(dist)) {
+      for (const [, helper] of fs.readFileSync(file, 'utf8').matchAll(/tslib_1\.(__\w+)/g)) {
+        called.add(helper);
+      }
+    }
+    expect(called.size).toBeGreaterThan(0);
+    const standIn = aliasFor('tslib', path.join(dist, 'FlashList.js'), 'ios')!;
+    expect(aliasFor('tslib', path.join(dist, 'FlashList.js'), 'web')).toBeNull();
+    expect(aliasFor('tslib', path.join(MODULES, 'some-library/index.js'), 'ios')).toBeNull();
+    const given = reExports(standIn);
+    expect(given.map(([name]) => name)).toEqual(expect.arrayContaining([...called]));
+    const esm = fs.readFileSync(resolveFrom(standIn, given[0][1]), 'utf8');
+    for (const [name] of given)
+      expect(esm).toMatch(new RegExp(`^export (var|function) ${name}\\b`, 'm'));
+  });
+
+  it("gives the stores Zustand's middlewares from its ES module build", () => {
+    const taken = namesTaken('zustand/middleware');
+    expect([...taken]).toEqual(expect.arrayContaining(['persist']));
+    const esm = aliasFor(
+      'zustand/middleware',
+      path.join(ROOT, 'core/auth/active-role-store.ts'),
+      'ios',
+    )!;
+    expect(aliasFor('zustand/middleware', path.join(ROOT, 'core/auth/x.ts'), 'web')).toBeNull();
+    const exported = fs.readFileSync(esm, 'utf8').match(/^export \{([^}]*)\};$/m)![1];
+    for (const name of taken) expect(exported.split(',').map((n) => n.trim())).toContain(name);
+  });
+});
+
 describe("Expo Router's Compose components", () => {
   const { composeFolder, redirectFor } = require('../metro-aliases') as {
     composeFolder: () => string;

@@ -1,4 +1,4 @@
-import { create } from 'qrcode';
+import { create } from 'qrcode/lib/core/qrcode';
 import { useId, useMemo } from 'react';
 import Svg, { ClipPath, Defs, G, Image, Path, Rect } from 'react-native-svg';
 
