@@ -47,6 +47,13 @@ const ALIASES = [
     to: require.resolve('./metro-expo-router-state.js'),
   },
   {
+    // Expo Router's views parse and shade CSS colours: they get the few colour models a CSS
+    // string can name, not every model of the colour package.
+    from: /node_modules\/expo-router\//,
+    module: 'color',
+    to: require.resolve('./metro-color.js'),
+  },
+  {
     from: /node_modules\/expo-router\//,
     module: '@expo/ui/jetpack-compose',
     to: require.resolve('./metro-expo-ui-compose.js'),

@@ -38,6 +38,8 @@ it.each([
     'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
   ],
   ['../fork/getStateFromPath', 'expo-router/build/link/linking.js'],
+  ['color', 'expo-router/build/utils/color.js'],
+  ['color', 'expo-router/build/react-navigation/elements/Button.js'],
 ])('bundles a stand-in for %s as imported from %s', (moduleName, importer) => {
   const origin = path.join(MODULES, importer);
   const source = fs.readFileSync(origin, 'utf8');
