@@ -65,5 +65,3 @@ function defines(fn, marks, t) {
   });
   return seen.size === marks.length;
 }
-
-module.exports.FILE = FILE;

@@ -73,9 +73,9 @@ function parseHueModel(string, pattern) {
 
 function parse(string) {
   const prefix = string.substring(0, 3).toLowerCase();
-  if (prefix === 'hsl') return { model: 'hsl', value: string && parseHueModel(string, HSL) };
-  if (prefix === 'hwb') return { model: 'hwb', value: string && parseHueModel(string, HWB) };
-  return { model: 'rgb', value: string ? parseRgb(string) : null };
+  if (prefix === 'hsl') return { model: 'hsl', value: parseHueModel(string, HSL) };
+  if (prefix === 'hwb') return { model: 'hwb', value: parseHueModel(string, HWB) };
+  return { model: 'rgb', value: parseRgb(string) };
 }
 
 // Conversions, as color-convert computes them (unrounded).

@@ -125,7 +125,6 @@ function withUnusedExportsDropped(serializer) {
 module.exports = {
   dropUnusedDefault,
   importedNames,
-  isPure,
   renameExportListBindings,
   withUnusedExportsDropped,
 };
