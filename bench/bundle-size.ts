@@ -17,7 +17,7 @@ import type { Browser } from 'playwright-core';
 // Comes with Expo's Metro set-up (through postcss); only the library breakdown needs it.
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
-import { preloadStartChunks } from '@/scripts/preload-start-chunks';
+import { finishWebExport } from '@/scripts/finish-web-export';
 import { exportPhoneBundle } from '@/scripts/export-phone-bundles';
 import { issueToken } from '@/testing/backend/issue-token';
 import { publicUser } from '@/testing/backend/public-user';
@@ -77,12 +77,12 @@ function run(args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<void>
   });
 }
 
-/** The app as deployed: pointed at the fake backend, without the fakes, with layout preloads. */
+/** The app as deployed: pointed at the fake backend, without the fakes, finished as `npm run export:web` is. */
 async function exportAppWeb() {
   const { EXPO_PUBLIC_WEB_FAKES: _fakes, ...variables } = webBuildVariables(ORIGIN);
   const args = ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', APP_WEB];
   await run(args, ROOT, { ...process.env, ...variables, CI: '1' });
-  preloadStartChunks(APP_WEB);
+  finishWebExport(APP_WEB);
 }
 
 function exportBare(platform: 'web' | 'android' | 'ios', outDir: string) {

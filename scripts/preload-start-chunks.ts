@@ -2,13 +2,12 @@
 //
 // Expo Router loads every layout's chunk at start, but asks for them only once the page's own
 // scripts have run, a round trip later. Named in the page's head, they download alongside them.
-// Usage: npx tsx scripts/preload-start-chunks.ts <export folder>
 import fs from 'node:fs';
 import path from 'node:path';
 
 const ROUTES_DIR = path.resolve(__dirname, '..', 'routes');
 /** Where `expo export -p web` puts the JavaScript, inside the export folder. */
-const CHUNK_DIR = '_expo/static/js/web';
+export const CHUNK_DIR = '_expo/static/js/web';
 // Metro names a lazy chunk after its entry file, so routes/**/_layout.tsx becomes _layout-<hash>.js.
 const LAYOUT_CHUNK = /^_layout-[0-9a-f]+\.js$/;
 const LAYOUT_FILE = /^_layout\.[jt]sx?$/;
@@ -52,19 +51,4 @@ export function preloadStartChunks(outDir: string, routesDir = ROUTES_DIR): stri
   const page = path.join(outDir, 'index.html');
   fs.writeFileSync(page, withLayoutPreloads(fs.readFileSync(page, 'utf8'), chunkFiles));
   return layoutChunks;
-}
-
-if (require.main === module) {
-  const outDir = process.argv[2];
-  if (!outDir) {
-    console.error('usage: npx tsx scripts/preload-start-chunks.ts <export folder>');
-    process.exit(2);
-  }
-  try {
-    const chunks = preloadStartChunks(outDir);
-    console.log(`index.html preloads ${chunks.length} layout chunks`);
-  } catch (error) {
-    console.error((error as Error).message);
-    process.exit(1);
-  }
 }

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { preloadStartChunks } from '@/scripts/preload-start-chunks';
+import { finishWebExport } from '@/scripts/finish-web-export';
 import { DEFAULT_SETTINGS } from '@/testing/backend/settings';
 
 const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -29,8 +29,8 @@ export function webBuildVariables(url: string, appKey = DEFAULT_SETTINGS.appKey)
 }
 
 // Exports the web app into outDir with its origin set to url. --clear, because the transform
-// cache would otherwise keep the variables of the previous export. Then the page gets its
-// layout preloads, as in `npm run export:web`.
+// cache would otherwise keep the variables of the previous export. Then it is finished
+// as `npm run export:web` finishes it (layout preloads, compile hints).
 export async function exportWebBuild(url: string, outDir: string, appKey?: string): Promise<void> {
   const env = { ...process.env, ...webBuildVariables(url, appKey), CI: '1' };
   const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', path.resolve(outDir)];
@@ -42,5 +42,5 @@ export async function exportWebBuild(url: string, outDir: string, appKey?: strin
       else reject(new Error(`expo export failed (${signal ?? `exit code ${code}`})`));
     });
   });
-  preloadStartChunks(outDir);
+  finishWebExport(outDir);
 }

@@ -68,4 +68,23 @@ export function movedRowWindow(current: RowWindow, args: WindowArgs): RowWindow 
   return kept ? current : rowWindow(args);
 }
 
+/**
+ * The window to draw before anything is measured, at the top of a list on a page `pageHeight`
+ * tall: the rows that could meet it within half the overscan, however tall the header above
+ * them turns out to be, which `movedRowWindow` keeps once the real sizes are known.
+ */
+export function firstRowWindow(
+  offsets: readonly number[],
+  pageHeight: number,
+  overscan: number,
+): RowWindow {
+  return rowWindow({
+    offsets,
+    scrollTop: 0,
+    viewportHeight: pageHeight,
+    rowsTop: 0,
+    overscan: overscan / 2,
+  });
+}
+
 export const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last === b.last;

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { movedRowWindow, NO_ROWS, sameWindow, type RowWindow } from './row-window';
+import { firstRowWindow, movedRowWindow, NO_ROWS, sameWindow, type RowWindow } from './row-window';
 
 export type WindowedListProps = {
   testID?: string;
@@ -77,6 +77,19 @@ export function WindowedList({
   const [shown, setShown] = useState<RowWindow>(NO_ROWS);
   // What the scroll listener last asked for: a frame whose window stays renders nothing.
   const asked = useRef<RowWindow>(NO_ROWS);
+  // The first rows are drawn with the list, from the page's height, rather than after measuring:
+  // a window set while the list commits would render it again, and run every waiting effect of
+  // the page, before the rows could paint. The measure then keeps this window.
+  const [guessed, setGuessed] = useState(false);
+  if (!guessed && offsets.length > 1) {
+    const first = firstRowWindow(offsets, window.innerHeight, overscan * window.innerHeight);
+    setGuessed(true);
+    setShown(first);
+  }
+  // Before the measures below: what is drawn is what was asked for.
+  useLayoutEffect(() => {
+    asked.current = shown;
+  }, [shown]);
   // Read by the scroll listener, which is added once.
   const layout = useRef({ offsets, overscan, headerHeight: 0, viewportHeight: 0 });
 

@@ -1,4 +1,10 @@
-import { movedRowWindow, NO_ROWS, rowOffsets, rowWindow } from '@/ui/kit/lists/row-window';
+import {
+  firstRowWindow,
+  movedRowWindow,
+  NO_ROWS,
+  rowOffsets,
+  rowWindow,
+} from '@/ui/kit/lists/row-window';
 
 // Ten rows of 100 below a header of 300, the third (index 2) a taller one of 150.
 const offsets = rowOffsets(10, (i) => (i === 2 ? 150 : 100));
@@ -61,5 +67,25 @@ describe('movedRowWindow', () => {
 
   it('lets go of rows the list no longer has', () => {
     expect(move(mounted, 700, offsets.slice(0, 6))).toEqual({ first: 2, last: 4 });
+  });
+});
+
+describe('firstRowWindow', () => {
+  // On a page of 400 with an overscan of a page: the rows within 600 of the top.
+  const first = firstRowWindow(offsets, 400, 400);
+
+  it('draws the rows within half the overscan below the page', () => {
+    expect(first).toEqual({ first: 0, last: 5 });
+  });
+
+  // Measured afterwards: the list's own box within the page, the header above the rows.
+  it.each([
+    ['no header, the whole page', 0, 400],
+    ['a header of 300', 300, 400],
+    ['a header taller than the page', 500, 400],
+    ['a box shorter than the page, under a bar', 300, 320],
+  ])('is kept once measured: %s', (_case, rowsTop, viewportHeight) => {
+    const args = { offsets, scrollTop: 0, viewportHeight, rowsTop, overscan: viewportHeight };
+    expect(movedRowWindow(first, args)).toBe(first);
   });
 });
