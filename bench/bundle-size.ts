@@ -77,7 +77,10 @@ function run(args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<void>
   });
 }
 
-/** The app as deployed: pointed at the fake backend, without the fakes, finished as `npm run export:web` is. */
+/**
+ * The app as deployed: pointed at the fake backend, without the fakes, finished as
+ * `npm run export:web` finishes it.
+ */
 async function exportAppWeb() {
   const { EXPO_PUBLIC_WEB_FAKES: _fakes, ...variables } = webBuildVariables(ORIGIN);
   const args = ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', APP_WEB];

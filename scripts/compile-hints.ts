@@ -10,7 +10,7 @@ import { CHUNK_DIR } from '@/scripts/preload-start-chunks';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** A source map for the script with one line more at its top. */
-export function shiftedOneLine(sourceMap: string): string {
+function shiftedOneLine(sourceMap: string): string {
   const map = JSON.parse(sourceMap) as { mappings?: unknown };
   if (typeof map.mappings !== 'string') throw new Error('a source map without mappings');
   // Each ';' starts the next generated line; the line added maps to nothing.
